@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { matomoInitialize } from '@/app/analytics/matomo';
+import { SplashView } from '@/app/components/start/SplashView';
+import RootNavigator from '@/app/navigation/RootNavigator';
+import { useAppFonts } from '@/app/platform/fonts';
+import { fontScaling } from '@/app/platform/fontScaling';
+import { updates } from '@/app/platform/updates';
+import { persistor, store } from '@/app/store';
+
+// Native screen containers are on by default in react-native-screens.
+LogBox.ignoreAllLogs(true);
+
+let started = false;
+
+/** Once per run, before any intro screen shows. */
+export function onFirstMount() {
+  if (started) return;
+  started = true;
+  fontScaling.disableFontScaling();
+  matomoInitialize();
+  void updates.checkOnStart();
+}
+
+export default function App() {
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    onFirstMount();
+  }, []);
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<SplashView />} persistor={persistor}>
+        {fontsReady ? <RootNavigator /> : <SplashView />}
+      </PersistGate>
+      <Toast />
+    </Provider>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The environment block is fixed at build time; release builds use prod.
+const appEnv = process.env.APP_ENV || process.env.EXPO_PUBLIC_APP_ENV || 'prod';
+process.env.EXPO_PUBLIC_APP_ENV = appEnv;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvia',
+  slug: 'quorvia',
+  scheme: 'quorvia',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/images/tirelle-app-icon.png',
+  android: {
+    package: 'com.quorvia.contractor',
+  },
+  ios: {
+    bundleIdentifier: 'com.quorvia.contractor',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  updates: {
+    checkAutomatically: 'ON_LOAD',
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash_screen.png', resizeMode: 'cover', backgroundColor: '#1B2858' },
+    ],
+  ],
+  extra: { appEnv },
+});

@@ -1,0 +1,42 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Only the platform adapters may touch device capabilities.
+const CAPABILITY_MODULES = [
+  'expo-*',
+  '!expo-status-bar',
+  '@react-native-async-storage/*',
+  '@react-native-community/datetimepicker',
+  'react-native-maps',
+  'react-native-webview',
+  'expo',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: CAPABILITY_MODULES,
+              message: 'Use the adapter in src/app/platform/ instead of a capability module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.*.js', 'src/test/**'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
+  },
+]);

@@ -1,0 +1,8 @@
+// The gesture facility must load before the navigation kit.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);

@@ -1,0 +1,51 @@
+// Builds the web app (APP_ENV=local), serves it, starts the mock server and
+// runs the Playwright tests in e2e/ with Chromium from PATH or CHROMIUM_PATH.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { findChromium, localEnv, root, run } from './lib.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+  process.exit(1);
+}
+
+const mockPort = process.env.E2E_MOCK_PORT || '4020';
+const webPort = process.env.E2E_WEB_PORT || '8090';
+const mockUrl = `http://127.0.0.1:${mockPort}/`;
+const env = localEnv({ EXPO_PUBLIC_LOCAL_SERVER_URL: mockUrl });
+
+if (!process.env.E2E_SKIP_BUILD || !fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+  await run('node', ['scripts/export-web.mjs', '--e2e'], { env });
+}
+
+const specs = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : fs
+      .readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.spec.ts'))
+      .sort()
+      .map((f) => path.join('e2e', f));
+
+try {
+  await run(
+    'node',
+    ['--import', 'tsx', 'e2e/harness/main.ts', ...specs],
+    {
+      env: {
+        ...env,
+        CHROMIUM_PATH: chromium,
+        E2E_MOCK_PORT: mockPort,
+        E2E_WEB_PORT: webPort,
+        E2E_BASE_URL: `http://127.0.0.1:${webPort}/`,
+        E2E_MOCK_URL: mockUrl,
+      },
+    },
+  );
+} catch (e) {
+  console.error(String(e.message || e));
+  process.exit(1);
+}

@@ -1,0 +1,42 @@
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+/** Chromium from CHROMIUM_PATH or PATH; null when there is none. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
+    try {
+      const p = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+export function localEnv(extra = {}) {
+  const server = process.env.EXPO_PUBLIC_LOCAL_SERVER_URL || 'http://127.0.0.1:4010/';
+  return {
+    ...process.env,
+    APP_ENV: 'local',
+    EXPO_PUBLIC_APP_ENV: 'local',
+    EXPO_PUBLIC_LOCAL_SERVER_URL: server,
+    TZ: process.env.TZ || 'Asia/Kolkata',
+    ...extra,
+  };
+}
+
+export function run(cmd, args, opts = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', cwd: root, ...opts });
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} exited ${code ?? signal}`)),
+    );
+    child.on('error', reject);
+  });
+}

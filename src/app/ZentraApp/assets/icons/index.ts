@@ -1,0 +1,2 @@
+export { IconFiles, aquentaPalette } from './IconFiles';
+export { icon, type AquentaIconName } from './icon';

@@ -1,0 +1,1 @@
+export { matomoInitialize } from './AnalyticsTracker';

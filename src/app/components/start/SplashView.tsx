@@ -1,0 +1,34 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { images } from '@/app/theme/images';
+import { heightPercentageToDP, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+
+/** The full-screen splash picture, shown while the store restores and by the splash screen. */
+export function SplashView() {
+  return (
+    <View style={styles.container} testID="app.splash.view">
+      <ImageBackground
+        source={images.splash_screen}
+        resizeMode="cover"
+        style={styles.image}
+        testID="app.splash.image"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.VARNEL_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: {
+    width: widthPercentageToDP('100%'),
+    height: heightPercentageToDP('100%'),
+  },
+});
+
+export default SplashView;

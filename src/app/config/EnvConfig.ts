@@ -1,0 +1,228 @@
+/**
+ * Compiled-in environment settings. One block is chosen at build time from
+ * EXPO_PUBLIC_APP_ENV (dev, uat, prod, local); nothing changes it at run time.
+ * Secrets and deployment keys come from build settings, never from source.
+ */
+
+export type AppEnvName = 'dev' | 'uat' | 'prod' | 'local';
+
+export interface EnvConfigBlock {
+  API_BASE_URL: string;
+  API_VERSION: string;
+  ZENTRA_API_BASE_URL: string;
+  ZENTRA_API_VERSION: string;
+  ZENTRA_PROGRAM_ID: string;
+  ZENTRA_ACC_ID: string;
+  APP_STORE_URL_ANDROID: string;
+  APP_STORE_URL_IOS: string;
+  EVENT_TRACKING_URL: string;
+  EVENT_TRACKING_ID: number;
+  WORLD_SWIPE_BASE_URL: string;
+  CLIENT_ID: string;
+  CLIENT_SCERET: string;
+  PID: string;
+  LoginUrl: string;
+  AppUrl: string;
+  WorldSwipeProductUrl: string;
+  prgmId: number;
+  gPointsVar: string;
+  PushNotificationUrl: string;
+  OneVarnelProgram: string;
+  MEETING_ATTENDANCE: string;
+  DIGITAL_ID_WEB_URL: string;
+  PAINTER_LEDA_SERVICE_URL?: string;
+  REGISTRATION_API?: string;
+  PLAY_WIN_URL?: string;
+  TERM_AND_CONDITIONS?: string;
+  ZENTRA_INSTANT_REWARDS?: string;
+  CODE_PUSH_KEY_ANDROID: string;
+  CODE_PUSH_KEY_IOS: string;
+}
+
+export interface BuildSettings {
+  APP_ENV?: string;
+  LOCAL_SERVER_URL?: string;
+  CLIENT_ID?: string;
+  CLIENT_SECRET?: string;
+  CODE_PUSH_KEY_ANDROID?: string;
+  CODE_PUSH_KEY_IOS?: string;
+}
+
+export const DEFAULT_LOCAL_SERVER_URL = 'http://127.0.0.1:4010/';
+
+/** Base64 of the decimal text of the program id. */
+export function programPid(prgmId: number): string {
+  const text = String(prgmId);
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let out = '';
+  for (let i = 0; i < text.length; i += 3) {
+    const a = text.charCodeAt(i);
+    const b = i + 1 < text.length ? text.charCodeAt(i + 1) : NaN;
+    const c = i + 2 < text.length ? text.charCodeAt(i + 2) : NaN;
+    const n = (a << 16) | ((b || 0) << 8) | (c || 0);
+    out += alphabet[(n >> 18) & 63] + alphabet[(n >> 12) & 63];
+    out += Number.isNaN(b) ? '=' : alphabet[(n >> 6) & 63];
+    out += Number.isNaN(c) ? '=' : alphabet[n & 63];
+  }
+  return out;
+}
+
+const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+
+const IOS_STORE = 'itms-apps://itunes.apple.com';
+
+function devBlock(s: BuildSettings): EnvConfigBlock {
+  const prgmId = 6699;
+  return {
+    API_BASE_URL: 'https://main.quorvia.invalid/',
+    API_VERSION: 'apis/v.1.0',
+    ZENTRA_API_BASE_URL: 'https://club.quorvia.invalid/',
+    ZENTRA_API_VERSION: 'api',
+    ZENTRA_PROGRAM_ID: '5069',
+    ZENTRA_ACC_ID: '7439',
+    APP_STORE_URL_ANDROID: 'market://details?id=com.quorvia.contractor.dev',
+    APP_STORE_URL_IOS: IOS_STORE,
+    EVENT_TRACKING_URL: 'https://analytics.quorvia.invalid/piwik.php',
+    EVENT_TRACKING_ID: 193,
+    WORLD_SWIPE_BASE_URL: 'https://gift-staging.quorvia.invalid/',
+    CLIENT_ID: s.CLIENT_ID ?? '',
+    CLIENT_SCERET: s.CLIENT_SECRET ?? '',
+    PID: programPid(prgmId),
+    LoginUrl: 'https://gift-site.quorvia.invalid/',
+    AppUrl: 'https://points-staging.quorvia.invalid/',
+    WorldSwipeProductUrl: 'https://gift-staging.quorvia.invalid/WorldSwipe/',
+    prgmId,
+    gPointsVar: '',
+    PushNotificationUrl: 'https://push.quorvia.invalid/',
+    OneVarnelProgram: 'https://programs-staging.quorvia.invalid/lookup',
+    MEETING_ATTENDANCE: 'https://meeting-test.quorvia.invalid/',
+    DIGITAL_ID_WEB_URL: 'https://card-test.quorvia.invalid/',
+    CODE_PUSH_KEY_ANDROID: '',
+    CODE_PUSH_KEY_IOS: '',
+  };
+}
+
+function uatBlock(s: BuildSettings): EnvConfigBlock {
+  const dev = devBlock(s);
+  return {
+    ...dev,
+    API_BASE_URL: 'https://main-uat.quorvia.invalid/',
+    LoginUrl: 'https://gift-site-staging.quorvia.invalid/',
+    APP_STORE_URL_ANDROID: 'market://details?id=com.quorvia.contractor.uat',
+    PAINTER_LEDA_SERVICE_URL: 'https://painter-test.quorvia.invalid/api/get_serviceable_city/',
+    TERM_AND_CONDITIONS: 'https://terms-test.quorvia.invalid/',
+    ZENTRA_INSTANT_REWARDS: 'https://rewards-test.quorvia.invalid/',
+    CODE_PUSH_KEY_ANDROID: s.CODE_PUSH_KEY_ANDROID ?? '',
+    CODE_PUSH_KEY_IOS: s.CODE_PUSH_KEY_IOS ?? '',
+  };
+}
+
+function prodBlock(s: BuildSettings): EnvConfigBlock {
+  const prgmId = 5069;
+  const API_BASE_URL = 'https://main.quorvia.invalid/';
+  const API_VERSION = 'apis/v.1.0';
+  const ZENTRA_API_BASE_URL = 'https://club.quorvia.invalid/';
+  const ZENTRA_API_VERSION = 'api';
+  return {
+    API_BASE_URL,
+    API_VERSION,
+    ZENTRA_API_BASE_URL,
+    ZENTRA_API_VERSION,
+    ZENTRA_PROGRAM_ID: '5069',
+    ZENTRA_ACC_ID: '7439',
+    APP_STORE_URL_ANDROID: 'market://details?id=com.quorvia.contractor',
+    APP_STORE_URL_IOS: IOS_STORE,
+    EVENT_TRACKING_URL: 'https://analytics.quorvia.invalid/piwik.php',
+    EVENT_TRACKING_ID: 485,
+    WORLD_SWIPE_BASE_URL: 'https://gift.quorvia.invalid/',
+    CLIENT_ID: s.CLIENT_ID ?? '',
+    CLIENT_SCERET: s.CLIENT_SECRET ?? '',
+    PID: programPid(prgmId),
+    LoginUrl: 'https://gift-site.quorvia.invalid/',
+    AppUrl: `${ZENTRA_API_BASE_URL}${ZENTRA_API_VERSION}/`,
+    WorldSwipeProductUrl: 'https://gift.quorvia.invalid/WorldSwipe/',
+    prgmId,
+    gPointsVar: '',
+    PushNotificationUrl: 'https://push.quorvia.invalid/',
+    OneVarnelProgram: 'https://programs.quorvia.invalid/lookup',
+    MEETING_ATTENDANCE: 'https://meeting.quorvia.invalid/',
+    DIGITAL_ID_WEB_URL: 'https://card.quorvia.invalid/',
+    PAINTER_LEDA_SERVICE_URL: 'https://painter.quorvia.invalid/api/get_serviceable_city/',
+    REGISTRATION_API: `${API_BASE_URL}${API_VERSION}/`,
+    PLAY_WIN_URL: 'https://play-win.quorvia.invalid/',
+    TERM_AND_CONDITIONS: 'https://terms.quorvia.invalid/',
+    ZENTRA_INSTANT_REWARDS: 'https://rewards.quorvia.invalid/',
+    CODE_PUSH_KEY_ANDROID: s.CODE_PUSH_KEY_ANDROID ?? '',
+    CODE_PUSH_KEY_IOS: s.CODE_PUSH_KEY_IOS ?? '',
+  };
+}
+
+/** The production block with every outside service pointed at the mock server. */
+function localBlock(s: BuildSettings): EnvConfigBlock {
+  const base = withSlash(s.LOCAL_SERVER_URL || DEFAULT_LOCAL_SERVER_URL);
+  const prod = prodBlock(s);
+  const API_BASE_URL = `${base}main/`;
+  const ZENTRA_API_BASE_URL = `${base}club/`;
+  return {
+    ...prod,
+    API_BASE_URL,
+    ZENTRA_API_BASE_URL,
+    EVENT_TRACKING_URL: `${base}analytics/piwik.php`,
+    WORLD_SWIPE_BASE_URL: `${base}gift/`,
+    LoginUrl: `${base}gift-site/`,
+    AppUrl: `${base}points/`,
+    WorldSwipeProductUrl: `${base}gift/WorldSwipe/`,
+    PushNotificationUrl: `${base}push/`,
+    OneVarnelProgram: `${base}programs/lookup`,
+    MEETING_ATTENDANCE: `${base}meeting/`,
+    DIGITAL_ID_WEB_URL: `${base}card/`,
+    PAINTER_LEDA_SERVICE_URL: `${base}painter/api/get_serviceable_city/`,
+    REGISTRATION_API: `${API_BASE_URL}${prod.API_VERSION}/`,
+    PLAY_WIN_URL: `${base}play-win/`,
+    TERM_AND_CONDITIONS: `${base}terms/`,
+    ZENTRA_INSTANT_REWARDS: `${base}points/instant-rewards/`,
+  };
+}
+
+const BLOCKS: Record<AppEnvName, (s: BuildSettings) => EnvConfigBlock> = {
+  dev: devBlock,
+  uat: uatBlock,
+  prod: prodBlock,
+  local: localBlock,
+};
+
+export function isAppEnvName(name: string | undefined): name is AppEnvName {
+  return name === 'dev' || name === 'uat' || name === 'prod' || name === 'local';
+}
+
+export function buildEnvConfig(settings: BuildSettings): Readonly<EnvConfigBlock> {
+  const name: AppEnvName = isAppEnvName(settings.APP_ENV) ? settings.APP_ENV : 'prod';
+  return Object.freeze(BLOCKS[name](settings));
+}
+
+// Each EXPO_PUBLIC_* read must be spelled out so the bundler can inline it.
+export const buildSettings: BuildSettings = {
+  APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+  LOCAL_SERVER_URL: process.env.EXPO_PUBLIC_LOCAL_SERVER_URL,
+  CLIENT_ID: process.env.EXPO_PUBLIC_GIFT_CLIENT_ID,
+  CLIENT_SECRET: process.env.EXPO_PUBLIC_GIFT_CLIENT_SECRET,
+  CODE_PUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID,
+  CODE_PUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS,
+};
+
+export const APP_ENV: AppEnvName = isAppEnvName(buildSettings.APP_ENV)
+  ? buildSettings.APP_ENV
+  : 'prod';
+
+export const EnvConfig = buildEnvConfig(buildSettings);
+
+/** Main API root: base followed directly by the version path. */
+export const mainApiRoot = (c: EnvConfigBlock = EnvConfig) => `${c.API_BASE_URL}${c.API_VERSION}`;
+/** Club API root. */
+export const clubApiRoot = (c: EnvConfigBlock = EnvConfig) =>
+  `${c.ZENTRA_API_BASE_URL}${c.ZENTRA_API_VERSION}`;
+/** Store link of a platform: APP_STORE_URL_ + the platform name in capitals. */
+export const storeUrlFor = (platform: string, c: EnvConfigBlock = EnvConfig) =>
+  platform.toUpperCase() === 'IOS' ? c.APP_STORE_URL_IOS : c.APP_STORE_URL_ANDROID;
+
+export default EnvConfig;

@@ -1,0 +1,2 @@
+export * from './types';
+export { httpTransport as analyticsTransport } from './http';

@@ -1,0 +1,4 @@
+export interface FontScaling {
+  /** Makes every Text and TextInput ignore the system font-size setting. Idempotent. */
+  disableFontScaling(): void;
+}

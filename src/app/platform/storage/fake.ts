@@ -1,0 +1,5 @@
+import { createMemoryStorage } from './memory';
+
+export * from './types';
+
+export const storage = createMemoryStorage();

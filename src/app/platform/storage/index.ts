@@ -1,0 +1,2 @@
+export * from './types';
+export { asyncKeyValueStorage as storage } from './asyncStorage';
