@@ -1,5 +1,7 @@
-// Each test starts with an empty fake key-value store.
+// Each test starts with empty fake stores.
 beforeEach(async () => {
   const { storage } = require('./src/app/platform/storage/fake');
+  const { secureStorage } = require('./src/app/platform/secureStorage/fake');
   await storage.clear();
+  await secureStorage.clear();
 });

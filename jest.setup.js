@@ -7,3 +7,8 @@ require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Test files restart the mock server on the same port; pooled sockets from an earlier file
+// would then fail their first request.
+const http = require('http');
+http.globalAgent = new http.Agent({ keepAlive: false });

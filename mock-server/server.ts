@@ -14,7 +14,8 @@ import type {
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, X-application-token, Accept, Accept-Language',
   'Access-Control-Expose-Headers': 'x-access-token, x-refresh-token, content-disposition',
   'Access-Control-Max-Age': '600',
 };
@@ -41,7 +42,8 @@ function compile(route: Route): CompiledRoute {
 
 function parseBody(raw: string, contentType: string | undefined): unknown {
   if (!raw) return undefined;
-  const type = (contentType || '').toLowerCase();
+  const original = contentType || '';
+  const type = original.toLowerCase();
   if (type.includes('application/json') || /^[[{]/.test(raw.trim())) {
     try {
       return JSON.parse(raw);
@@ -53,7 +55,7 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
     return Object.fromEntries(new URLSearchParams(raw));
   }
   if (type.includes('multipart/form-data')) {
-    return parseMultipart(raw, type);
+    return parseMultipart(raw, original);
   }
   return raw;
 }
@@ -135,7 +137,9 @@ export async function startMockServer(
     const path = decodeURIComponent(url.pathname);
 
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      // Echo what the browser asks for, so any request header the app sends passes preflight.
+      const asked = req.headers['access-control-request-headers'];
+      res.writeHead(204, asked ? { ...CORS_HEADERS, 'Access-Control-Allow-Headers': String(asked) } : CORS_HEADERS);
       res.end();
       return;
     }
@@ -171,6 +175,7 @@ export async function startMockServer(
 
     const entry: LoggedRequest = {
       method,
+      url: req.url || '/',
       path,
       query: mreq.query,
       queryPairs,

@@ -35,6 +35,8 @@ export interface Route {
 
 export interface LoggedRequest {
   method: string;
+  /** The request target as it arrived, query included (still encoded). */
+  url: string;
   path: string;
   query: Record<string, string>;
   queryPairs: [string, string][];

@@ -1,6 +1,14 @@
 import type { Route } from '../types';
 import * as analytics from './analytics';
+import * as dashboard from './dashboard';
+import * as dealers from './dealers';
+import * as digitalCard from './digitalCard';
+import * as clients from './clients';
 import * as login from './login';
+import * as points from './points';
+import * as priceEstimator from './priceEstimator';
+import * as quotation from './quotation';
+import * as siteLeads from './siteLeads';
 import * as startup from './startup';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
@@ -8,6 +16,14 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   startup,
   analytics,
   login,
+  clients,
+  siteLeads,
+  quotation,
+  priceEstimator,
+  dashboard,
+  dealers,
+  points,
+  digitalCard,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -22,7 +22,9 @@ describe('analytics', () => {
     matomoInitialize();
     events.loginScreen();
     expect(sentHits).toHaveLength(1);
-    expect(sentHits[0].url).toBe('http://127.0.0.1:' + process.env.MOCK_TEST_PORT + '/analytics/piwik.php');
+    expect(sentHits[0].url).toBe(
+      'http://127.0.0.1:' + process.env.MOCK_TEST_PORT + '/analytics/piwik.php',
+    );
     expect(sentHits[0].hit).toMatchObject({ idsite: '485', rec: '1', action_name: 'LoginPage' });
   });
 
@@ -47,9 +49,18 @@ describe('analytics', () => {
   ] as const)('%s sets dimension 6 to the tapped title before the event', (name, eventName) => {
     matomoInitialize();
     (events[name] as (t: string) => void)('Scan & Earn');
-    expect(sentHits[0].hit).toMatchObject({ dimension6: 'Scan & Earn', e_n: eventName, e_c: 'OnClick' });
+    expect(sentHits[0].hit).toMatchObject({
+      dimension6: 'Scan & Earn',
+      e_n: eventName,
+      e_c: 'OnClick',
+    });
     events.videoGalleryEvent('Roof care');
-    expect(sentHits[1].hit).toMatchObject({ dimension6: 'Roof care', e_c: 'Videos', e_a: 'Clicked', e_n: 'Video_Page' });
+    expect(sentHits[1].hit).toMatchObject({
+      dimension6: 'Roof care',
+      e_c: 'Videos',
+      e_a: 'Clicked',
+      e_n: 'Video_Page',
+    });
   });
 
   it('a screen shown twice sends two views', () => {

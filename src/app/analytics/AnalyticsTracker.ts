@@ -56,7 +56,13 @@ export function setCustomDimension(index: number, value: unknown): void {
 }
 
 export function trackEvent(category: string, action: string, name: string, value: number): void {
-  send({ e_c: category, e_a: action, e_n: name, e_v: String(value), url: `app://event/${category}` });
+  send({
+    e_c: category,
+    e_a: action,
+    e_n: name,
+    e_v: String(value),
+    url: `app://event/${category}`,
+  });
 }
 
 export function trackScreen(name: string, title?: string): void {

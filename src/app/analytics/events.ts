@@ -92,7 +92,8 @@ export const EVENT_ROWS = {
   logoutEvent: ['OnClick', 'LinkClick', 'Hamburger_Logout'],
 } as const satisfies Record<string, readonly [string, string, string]>;
 
-const event = (row: readonly [string, string, string]) => () => trackEvent(row[0], row[1], row[2], 1);
+const event = (row: readonly [string, string, string]) => () =>
+  trackEvent(row[0], row[1], row[2], 1);
 // The tapped item's text goes into dimension 6 just before its event.
 const eventWithTitle = (row: readonly [string, string, string]) => (title: string) => {
   setCustomDimension(6, title);

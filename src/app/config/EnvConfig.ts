@@ -46,6 +46,7 @@ export interface BuildSettings {
   CLIENT_SECRET?: string;
   CODE_PUSH_KEY_ANDROID?: string;
   CODE_PUSH_KEY_IOS?: string;
+  APPLICATION_TOKEN?: string;
 }
 
 export const DEFAULT_LOCAL_SERVER_URL = 'http://127.0.0.1:4010/';
@@ -208,6 +209,7 @@ export const buildSettings: BuildSettings = {
   CLIENT_SECRET: process.env.EXPO_PUBLIC_GIFT_CLIENT_SECRET,
   CODE_PUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID,
   CODE_PUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS,
+  APPLICATION_TOKEN: process.env.EXPO_PUBLIC_APPLICATION_TOKEN,
 };
 
 export const APP_ENV: AppEnvName = isAppEnvName(buildSettings.APP_ENV)
@@ -226,3 +228,11 @@ export const storeUrlFor = (platform: string, c: EnvConfigBlock = EnvConfig) =>
   platform.toUpperCase() === 'IOS' ? c.APP_STORE_URL_IOS : c.APP_STORE_URL_ANDROID;
 
 export default EnvConfig;
+
+/** Sign-in settings of the build; each is ten digits or empty (then it matches no number). */
+export const signInSettings = {
+  /** A number that gets the iOS form of the OTP request on every platform. */
+  REVIEW_MOBILE_NUMBER: process.env.EXPO_PUBLIC_REVIEW_MOBILE_NUMBER || '',
+  /** The number the sign-up form hands to the OTP screen. */
+  SIGNUP_MOBILE_NUMBER: process.env.EXPO_PUBLIC_SIGNUP_MOBILE_NUMBER || '',
+};

@@ -11,7 +11,12 @@ import {
 } from './pushHandlers';
 import { showPushNotice } from './pushNotice';
 import { decidePushRoute } from './pushRouting';
-import { FCM_TOKEN_KEY, preparePushToken, resetPushTokenForTests, TOKEN_REMOVED_KEY } from './pushToken';
+import {
+  FCM_TOKEN_KEY,
+  preparePushToken,
+  resetPushTokenForTests,
+  TOKEN_REMOVED_KEY,
+} from './pushToken';
 
 jest.mock('./pushNotice', () => ({ showPushNotice: jest.fn() }));
 
@@ -20,12 +25,28 @@ const msg = (customPayload?: string, url?: string) => ({ data: { customPayload, 
 
 describe('decidePushRoute', () => {
   it.each([
-    ['screen wins over url', msg('{"screen":"Profile"}', 'https://x.example/a'), { kind: 'screen', screen: 'Profile' }],
-    ['product without screen', msg('{"WSProduct":{"id":3}}', 'https://x.example/a'), { kind: 'product', product: { id: 3 } }],
-    ['empty payload then url', msg('{}', 'https://x.example/a'), { kind: 'url', url: 'https://x.example/a' }],
+    [
+      'screen wins over url',
+      msg('{"screen":"Profile"}', 'https://x.example/a'),
+      { kind: 'screen', screen: 'Profile' },
+    ],
+    [
+      'product without screen',
+      msg('{"WSProduct":{"id":3}}', 'https://x.example/a'),
+      { kind: 'product', product: { id: 3 } },
+    ],
+    [
+      'empty payload then url',
+      msg('{}', 'https://x.example/a'),
+      { kind: 'url', url: 'https://x.example/a' },
+    ],
     ['bad JSON stops everything', msg('{oops', 'https://x.example/a'), { kind: 'none' }],
     ['unknown route is ignored', msg('{"screen":"Nowhere"}'), { kind: 'none' }],
-    ['empty screen falls to url', msg('{"screen":""}', 'http://x.example/b'), { kind: 'url', url: 'http://x.example/b' }],
+    [
+      'empty screen falls to url',
+      msg('{"screen":""}', 'http://x.example/b'),
+      { kind: 'url', url: 'http://x.example/b' },
+    ],
     ['only http(s) addresses', msg(undefined, 'javascript:alert(1)'), { kind: 'none' }],
     ['intent address refused', msg(undefined, 'intent://x#Intent;end'), { kind: 'none' }],
     ['nothing to do', msg(), { kind: 'none' }],
@@ -54,7 +75,9 @@ describe('registerNotificationHandlers', () => {
     await registerNotificationHandlers();
     expect(replaceNested).not.toHaveBeenCalled();
     markSessionReady();
-    expect(replaceNested).toHaveBeenCalledWith('RouterApp', 'AppRoutes', { screen: 'Point Statement' });
+    expect(replaceNested).toHaveBeenCalledWith('RouterApp', 'AppRoutes', {
+      screen: 'Point Statement',
+    });
   });
 
   it('routes a tray tap once even when registered twice', async () => {
@@ -80,14 +103,19 @@ describe('registerNotificationHandlers', () => {
     const [shown, onOpen] = (showPushNotice as jest.Mock).mock.calls[0];
     expect(shown.title).toBe('Points added');
     onOpen();
-    expect(replaceNested).toHaveBeenCalledWith('RouterApp', 'AppRoutes', { screen: 'Point Statement' });
+    expect(replaceNested).toHaveBeenCalledWith('RouterApp', 'AppRoutes', {
+      screen: 'Point Statement',
+    });
   });
 
   it('a product opens the tree stack at its first screen', async () => {
     await registerNotificationHandlers();
     markSessionReady();
     pushControl.tap(msg('{"WSProduct":"P-9"}'));
-    expect(replaceNested).toHaveBeenCalledWith('RouterApp', 'AppRoutes', { screen: undefined, param: 'P-9' });
+    expect(replaceNested).toHaveBeenCalledWith('RouterApp', 'AppRoutes', {
+      screen: undefined,
+      param: 'P-9',
+    });
   });
 });
 

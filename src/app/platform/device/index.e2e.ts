@@ -1,2 +1,2 @@
-// The end-to-end build runs the web implementation; the version is the build's own.
-export * from './index';
+// The end-to-end build runs the browser implementation.
+export * from './web';

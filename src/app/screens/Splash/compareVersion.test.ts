@@ -15,7 +15,11 @@ describe('compareVersion', () => {
     expect(compareVersion(a, b)).toBe(expected);
   });
 
-  it.each([[undefined, '1.0'], ['1.0', 2], [null, null]])('non-text %p, %p gives false', (a, b) => {
+  it.each([
+    [undefined, '1.0'],
+    ['1.0', 2],
+    [null, null],
+  ])('non-text %p, %p gives false', (a, b) => {
     expect(compareVersion(a, b)).toBe(false);
   });
 });

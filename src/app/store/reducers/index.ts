@@ -1,8 +1,32 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { dealerSearch } from './dealerSearchReducer';
+import { generateOTP, login } from './loginReducers';
+import { points } from './pointsReducer';
+import { priceEstimator } from './priceEstimatorReducer';
+import {
+  applicationSummary,
+  areaOfSurface,
+  productYouNeed,
+  quotationGeneration,
+  recommendedProducts,
+  surfaceChecklist,
+  surfaceTypes,
+} from './quotationReducers';
+import { siteLead, zentraSiteLead } from './siteLeadReducers';
 
-// Slices are listed in the order the root reducer combines them.
-const generateOTP = createReducer({ isLoading: false }, () => {});
-
+// In the order of the store's state.
 export const sliceReducers = {
   generateOTP,
+  login,
+  quotationGeneration,
+  applicationSummary,
+  surfaceChecklist,
+  siteLead,
+  zentraSiteLead,
+  areaOfSurface,
+  recommendedProducts,
+  productYouNeed,
+  surfaceTypes,
+  dealerSearch,
+  priceEstimator,
+  points,
 };

@@ -1,0 +1,87 @@
+import { CLUB, GIFT, MAIN, MEETING, POINTS } from '../paths';
+import type { Handler, Route } from '../types';
+
+/*
+ * Echo endpoints for the server clients' own tests: each answers with what it received, so a
+ * test can see the address, query, headers and body that reached the server.
+ */
+const ECHO = 'client-check/echo';
+
+/** Fields of a multipart body; files as their name, declared type and size. */
+export function multipartFields(raw: string, contentType: string): Record<string, unknown> | null {
+  // The boundary is case-sensitive, so it is read from the header as sent.
+  const boundary = /boundary=("?)([^";]+)\1/i.exec(contentType)?.[2];
+  if (!boundary) return null;
+  const out: Record<string, unknown> = {};
+  for (const part of raw.split(`--${boundary}`)) {
+    const idx = part.indexOf('\r\n\r\n');
+    if (idx < 0) continue;
+    const head = part.slice(0, idx);
+    const value = part.slice(idx + 4).replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/.exec(head)?.[1];
+    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+    out[name] =
+      filename !== undefined ? { filename, type: type ?? null, size: value.length } : value;
+  }
+  return out;
+}
+
+const echo: Handler = (req) => {
+  const contentType = String(req.headers['content-type'] || '');
+  const form = contentType.toLowerCase().startsWith('multipart/form-data')
+    ? multipartFields(req.rawBody, contentType)
+    : null;
+  return {
+    body: {
+      ok: true,
+      method: req.method,
+      path: req.path,
+      params: req.params,
+      queryPairs: req.queryPairs,
+      body: form ?? req.body ?? null,
+    },
+  };
+};
+
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
+
+function echoRoutes(prefix: string): Route[] {
+  return ['', '/:a', '/:a/:b', '/:a/:b/:c'].flatMap((tail) =>
+    METHODS.map((method) => ({ method, path: `${prefix}${ECHO}${tail}`, handler: echo })),
+  );
+}
+
+// A small but valid PDF document.
+export const SAMPLE_PDF = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
+
+export const routes: Route[] = [
+  ...echoRoutes(MAIN),
+  ...echoRoutes(CLUB),
+  ...echoRoutes(POINTS),
+  ...echoRoutes(GIFT),
+  ...echoRoutes(`${GIFT}WorldSwipe/`),
+  ...echoRoutes(MEETING),
+  {
+    method: 'GET',
+    path: `${MAIN}client-check/document/:id/pdf/`,
+    handler: (req) =>
+      /^\d+$/.test(req.params.id)
+        ? {
+            raw: SAMPLE_PDF,
+            contentType: 'application/pdf',
+            headers: {
+              'Content-Disposition': `attachment; filename="document_${req.params.id}.pdf"`,
+            },
+          }
+        : { status: 404, body: { status: false, message: 'Document not found' } },
+  },
+];

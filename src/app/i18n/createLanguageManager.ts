@@ -1,0 +1,52 @@
+import { isEmpty } from '@/app/utils/helpers';
+
+import {
+  type Locale,
+  registerTranslationPair,
+  translationStore,
+  type TranslationPair,
+} from './translationStore';
+
+/** The `local_name` values of the server's language records that select a locale. */
+export interface LanguageNames {
+  english: string;
+  hindi: string;
+}
+
+export type TranslationParams = Record<string, unknown>;
+
+/**
+ * A tree's language manager. `K` is the tree's key list, so a lookup with a key outside it does
+ * not compile. The selected language lives only for the run and starts as English.
+ */
+export class TreeLanguageManager<K extends string> {
+  selectedLanguage: Locale = 'en';
+
+  constructor(private readonly names: LanguageNames) {}
+
+  /** "en" or "hn" for a language name; the comparison is exact, so "Hindi" selects "en". */
+  getSelectedLanguage = (name?: string | null): Locale => {
+    if (name === this.names.english) return 'en';
+    if (name === this.names.hindi) return 'hn';
+    return 'en';
+  };
+
+  setLanguage = (name?: string | null): void => {
+    this.selectedLanguage = this.getSelectedLanguage(name);
+  };
+
+  getTranslatedText = (key: K, params?: TranslationParams | null): string => {
+    const locale = this.selectedLanguage;
+    const options = isEmpty(params) ? { locale } : { locale, ...params };
+    return translationStore.t(key, options);
+  };
+}
+
+/** Creating a manager installs its tree's pair in the shared store, replacing the pair before. */
+export function createLanguageManager<K extends string>(
+  pair: TranslationPair,
+  names: LanguageNames,
+): TreeLanguageManager<K> {
+  registerTranslationPair(pair);
+  return new TreeLanguageManager<K>(names);
+}

@@ -1,0 +1,16 @@
+// The Tirelle tree's manager registers its pair first; this one replaces it for the whole run.
+import '../tirelleLanguageManager';
+
+import { createLanguageManager } from '../createLanguageManager';
+import type { TranslationKey } from './TranslationKeys';
+import { ZentraEnglishTranslations } from './ZentraEnglishTranslations';
+import { ZentraHindiTranslations } from './ZentraHindiTranslations';
+
+export const ENGLISH = 'english';
+export const HINDI = 'hindi';
+
+/** The Aquenta tree's language manager; its locale is independent of the Tirelle tree's. */
+export const LanguageManager = createLanguageManager<TranslationKey>(
+  { en: ZentraEnglishTranslations, hn: ZentraHindiTranslations },
+  { english: ENGLISH, hindi: HINDI },
+);

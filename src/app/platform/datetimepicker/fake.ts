@@ -1,0 +1,6 @@
+export * from './types';
+export {
+  FakeDateTimePicker as DateTimePickerModal,
+  lastPickerProps,
+  setFakePickedDate,
+} from './FakeDateTimePicker';

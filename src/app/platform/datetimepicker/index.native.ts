@@ -1,0 +1,2 @@
+export * from './types';
+export { NativeDateTimePicker as DateTimePickerModal } from './NativeDateTimePicker';

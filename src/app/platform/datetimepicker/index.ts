@@ -1,0 +1,2 @@
+export * from './types';
+export { WebDateTimePicker as DateTimePickerModal } from './WebDateTimePicker';

@@ -1,0 +1,77 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as Notifications from 'expo-notifications';
+
+import {
+  baseName,
+  decodeBody,
+  DownloadError,
+  type DownloadRequest,
+  type DownloadResult,
+  type FilesAdapter,
+  type LocalFilePart,
+} from './types';
+
+export * from './types';
+
+const FILE_SCHEME = 'file://';
+
+const toFileUri = (path: string) => (path.startsWith(FILE_SCHEME) ? path : `${FILE_SCHEME}${path}`);
+const toPath = (uri: string) => (uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri);
+
+function parentOf(uri: string): string {
+  const i = uri.lastIndexOf('/');
+  return i > 0 ? uri.slice(0, i) : uri;
+}
+
+async function notifyDownloaded(fileName: string) {
+  try {
+    await Notifications.scheduleNotificationAsync({
+      content: { title: fileName, body: 'Download complete' },
+      trigger: null,
+    });
+  } catch {
+    // Without the notification permission the file is still saved.
+  }
+}
+
+async function download({
+  url,
+  headers,
+  destinationPath,
+  signal,
+}: DownloadRequest): Promise<DownloadResult> {
+  const fileUri = toFileUri(destinationPath);
+  await FileSystem.makeDirectoryAsync(parentOf(fileUri), { intermediates: true }).catch(
+    () => undefined,
+  );
+  const task = FileSystem.createDownloadResumable(url, fileUri, { headers });
+  const cancel = () => void task.cancelAsync().catch(() => undefined);
+  if (signal?.aborted) throw new DownloadError('Download cancelled');
+  signal?.addEventListener('abort', cancel);
+  try {
+    const result = await task.downloadAsync();
+    if (!result) throw new DownloadError('Download cancelled');
+    if (result.status < 200 || result.status > 299) {
+      const text = await FileSystem.readAsStringAsync(result.uri).catch(() => '');
+      await FileSystem.deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
+      throw new DownloadError(`Download failed with status ${result.status}`, {
+        status: result.status,
+        data: decodeBody(text),
+        headers: result.headers ?? {},
+      });
+    }
+    void notifyDownloaded(baseName(destinationPath));
+    return { path: () => destinationPath, status: result.status, headers: result.headers ?? {} };
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
+}
+
+export const files: FilesAdapter = {
+  downloadDirectory: () => `${toPath(FileSystem.documentDirectory ?? '')}Download`,
+  download,
+  async appendFile(form: FormData, field: string, part: LocalFilePart) {
+    // React Native's form data reads the file itself from { uri, name, type }.
+    form.append(field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
+  },
+};

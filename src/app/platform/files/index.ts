@@ -1,0 +1,2 @@
+// The web build's download service: browser downloads.
+export * from './web';

@@ -1,0 +1,67 @@
+/** A local file sent as one part of a multipart body. */
+export interface LocalFilePart {
+  /** Local address: file:// on phones; blob:, data: or http(s) on the web. */
+  uri: string;
+  /** File name given to the server. */
+  name: string;
+  /** Declared type of the part. */
+  type: string;
+}
+
+export interface DownloadRequest {
+  url: string;
+  headers: Record<string, string>;
+  /** Where the file is saved; a plain path (no file:// in front). */
+  destinationPath: string;
+  /** Cancels the download. */
+  signal?: AbortSignal;
+}
+
+export interface DownloadResult {
+  /** The saved file's path (the destination path). */
+  path(): string;
+  status: number;
+  headers: Record<string, string>;
+}
+
+/** The server's answer to a download that did not succeed. */
+export interface DownloadResponse {
+  status: number;
+  data: unknown;
+  headers: Record<string, string>;
+}
+
+/** Rejection of `download`: carries `response` when the server answered. */
+export class DownloadError extends Error {
+  readonly response?: DownloadResponse;
+
+  constructor(message: string, response?: DownloadResponse) {
+    super(message);
+    this.name = 'DownloadError';
+    this.response = response;
+  }
+}
+
+export interface FilesAdapter {
+  /** Directory that downloads go to, without a trailing "/". */
+  downloadDirectory(): string;
+  /** Downloads with GET and saves the answer; a status outside 200–299 rejects with `DownloadError`. */
+  download(request: DownloadRequest): Promise<DownloadResult>;
+  /** Appends a local file to a multipart form in the form this platform's HTTP client sends. */
+  appendFile(form: FormData, field: string, part: LocalFilePart): Promise<void>;
+}
+
+/** Last part of a path, the file name. */
+export function baseName(path: string): string {
+  const parts = path.split(/[\\/]/);
+  return parts[parts.length - 1] || '';
+}
+
+/** A reply body as a record when it is JSON, else as text. */
+export function decodeBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,75 @@
+import {
+  baseName,
+  decodeBody,
+  DownloadError,
+  type DownloadRequest,
+  type DownloadResult,
+  type FilesAdapter,
+  type LocalFilePart,
+} from './types';
+
+export * from './types';
+
+// Long enough for the browser to start saving the file before its address is released.
+const REVOKE_AFTER_MS = 60_000;
+
+function plainHeaders(headers: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  headers.forEach((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+/** The browser saves the answer through a temporary link with a download name. */
+function saveInBrowser(blob: Blob, fileName: string) {
+  const href = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS);
+}
+
+async function download({
+  url,
+  headers,
+  destinationPath,
+  signal,
+}: DownloadRequest): Promise<DownloadResult> {
+  let res: Response;
+  try {
+    res = await fetch(url, { method: 'GET', headers, signal });
+  } catch (error) {
+    throw new DownloadError((error as Error)?.message || 'Network error');
+  }
+  const resHeaders = plainHeaders(res.headers);
+  if (!res.ok) {
+    const text = await res.text().catch(() => '');
+    throw new DownloadError(`Download failed with status ${res.status}`, {
+      status: res.status,
+      data: decodeBody(text),
+      headers: resHeaders,
+    });
+  }
+  const blob = await res.blob();
+  saveInBrowser(blob, baseName(destinationPath) || 'download');
+  return { path: () => destinationPath, status: res.status, headers: resHeaders };
+}
+
+export const files: FilesAdapter = {
+  downloadDirectory: () => 'Download',
+  download,
+  async appendFile(form: FormData, field: string, part: LocalFilePart) {
+    // Picked files on the web are blob:/data: addresses; the form needs the bytes themselves.
+    const res = await fetch(part.uri);
+    const blob = await res.blob();
+    const typed =
+      part.type && blob.type !== part.type ? new Blob([blob], { type: part.type }) : blob;
+    form.append(field, typed, part.name);
+  },
+};

@@ -1,0 +1,5 @@
+import { createKitKeyboard } from './kitKeyboard';
+
+export * from './types';
+
+export const keyboard = createKitKeyboard();

@@ -1,0 +1,8 @@
+export type Unsubscribe = () => void;
+
+/** Whether the on-screen keyboard is open. */
+export interface KeyboardVisibility {
+  isVisible(): boolean;
+  /** Called with true when the keyboard opens and false when it closes. */
+  subscribe(listener: (visible: boolean) => void): Unsubscribe;
+}

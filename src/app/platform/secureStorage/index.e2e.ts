@@ -1,0 +1,2 @@
+// The end-to-end build runs in a browser: the web store.
+export * from './web';

@@ -1,0 +1,2 @@
+// The web build's credential store.
+export * from './web';

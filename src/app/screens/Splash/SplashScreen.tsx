@@ -1,0 +1,106 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { splashScreenEvent } from '@/app/analytics/events';
+import { AuthHelper } from '@/app/auth/AuthHelper';
+import { SplashView } from '@/app/components/start/SplashView';
+import { constants } from '@/app/constants';
+import { appCache } from '@/app/platform/cache';
+import { registerNotificationHandlers } from '@/app/push/pushHandlers';
+import { preparePushToken } from '@/app/push/pushToken';
+import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
+import { colors } from '@/app/theme/colors';
+import { fonts, fontSize } from '@/app/theme/fonts';
+import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { LoaderButton } from '@/components/LoaderButton';
+
+import { VersionGate } from './VersionGate';
+
+const { text, Button } = constants;
+
+export const SESSION_CHECK_DELAY_MS = 1000;
+
+type Props = NativeStackScreenProps<ParamListBase, 'SplashScreen'>;
+
+export function SplashScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const [isAppUpdate, setIsAppUpdate] = useState<boolean | undefined>(undefined);
+  const [checkFailed, setCheckFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  // Device preparation runs on each draw of the gate's outcome; every step is idempotent.
+  useEffect(() => {
+    void appCache.clearCacheDirectory().catch(() => {});
+    void preparePushToken();
+    void registerNotificationHandlers().catch(() => {});
+  }, [isAppUpdate]);
+
+  useEffect(() => {
+    if (isAppUpdate !== true) return undefined;
+    const timer = setTimeout(async () => {
+      const token = await AuthHelper.getAccessToken();
+      if (token) {
+        dispatch(ValidateLoginActions.fetchUserDetails.started({}));
+        splashScreenEvent();
+      } else {
+        navigation.replace('Login');
+      }
+    }, SESSION_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isAppUpdate, dispatch, navigation]);
+
+  const retry = () => {
+    setCheckFailed(false);
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <View style={styles.fill} testID="app.splash.screen">
+      <SplashView />
+      <VersionGate
+        setIsAppUpdate={setIsAppUpdate}
+        onFailed={() => setCheckFailed(true)}
+        attempt={attempt}
+      />
+      {checkFailed ? (
+        <View style={styles.retryCard} testID="app.splash.retryCard">
+          <Text style={styles.retryText}>{text.DIFFICULTY_FETCHING_DATA}</Text>
+          <LoaderButton
+            type={Button.SECONDARY}
+            text={text.RETRY}
+            onPress={retry}
+            buttonStyle={styles.retryButton}
+            testID="app.splash.retry"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  retryCard: {
+    position: 'absolute',
+    left: widthPercentageToDP('8%'),
+    right: widthPercentageToDP('8%'),
+    bottom: proportionedPixel(30),
+    backgroundColor: colors.WHITE,
+    borderRadius: proportionedPixel(5),
+    padding: proportionedPixel(10),
+    alignItems: 'center',
+  },
+  retryText: {
+    ...fontSize.h6,
+    fontFamily: fonts.normal,
+    color: colors.VARNEL_BLUE,
+    textAlign: 'center',
+    marginBottom: proportionedPixel(8),
+  },
+  retryButton: { width: proportionedPixel(90), padding: proportionedPixel(8) },
+});
+
+export default SplashScreen;

@@ -1,0 +1,23 @@
+import { logoutEvent } from '@/app/analytics/events';
+import { AuthHelper } from '@/app/auth/AuthHelper';
+import NavigationService from '@/app/navigation/NavigationService';
+import { store } from '@/app/store';
+import { ON_LOGOUT } from '@/app/store/rootReducer';
+
+/** Name of the sign-in route that sign-out leaves the app on. */
+export const LOGIN_ROUTE = 'Login';
+
+/**
+ * The one sign-out of the app (drawers and forced sign-outs alike): the stored login state goes
+ * first, then the store is emptied, so the next user sees nothing of this one, and the sign-in
+ * screen replaces everything. The reset and the navigation happen even if a removal fails.
+ */
+export async function signOut(): Promise<void> {
+  logoutEvent();
+  try {
+    await AuthHelper.onRemoveAuthDetails();
+  } finally {
+    store.dispatch({ type: ON_LOGOUT });
+    NavigationService.replace(LOGIN_ROUTE);
+  }
+}

@@ -1,0 +1,130 @@
+import { ApiService } from '@/app/api/ApiService';
+import { EndPoints } from '@/app/api/EndPoints';
+
+/** One list request, as the lead lists fill it. */
+export interface SiteLeadListQuery {
+  filter_by_tab?: string;
+  search_by?: string;
+  limit?: number;
+  page_count?: number;
+  lead_type?: string;
+  sub_lead_type?: string;
+  /** Tirelle tree only. */
+  membershipno?: string | null;
+}
+
+/** One lead as the list cards show it (either tree; each fills its own names). */
+export interface SiteLeadListItem {
+  id: number | string;
+  name?: string;
+  site_name?: string;
+  project_classification_c?: string;
+  project_classification?: string;
+  type_of_record_c?: string;
+  digital_lead_project_classification?: string;
+  customer_name?: string;
+  customer_mobile_number?: string;
+  phone_number?: string;
+  digital_lead_phone?: string;
+  cust_mobile_number?: string;
+  site_location_c?: string;
+  project_type_c?: string;
+  project_type?: string;
+  area_of_application?: string;
+  digital_lead_specification?: string;
+  total_potential_value_c?: number | string | null;
+  actual_business_generated_c?: number | string | null;
+  current_stage_of_site_c?: string;
+  createddate?: string;
+  sorvik_quotation_id?: number | string | null;
+  audit_checklist_status_c?: 'Pre' | 'During' | 'Post' | null;
+  [key: string]: unknown;
+}
+
+/** One lead as the fetch by id answers it. */
+export interface SiteLeadRecord extends SiteLeadListItem {
+  purpose_of_site_visit_c?: string;
+  purpose_of_site_visit?: string;
+  wss_terri_name_c?: string;
+  wss_terri_code_c?: string;
+  assigned_contractor?: number | string | null;
+  address_c?: string;
+  location?: string;
+  address?: string;
+  mobile_c?: string;
+  sitelead_state?: string;
+}
+
+/** Tirelle list page: `next` is the absolute address of the next page, null on the last one. */
+export interface SiteLeadPage {
+  results: SiteLeadListItem[];
+  next: string | null;
+  [key: string]: unknown;
+}
+
+export interface SiteLeadByIdReply {
+  data: SiteLeadRecord;
+  [key: string]: unknown;
+}
+
+export interface FieldLeadOverview {
+  new_lead: number;
+  site_visits: number;
+  site_visited: number;
+  quotation: number;
+  work_in_progress: number;
+  work_comp: number;
+  escalation: number;
+}
+
+export interface DigitalLeadOverview {
+  new_lead: number;
+  site_visits: number;
+  site_visited: number;
+  quotation: number;
+  escalation: number;
+}
+
+/** The counts of leads by stage. */
+export interface SiteLeadCounts {
+  data: {
+    field_lead_overview: FieldLeadOverview;
+    digital_lead_overview: DigitalLeadOverview;
+    field_site_count: number;
+    digital_site_count: number;
+    [key: string]: unknown;
+  };
+  [key: string]: unknown;
+}
+
+export const SiteLeadsServices = {
+  getAllSiteLeads(query: SiteLeadListQuery = {}): Promise<SiteLeadPage> {
+    const { search_by, filter_by_tab, sub_lead_type, limit, membershipno, page_count, lead_type } =
+      query;
+    return new ApiService(EndPoints.TIRELLE_MEMBER_SITE_LEAD_LIST).get({
+      dynamicQueryParams: [
+        { search_by, filter_by_tab, sub_lead_type, limit, membershipno, page_count, lead_type },
+      ],
+    });
+  },
+
+  /** "svk_member_site_lead/<id>/?membershipno=…" */
+  getSiteLeadByID({
+    leadID,
+    membershipno,
+  }: {
+    leadID: string | number;
+    membershipno?: string | null;
+  }): Promise<SiteLeadByIdReply> {
+    return new ApiService(EndPoints.TIRELLE_MEMBER_SITE_LEAD_ID).get({
+      dynamicRoute: [String(leadID), ''],
+      dynamicQueryParams: [{ membershipno }],
+    });
+  },
+
+  getSiteLeadCount(membershipNo: string | null | undefined): Promise<SiteLeadCounts> {
+    return new ApiService(EndPoints.TIRELLE_DASHBOARD_COUNTS).get({
+      dynamicQueryParams: [{ membership_no: membershipNo }],
+    });
+  },
+};

@@ -1,0 +1,42 @@
+import type { UserDetails } from '../types';
+import { actionCreatorFactory, type DonePayload } from './actionCreatorFactory';
+
+export const ValidateLoginTypes = {
+  VALIDATE_LOGIN_ACTION: 'validate_login_action',
+  IS_LOADING: 'IS_LOADING',
+  FETCH_LOGIN_DETAILS: 'FETCH_LOGIN_DETAILS',
+  USER_DETAILS: 'USER_DETAILS',
+  AUTH_TOKEN: 'AUTH_TOKEN',
+  RESEND_OTP: 'RESEND_OTP',
+} as const;
+
+/** Body of the OTP verification as the OTP screen builds it. */
+export interface VerifyOtpRequest {
+  phone_number: string;
+  otp: string;
+  language_code?: string;
+}
+
+export interface ResendOtpRequest {
+  phone_number: string;
+  app_name: string;
+}
+
+/** The user-info reply body; its `data` is the signed-in user's record. */
+export interface UserDetailsReply {
+  data: UserDetails;
+  [key: string]: unknown;
+}
+
+const create = actionCreatorFactory(ValidateLoginTypes.VALIDATE_LOGIN_ACTION);
+
+export class ValidateLoginActions {
+  static toggleLoader = create<boolean>(ValidateLoginTypes.IS_LOADING);
+  static fetchLoginDetails = create.async<VerifyOtpRequest>(ValidateLoginTypes.FETCH_LOGIN_DETAILS);
+  static fetchUserDetails = create.async<
+    Record<string, unknown> | undefined,
+    DonePayload<UserDetailsReply>
+  >(ValidateLoginTypes.USER_DETAILS);
+  static fetchAuthToken = create.async<{ phone_number: string }>(ValidateLoginTypes.AUTH_TOKEN);
+  static resendOTP = create.async<ResendOtpRequest>(ValidateLoginTypes.RESEND_OTP);
+}

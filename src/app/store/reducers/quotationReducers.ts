@@ -1,0 +1,117 @@
+// Slices of the quotation set-up: one list and one loading flag each.
+import { createReducer } from '@reduxjs/toolkit';
+
+import {
+  ApplicationSummaryActions,
+  AreaOfSurfaceActions,
+  ProductYouNeedActions,
+  QuotationGenerationActions,
+  RecommendedProductsActions,
+  SelectSurfaceActions,
+  SurfaceChecklistActions,
+} from '../actions/QuotationActions';
+
+export const quotationGeneration = createReducer(
+  { isLoading: false, constructionTypes: [] as unknown[] },
+  (builder) => {
+    builder
+      .addCase(QuotationGenerationActions.toggleLoader, (state, { payload }) => ({
+        ...state,
+        isLoading: payload,
+      }))
+      .addCase(QuotationGenerationActions.getConstrutionTypes.done, (state, { payload }) => ({
+        ...state,
+        constructionTypes: payload.result.data,
+      }));
+  },
+);
+
+export const applicationSummary = createReducer(
+  { isLoading: false, applicationSummaryData: [] as unknown[] },
+  (builder) => {
+    builder
+      .addCase(ApplicationSummaryActions.toggleLoader, (state, { payload }) => ({
+        ...state,
+        isLoading: payload,
+      }))
+      .addCase(ApplicationSummaryActions.getApplicationSummary.done, (state, { payload }) => ({
+        ...state,
+        applicationSummaryData: payload.result.data,
+      }));
+  },
+);
+
+export const surfaceChecklist = createReducer(
+  { isLoading: false, surfaceChecklistData: [] as unknown[] },
+  (builder) => {
+    builder
+      .addCase(SurfaceChecklistActions.toggleLoader, (state, { payload }) => ({
+        ...state,
+        isLoading: payload,
+      }))
+      .addCase(SurfaceChecklistActions.getSurfaceChecklist.done, (state, { payload }) => ({
+        ...state,
+        surfaceChecklistData: payload.result?.data ?? [],
+      }));
+  },
+);
+
+export const areaOfSurface = createReducer(
+  { isLoading: false, surfaceAreaData: [] as unknown[] },
+  (builder) => {
+    builder
+      .addCase(AreaOfSurfaceActions.toggleLoader, (state, { payload }) => ({
+        ...state,
+        isLoading: payload,
+      }))
+      .addCase(AreaOfSurfaceActions.getSurfaceArea.done, (state, { payload }) => ({
+        ...state,
+        surfaceAreaData: payload.result?.data ?? [],
+      }));
+  },
+);
+
+export const recommendedProducts = createReducer(
+  { isLoading: false, recommendedProducts: [] as unknown[] },
+  (builder) => {
+    builder
+      .addCase(RecommendedProductsActions.toggleLoader, (state, { payload }) => ({
+        ...state,
+        isLoading: payload,
+      }))
+      .addCase(RecommendedProductsActions.getRecommendedProducts.done, (state, { payload }) => ({
+        ...state,
+        recommendedProducts: payload.result,
+      }));
+  },
+);
+
+export const productYouNeed = createReducer(
+  { isLoading: false, productYouNeedList: [] as unknown[] },
+  (builder) => {
+    builder
+      .addCase(ProductYouNeedActions.toggleLoader, (state, { payload }) => ({
+        ...state,
+        isLoading: payload,
+      }))
+      .addCase(ProductYouNeedActions.getProductYouNeedList.done, (state, { payload }) => ({
+        ...state,
+        productYouNeedList: payload.result,
+      }));
+  },
+);
+
+export const surfaceTypes = createReducer(
+  { isLoading: false, surfaceTypes: [] as unknown[] },
+  (builder) => {
+    builder
+      .addCase(SelectSurfaceActions.toggleLoader, (state, { payload }) => ({
+        ...state,
+        isLoading: payload,
+      }))
+      .addCase(SelectSurfaceActions.getSurfaceTypes.done, (state, { payload }) => ({
+        ...state,
+        surfaceTypes: payload.result.data,
+      }));
+  },
+);

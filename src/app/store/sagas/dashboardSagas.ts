@@ -1,0 +1,50 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import type { ApiResponse } from '@/app/api/ApiError';
+import { AuthHelper } from '@/app/auth/AuthHelper';
+import { text } from '@/app/constants/text';
+import { DashboardServices, type SyncUserStateResponse } from '@/app/services/DashboardServices';
+import { DealerSearchService } from '@/app/services/DealerSearchService';
+import { signOut } from '@/app/services/SignOutService';
+
+import { DashboardActions } from '../actions/DashboardActions';
+import { SearchDealerActions } from '../actions/SearchDealerActions';
+import { fetchWorkflow } from './workflow';
+
+/**
+ * Refreshes the member's stored kind and signs the member out when the server says the account
+ * changed since sign-in. Failures are silent and change nothing.
+ */
+export function* fetchSyncUserStateData(action: PayloadAction<{ phone_number: string }>) {
+  try {
+    const response: ApiResponse<SyncUserStateResponse> = yield call(
+      DashboardServices.fetchSyncUserState,
+      action.payload,
+    );
+    const body = response.data ?? ({} as Partial<SyncUserStateResponse>);
+    yield call([AuthHelper, AuthHelper.setUserSubtype], body.current_user_subtype ?? null);
+    yield call([AuthHelper, AuthHelper.setUserTypeId], body.current_usertype ?? null);
+    yield call([AuthHelper, AuthHelper.setUserSalesForceTable], body.salesforce_table ?? null);
+    yield put(DashboardActions.syncUserState.done({ result: response }));
+    if (body.is_state_changed === true) yield call(signOut);
+  } catch {
+    // Silent by design: the dashboard goes on with what it has.
+  }
+}
+
+export const fetchDealerList = fetchWorkflow({
+  loader: SearchDealerActions.toggleLoader,
+  request: DealerSearchService.fetchDealerList,
+  done: (result) => SearchDealerActions.fetchDealerList.done({ result }),
+  onFailure: text.DEALERSEARCHERROR,
+});
+
+export function* dealerWatcher() {
+  yield takeLatest(SearchDealerActions.fetchDealerList.started.type, fetchDealerList);
+}
+
+// Named for its first use; it takes the user-state check.
+export function* getProfileUrlWatcher() {
+  yield takeLatest(DashboardActions.syncUserState.started.type, fetchSyncUserStateData);
+}

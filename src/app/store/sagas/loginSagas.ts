@@ -1,0 +1,204 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, delay, fork, put, takeLatest } from 'redux-saga/effects';
+
+import type { ApiResponse } from '@/app/api/ApiError';
+import { AuthHelper } from '@/app/auth/AuthHelper';
+import { EnvConfig } from '@/app/config/EnvConfig';
+import { LoginMessages } from '@/app/constants/LoginMessages';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
+import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import { device } from '@/app/platform/device';
+import { markSessionReady } from '@/app/push/pushHandlers';
+import {
+  LoginServices,
+  type AuthTokenResponse,
+  type VerifyOtpReply,
+} from '@/app/services/LoginServices';
+import { MyProfileService } from '@/app/services/MyProfileService';
+import { addExpiryDateTime } from '@/app/utils/ResponsiveHelper';
+import { showToast } from '@/app/utils/toast';
+
+import { LoginActions, type GenerateOtpRequest } from '../actions/LoginActions';
+import {
+  ValidateLoginActions,
+  type ResendOtpRequest,
+  type UserDetailsReply,
+  type VerifyOtpRequest,
+} from '../actions/ValidateLoginActions';
+import { failureMessage } from './workflow';
+
+/** The tier every club session is stored with. */
+export const CLUB_TIER_ID = '46';
+
+const serverData = (error: unknown): Record<string, unknown> | undefined => {
+  const data = (error as { apiError?: { data?: unknown } } | null)?.apiError?.data;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
+};
+
+/** A text at `message.<field>` of the server's failure answer, when there is one. */
+function serverMessage(error: unknown, field: string): string {
+  const message = serverData(error)?.message;
+  if (message && typeof message === 'object') {
+    const value = (message as Record<string, unknown>)[field];
+    if (typeof value === 'string' && value.trim()) return value;
+  }
+  return '';
+}
+
+// Removals run beside the workflow; the screen that started it stays where it is.
+function* removeLoginState() {
+  yield fork([AuthHelper, AuthHelper.onRemoveAuthDetails]);
+}
+
+export function* generateOTPSaga(action: PayloadAction<GenerateOtpRequest>) {
+  try {
+    yield put(LoginActions.toggleLoader(true));
+    yield call(LoginServices.generateOTP, action.payload);
+    NavigationService.navigate('LoginOtp', {
+      mobileNumber: action.payload.phone_number,
+      language: action.payload.language,
+    });
+  } catch (error) {
+    yield call(showToast, serverMessage(error, 'message') || LoginMessages.GENERATE_OTP_ERROR);
+  } finally {
+    yield put(LoginActions.toggleLoader(false));
+  }
+}
+
+export function* fetchLoginDetailsSaga(action: PayloadAction<VerifyOtpRequest>) {
+  try {
+    yield put(ValidateLoginActions.toggleLoader(true));
+    const response: ApiResponse<VerifyOtpReply> = yield call(
+      LoginServices.fetchLoginDetails,
+      action.payload,
+    );
+    const body = response.data || {};
+    void AuthHelper.setDivision(body.user_division ?? body.data?.user_division ?? null);
+    yield call(
+      [AuthHelper, AuthHelper.onSetAuthDetails],
+      response.headers['x-access-token'] || '',
+      response.headers['x-refresh-token'] || '',
+    );
+    yield put(ValidateLoginActions.fetchUserDetails.started(undefined));
+  } catch (error) {
+    yield put(ValidateLoginActions.toggleLoader(false));
+    yield* removeLoginState();
+    const text = serverMessage(error, 'otp') || 'Access Denied';
+    if (device.getPlatform() === 'ios') yield delay(100);
+    yield call(showToast, text);
+  }
+}
+
+const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
+
+/** The painter-lead right, re-checked once its stored expiry has passed. */
+function* checkPainterLeadAccess(membershipNo: string | null | undefined) {
+  const nextExpiry = addExpiryDateTime(1);
+  if (!membershipNo) {
+    yield call([AuthHelper, AuthHelper.setPainterLeadAcesss], false);
+    yield call([AuthHelper, AuthHelper.setExpiryDate], nextExpiry);
+    return;
+  }
+  const stored: string | null = yield call([AuthHelper, AuthHelper.getExpiryDate]);
+  const expiry = stored ? new Date(stored) : null;
+  if (expiry && !Number.isNaN(expiry.getTime()) && Date.now() <= expiry.getTime()) return;
+  try {
+    const profile: { data?: { city?: string | null } } = yield call(
+      MyProfileService.fetchProfileData,
+    );
+    const city = lower(profile?.data?.city);
+    const reply: { is_brushwise_lead_access?: string } = yield call(
+      LoginServices.getPainterLeadReffral,
+      membershipNo,
+    );
+    const access = !!city && reply?.is_brushwise_lead_access === 'True' && city === 'bangalore';
+    yield call([AuthHelper, AuthHelper.setPainterLeadAcesss], access);
+    yield call([AuthHelper, AuthHelper.setExpiryDate], nextExpiry);
+  } catch {
+    // Checked again at the next sign-in; signing in goes on.
+  }
+}
+
+const onSplash = () =>
+  navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'SplashScreen';
+
+export function* fetchUserDetailsSaga() {
+  try {
+    yield put(ValidateLoginActions.toggleLoader(true));
+    const reply: UserDetailsReply = yield call(LoginServices.userDetails);
+    const user = reply?.data?.user;
+    yield call([AuthHelper, AuthHelper.setMembershipNo], user?.membership_no ?? null);
+    yield* checkPainterLeadAccess(user?.membership_no);
+    if (user?.has_app_access === false) throw new Error(LoginMessages.USER_DETAIL_ERROR);
+    yield put(ValidateLoginActions.fetchUserDetails.done({ result: reply }));
+    yield put(
+      ValidateLoginActions.fetchAuthToken.started({ phone_number: user?.phone_number ?? '' }),
+    );
+    yield call(
+      [LanguageManager, LanguageManager.setLanguage],
+      reply?.data?.language?.local_name ?? '',
+    );
+  } catch (error) {
+    yield* removeLoginState();
+    yield call(showToast, failureMessage(error) || LoginMessages.GENERATE_OTP_ERROR);
+    yield put(ValidateLoginActions.toggleLoader(false));
+    // A stored session that no longer works leads to sign-in instead of a frozen splash.
+    if (onSplash()) NavigationService.replace('Login');
+  }
+}
+
+export function* fetchAuthTokenSaga(action: PayloadAction<{ phone_number: string }>) {
+  try {
+    yield put(ValidateLoginActions.toggleLoader(true));
+    const response: ApiResponse<AuthTokenResponse> = yield call(LoginServices.authToken, {
+      mobile: action.payload.phone_number,
+      programid: EnvConfig.ZENTRA_PROGRAM_ID,
+      accid: EnvConfig.ZENTRA_ACC_ID,
+    });
+    const data = response.data?.data;
+    if (data?.status !== 'VALID') throw new Error('club token refused');
+    yield call(
+      [AuthHelper, AuthHelper.onSetAuthTokenZentra],
+      String(data.usr_unique_id ?? ''),
+      String(data.authtoken ?? ''),
+      CLUB_TIER_ID,
+    );
+    NavigationService.replaceNested('RouterApp', 'Dashboard');
+    markSessionReady();
+  } catch {
+    yield* removeLoginState();
+    yield fork([AuthHelper, AuthHelper.onRemoveAuthTokenZentra]);
+    yield call(showToast, LoginMessages.USER_DETAIL_ERROR);
+    if (onSplash()) NavigationService.replace('Login');
+  } finally {
+    yield put(ValidateLoginActions.toggleLoader(false));
+  }
+}
+
+export function* resendOTPSaga(action: PayloadAction<ResendOtpRequest>) {
+  try {
+    yield put(ValidateLoginActions.toggleLoader(true));
+    yield call(LoginServices.generateOTP, action.payload);
+    yield call(showToast, LoginMessages.OTP_SUCCESS);
+  } catch {
+    yield call(showToast, LoginMessages.GENERATE_OTP_ERROR);
+  } finally {
+    yield put(ValidateLoginActions.toggleLoader(false));
+  }
+}
+
+export function* generateOTPWatcher() {
+  yield takeLatest(LoginActions.generateOTP.started.type, generateOTPSaga);
+}
+
+function* watch(type: string, worker: (a: PayloadAction<never>) => unknown) {
+  yield takeLatest(type, worker);
+}
+
+/** One watcher forking the four chain steps, each taking its latest action. */
+export function* loginWatcher() {
+  yield fork(watch, ValidateLoginActions.fetchLoginDetails.started.type, fetchLoginDetailsSaga);
+  yield fork(watch, ValidateLoginActions.fetchUserDetails.started.type, fetchUserDetailsSaga);
+  yield fork(watch, ValidateLoginActions.fetchAuthToken.started.type, fetchAuthTokenSaga);
+  yield fork(watch, ValidateLoginActions.resendOTP.started.type, resendOTPSaga);
+}

@@ -1,0 +1,34 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import type { ApiResponse } from '@/app/api/ApiError';
+import { AuthHelper } from '@/app/auth/AuthHelper';
+import { PointsServices, type PointsReply } from '@/app/services/PointsServices';
+import { signOut } from '@/app/services/SignOutService';
+
+import { PointsActions, type PointsRequest } from '../actions/PointsActions';
+
+/**
+ * The club points summary. The club token is read here, never taken from the action. A refusal
+ * with status 401 signs the member out; other failures keep the summary shown.
+ */
+export function* fetchPointsCount(action: PayloadAction<PointsRequest | undefined>) {
+  try {
+    yield put(PointsActions.fetchPointsCountLoading(true));
+    const token: string | null = yield call([AuthHelper, AuthHelper.getAuthTokenZentra]);
+    const userid: string | null =
+      action.payload?.userid ?? (yield call([AuthHelper, AuthHelper.getUserIdZentra]));
+    const response: ApiResponse<PointsReply> = yield call(PointsServices.fetchTotalPoints, {
+      payload: { token, userid },
+    });
+    yield put(PointsActions.fetchPointsCount.done({ result: response }));
+  } catch (error) {
+    if ((error as { errorCode?: number } | null)?.errorCode === 401) yield call(signOut);
+  } finally {
+    yield put(PointsActions.fetchPointsCountLoading(false));
+  }
+}
+
+export function* pointsWatcher() {
+  yield takeLatest(PointsActions.fetchPointsCount.started.type, fetchPointsCount);
+}

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconFiles as ZentraIconFiles } from '@/app/ZentraApp/assets/icons';
+import { IconFiles, type IconProps } from '@/app/theme/icons';
+
+export interface TreeIconProps<K extends string> {
+  /** A drawing key of the tree's icon set (a value of its `icon` table). */
+  name: K | (string & {});
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  color?: string;
+}
+
+const DEFAULT_SIZE = 10;
+
+/** One icon component per tree; the trees differ only in the drawings they look names up in. */
+export function createIcon<K extends string>(
+  files: Readonly<Record<K, ComponentType<IconProps>>>,
+  displayName: string,
+) {
+  function TreeIcon({ name, width, height, style, color }: TreeIconProps<K>) {
+    const Drawing = (files as Readonly<Record<string, ComponentType<IconProps> | undefined>>)[name];
+    if (!Drawing) {
+      if (__DEV__) console.warn(`${displayName}: no drawing named "${name}"`);
+      return null;
+    }
+    return (
+      <Drawing
+        width={width || DEFAULT_SIZE}
+        height={height || DEFAULT_SIZE}
+        style={style ? { ...StyleSheet.flatten(style) } : undefined}
+        color={color}
+      />
+    );
+  }
+  TreeIcon.displayName = displayName;
+  return TreeIcon;
+}
+
+/** Draws from the Tirelle tree's icon set. */
+export const Icon = createIcon(IconFiles, 'Icon');
+
+/** Draws from the Aquenta tree's icon set. */
+export const ZentraIcon = createIcon(ZentraIconFiles, 'ZentraIcon');
+
+export default Icon;

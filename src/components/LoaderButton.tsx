@@ -1,0 +1,123 @@
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button } from '@/app/constants/tables';
+import { text as texts } from '@/app/constants/text';
+import { colors } from '@/app/theme/colors';
+import { fonts, fontSize } from '@/app/theme/fonts';
+import { icon } from '@/app/theme/icons';
+import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
+
+import { Icon } from './Icon';
+
+export interface LoaderButtonProps {
+  /** "SECONDARY" for the blue scheme; anything else is the primary (yellow) scheme. */
+  type?: string;
+  /** The label; without one the button shows an arrow. */
+  text?: string;
+  disabled?: boolean;
+  /** While set, a full-screen loading overlay takes the button's place. */
+  showLoader?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Label style; for the arrow variant, the style of the arrow's area. */
+  textStyle?: StyleProp<TextStyle & ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** Covers the whole screen and takes every touch until it is removed. */
+export function LoadingOverlay({ testID = 'shared.loaderButton.loading' }: { testID?: string }) {
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent>
+      <View style={styles.overlay} testID={testID} accessibilityViewIsModal>
+        <ActivityIndicator size="large" color={colors.WHITE} />
+        <Text style={styles.loadingText}>{texts.LOADING}</Text>
+      </View>
+    </Modal>
+  );
+}
+
+export function LoaderButton({
+  type,
+  text,
+  disabled,
+  showLoader,
+  buttonStyle,
+  textStyle,
+  onPress,
+  testID = 'shared.loaderButton.button',
+}: LoaderButtonProps) {
+  const secondary = type === Button.SECONDARY;
+  let content;
+  if (showLoader) {
+    content = <LoadingOverlay />;
+  } else if (text) {
+    content = (
+      <View style={[styles.box, secondary ? styles.secondaryBox : styles.primaryBox, buttonStyle]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.label, secondary ? styles.secondaryLabel : styles.primaryLabel, textStyle]}
+        >
+          {text}
+        </Text>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={textStyle as StyleProp<ViewStyle>}>
+        <Icon name={icon.ARROWRIGHT} width={20} height={20} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      // The overlay sits inside the pressable; while it shows, a tap on it must not press again.
+      disabled={!!disabled || !!showLoader}
+      accessibilityRole="button"
+      accessibilityLabel={text || undefined}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: proportionedPixel(20),
+    paddingHorizontal: proportionedPixel(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: proportionedPixel(10),
+  },
+  primaryBox: { backgroundColor: colors.VARNEL_YELLOW },
+  secondaryBox: { backgroundColor: colors.VARNEL_BLUE },
+  label: { fontFamily: fonts.bold, ...fontSize.title },
+  primaryLabel: { color: colors.VARNEL_BLUE },
+  secondaryLabel: { color: colors.WHITE },
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  loadingText: {
+    color: colors.WHITE,
+    fontFamily: fonts.bold,
+    marginTop: proportionedPixel(5),
+    ...fontSize.h5,
+  },
+});
+
+export default LoaderButton;

@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Formik, type FormikProps } from 'formik';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { colors } from '@/app/theme/colors';
+
+import { filterByFieldName } from './filters';
+import { FormInputLable } from './FormInputLable';
+import { FormTextInput } from './FormTextInput';
+
+describe('filterByFieldName', () => {
+  it.each([
+    ['name', 'Ravi 2 Kumar!', 'Ravi  Kumar'],
+    ['name', 'a[b]c', 'a[bc'],
+    ['customerName', "O'Brien-Smith 3", 'OBrienSmith '],
+    ['phone_number', '+91 98765-43210', '919876543210'],
+    ['pincode', '560 001a', '560001'],
+    ['areaForWaterproofing', '12.5', '125'],
+    ['areaForWaterproofing_Terrace', '12.5', '125'],
+    ['areaForWaterproofingX', '12.5', '12.5'],
+    ['email', 'a.b+c@d.com 1', 'a.b+c@d.com 1'],
+  ])('%s keeps %p as %p', (field, typed, kept) => {
+    expect(filterByFieldName(field, typed)).toBe(kept);
+  });
+});
+
+type Values = Record<string, string>;
+let form: FormikProps<Values>;
+
+// Formik validates asynchronously; let it settle inside act.
+const settle = () => act(async () => {});
+
+async function typeIn(testID: string, typed: string) {
+  fireEvent.changeText(screen.getByTestId(testID), typed);
+  await settle();
+}
+
+async function renderForm(children: ReactNode, schema?: yup.AnyObjectSchema) {
+  const result = render(
+    <Formik<Values> initialValues={{}} validationSchema={schema} onSubmit={() => undefined}>
+      {(props) => {
+        form = props;
+        return <>{children}</>;
+      }}
+    </Formik>,
+  );
+  await settle();
+  return result;
+}
+
+describe('FormTextInput', () => {
+  it('filters typed text by the field name and writes it to the form, touched', async () => {
+    await renderForm(<FormTextInput name="phone_number" value="" />);
+    await typeIn('form.phone_number.input', '98765 432-10');
+    expect(screen.getByTestId('form.phone_number.input').props.value).toBe('9876543210');
+    expect(form.values.phone_number).toBe('9876543210');
+    expect(form.touched.phone_number).toBe(true);
+  });
+
+  it('takes a new value from the caller over what was typed', async () => {
+    const { rerender } = await renderForm(<FormTextInput name="city" value="Pune" />);
+    expect(form.values.city).toBe('Pune');
+    await typeIn('form.city.input', 'Mumbai');
+    expect(form.values.city).toBe('Mumbai');
+    await act(async () => {
+      rerender(
+        <Formik<Values> initialValues={{}} onSubmit={() => undefined}>
+          {(props) => {
+            form = props;
+            return <FormTextInput name="city" value="Delhi" />;
+          }}
+        </Formik>,
+      );
+    });
+    expect(screen.getByTestId('form.city.input').props.value).toBe('Delhi');
+    expect(form.values.city).toBe('Delhi');
+  });
+
+  it('shows the form error once the field is touched', async () => {
+    const schema = yup.object({ pincode: yup.string().required('Pincode is required') });
+    await renderForm(<FormTextInput name="pincode" value="" />, schema);
+    expect(screen.queryByText('Pincode is required')).toBeNull();
+    await typeIn('form.pincode.input', 'abc');
+    expect(screen.getByTestId('form.pincode.error')).toHaveTextContent('Pincode is required');
+    await typeIn('form.pincode.input', '411001');
+    expect(screen.queryByText('Pincode is required')).toBeNull();
+  });
+
+  it('lets further props win over its own', async () => {
+    const onChangeText = jest.fn();
+    await renderForm(
+      <FormTextInput name="name" value="" onChangeText={onChangeText} maxLength={5} />,
+    );
+    const input = screen.getByTestId('form.name.input');
+    fireEvent.changeText(input, 'Ab1');
+    expect(onChangeText).toHaveBeenCalledWith('Ab1');
+    expect(input.props.maxLength).toBe(5);
+    expect(input.props.keyboardType).toBe('default');
+  });
+
+  it('draws a read-only field in the disabled style', async () => {
+    await renderForm(<FormTextInput name="state" value="Goa" editable={false} />);
+    const input = screen.getByTestId('form.state.input');
+    expect(input.props.editable).toBe(false);
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ color: colors.GREY_TEXT });
+  });
+});
+
+describe('FormInputLable', () => {
+  it.each([undefined, 'undefined'])('shows %p as an empty field under its label', async (value) => {
+    await renderForm(<FormInputLable label="City" name="city" value={value} />);
+    expect(screen.getByText('City')).toBeOnTheScreen();
+    expect(screen.getByTestId('form.city.input').props.value).toBe('');
+    expect(form.values.city).toBe('');
+  });
+});

@@ -1,0 +1,90 @@
+import { getIn, useFormikContext } from 'formik';
+import { useEffect, useState } from 'react';
+import {
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+
+import { filterByFieldName } from './filters';
+import { textInputStyles } from './textInputStyles';
+
+export interface FormTextInputProps extends Omit<TextInputProps, 'style' | 'value'> {
+  /** The form field this input is bound to. */
+  name: string;
+  editable?: boolean;
+  value?: string;
+  keyboardType?: KeyboardTypeOptions;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * A text field bound to a field of the enclosing form, filtering what is typed by the field's
+ * name, with the field's error line under it. Further props go to the field and win.
+ */
+export function FormTextInput({
+  name,
+  editable = true,
+  value,
+  keyboardType = 'default',
+  style,
+  testID,
+  ...rest
+}: FormTextInputProps) {
+  const { setFieldValue, setFieldTouched, handleBlur, errors, touched } =
+    useFormikContext<Record<string, unknown>>();
+  const [shown, setShown] = useState(value);
+
+  // A new value from the caller replaces what was typed ...
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setShown(value);
+  }
+  // ... and goes into the form.
+  useEffect(() => {
+    setFieldValue(name, value);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+
+  const onChangeText = (typed: string) => {
+    const kept = filterByFieldName(name, typed);
+    setShown(kept);
+    // Touched without its own validation: that one would read the values from before this change.
+    setFieldTouched(name, true, false);
+    setFieldValue(name, kept);
+  };
+
+  const error = getIn(touched, name) ? getIn(errors, name) : undefined;
+  const inputTestID = testID ?? `form.${name}.input`;
+
+  return (
+    <View>
+      <TextInput
+        value={shown}
+        editable={editable}
+        keyboardType={keyboardType}
+        placeholderTextColor={colors.VARNEL_GREY}
+        onChangeText={onChangeText}
+        onBlur={handleBlur(name)}
+        style={[
+          editable ? textInputStyles.textInputContainer : textInputStyles.disabledInputContainer,
+          style,
+        ]}
+        testID={inputTestID}
+        {...rest}
+      />
+      <Text style={textInputStyles.errorStyle} testID={`form.${name}.error`}>
+        {typeof error === 'string' ? error : ''}
+      </Text>
+    </View>
+  );
+}
+
+export default FormTextInput;

@@ -1,0 +1,4 @@
+export { FormInputLable, type FormInputLableProps } from './FormInputLable';
+export { FormTextInput, type FormTextInputProps } from './FormTextInput';
+export { filterByFieldName } from './filters';
+export { textInputStyles } from './textInputStyles';
