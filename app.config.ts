@@ -32,7 +32,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     [
       'expo-splash-screen',
-      { image: './src/assets/images/splash_screen.png', resizeMode: 'cover', backgroundColor: '#1B2858' },
+      {
+        image: './src/assets/images/splash_screen.png',
+        resizeMode: 'cover',
+        backgroundColor: '#1B2858',
+      },
     ],
   ],
   extra: { appEnv },

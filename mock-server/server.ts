@@ -2,14 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { allRoutes, createInitialData } from './routes';
-import type {
-  FailRule,
-  LoggedRequest,
-  MockRequest,
-  MockResponse,
-  MockState,
-  Route,
-} from './types';
+import type { FailRule, LoggedRequest, MockRequest, MockResponse, MockState, Route } from './types';
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -139,7 +132,10 @@ export async function startMockServer(
     if (method === 'OPTIONS') {
       // Echo what the browser asks for, so any request header the app sends passes preflight.
       const asked = req.headers['access-control-request-headers'];
-      res.writeHead(204, asked ? { ...CORS_HEADERS, 'Access-Control-Allow-Headers': String(asked) } : CORS_HEADERS);
+      res.writeHead(
+        204,
+        asked ? { ...CORS_HEADERS, 'Access-Control-Allow-Headers': String(asked) } : CORS_HEADERS,
+      );
       res.end();
       return;
     }

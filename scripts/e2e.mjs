@@ -31,20 +31,16 @@ const specs = process.argv.slice(2).length
       .map((f) => path.join('e2e', f));
 
 try {
-  await run(
-    'node',
-    ['--import', 'tsx', 'e2e/harness/main.ts', ...specs],
-    {
-      env: {
-        ...env,
-        CHROMIUM_PATH: chromium,
-        E2E_MOCK_PORT: mockPort,
-        E2E_WEB_PORT: webPort,
-        E2E_BASE_URL: `http://127.0.0.1:${webPort}/`,
-        E2E_MOCK_URL: mockUrl,
-      },
+  await run('node', ['--import', 'tsx', 'e2e/harness/main.ts', ...specs], {
+    env: {
+      ...env,
+      CHROMIUM_PATH: chromium,
+      E2E_MOCK_PORT: mockPort,
+      E2E_WEB_PORT: webPort,
+      E2E_BASE_URL: `http://127.0.0.1:${webPort}/`,
+      E2E_MOCK_URL: mockUrl,
     },
-  );
+  });
 } catch (e) {
   console.error(String(e.message || e));
   process.exit(1);

@@ -21,7 +21,14 @@ export const mock = {
   async log(): Promise<LoggedRequest[]> {
     return (await fetch(`${MOCK_URL}__log`)).json() as Promise<LoggedRequest[]>;
   },
-  async fail(rule: { path: string; method?: string; status?: number; delayMs?: number; times?: number; body?: unknown }) {
+  async fail(rule: {
+    path: string;
+    method?: string;
+    status?: number;
+    delayMs?: number;
+    times?: number;
+    body?: unknown;
+  }) {
     await fetch(`${MOCK_URL}__fail`, { method: 'POST', body: JSON.stringify(rule) });
   },
 };

@@ -21,12 +21,21 @@ export function sessionOf(req: MockRequest, state: MockState): Session | undefin
   const m = /^Bearer (.+)$/.exec(auth);
   if (!m) return undefined;
   // Tokens of an earlier run of this server stay good, so a restart keeps the demo signed in.
-  return sessions(state)[m[1]] || (m[1].startsWith('demo-access-') ? { phone: demoContractor.phone_number, language: 'eng' } : undefined);
+  return (
+    sessions(state)[m[1]] ||
+    (m[1].startsWith('demo-access-')
+      ? { phone: demoContractor.phone_number, language: 'eng' }
+      : undefined)
+  );
 }
 
-const unauthorized = { status: 401, body: { detail: 'Authentication credentials were not provided.' } };
+const unauthorized = {
+  status: 401,
+  body: { detail: 'Authentication credentials were not provided.' },
+};
 
-const body = (req: MockRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
+const body = (req: MockRequest) =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 
 export const routes: Route[] = [
   {
@@ -39,7 +48,8 @@ export const routes: Route[] = [
     path: `${MAIN}sync-user-state/`,
     handler: (req, state) => {
       const b = body(req);
-      if (!isPhone(b.phone_number)) return { status: 400, body: { message: 'Invalid phone number' } };
+      if (!isPhone(b.phone_number))
+        return { status: 400, body: { message: 'Invalid phone number' } };
       return { body: { ...syncUserState, ...((state.data.syncUserState as object) || {}) } };
     },
   },
@@ -49,7 +59,10 @@ export const routes: Route[] = [
     handler: (req) => {
       const b = body(req);
       if (!isPhone(b.phone_number)) {
-        return { status: 400, body: { message: { message: 'Please enter a valid mobile number' } } };
+        return {
+          status: 400,
+          body: { message: { message: 'Please enter a valid mobile number' } },
+        };
       }
       return { body: { status: true, message: 'OTP sent successfully' } };
     },
@@ -63,7 +76,10 @@ export const routes: Route[] = [
         return { status: 400, body: { message: { otp: 'Invalid OTP. Please try again.' } } };
       }
       const access = newToken('access');
-      sessions(state)[access] = { phone: String(b.phone_number), language: String(b.language_code || 'eng') };
+      sessions(state)[access] = {
+        phone: String(b.phone_number),
+        language: String(b.language_code || 'eng'),
+      };
       return {
         headers: { 'x-access-token': access, 'x-refresh-token': newToken('refresh') },
         body: { status: true, user_division: 'SVK', data: { user_division: 'SVK' } },

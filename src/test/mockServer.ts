@@ -7,7 +7,10 @@ import { startMockServer, type MockServer } from '../../mock-server/server';
 export function useMockServer(): { current: MockServer } {
   const holder = {} as { current: MockServer };
   beforeAll(async () => {
-    holder.current = await startMockServer({ port: Number(process.env.MOCK_TEST_PORT), quiet: true });
+    holder.current = await startMockServer({
+      port: Number(process.env.MOCK_TEST_PORT),
+      quiet: true,
+    });
   });
   afterEach(() => holder.current?.reset());
   afterAll(async () => {

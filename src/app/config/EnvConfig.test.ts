@@ -30,7 +30,12 @@ describe('EnvConfig', () => {
   it('leaves out the keys a block lacks', () => {
     const dev = buildEnvConfig({ APP_ENV: 'dev' });
     const uat = buildEnvConfig({ APP_ENV: 'uat' });
-    for (const key of ['ZENTRA_INSTANT_REWARDS', 'PAINTER_LEDA_SERVICE_URL', 'REGISTRATION_API', 'PLAY_WIN_URL'] as const) {
+    for (const key of [
+      'ZENTRA_INSTANT_REWARDS',
+      'PAINTER_LEDA_SERVICE_URL',
+      'REGISTRATION_API',
+      'PLAY_WIN_URL',
+    ] as const) {
       expect(dev[key]).toBeUndefined();
     }
     expect(uat.REGISTRATION_API).toBeUndefined();

@@ -5,61 +5,84 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-type Params = Record<string, unknown> | undefined;
+import { RouteTypes, type RouteName } from './RouteTypes';
 
+type Params = object;
+type Name = RouteName | (string & {});
+type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/** The reference of the root navigator's container; `RootNavigator` binds it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-let navigator: NavigationContainerRefWithCurrent<ParamListBase> | null = null;
+interface Config {
+  navigator?: ContainerRef;
+}
 
-const ready = () => (navigator && navigator.isReady() ? navigator : null);
+/**
+ * Navigation for code that is not a screen (store workflows, push messages). Until the root
+ * navigator has handed over its reference, and for a call without a required name, every
+ * operation does nothing; nothing is queued for later.
+ */
+class NavigationServiceImpl {
+  private config: Config = {};
 
-/** Navigation for code outside screens (push handlers, workflows). */
-const NavigationService = {
-  setNavigator(ref?: NavigationContainerRefWithCurrent<ParamListBase> | null) {
-    if (ref) navigator = ref;
-  },
+  /** Keeps `ref` when given; without one the stored reference stays. */
+  setNavigator = (ref?: ContainerRef | null): void => {
+    if (ref) this.config.navigator = ref;
+  };
 
-  navigate(name?: string, params: Params = {}) {
-    const nav = ready();
-    if (nav && name) nav.dispatch(CommonActions.navigate({ name, params }));
-  },
+  // The container exists only once the root navigator has rendered it.
+  private container(): ContainerRef | null {
+    const nav = this.config.navigator;
+    return nav && nav.isReady() ? nav : null;
+  }
 
-  navigateNested(name?: string, child?: string, params: Params = {}) {
-    const nav = ready();
-    if (nav && name && child) {
-      nav.dispatch(CommonActions.navigate({ name, params: { screen: child, params } }));
-    }
-  },
+  navigate = (name?: Name | null, params?: Params | null): void => {
+    const nav = this.container();
+    if (!nav || !name) return;
+    nav.dispatch(CommonActions.navigate(name, params ?? {}));
+  };
 
-  /** Replaces the whole state with one route; nothing remains to go back to. */
-  replace(name?: string, params: Params = {}) {
-    const nav = ready();
-    if (nav && name) {
-      nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
-    }
-  },
+  /** Opens `child` inside the navigator of the route `parent` (by default the tree stack). */
+  navigateNested = (parent?: Name | null, child?: Name | null, params?: Params | null): void => {
+    const parentName = parent ?? RouteTypes.APPROUTE;
+    const nav = this.container();
+    if (!nav || !parentName || !child) return;
+    nav.dispatch(CommonActions.navigate(parentName, { screen: child, params: params ?? {} }));
+  };
 
-  replaceNested(name: string = 'AppRoutes', child?: string, params: Params = {}) {
-    const nav = ready();
-    if (nav && name && child) {
-      nav.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [
-            {
-              name,
-              state: { index: 0, routes: [{ name: child, params }] },
-            },
-          ],
-        }),
-      );
-    }
-  },
+  /** The whole state becomes the one route `name`; nothing is left to go back to. */
+  replace = (name?: Name | null, params?: Params | null): void => {
+    const nav = this.container();
+    if (!nav || !name) return;
+    nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params ?? {} }] }));
+  };
 
-  goBack() {
-    const nav = ready();
+  /**
+   * The whole state becomes the one route `parent`, whose navigator starts with the one route
+   * `child`. Sign-in uses it with "RouterApp" over "Dashboard", push messages with "RouterApp"
+   * over "AppRoutes".
+   */
+  replaceNested = (parent?: Name | null, child?: Name | null, params?: Params | null): void => {
+    const parentName = parent ?? RouteTypes.APPROUTE;
+    const nav = this.container();
+    if (!nav || !parentName || !child) return;
+    nav.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: parentName, state: { routes: [{ name: child, params: params ?? {} }] } }],
+      }),
+    );
+  };
+
+  goBack = (): void => {
+    const nav = this.container();
     if (nav && nav.canGoBack()) nav.goBack();
-  },
-};
+  };
+}
+
+const NavigationService = new NavigationServiceImpl();
+
+export type NavigationServiceType = NavigationServiceImpl;
 
 export default NavigationService;

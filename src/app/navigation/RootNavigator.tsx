@@ -1,32 +1,33 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
-import { SplashView } from '@/app/components/start/SplashView';
+import { setTreeRouteCheck } from '@/app/push/pushHandlers';
 
+import { IntroNavigator } from './intro/IntroNavigator';
+import { LoadingOverlay } from './LoadingOverlay';
 import NavigationService, { navigationRef } from './NavigationService';
+import { AppRoutes } from './tree1/AppRoutes';
+import { ZentraAppRoutes } from './tree2/ZentraAppRoutes';
 
-const Stack = createNativeStackNavigator();
+const treeRouteNames = new Set<string>([...AppRoutes.routeNames, ...ZentraAppRoutes.routeNames]);
 
-function SplashScreen() {
-  return <SplashView />;
-}
+/** Whether a tree stack registers `name`; push messages open only such screens. */
+export const isTreeRoute = (name: string): boolean => treeRouteNames.has(name);
 
-export function IntroNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
-    </Stack.Navigator>
-  );
-}
+setTreeRouteCheck(isTreeRoute);
 
+/** The top of all navigation: the container, one loading boundary and the intro stack. */
 export default function RootNavigator() {
   useEffect(() => {
     NavigationService.setNavigator(navigationRef);
   }, []);
   return (
     <NavigationContainer ref={navigationRef}>
-      <IntroNavigator />
+      <Suspense fallback={<LoadingOverlay />}>
+        <IntroNavigator />
+      </Suspense>
     </NavigationContainer>
   );
 }
+
+export { IntroNavigator };

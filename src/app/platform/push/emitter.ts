@@ -11,7 +11,7 @@ export function createLocalPush(token = '') {
   let initial: PushMessage | null = null;
   let current = token;
   let permission = true;
-  const sub = <T,>(set: Set<Listener<T>>, l: Listener<T>): Unsubscribe => {
+  const sub = <T>(set: Set<Listener<T>>, l: Listener<T>): Unsubscribe => {
     set.add(l);
     return () => set.delete(l);
   };

@@ -17,7 +17,11 @@ declare global {
   }
 }
 if (typeof window !== 'undefined') {
-  window.__e2ePush = { tap: local.control.tap, arrive: local.control.arrive, setInitial: local.control.setInitial };
+  window.__e2ePush = {
+    tap: local.control.tap,
+    arrive: local.control.arrive,
+    setInitial: local.control.setInitial,
+  };
   try {
     const initial = window.sessionStorage?.getItem('e2e.initialPush');
     if (initial) local.control.setInitial(JSON.parse(initial) as PushMessage);

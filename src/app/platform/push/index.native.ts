@@ -41,7 +41,9 @@ export const push: PushMessaging = {
     return r ? toMessage(r.notification) : null;
   },
   onNotificationOpenedApp(listener) {
-    const s = Notifications.addNotificationResponseReceivedListener((r) => listener(toMessage(r.notification)));
+    const s = Notifications.addNotificationResponseReceivedListener((r) =>
+      listener(toMessage(r.notification)),
+    );
     return () => s.remove();
   },
   setBackgroundMessageHandler(handler) {

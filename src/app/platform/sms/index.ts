@@ -11,7 +11,10 @@ let controller: AbortController | null = null;
 export const sms: SmsCodeReader = {
   getHash: async () => [],
   async startListening() {
-    const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { credentials?: CredentialsContainer }) : undefined;
+    const nav =
+      typeof navigator !== 'undefined'
+        ? (navigator as Navigator & { credentials?: CredentialsContainer })
+        : undefined;
     if (typeof window === 'undefined' || !('OTPCredential' in window) || !nav?.credentials) {
       throw new Error('SMS code reading is not supported on this platform');
     }

@@ -269,7 +269,7 @@ export function Login() {
           inputMode="numeric"
           autoComplete="tel"
           returnKeyType="done"
-          maxLength={10}
+          // The filter keeps ten digits, so a pasted "98765-43210" keeps all of them.
           accessibilityLabel={text.ENTER_NO}
           testID="login.mobile.input"
         />

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { loginOTPEvent, loginOTPScreen } from '@/app/analytics/events';
 import { constants } from '@/app/constants';
 import { LoginMessages } from '@/app/constants/LoginMessages';
+import type { LoginOtpParams } from '@/app/navigation/types';
 import { sms } from '@/app/platform/sms';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import type { RootState } from '@/app/store';
@@ -21,10 +22,7 @@ import { ArrowButton, SignInFrame, styles as loginStyles } from './Login';
 
 const { text } = constants;
 
-export interface LoginOtpParams {
-  mobileNumber: string;
-  language: string;
-}
+export type { LoginOtpParams };
 
 export const otpDigits = (value: string) => value.replace(/[^0-9]/g, '').slice(0, 4);
 

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { lazyScreen } from '../lazyScreen';
+import { RouteTypes } from '../RouteTypes';
+import type { IntroStackParamList } from '../types';
+import { INTRO_ROWS } from './registry';
+
+const Stack = createNativeStackNavigator<IntroStackParamList>();
+
+const screens = INTRO_ROWS.flatMap((row) => {
+  const component = row.load ? lazyScreen(row.load) : row.component;
+  return component ? [{ name: RouteTypes[row.key] as keyof IntroStackParamList, component }] : [];
+});
+
+/** The screens before and around the two trees; none shows a header. */
+export function IntroNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteTypes.SPLASH} screenOptions={{ headerShown: false }}>
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

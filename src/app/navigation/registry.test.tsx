@@ -1,0 +1,281 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { resolveHeader } from './headers/stackOptions';
+import { registeredScreens, rowName, type ScreenRow } from './registry';
+import { aquentaTree, tirelleTree } from './tree/trees';
+import type { Tree } from './tree/types';
+import { TIRELLE_ROWS } from './tree1/registry';
+import { AQUENTA_ROWS } from './tree2/registry';
+
+const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
+
+describe('screen registries', () => {
+  it.each([
+    ['Tirelle', TIRELLE_ROWS, 76, 40, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 1, 'ZENTRADASHBOARD'],
+  ])(
+    'the %s stack has %i routes, %i created on first use, starting at its dashboard',
+    (_t, rows, count, lazy, first) => {
+      expect(rows).toHaveLength(count);
+      expect(new Set(names(rows)).size).toBe(count);
+      expect(rows.filter((r) => r.created === 'onFirstUse')).toHaveLength(lazy);
+      expect(rows[0].key).toBe(first);
+      expect(rowName(rows[0])).toBe('Dashboard');
+    },
+  );
+
+  it('creates only the notification list on first use in the Aquenta tree, with the Tirelle loader', () => {
+    const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
+    expect(lazy.map((r) => r.key)).toEqual(['NOTIFICATION']);
+    const tirelle = TIRELLE_ROWS.find((r) => r.key === 'NOTIFICATION');
+    expect(lazy[0].load).toBe(tirelle?.load);
+  });
+
+  it('shares 62 route names between the trees, 33 of them under one key', () => {
+    const t1 = new Set(names(TIRELLE_ROWS));
+    const t2 = new Set(names(AQUENTA_ROWS));
+    expect([...t1].filter((n) => t2.has(n))).toHaveLength(62);
+    expect([...t2].filter((n) => !t1.has(n)).sort()).toEqual([
+      'Aquenta ki Paathshala',
+      'Personal Project Details',
+      'Zentra Personal Tab Overview',
+      'Zentra Varnel Tab Overview',
+      'ZentraLmsDashboard',
+    ]);
+    expect([...t1].filter((n) => !t2.has(n))).toHaveLength(14);
+    const keys2 = new Set(AQUENTA_ROWS.map((r) => r.key));
+    expect(TIRELLE_ROWS.filter((r) => keys2.has(r.key))).toHaveLength(33);
+  });
+
+  it.each([
+    ['Tirelle', TIRELLE_ROWS],
+    ['Aquenta', AQUENTA_ROWS],
+  ])('plugs %s screens the way their rows are created', (_t, rows) => {
+    rows.forEach((row) => {
+      // Screens created on first use come as loaders, the others as components.
+      if (row.created === 'withApp') expect([row.key, row.load ?? null]).toEqual([row.key, null]);
+      else expect([row.key, row.component ?? null]).toEqual([row.key, null]);
+    });
+  });
+
+  it('registers only the rows whose screens exist', () => {
+    expect(registeredScreens(TIRELLE_ROWS).map((s) => s.name)).toEqual([
+      'Dashboard',
+      'Select Site Visit Date',
+    ]);
+    expect(registeredScreens(AQUENTA_ROWS).map((s) => s.name)).toEqual([
+      'Dashboard',
+      'Select Site Visit Date',
+    ]);
+  });
+
+  it('counts each kind of header as the trees define them', () => {
+    const kinds = (rows: readonly ScreenRow[]) =>
+      rows.reduce<Record<string, number>>(
+        (acc, r) => ({ ...acc, [r.header.kind]: (acc[r.header.kind] ?? 0) + 1 }),
+        {},
+      );
+    expect(kinds(TIRELLE_ROWS)).toEqual({
+      dashboard: 1,
+      routeName: 52,
+      title: 17,
+      tabTitle: 2,
+      white: 3,
+      backOnly: 1,
+    });
+    expect(kinds(AQUENTA_ROWS)).toEqual({
+      dashboard: 1,
+      routeName: 47,
+      title: 16,
+      tabTitle: 2,
+      backOnly: 1,
+    });
+  });
+});
+
+describe('header of each route', () => {
+  const route = (row: ScreenRow, params?: object, state?: object) =>
+    ({
+      key: `${row.key}-1`,
+      name: rowName(row),
+      params,
+      state,
+    }) as unknown as RouteProp<ParamListBase>;
+  const header = (
+    tree: Tree,
+    rows: readonly ScreenRow[],
+    key: string,
+    params?: object,
+    state?: object,
+  ) => {
+    const row = rows.find((r) => r.key === key);
+    if (!row) throw new Error(`no row ${key}`);
+    return resolveHeader(tree, row.header, route(row, params, state));
+  };
+
+  const FIXED_TITLES = {
+    Tirelle: {
+      SITELEADROUTETAB: 'Site Leads',
+      RECOMMENDED_ITEMS: 'Recommended Products',
+      INPUT_AREA: 'Area of Surface',
+      PRODUCT_YOU_NEED_QUOTATION: 'Product You Need',
+      PRODUCT_SUMMERY_QUOTATION: 'Product Summary',
+      SELECTION_ESTIMATION_FOR_QUOTATION: 'Selection Estimation',
+      ALLABOUTWATERPROOFING: 'Total Waterproofing Guide',
+      LMSDASHBOARD: 'Site Leads',
+      PERSONAL_SCHEDULE_VISIT: 'Add Visit Schedule',
+      PERSONAL_SITE_LOST: 'Site Lost',
+      PERSONAL_SITE_COMPLETED: 'Work Completed',
+      VARNEL_SCHEDULE_VISIT: 'Add Visit Schedule',
+      VARNEL_SITE_LOST: 'Site Lost',
+      DR_CHECK_LIST: 'IR/DR Checklist',
+      PAINTER_LEAD_ROUTE: 'Painting Site Leads Shared',
+      PAINTER_LEAD_FORM: 'Add New Painting Site Lead',
+      REGISTRATION_KYC_ROUTE: 'Registration & KYC',
+    },
+    Aquenta: {
+      ZENTRASITELEADROUTETAB: 'Site Leads',
+      ZENTRA_RECOMMENDED_ITEMS: 'Recommended Products',
+      ZENTRA_INPUT_AREA: 'Area of Surface',
+      ZENTRA_PRODUCT_YOU_NEED_QUOTATION: 'Product You Need',
+      ZENTRA_SELECTION_ESTIMATION_FOR_QUOTATION: 'Selection Estimation',
+      ALLABOUTWATERPROOFING: 'Total Waterproofing Guide',
+      ZENTRALMSDASHBOARD: 'Site Leads',
+      ZENTRA_PERSONAL_SCHEDULE_VISIT: 'Add Visit Schedule',
+      ZENTRA_PERSONAL_SITE_LOST: 'Site Lost',
+      ZENTRA_PERSONAL_SITE_COMPLETED: 'Work Completed',
+      ZENTRA_VARNEL_SCHEDULE_VISIT: 'Add Visit Schedule',
+      ZENTRA_VARNEL_SITE_LOST: 'Site Lost',
+      ZENTRA_DR_CHECK_LIST: 'IR/DR Checklist',
+      PAINTER_LEAD_ROUTE: 'Painting Site Leads Shared',
+      PAINTER_LEAD_FORM: 'Add New Painting Site Lead',
+      REGISTRATION_KYC_ROUTE: 'Registration & KYC',
+    },
+  } as const;
+
+  it.each([
+    ['Tirelle', tirelleTree, TIRELLE_ROWS],
+    ['Aquenta', aquentaTree, AQUENTA_ROWS],
+  ] as const)(
+    '%s: a fixed title where the route has one, else the route name',
+    (label, tree, rows) => {
+      const fixed: Record<string, string> = FIXED_TITLES[label];
+      rows
+        .filter((r) => r.header.kind === 'routeName' || r.header.kind === 'title')
+        .forEach((row) => {
+          const expected =
+            fixed[row.key] ?? (row.key === 'POINTBOARD' ? 'Dashboard' : rowName(row));
+          expect([row.key, header(tree, rows, row.key).title]).toEqual([row.key, expected]);
+        });
+      expect(
+        rows
+          .filter((r) => r.header.kind === 'title')
+          .map((r) => r.key)
+          .sort(),
+      ).toEqual(Object.keys(fixed).sort());
+    },
+  );
+
+  it.each([
+    [
+      tirelleTree,
+      TIRELLE_ROWS,
+      'PRODUCT_YOU_NEED_QUOTATION',
+      { isMaterial: true },
+      'Material Consumed',
+    ],
+    [
+      tirelleTree,
+      TIRELLE_ROWS,
+      'PRODUCT_YOU_NEED_QUOTATION',
+      { isMaterial: 'true' },
+      'Product You Need',
+    ],
+    [
+      tirelleTree,
+      TIRELLE_ROWS,
+      'PRODUCT_YOU_NEED_QUOTATION',
+      { isMaterial: 1 },
+      'Product You Need',
+    ],
+    [
+      tirelleTree,
+      TIRELLE_ROWS,
+      'PRODUCT_SUMMERY_QUOTATION',
+      { isMaterial: true },
+      'Material Consumed',
+    ],
+    [tirelleTree, TIRELLE_ROWS, 'PRODUCT_SUMMERY_QUOTATION', undefined, 'Product Summary'],
+    [
+      aquentaTree,
+      AQUENTA_ROWS,
+      'ZENTRA_PRODUCT_YOU_NEED_QUOTATION',
+      { isMaterial: true },
+      'Material Consumed',
+    ],
+    [aquentaTree, AQUENTA_ROWS, 'ZENTRA_PRODUCT_YOU_NEED_QUOTATION', {}, 'Product You Need'],
+    [tirelleTree, TIRELLE_ROWS, 'SELECTSURFACEWATERPROOFING', undefined, 'Select Surface '],
+  ])('%#: %s with %j is titled %j', (tree, rows, key, params, title) => {
+    expect(header(tree, rows, key, params).title).toBe(title);
+  });
+
+  it.each([
+    [{ screen: 'Varnel Lead Details' }, undefined, 'Basic Details'],
+    [
+      undefined,
+      { index: 1, routes: [{ name: 'Personal Overview' }, { name: 'Personal Stakeholder' }] },
+      'Stakeholder',
+    ],
+    [undefined, undefined, ''],
+  ])('a lead overview tab set follows its open tab (%j, %j → %j)', (params, state, title) => {
+    expect(
+      header(tirelleTree, TIRELLE_ROWS, 'PERSONAL_OVERVIEW_TAB_ROUTE', params, state).title,
+    ).toBe(title);
+    expect(
+      header(aquentaTree, AQUENTA_ROWS, 'ZENTRA_VARNEL_OVERVIEW_TAB_ROUTE', params, state).title,
+    ).toBe(title);
+  });
+
+  it.each([
+    ['Tirelle dashboard', tirelleTree, TIRELLE_ROWS, 'DASHBOARD', 'dashboard', '#FFFFFF', 'home'],
+    [
+      'Aquenta dashboard',
+      aquentaTree,
+      AQUENTA_ROWS,
+      'ZENTRADASHBOARD',
+      'dashboard',
+      '#FFDE00',
+      'home',
+    ],
+    [
+      'Tirelle banking history',
+      tirelleTree,
+      TIRELLE_ROWS,
+      'BANKING_HISTORY',
+      'stack',
+      '#192959',
+      'home',
+    ],
+    ['Tirelle scratch card', tirelleTree, TIRELLE_ROWS, 'SCRATCH_CARD', 'stack', '#FFFFFF', 'home'],
+    [
+      'Tirelle skill center',
+      tirelleTree,
+      TIRELLE_ROWS,
+      'TIRELLE_SKILL_ROUTE',
+      'stack',
+      '#FFFFFF',
+      'home',
+    ],
+    ['Aquenta scratch card', aquentaTree, AQUENTA_ROWS, 'SCRATCH_CARD', 'stack', '#FFDE00', 'home'],
+    ['Tirelle quiz', tirelleTree, TIRELLE_ROWS, 'QUIZ_ROUTE', 'stack', '#192959', 'empty'],
+    ['Aquenta quiz', aquentaTree, AQUENTA_ROWS, 'QUIZ_ROUTE', 'stack', '#FFDE00', 'empty'],
+  ])('%s: %s parts on %s, right part %s', (_c, tree, rows, key, parts, background, right) => {
+    const h = header(tree, rows, key);
+    expect({ parts: h.parts, background: h.background, right: h.right }).toEqual({
+      parts,
+      background,
+      right,
+    });
+    if (key === 'QUIZ_ROUTE') expect(h.title).toBe('');
+  });
+});

@@ -1,0 +1,77 @@
+import type { ComponentType } from 'react';
+
+import type { text } from '@/app/constants/text';
+
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { RouteTypes, type RouteKey } from './RouteTypes';
+
+/**
+ * How a route's header looks:
+ * - `routeName`: the tree's stack header with the route name as title ("Pointboard" reads "Dashboard");
+ * - `title`: the stack header with a fixed English text as title, the `materialTitle` text
+ *   instead when the route's `isMaterial` parameter is true;
+ * - `tabTitle`: the stack header titled after the open tab of a lead overview tab set;
+ * - `dashboard`: the tree's dashboard header;
+ * - `white`: the stack header on white, drawn in dark blue;
+ * - `backOnly`: only the back control.
+ */
+/** Keys of the English text table whose values are plain texts. */
+export type TitleKey = {
+  [K in keyof typeof text]: (typeof text)[K] extends string ? K : never;
+}[keyof typeof text];
+
+export type HeaderKind =
+  | { kind: 'routeName' }
+  | { kind: 'title'; title: TitleKey; materialTitle?: TitleKey }
+  | { kind: 'tabTitle' }
+  | { kind: 'dashboard' }
+  | { kind: 'white' }
+  | { kind: 'backOnly' };
+
+export const routeNameHeader: HeaderKind = { kind: 'routeName' };
+export const tabTitleHeader: HeaderKind = { kind: 'tabTitle' };
+export const dashboardHeader: HeaderKind = { kind: 'dashboard' };
+export const whiteHeader: HeaderKind = { kind: 'white' };
+export const backOnlyHeader: HeaderKind = { kind: 'backOnly' };
+export const titled = (title: TitleKey, materialTitle?: TitleKey): HeaderKind =>
+  materialTitle ? { kind: 'title', title, materialTitle } : { kind: 'title', title };
+
+/** Whether the screen's code is part of the app's start or loads the first time it is shown. */
+export type Created = 'withApp' | 'onFirstUse';
+
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * One route of a stack. The feature that builds the screen plugs it in: `component` for a
+ * screen created with the app, `load` (a dynamic import) for one created on first use. A row
+ * with neither is not registered yet, so navigation to it changes nothing.
+ */
+export interface ScreenRow {
+  key: RouteKey;
+  /** The screen's component name, as its feature exports it. */
+  screen: string;
+  created: Created;
+  header: HeaderKind;
+  component?: ScreenComponent | null;
+  load?: ScreenLoader | null;
+}
+
+export interface RegisteredScreen {
+  key: RouteKey;
+  name: string;
+  header: HeaderKind;
+  component: ScreenComponent;
+}
+
+/** The route name of a row. */
+export const rowName = (row: ScreenRow): string => RouteTypes[row.key];
+
+/** The rows whose screens exist, in registration order, with on-first-use screens made lazy. */
+export function registeredScreens(rows: readonly ScreenRow[]): RegisteredScreen[] {
+  const out: RegisteredScreen[] = [];
+  rows.forEach((row) => {
+    const component = row.load ? lazyScreen(row.load) : row.component;
+    if (component) out.push({ key: row.key, name: rowName(row), header: row.header, component });
+  });
+  return out;
+}

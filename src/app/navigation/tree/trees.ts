@@ -1,0 +1,77 @@
+import { colors as zentraColors } from '@/app/ZentraApp/assets/colors';
+import { icon as zentraIcon } from '@/app/ZentraApp/assets/icons/icon';
+import { images as zentraImages } from '@/app/ZentraApp/assets/images';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
+import { LanguageManager as ZentraLanguageManager } from '@/app/i18n/zentra/LanguageManager';
+import { colors as mainColors } from '@/app/theme/colors';
+import { icon as mainIcon } from '@/app/theme/icons/icon';
+import { images as mainImages } from '@/app/theme/images';
+import { Icon, ZentraIcon } from '@/components/Icon';
+
+import { RouteTypes } from '../RouteTypes';
+import {
+  DashboardHeaderLeft,
+  DashboardHeaderRight,
+  DashboardHeaderTitle,
+  StackHeaderLeft,
+  StackHeaderName,
+  StackHeaderRight,
+  StackHeaderTitle,
+} from '../headers/StackHeaderParts';
+import { setOutsideTree } from './TreeProvider';
+import { aquentaRoutes, tirelleRoutes } from './treeRoutes';
+import type { HeaderPieces, Tree } from './types';
+
+const headers: HeaderPieces = {
+  Left: StackHeaderLeft,
+  Name: StackHeaderName,
+  Title: StackHeaderTitle,
+  Right: StackHeaderRight,
+  DashboardLeft: DashboardHeaderLeft,
+  DashboardTitle: DashboardHeaderTitle,
+  DashboardRight: DashboardHeaderRight,
+};
+
+/** The paint-brand tree. */
+export const tirelleTree: Tree = {
+  id: 1,
+  label: 'TIRELLE',
+  colors: mainColors,
+  images: mainImages,
+  icon: mainIcon,
+  Icon: Icon as Tree['Icon'],
+  languageManager: LanguageManager,
+  routes: tirelleRoutes,
+  header: {
+    stackBackground: mainColors.stackHeader,
+    dashboardBackground: mainColors.WHITE,
+    tint: mainColors.WHITE,
+    whiteRoutes: [RouteTypes.TIRELLE_SKILL_ROUTE, RouteTypes.SCRATCH_CARD, RouteTypes.MY_PORTFOLIO],
+    whiteTint: mainColors.VARNEL_BLUE,
+  },
+  headers,
+};
+
+/** The waterproofing-brand tree: yellow headers everywhere, the dashboard's included. */
+export const aquentaTree: Tree = {
+  id: 2,
+  label: 'AQUENTA',
+  colors: zentraColors,
+  images: zentraImages,
+  icon: zentraIcon,
+  Icon: ZentraIcon as Tree['Icon'],
+  languageManager: ZentraLanguageManager,
+  routes: aquentaRoutes,
+  header: {
+    stackBackground: mainColors.VARNEL_YELLOW,
+    dashboardBackground: mainColors.VARNEL_YELLOW,
+    tint: zentraColors.VARNEL_BLUE,
+    whiteRoutes: [],
+    whiteTint: zentraColors.VARNEL_BLUE,
+  },
+  headers,
+};
+
+export const trees = { 1: tirelleTree, 2: aquentaTree } as const;
+
+setOutsideTree(tirelleTree);

@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { TreeIconProps } from '@/components/Icon';
+import type { colors as zentraColors } from '@/app/ZentraApp/assets/colors';
+import type { icon as zentraIcon } from '@/app/ZentraApp/assets/icons/icon';
+import type { images as zentraImages } from '@/app/ZentraApp/assets/images';
+import type { TreeLanguageManager } from '@/app/i18n/createLanguageManager';
+import type { TranslationKey as TirelleTranslationKey } from '@/app/i18n/TranslationKeys';
+import type { TranslationKey as ZentraTranslationKey } from '@/app/i18n/zentra/TranslationKeys';
+import type { colors as mainColors } from '@/app/theme/colors';
+import type { icon as mainIcon } from '@/app/theme/icons/icon';
+import type { images as mainImages } from '@/app/theme/images';
+
+import type { RouteTypes } from '../RouteTypes';
+
+/** 1 is the Tirelle tree, 2 the Aquenta tree. */
+export type TreeId = 1 | 2;
+
+/** Keys both trees' tables hold, so a shared screen can read either tree's value. */
+export type TreeColorKey = Extract<keyof typeof mainColors, keyof typeof zentraColors>;
+export type TreeImageKey = Extract<keyof typeof mainImages, keyof typeof zentraImages>;
+export type TreeIconKey = Extract<keyof typeof mainIcon, keyof typeof zentraIcon>;
+export type TreeTranslationKey = Extract<TirelleTranslationKey, ZentraTranslationKey>;
+
+/** A route table read by key; the Aquenta view maps the tab-set keys to its own sets. */
+export type TreeRouteTable = { readonly [K in keyof typeof RouteTypes]: string };
+
+/** What a header part gets of the route it is drawn for and of the screen's navigation. */
+export interface HeaderPartProps {
+  name: string;
+  params?: object;
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+  /** Opens the tree's side drawer (dashboard headers). */
+  openDrawer?(): void;
+}
+
+export interface HeaderTitleProps {
+  title?: string;
+  /** `new_title` is shown instead of `title` only when this is exactly true. */
+  isMaterial?: unknown;
+  new_title?: string;
+}
+
+/** The header components of a tree; the stacks install them per route. */
+export interface HeaderPieces {
+  Left: ComponentType<HeaderPartProps>;
+  Name: ComponentType<HeaderPartProps>;
+  Title: ComponentType<HeaderTitleProps>;
+  Right: ComponentType<HeaderPartProps>;
+  DashboardLeft: ComponentType<HeaderPartProps>;
+  DashboardTitle: ComponentType<HeaderPartProps>;
+  DashboardRight: ComponentType<HeaderPartProps>;
+}
+
+/** Everything a screen needs to know about the tree it is shown in. */
+export interface Tree {
+  id: TreeId;
+  /** The brand name, as the switch's bar writes it. */
+  label: 'TIRELLE' | 'AQUENTA';
+  colors: Readonly<Record<TreeColorKey, string>>;
+  images: Readonly<Record<TreeImageKey, ImageSourcePropType>>;
+  icon: Readonly<Record<TreeIconKey, string>>;
+  Icon: ComponentType<TreeIconProps<string>>;
+  languageManager: TreeLanguageManager<TreeTranslationKey>;
+  /** Route names by key; twin keys reach this tree's own screens. */
+  routes: TreeRouteTable;
+  header: {
+    /** Background of the stack header. */
+    stackBackground: string;
+    /** Background of the dashboard's header. */
+    dashboardBackground: string;
+    /** Colour of the header's icons and title. */
+    tint: string;
+    /** Routes whose header is white; their parts draw in `whiteTint`. */
+    whiteRoutes: readonly string[];
+    whiteTint: string;
+  };
+  headers: HeaderPieces;
+}

@@ -1,0 +1,105 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderDashboard } from '../placeholders/PlaceholderDashboard';
+
+type Screen = ComponentType<any>;
+type Group<K extends string> = { readonly [P in K]: Screen | null };
+
+/**
+ * The Aquenta tree's screens by export name. Each feature fills its entries as it builds the
+ * screen; an entry that is still null is a screen not built yet. The Aquenta stack takes
+ * `AttendenceScanner` and `ZentraVideoPlayer` from here; `Login`, `LoginOtp`, `Signup`,
+ * `SplashScreen` and `Notification` are Aquenta copies that no navigator shows.
+ */
+const quotationSteps: Group<
+  | 'ApplicationSummary'
+  | 'AreaOfSurface'
+  | 'Checklist'
+  | 'InputArea'
+  | 'ProductClassification'
+  | 'ProductYouNeedQuotation'
+  | 'QuotationGeneration'
+  | 'QuotationSelectSurface'
+  | 'RecommendedItems'
+  | 'SelectionEstimationQuotation'
+> = {
+  ApplicationSummary: null,
+  AreaOfSurface: null,
+  Checklist: null,
+  InputArea: null,
+  ProductClassification: null,
+  ProductYouNeedQuotation: null,
+  QuotationGeneration: null,
+  QuotationSelectSurface: null,
+  RecommendedItems: null,
+  SelectionEstimationQuotation: null,
+};
+
+const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoGallerySection'> = {
+  ZentraVideoPlayer: null,
+  NewVideos: null,
+  VideoGallery: null,
+  VideoGallerySection: null,
+};
+
+const contact: Group<'Contact' | 'RegistrationKYC'> = { Contact: null, RegistrationKYC: null };
+
+const painterLeads: Group<'PainterLead' | 'PainterLeadForm'> = {
+  PainterLead: null,
+  PainterLeadForm: null,
+};
+
+// Nothing reads these two; they point at the KYC screens the Aquenta stack registers.
+const kyc: Group<'Kyc' | 'OnfidoKYC'> = { Kyc: null, OnfidoKYC: null };
+
+const singles: Group<
+  | 'AttendenceScanner'
+  | 'BankingHistory'
+  | 'ChooseLanguage'
+  | 'CustomerInfo'
+  | 'Dashboard'
+  | 'Login'
+  | 'LoginOtp'
+  | 'Notification'
+  | 'PointBoard'
+  | 'PointStatement'
+  | 'Profile'
+  | 'Quotations'
+  | 'RedemptionHistory'
+  | 'Signup'
+  | 'SplashScreen'
+  | 'Utilities'
+> = {
+  AttendenceScanner: null,
+  BankingHistory: null,
+  ChooseLanguage: null,
+  CustomerInfo: null,
+  Dashboard: PlaceholderDashboard,
+  Login: null,
+  LoginOtp: null,
+  Notification: null,
+  PointBoard: null,
+  PointStatement: null,
+  Profile: null,
+  Quotations: null,
+  RedemptionHistory: null,
+  Signup: null,
+  SplashScreen: null,
+  Utilities: null,
+};
+
+export const ZentraScreenIndex = Object.freeze({
+  ...quotationSteps,
+  ...videos,
+  ...contact,
+  ...painterLeads,
+  ...kyc,
+  ...singles,
+});
+
+export type ZentraScreenName = keyof typeof ZentraScreenIndex;
+
+/** The index's entry under `name`; null while that screen is not built. */
+export function zentraScreen(name: ZentraScreenName): Screen | null {
+  return ZentraScreenIndex[name];
+}

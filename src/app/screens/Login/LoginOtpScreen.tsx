@@ -1,0 +1,1 @@
+export { LoginOtp as default } from './LoginOtp';
