@@ -18,7 +18,8 @@ const webPort = process.env.E2E_WEB_PORT || '8090';
 const mockUrl = `http://127.0.0.1:${mockPort}/`;
 const env = localEnv({ EXPO_PUBLIC_LOCAL_SERVER_URL: mockUrl });
 
-if (!process.env.E2E_SKIP_BUILD || !fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+const distDir = process.env.E2E_DIST_DIR || 'dist';
+if (!process.env.E2E_SKIP_BUILD || !fs.existsSync(path.join(root, distDir, 'index.html'))) {
   await run('node', ['scripts/export-web.mjs', '--e2e'], { env });
 }
 

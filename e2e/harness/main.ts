@@ -14,7 +14,7 @@ async function main() {
 
   const web = http.createServer((req, res) =>
     handler(req, res, {
-      public: path.join(root, 'dist'),
+      public: path.join(root, process.env.E2E_DIST_DIR || 'dist'),
       rewrites: [{ source: '**', destination: '/index.html' }],
     }),
   );

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ZentraSignup } from '@/app/screens/Login/Signup';
+import { SplashScreen } from '@/app/screens/Splash/SplashScreen';
+import { ZentraLogin, ZentraLoginOtp } from '@/app/ZentraApp/screens/Login/ZentraLogin';
+
 import { PlaceholderDashboard } from '../placeholders/PlaceholderDashboard';
 
 type Screen = ComponentType<any>;
@@ -75,16 +79,16 @@ const singles: Group<
   ChooseLanguage: null,
   CustomerInfo: null,
   Dashboard: PlaceholderDashboard,
-  Login: null,
-  LoginOtp: null,
+  Login: ZentraLogin,
+  LoginOtp: ZentraLoginOtp,
   Notification: null,
   PointBoard: null,
   PointStatement: null,
   Profile: null,
   Quotations: null,
   RedemptionHistory: null,
-  Signup: null,
-  SplashScreen: null,
+  Signup: ZentraSignup,
+  SplashScreen,
   Utilities: null,
 };
 
