@@ -1,28 +1,11 @@
-import { getFontSize, type FontSizeStyle } from '@/app/utils/ResponsiveHelper';
+import { fonts as mainFonts, fontSize as mainFontSize } from '@/app/theme/fonts';
 
-/** Face names as the font loader registers them. */
-export const fonts = {
-  normal: 'Roboto-Regular',
-  medium: 'Roboto-Medium',
-  bold: 'Roboto-Bold',
-  light: 'Roboto-Light',
-} as const;
+/** Face names as the font loader registers them; the same in both trees. */
+export const fonts = mainFonts;
 
-// Built once from the window at load time, like the style sheets that spread these entries.
-export const fontSize = {
-  xxxlarge: getFontSize(20),
-  xlarge: getFontSize(16),
-  h1: getFontSize(13),
-  h2: getFontSize(12),
-  h4: getFontSize(10),
-  h5: getFontSize(9),
-  h6: getFontSize(8),
-  h7: getFontSize(7),
-  h8: getFontSize(6),
-  title: getFontSize(7),
-  regular: getFontSize(7),
-  medium: getFontSize(6),
-  small: getFontSize(5),
-} as const satisfies Record<string, FontSizeStyle>;
+// The Aquenta copy has every named size but these two, with the same values.
+const { xxxxlarge, medium2, ...sizes } = mainFontSize;
+
+export const fontSize = sizes;
 
 export type AquentaFontSizeKey = keyof typeof fontSize;
