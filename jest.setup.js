@@ -1,6 +1,8 @@
 process.env.EXPO_PUBLIC_APP_ENV = 'local';
 // Each Jest worker has its own in-process mock server port.
-process.env.MOCK_TEST_PORT = String(4100 + Number(process.env.JEST_WORKER_ID || 1));
+process.env.MOCK_TEST_PORT = String(
+  Number(process.env.MOCK_TEST_PORT_BASE || 4100) + Number(process.env.JEST_WORKER_ID || 1),
+);
 process.env.EXPO_PUBLIC_LOCAL_SERVER_URL = `http://127.0.0.1:${process.env.MOCK_TEST_PORT}/`;
 
 require('react-native-gesture-handler/jestSetup');

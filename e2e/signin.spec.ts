@@ -37,7 +37,18 @@ describe('sign-in', () => {
     await byTestId(page, 'dashboard.home.screen').first().waitFor({ timeout: 20000 });
 
     const log = await mock.log();
-    const mainCalls = log.filter((l) => l.path.startsWith(MAIN) && !l.path.includes('my-profile'));
+    const signInPaths = [
+      'languages-available/',
+      'sync-user-state/',
+      'login/get-otp/',
+      'sorvik/otp-verify/',
+      'user-info/',
+      'verify-user-leadreffral/',
+      'get-auth-token/',
+    ].map((p) => MAIN + p);
+    // The dashboard's own requests follow; the chain up to the club token comes first, in order.
+    const landedAt = log.findIndex((l) => l.path === `${MAIN}get-auth-token/`);
+    const mainCalls = log.slice(0, landedAt + 1).filter((l) => signInPaths.includes(l.path));
     assert.deepEqual(
       mainCalls.map((l) => `${l.method} ${l.path.slice(MAIN.length)}`),
       [

@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 import { BASE_URL, byTestId } from './support';
 
 /** Signs the demo contractor in from a fresh start and waits for the dashboard. */
-export async function signIn(page: Page, options: { phone?: string; language?: 'eng' | 'hin' } = {}) {
+export async function signIn(
+  page: Page,
+  options: { phone?: string; language?: 'eng' | 'hin' } = {},
+) {
   const { phone = '9876543210', language = 'eng' } = options;
   await page.goto(BASE_URL);
   await byTestId(page, 'login.mobile.screen').waitFor({ timeout: 20000 });

@@ -1,14 +1,19 @@
 import type { Route } from '../types';
 import * as analytics from './analytics';
 import * as dashboard from './dashboard';
+import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
 import * as digitalCard from './digitalCard';
+import * as language from './language';
 import * as clients from './clients';
 import * as login from './login';
+import * as notifications from './notifications';
 import * as points from './points';
+import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
 import * as siteLeads from './siteLeads';
+import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
@@ -16,14 +21,19 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   startup,
   analytics,
   login,
+  language,
   clients,
   siteLeads,
+  siteLeadUpdates,
   quotation,
   priceEstimator,
   dashboard,
+  dashboardHome,
   dealers,
   points,
   digitalCard,
+  programs,
+  notifications,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -1,5 +1,6 @@
 import { demoContractor } from '../fixtures/contractor';
 import { aquentaLeads, leadCounts, tirelleLeads } from '../fixtures/siteLeads';
+import { generatedTirelleLeads } from '../fixtures/siteLeadVolume';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
 import { sessionOf } from './login';
@@ -134,6 +135,9 @@ export const routes: Route[] = [
 ];
 
 export const initialData = () => ({
-  tirelleLeads: tirelleLeads(demoContractor.membership_no),
+  tirelleLeads: [
+    ...tirelleLeads(demoContractor.membership_no),
+    ...generatedTirelleLeads(demoContractor.membership_no),
+  ],
   aquentaLeads: aquentaLeads(),
 });

@@ -58,16 +58,17 @@ describe('screen registries', () => {
     });
   });
 
-  it('registers only the rows whose screens exist', () => {
-    expect(registeredScreens(TIRELLE_ROWS).map((s) => s.name)).toEqual([
-      'Dashboard',
-      'Select Site Visit Date',
-    ]);
-    expect(registeredScreens(AQUENTA_ROWS).map((s) => s.name)).toEqual([
-      'Dashboard',
-      'Select Site Visit Date',
-    ]);
-  });
+  it.each([
+    ['Tirelle', TIRELLE_ROWS],
+    ['Aquenta', AQUENTA_ROWS],
+  ] as const)(
+    '%s stack registers exactly the rows that have a screen, in table order',
+    (_t, rows) => {
+      const withScreen = rows.filter((r) => r.component || r.load).map((r) => rowName(r));
+      expect(registeredScreens(rows).map((s) => s.name)).toEqual(withScreen);
+      expect(withScreen[0]).toBe('Dashboard');
+    },
+  );
 
   it('counts each kind of header as the trees define them', () => {
     const kinds = (rows: readonly ScreenRow[]) =>

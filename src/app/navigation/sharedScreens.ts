@@ -5,5 +5,5 @@ import type { ScreenLoader } from './lazyScreen';
  * screen's code loads once whichever tree opens it first (the notification list).
  */
 export const sharedScreens: { Notification: ScreenLoader | null } = {
-  Notification: null,
+  Notification: () => import('@/app/screens/Notification/Notification'),
 };

@@ -126,8 +126,8 @@ describe('preparePushToken', () => {
     await storage.setItem(FCM_TOKEN_KEY, 'old');
     await preparePushToken();
     expect(await storage.getItem(TOKEN_REMOVED_KEY)).toBe('true');
-    // The fake issues no token after a delete, so the old one is gone.
-    expect(await storage.getItem(FCM_TOKEN_KEY)).toBeNull();
+    // The old token is replaced by the fresh one issued after the delete.
+    expect(await storage.getItem(FCM_TOKEN_KEY)).toMatch(/^fake-token-1-r\d+$/);
     pushControl.refreshToken('fresh-1');
     await Promise.resolve();
     expect(await storage.getItem(FCM_TOKEN_KEY)).toBe('fresh-1');

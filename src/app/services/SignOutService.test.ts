@@ -3,6 +3,7 @@ import { AuthHelper } from '@/app/auth/AuthHelper';
 import NavigationService from '@/app/navigation/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { storage } from '@/app/platform/storage/fake';
+import * as pushHandlers from '@/app/push/pushHandlers';
 import { PointsActions, SiteLeadAction, ValidateLoginActions } from '@/app/store/actions';
 import { initialUserDetails } from '@/app/store/reducers/loginReducers';
 import { state, store } from '@/app/store/testing/workflowTestSupport';
@@ -84,6 +85,13 @@ describe('signOut', () => {
     expect(state().points.pointCount.data).toBe(0);
     expect(initial).not.toBe(store.getState());
     expect(replace).toHaveBeenCalledWith('Login');
+  });
+
+  it('ends the push session, so a later message waits for the next sign-in', async () => {
+    const ended = jest.spyOn(pushHandlers, 'markSessionEnded');
+    await signOut();
+    expect(ended).toHaveBeenCalledTimes(1);
+    ended.mockRestore();
   });
 
   it('navigates only after the removal has finished', async () => {

@@ -1,8 +1,9 @@
 import { logoutEvent } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import NavigationService from '@/app/navigation/NavigationService';
-import { store } from '@/app/store';
+import { markSessionEnded } from '@/app/push/pushHandlers';
 import { ON_LOGOUT } from '@/app/store/rootReducer';
+import { dispatchToStore } from '@/app/store/storeRef';
 
 /** Name of the sign-in route that sign-out leaves the app on. */
 export const LOGIN_ROUTE = 'Login';
@@ -14,10 +15,12 @@ export const LOGIN_ROUTE = 'Login';
  */
 export async function signOut(): Promise<void> {
   logoutEvent();
+  // A push message arriving from now on waits for the next sign-in instead of opening a screen.
+  markSessionEnded();
   try {
     await AuthHelper.onRemoveAuthDetails();
   } finally {
-    store.dispatch({ type: ON_LOGOUT });
+    dispatchToStore({ type: ON_LOGOUT });
     NavigationService.replace(LOGIN_ROUTE);
   }
 }

@@ -7,6 +7,7 @@ import { storage } from '@/app/platform/storage';
 import { createRedactingLogger } from './logger';
 import { rootReducer, type StoreState } from './rootReducer';
 import rootSaga from './sagas';
+import { bindStoreDispatch } from './storeRef';
 
 const PERSIST_WHITELIST = ['generateOTPButton'];
 
@@ -53,6 +54,7 @@ export const store = configureStore({
 });
 
 // Every watcher listens before the first screen draws.
+bindStoreDispatch(store.dispatch);
 sagaMiddleware.run(rootSaga);
 
 export const persistor = persistStore(store);

@@ -88,6 +88,8 @@ export function stackScreenOptions(
     if (resolved.parts === 'dashboard') {
       return {
         ...common,
+        // The name sits beside the photo so the tier and points on the right never cover it.
+        headerTitleAlign: 'left',
         headerLeft: () => <H.DashboardLeft {...part} />,
         headerTitle: () => <H.DashboardTitle {...part} />,
         headerRight: () => <H.DashboardRight {...part} />,

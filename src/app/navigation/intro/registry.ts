@@ -3,6 +3,7 @@ import type { ScreenComponent } from '../registry';
 import type { RouteKey } from '../RouteTypes';
 import { MainRouteApp } from '../switch/MainRouteApp';
 import { Signup } from '@/app/screens/Login/Signup';
+import { LoyaltyApp } from '@/app/screens/OtherPrograms/LoyaltyApp';
 import { SplashScreen } from '@/app/screens/Splash/SplashScreen';
 
 export interface IntroRow {
@@ -33,5 +34,5 @@ export const INTRO_ROWS: readonly IntroRow[] = [
     load: () => import('@/app/screens/Login/LoginOtpScreen'),
   },
   { key: 'ROUTERAPP', screen: 'MainRouteApp', created: 'withApp', component: MainRouteApp },
-  { key: 'LOYALITY_APP', screen: 'LoyaltyApp', created: 'withApp' },
+  { key: 'LOYALITY_APP', screen: 'LoyaltyApp', created: 'withApp', component: LoyaltyApp },
 ];

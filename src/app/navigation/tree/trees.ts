@@ -1,6 +1,15 @@
 import { colors as zentraColors } from '@/app/ZentraApp/assets/colors';
 import { icon as zentraIcon } from '@/app/ZentraApp/assets/icons/icon';
 import { images as zentraImages } from '@/app/ZentraApp/assets/images';
+import {
+  ZentraDashboardHeaderLeft,
+  ZentraDashboardHeaderRight,
+  ZentraDashboardHeaderTitle,
+  ZentraStackHeaderLeft,
+  ZentraStackHeaderName,
+  ZentraStackHeaderRight,
+  ZentraStackHeaderTitle,
+} from '@/app/ZentraApp/headers';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { LanguageManager as ZentraLanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { colors as mainColors } from '@/app/theme/colors';
@@ -13,6 +22,8 @@ import {
   DashboardHeaderLeft,
   DashboardHeaderRight,
   DashboardHeaderTitle,
+} from '../headers/DashboardHeaderParts';
+import {
   StackHeaderLeft,
   StackHeaderName,
   StackHeaderRight,
@@ -22,7 +33,7 @@ import { setOutsideTree } from './TreeProvider';
 import { aquentaRoutes, tirelleRoutes } from './treeRoutes';
 import type { HeaderPieces, Tree } from './types';
 
-const headers: HeaderPieces = {
+const tirelleHeaders: HeaderPieces = {
   Left: StackHeaderLeft,
   Name: StackHeaderName,
   Title: StackHeaderTitle,
@@ -30,6 +41,16 @@ const headers: HeaderPieces = {
   DashboardLeft: DashboardHeaderLeft,
   DashboardTitle: DashboardHeaderTitle,
   DashboardRight: DashboardHeaderRight,
+};
+
+const aquentaHeaders: HeaderPieces = {
+  Left: ZentraStackHeaderLeft,
+  Name: ZentraStackHeaderName,
+  Title: ZentraStackHeaderTitle,
+  Right: ZentraStackHeaderRight,
+  DashboardLeft: ZentraDashboardHeaderLeft,
+  DashboardTitle: ZentraDashboardHeaderTitle,
+  DashboardRight: ZentraDashboardHeaderRight,
 };
 
 /** The paint-brand tree. */
@@ -49,7 +70,7 @@ export const tirelleTree: Tree = {
     whiteRoutes: [RouteTypes.TIRELLE_SKILL_ROUTE, RouteTypes.SCRATCH_CARD, RouteTypes.MY_PORTFOLIO],
     whiteTint: mainColors.VARNEL_BLUE,
   },
-  headers,
+  headers: tirelleHeaders,
 };
 
 /** The waterproofing-brand tree: yellow headers everywhere, the dashboard's included. */
@@ -69,7 +90,7 @@ export const aquentaTree: Tree = {
     whiteRoutes: [],
     whiteTint: zentraColors.VARNEL_BLUE,
   },
-  headers,
+  headers: aquentaHeaders,
 };
 
 export const trees = { 1: tirelleTree, 2: aquentaTree } as const;

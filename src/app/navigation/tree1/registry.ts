@@ -9,6 +9,8 @@ import {
   type ScreenRow,
 } from '../registry';
 import { ModalTimePicker } from '../screens/ModalTimePicker';
+import { PersonalSiteLeadsWorkCompleted, SiteLeadBlueTabRoute } from '@/app/screens/SiteLeads';
+import { PersonalSiteLostLeads, VarnelSiteLostLeads } from '@/components/leadCard';
 import { sharedScreens } from '../sharedScreens';
 
 /**
@@ -24,7 +26,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'Dashboard',
     created: 'onFirstUse',
     header: dashboardHeader,
-    load: () => import('../placeholders/PlaceholderDashboard'),
+    load: () => import('@/app/screens/Dashboard/Dashboard'),
   },
   { key: 'PROFILE', screen: 'Profile', created: 'onFirstUse', header: routeNameHeader },
   { key: 'KYC', screen: 'Kyc', created: 'onFirstUse', header: routeNameHeader },
@@ -41,7 +43,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     created: 'onFirstUse',
     header: routeNameHeader,
   },
-  { key: 'UTILITIES', screen: 'Utilities', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'UTILITIES',
+    screen: 'Utilities',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/Utilities/Utilities'),
+  },
   { key: 'POINTBOARD', screen: 'PointBoard', created: 'onFirstUse', header: routeNameHeader },
   { key: 'VIDEOGALLERY', screen: 'VideoGallery', created: 'onFirstUse', header: routeNameHeader },
   {
@@ -58,6 +66,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'SiteLeadBlueTabRoute',
     created: 'withApp',
     header: titled('SITELEADTITLE'),
+    component: SiteLeadBlueTabRoute,
   },
   {
     key: 'PERSONAL_OVERVIEW_TAB_ROUTE',
@@ -133,6 +142,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'ChooseLanguage',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: () => import('@/app/screens/ChooseLanguage/ChooseLanguageScreen'),
   },
   {
     key: 'RECOMMENDED_ITEMS',
@@ -279,12 +289,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'PersonalSiteLostLeads',
     created: 'withApp',
     header: titled('SITE_LOST'),
+    component: PersonalSiteLostLeads,
   },
   {
     key: 'PERSONAL_SITE_COMPLETED',
     screen: 'PersonalSiteLeadsWorkCompleted',
     created: 'withApp',
     header: titled('SITE_COMPLETED'),
+    component: PersonalSiteLeadsWorkCompleted,
   },
   {
     key: 'VARNEL_SCHEDULE_VISIT',
@@ -297,6 +309,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'VarnelSiteLostLeads',
     created: 'withApp',
     header: titled('SITE_LOST'),
+    component: VarnelSiteLostLeads,
   },
   {
     key: 'DR_CHECK_LIST',

@@ -1,4 +1,7 @@
-import { PlaceholderDashboard } from '../placeholders/PlaceholderDashboard';
+import { Utilities } from '@/app/screens/Utilities/Utilities';
+import { ChooseLanguage } from '@/app/ZentraApp/screens/ChooseLanguage/ChooseLanguage';
+import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
+
 import {
   backOnlyHeader,
   dashboardHeader,
@@ -23,7 +26,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'Dashboard',
     created: 'withApp',
     header: dashboardHeader,
-    component: PlaceholderDashboard,
+    component: ZentraDashboard,
   },
   { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
   { key: 'KYC', screen: 'Kyc', created: 'withApp', header: routeNameHeader },
@@ -36,7 +39,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   },
   { key: 'PLAY_WIN', screen: 'PlayWin', created: 'withApp', header: routeNameHeader },
   { key: 'POINTSTATEMENT', screen: 'PointStatement', created: 'withApp', header: routeNameHeader },
-  { key: 'UTILITIES', screen: 'Utilities', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'UTILITIES',
+    screen: 'Utilities',
+    created: 'withApp',
+    header: routeNameHeader,
+    component: Utilities,
+  },
   { key: 'POINTBOARD', screen: 'PointBoard', created: 'withApp', header: routeNameHeader },
   {
     key: 'ZENTRA_PERSONAL_PROJECT_DETAILS',
@@ -135,7 +144,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
   },
   { key: 'BANKING_HISTORY', screen: 'BankingHistory', created: 'withApp', header: routeNameHeader },
-  { key: 'CHANGE_LANGUAGE', screen: 'ChooseLanguage', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'CHANGE_LANGUAGE',
+    screen: 'ChooseLanguage',
+    created: 'withApp',
+    header: routeNameHeader,
+    component: ChooseLanguage,
+  },
   {
     key: 'ZENTRA_RECOMMENDED_ITEMS',
     screen: 'RecommendedItems',

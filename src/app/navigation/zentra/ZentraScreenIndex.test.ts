@@ -1,4 +1,5 @@
-import { PlaceholderDashboard } from '../placeholders/PlaceholderDashboard';
+import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
+
 import { AQUENTA_ROWS } from '../tree2/registry';
 import { ZentraScreenIndex } from './ZentraScreenIndex';
 
@@ -44,7 +45,7 @@ describe('ZentraScreenIndex', () => {
         'VideoGallerySection',
       ].sort(),
     );
-    expect(ZentraScreenIndex.Dashboard).toBe(PlaceholderDashboard);
+    expect(ZentraScreenIndex.Dashboard).toBe(ZentraDashboard);
   });
 
   it('is where the Aquenta stack takes its scanner and video player from', () => {

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { ZentraSignup } from '@/app/screens/Login/Signup';
+import { ZentraNotification } from '@/app/screens/Notification/ZentraNotification';
 import { SplashScreen } from '@/app/screens/Splash/SplashScreen';
+import { Utilities } from '@/app/screens/Utilities/Utilities';
+import { ChooseLanguage } from '@/app/ZentraApp/screens/ChooseLanguage/ChooseLanguage';
+import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
 import { ZentraLogin, ZentraLoginOtp } from '@/app/ZentraApp/screens/Login/ZentraLogin';
-
-import { PlaceholderDashboard } from '../placeholders/PlaceholderDashboard';
 
 type Screen = ComponentType<any>;
 type Group<K extends string> = { readonly [P in K]: Screen | null };
@@ -76,12 +78,12 @@ const singles: Group<
 > = {
   AttendenceScanner: null,
   BankingHistory: null,
-  ChooseLanguage: null,
+  ChooseLanguage,
   CustomerInfo: null,
-  Dashboard: PlaceholderDashboard,
+  Dashboard: ZentraDashboard,
   Login: ZentraLogin,
   LoginOtp: ZentraLoginOtp,
-  Notification: null,
+  Notification: ZentraNotification,
   PointBoard: null,
   PointStatement: null,
   Profile: null,
@@ -89,7 +91,7 @@ const singles: Group<
   RedemptionHistory: null,
   Signup: ZentraSignup,
   SplashScreen,
-  Utilities: null,
+  Utilities,
 };
 
 export const ZentraScreenIndex = Object.freeze({

@@ -10,6 +10,7 @@ export function createLocalPush(token = '') {
   let background: ((m: PushMessage) => Promise<void> | void) | null = null;
   let initial: PushMessage | null = null;
   let current = token;
+  let issued = 0;
   let permission = true;
   const sub = <T>(set: Set<Listener<T>>, l: Listener<T>): Unsubscribe => {
     set.add(l);
@@ -18,8 +19,10 @@ export function createLocalPush(token = '') {
   const service: PushMessaging = {
     requestPermission: async () => permission,
     getToken: async () => current,
+    // Like a real push service, a deleted token is followed by a fresh one.
     deleteToken: async () => {
-      current = '';
+      issued += 1;
+      current = token ? `${token}-r${issued}` : '';
     },
     onTokenRefresh: (l) => sub(refresh, l),
     getInitialNotification: async () => {

@@ -1,0 +1,187 @@
+/*
+ * Renders the Personal new-lead list with 1,000 extra new leads in the web build and reports:
+ *
+ *   - firstRowsMs: from opening the list to its first card on screen;
+ *   - pages: how many pages the list fetched while scrolling to the end, and leads: how many
+ *     leads the server holds for the tab;
+ *   - frames: the frame times (ms between animation frames) while scrolling to the end:
+ *     count, mean, p50, p95, p99 and max, and how many were longer than 20 ms and 50 ms.
+ *
+ * Output: a readable summary, then one line "BENCH_LEADS <json>" with the same numbers:
+ *   {"leads":1003,"firstRowsMs":412.3,"scrollMs":9120.5,"pages":101,
+ *    "frames":{"count":540,"mean":16.9,"p50":16.7,"p95":33.4,"p99":50.1,"max":83.3,
+ *              "over20ms":12,"over50ms":4}}
+ * No thresholds: the numbers are for comparing runs on one machine.
+ */
+import http from 'node:http';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+import handler from 'serve-handler';
+
+import { startMockServer } from '../../mock-server/server';
+
+const NEW_LEADS = 1000;
+const MEMBER = 'TRL0001042';
+const LIST = 'siteLeads.personalNew';
+
+const root = path.resolve(__dirname, '..', '..');
+const mockPort = Number(process.env.BENCH_MOCK_PORT || 4070);
+const webPort = Number(process.env.BENCH_WEB_PORT || 8170);
+const distDir = process.env.BENCH_DIST_DIR || 'dist-bench';
+const base = `http://127.0.0.1:${webPort}/`;
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+function stats(frames: number[]) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  const round = (n: number) => Math.round(n * 10) / 10;
+  const mean = frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length);
+  return {
+    count: frames.length,
+    mean: round(mean),
+    p50: round(at(0.5)),
+    p95: round(at(0.95)),
+    p99: round(at(0.99)),
+    max: round(sorted[sorted.length - 1] ?? 0),
+    over20ms: frames.filter((f) => f > 20).length,
+    over50ms: frames.filter((f) => f > 50).length,
+  };
+}
+
+async function signIn(page: Page) {
+  await page.goto(base);
+  await byTestId(page, 'login.mobile.screen').waitFor({ timeout: 30000 });
+  await byTestId(page, 'login.mobile.input').fill('9876543210');
+  await byTestId(page, 'login.language.picker').click();
+  await byTestId(page, 'login.language.row.eng').click();
+  await byTestId(page, 'login.mobile.submit').click();
+  await byTestId(page, 'login.otp.input').fill('1234');
+  await byTestId(page, 'login.otp.submit').click();
+  await byTestId(page, 'dashboard.home.screen').first().waitFor({ timeout: 30000 });
+}
+
+async function main() {
+  const web = http.createServer((req, res) =>
+    handler(req, res, {
+      public: path.join(root, distDir),
+      rewrites: [{ source: '**', destination: '/index.html' }],
+    }),
+  );
+  await new Promise<void>((r) => web.listen(webPort, '127.0.0.1', () => r()));
+  const mock = await startMockServer({ port: mockPort, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const seeded = await fetch(`${mock.url}__site-leads`, {
+      method: 'POST',
+      body: JSON.stringify({ newLeads: NEW_LEADS }),
+    });
+    if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
+    const page = await (
+      await browser.newContext({ viewport: { width: 390, height: 844 } })
+    ).newPage();
+    await signIn(page);
+    await page.evaluate(() =>
+      window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
+    );
+    await byTestId(page, 'siteLeads.varnelNew').waitFor({ timeout: 30000 });
+
+    const opened = await page.evaluate(() => {
+      const t = performance.now();
+      window.__e2eNavigate?.('Site Leads', {
+        screen: 'PersonalTabRoute',
+        params: { screen: 'Personal New Lead' },
+      });
+      return t;
+    });
+    await byTestId(page, LIST)
+      .locator('[data-testid^="leadCard."]')
+      .first()
+      .waitFor({ timeout: 30000 });
+    const firstRowsMs = (await page.evaluate(() => performance.now())) - opened;
+
+    // Scrolls in steps, as a finger would, until the list's last page has been fetched.
+    const listPath = '/main/apis/v.1.0/svk_member_site_lead/';
+    const pageRequests = () =>
+      mock
+        .log()
+        .filter(
+          (l) =>
+            l.method === 'GET' &&
+            l.path === listPath &&
+            l.query.filter_by_tab === 'New Lead' &&
+            l.query.search_by === '',
+        );
+    const leads = mock.state.data.tirelleLeads as { current_stage_of_site_c: string }[];
+    const total = leads.filter((l) => l.current_stage_of_site_c === 'New Lead').length;
+    const lastPage = Math.ceil(total / 10);
+
+    // A string, so the script runner adds no helpers the page does not have.
+    await page.evaluate(`(() => {
+      window.__frames = [];
+      window.__framing = true;
+      let last = performance.now();
+      function tick(now) {
+        window.__frames.push(now - last);
+        last = now;
+        if (window.__framing) requestAnimationFrame(tick);
+      }
+      requestAnimationFrame(tick);
+    })()`);
+    const started = Date.now();
+    const deadline = started + 180_000;
+    let settledAtEnd = 0;
+    while (Date.now() < deadline) {
+      const atEnd = await byTestId(page, `${LIST}.list`).evaluate((el) => {
+        const all = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
+        const area = all.find((e) => e.scrollHeight > e.clientHeight + 10) ?? el;
+        area.scrollBy({ top: 600 });
+        return area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
+      });
+      await page.waitForTimeout(16);
+      const fetched = pageRequests().map((l) => Number(l.query.page_count));
+      if (fetched.includes(lastPage) && atEnd) {
+        settledAtEnd += 1;
+        if (settledAtEnd > 20) break;
+      }
+    }
+    const scrollMs = Date.now() - started;
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __framing: boolean };
+      w.__framing = false;
+      return w.__frames.slice(1);
+    });
+    const pages = new Set(pageRequests().map((l) => l.query.page_count)).size;
+    const result = {
+      leads: total,
+      firstRowsMs: Math.round(firstRowsMs * 10) / 10,
+      scrollMs,
+      pages,
+      frames: stats(frames),
+    };
+
+    console.log(`New-lead list, ${total} leads for member ${MEMBER}`);
+    console.log(`  first rows after   ${result.firstRowsMs} ms`);
+    console.log(`  scrolled to end in ${scrollMs} ms, ${pages} of ${lastPage} pages fetched`);
+    const f = result.frames;
+    console.log(
+      `  frames: ${f.count}, mean ${f.mean} ms, p50 ${f.p50}, p95 ${f.p95}, p99 ${f.p99}, max ${f.max}; over 20 ms: ${f.over20ms}, over 50 ms: ${f.over50ms}`,
+    );
+    console.log(`BENCH_LEADS ${JSON.stringify(result)}`);
+  } finally {
+    await browser.close();
+    await mock.close();
+    web.closeAllConnections?.();
+    await new Promise<void>((r) => web.close(() => r()));
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,318 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { dashboardScreen } from '@/app/analytics/events';
+import { AuthHelper } from '@/app/auth/AuthHelper';
+import { text } from '@/app/constants/text';
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { getWindowSize } from '@/app/platform/screen';
+import { AlertHost } from '@/app/screens/Dashboard/appAlert';
+import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
+import { ConsentPopUp } from '@/app/screens/Dashboard/ConsentPopUp';
+import { useConsentPopup } from '@/app/screens/Dashboard/consent';
+import { CountTiles } from '@/app/screens/Dashboard/CountTiles';
+import { aquentaTables, type CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
+import { loadPopularGifts, type PopularGift } from '@/app/screens/Dashboard/dashboardRequests';
+import { HorizontalPager } from '@/app/screens/Dashboard/HorizontalPager';
+import { OtherProgramsSlot } from '@/app/screens/Dashboard/otherProgramsSlot';
+import { PanVerificationPopUp } from '@/app/screens/Dashboard/panVerificationSlot';
+import { PopularGifts } from '@/app/screens/Dashboard/PopularGifts';
+import { SectionTitle } from '@/app/screens/Dashboard/SectionTitle';
+import {
+  accountStageOf,
+  requestPoints,
+  storeUserInfo,
+  subscribeForNotification,
+  useDailyBankKycCheck,
+  useReturnToForeground,
+} from '@/app/screens/Dashboard/startupWork';
+import { UtilitiesRow } from '@/app/screens/Dashboard/UtilitiesRow';
+import { VideoStrip } from '@/app/screens/Dashboard/VideoStrip';
+import type { RootState } from '@/app/store';
+import { DashboardActions } from '@/app/store/actions/DashboardActions';
+import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
+import { images } from '@/app/ZentraApp/assets/images';
+import { fonts, fontSize } from '@/app/theme/fonts';
+import { showToast } from '@/app/utils/toast';
+
+import { DashboardServices } from './DashboardServices';
+
+export const BRAND_SUBTYPES = ['ZENTRA_CONTRACTOR', 'SWP_CONTRACTOR', 'ZTP_CONTRACTOR'] as const;
+export const LEAD_TILE_SUBTYPE = 'ZTP_CONTRACTOR';
+export const VIDEO_SECTION = 'KuchNayaSeekhe';
+export const VIDEO_DIVISION = 'Zentra';
+export const GIFTS_LABEL = 'Exciting Gifts';
+export const VIDEOS_TITLE = 'Product Application Videos';
+
+export interface MemberClass {
+  /** One of the brand subtypes. */
+  brand: boolean;
+  /** A brand member of user type 4. */
+  club: boolean;
+  /** Sees the new-lead tile. */
+  leadTile: boolean;
+}
+
+/** How the dashboard sorts the member by the stored subtype and user type id. */
+export function memberClass(subtype: unknown, typeId: unknown): MemberClass {
+  const brand = (BRAND_SUBTYPES as readonly unknown[]).includes(subtype);
+  return {
+    brand,
+    club: brand && (typeId === 4 || typeId === '4'),
+    leadTile: subtype === LEAD_TILE_SUBTYPE,
+  };
+}
+
+/** The server's banners in its order, then the referral poster for members with painter-lead access. */
+export function bannerList(
+  data: { id: number; banner_url: string; name: string; redirect_link?: string | null }[],
+  painterLeadAccess: boolean,
+  random: () => number = Math.random,
+): CarouselItem[] {
+  const list: CarouselItem[] = data.map((b) => ({
+    id: b.id,
+    image: b.banner_url,
+    screen: b.name,
+    url: b.redirect_link,
+  }));
+  if (painterLeadAccess) {
+    list.push({
+      id: Math.floor(random() * 100) + 1,
+      image: images.ZENTRA_BRUSHWISEA4_POSTER,
+      screen: text.PAINTER_LEAD,
+      url: undefined,
+    });
+  }
+  return list;
+}
+
+// Taken once, when the screen's code loads.
+const CAROUSEL_WIDTH = getWindowSize().width * 0.95;
+
+interface ScreenProps {
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+/** The Aquenta tree's home screen. */
+export function ZentraDashboard({ navigation }: ScreenProps) {
+  const tree = useTree();
+  const t = tree.languageManager.getTranslatedText;
+  const dispatch = useDispatch();
+  const user = useSelector((s: RootState) => s.login?.userDetails?.user);
+  const accountType = useSelector((s: RootState) => accountStageOf(s.points));
+  const [banners, setBanners] = useState<CarouselItem[]>([]);
+  const [gifts, setGifts] = useState<PopularGift[]>([]);
+  const [subtype, setSubtype] = useState<string | null>('');
+  const [typeId, setTypeId] = useState<number | null>(null);
+  const [painterLeadAccess, setPainterLeadAccess] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  const syncUserState = useCallback(() => {
+    dispatch(
+      DashboardActions.syncUserState.started({ phone_number: userRef.current?.phone_number ?? '' }),
+    );
+  }, [dispatch]);
+
+  const getPointsData = useCallback(async () => {
+    const [stored, id] = await Promise.all([
+      AuthHelper.getUserSubType(),
+      AuthHelper.getUserTypeID(),
+    ]);
+    if (memberClass(stored, id).club) await requestPoints(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    void subscribeForNotification(userRef.current?.phone_number);
+    void (async () => {
+      const access = (await AuthHelper.getPainterLeadAcesss().catch(() => null)) === true;
+      try {
+        const body = await DashboardServices.fetchImageUrl();
+        if (!Array.isArray(body?.data)) throw new Error('no banners');
+        setBanners(bannerList(body.data, access));
+      } catch {
+        showToast(t('ERROR_LOADING_IMAGE_URL'));
+      }
+    })();
+    dashboardScreen();
+    void AuthHelper.getPainterLeadAcesss()
+      .then((access) => setPainterLeadAccess(access === true))
+      .catch(() => setPainterLeadAccess(false));
+  }, [t]);
+  const bank = useDailyBankKycCheck(user?.membership_no, 'legacy');
+  useReturnToForeground(() => {
+    syncUserState();
+    void getPointsData();
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const membership = userRef.current?.membership_no;
+      void (async () => {
+        if ((await AuthHelper.getUserSubType()) !== LEAD_TILE_SUBTYPE) return;
+        try {
+          const body = await DashboardServices.getSiteLeadCount(membership);
+          const field = body?.data?.field_lead_overview;
+          const digital = body?.data?.digital_lead_overview;
+          if (field && digital) {
+            aquentaTables.TILEDATA_2[0].count = String(
+              Number(field.new_lead) + Number(digital.new_lead),
+            );
+          }
+          redraw();
+        } catch {
+          showToast(t('ERROR_LOADING_QUOTATION'));
+        }
+      })();
+      void (async () => {
+        const stored = await AuthHelper.getUserSubType();
+        try {
+          const body = await DashboardServices.fetchQuotationCount();
+          const table =
+            stored === LEAD_TILE_SUBTYPE ? aquentaTables.TILEDATA_2 : aquentaTables.TILEDATA;
+          if (body?.count !== undefined) table[1].count = body.count;
+          redraw();
+        } catch {
+          showToast(t('ERROR_LOADING_QOUTATION_COUNT'));
+        }
+      })();
+      void storeUserInfo(userRef.current);
+    }, [t]),
+  );
+
+  useEffect(() => {
+    void (async () => {
+      const [stored, id] = await Promise.all([
+        AuthHelper.getUserSubType(),
+        AuthHelper.getUserTypeID(),
+        AuthHelper.getSalesForceTable(),
+      ]);
+      setSubtype(stored);
+      setTypeId(id);
+      try {
+        setGifts(await loadPopularGifts(DashboardServices.getpopularProducts));
+      } catch {
+        showToast(t('ERROR_LOADING_POPULAR_PRODUCT'));
+      }
+    })();
+    void getPointsData();
+    syncUserState();
+    const membership = userRef.current?.membership_no;
+    if (membership) dispatch(ZentraSiteLeadAction.ZentraFetchSiteLeadCount.started(membership));
+  }, [dispatch, getPointsData, syncUserState, t]);
+
+  const consent = useConsentPopup(user?.phone_number, t('DIFFICULTY_FETCHING_DATA'));
+  const member = memberClass(subtype, typeId);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: tree.colors.VARNEL_LAVENDER_BLUSH }]}
+      testID="dashboard.home.screen"
+    >
+      <Text style={styles.screenReaderOnly} accessibilityRole="header" testID="dashboard.home.tree">
+        {tree.label}
+      </Text>
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        <View style={styles.programs}>
+          <OtherProgramsSlot number={user?.phone_number ?? ''} />
+        </View>
+        <View style={styles.carousel}>
+          <BannerCarousel
+            data={banners}
+            firstSlide={0}
+            screenWidth={CAROUSEL_WIDTH}
+            loop
+            autoplay
+            autoplayDelay={500}
+            autoplayInterval={3000}
+          />
+        </View>
+        <SectionTitle image={tree.icon.WELCOME} title={t('AAP_KA_AQUENTA')} />
+        <CountTiles data={member.leadTile ? aquentaTables.TILEDATA_2 : aquentaTables.TILEDATA} />
+        <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
+          <UtilitiesRow data={member.brand ? aquentaTables.AQUENTA : aquentaTables.AQUENTA_LOYAL} />
+        </HorizontalPager>
+        <SectionTitle image={tree.icon.CHAMPION} title={t('ZENTRA')} />
+        {member.club ? (
+          <>
+            <Text style={[styles.label, { color: tree.colors.VARNEL_BLUE }]}>{GIFTS_LABEL}</Text>
+            <HorizontalPager
+              showsHorizontalScrollIndicator={false}
+              snapToInterval={10}
+              contentContainerStyle={styles.giftRow}
+            >
+              <PopularGifts data={gifts} accountType={accountType} />
+            </HorizontalPager>
+            <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
+              <UtilitiesRow
+                data={painterLeadAccess ? aquentaTables.UTILITIES_LEAD : aquentaTables.UTILITIES}
+                accountType={accountType}
+              />
+            </HorizontalPager>
+          </>
+        ) : (
+          <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
+            <UtilitiesRow data={aquentaTables.NORMAL_UTILITIES} accountType={accountType} />
+          </HorizontalPager>
+        )}
+        <SectionTitle image={tree.icon.LEARN} title={VIDEOS_TITLE} />
+        <HorizontalPager
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={10}
+          contentContainerStyle={styles.videoRow}
+        >
+          <VideoStrip section={VIDEO_SECTION} division={VIDEO_DIVISION} navigation={navigation} />
+        </HorizontalPager>
+      </ScrollView>
+      <ConsentPopUp
+        modalVisible={consent.modalVisible}
+        setModalVisible={consent.setModalVisible}
+        title="Consents"
+        contentText={t('POPUP_CONTENT')}
+        button1Text={t('ACCEPT')}
+        button2Text={t('ASK_ME_LATER')}
+        button1Click={() => void consent.okBtnClick()}
+        button2Click={consent.cancelClick}
+        errorText={consent.error}
+        busy={consent.sending}
+      />
+      {!bank.loading ? (
+        <PanVerificationPopUp
+          visible={bank.panVisible}
+          onClose={bank.closePan}
+          title={t('VERIFY_PAN_DETAILS')}
+          editablePANForm={bank.editablePANForm}
+          setEditablePANForm={bank.setEditablePANForm}
+          bankKycDetails={bank.record}
+          titleStyle={{ color: tree.colors.VARNEL_BLUE_1 }}
+          linkTextStyle={{ color: tree.colors.VARNEL_BLUE_1 }}
+          buttonColor={tree.colors.VARNEL_YELLOW}
+          buttonTextStyle={{ color: tree.colors.WHITE }}
+        />
+      ) : null}
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  screenReaderOnly: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+  programs: { marginBottom: 10 },
+  carousel: { alignItems: 'center' },
+  label: {
+    fontFamily: fonts.bold,
+    ...fontSize.h6,
+    marginTop: 10,
+    marginHorizontal: 12,
+  },
+  giftRow: { flexGrow: 1, paddingLeft: 10, paddingRight: 50 },
+  videoRow: { flexGrow: 1, paddingLeft: 10, paddingRight: 50, paddingVertical: 10 },
+});
+
+export default ZentraDashboard;

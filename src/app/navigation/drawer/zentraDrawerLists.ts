@@ -1,0 +1,77 @@
+import { icon } from '@/app/ZentraApp/assets/icons/icon';
+import { images } from '@/app/ZentraApp/assets/images';
+
+import { RouteTypes } from '../zentra/RouteTypes';
+import type { DrawerRow } from './drawerLists';
+import { zentraDrawerTitles as T } from './drawerTitles';
+
+const report: DrawerRow = {
+  title: T.REPORT,
+  iconLeft: icon.REPORT,
+  iconRight: icon.ARROWRIGHT,
+  subList: [
+    { title: T.BANKING, screen: RouteTypes.BANKING_HISTORY },
+    { title: T.POINTS, screen: RouteTypes.POINTSTATEMENT },
+    { title: T.REDEMPTION, screen: RouteTypes.REDEMPTION_HISTORY },
+  ],
+};
+
+const videos: DrawerRow = {
+  title: T.NEW_VIDEOS,
+  screen: RouteTypes.NEW_VIDEOS_ROUTE,
+  iconLeft: icon.VIDEOGALLERY,
+  iconRight: icon.ARROWRIGHT,
+};
+
+const settings: DrawerRow = {
+  title: T.SETTINGS,
+  iconLeft: icon.SETTINGS,
+  iconRight: icon.ARROWRIGHT,
+  subList: [
+    { title: T.LANGUAGE, screen: RouteTypes.CHANGE_LANGUAGE },
+    { title: T.LOGOUT, screen: RouteTypes.LOGIN },
+  ],
+};
+
+const kyc: DrawerRow = {
+  title: T.KYC,
+  screen: RouteTypes.KYC,
+  iconLeft: icon.KYC,
+  iconRight: icon.ERROR,
+};
+
+/** The Aquenta drawer's full list, for club contractors. */
+export const LIST: readonly DrawerRow[] = [
+  {
+    title: T.DASHBOARD,
+    screen: RouteTypes.POINTBOARD,
+    iconLeft: icon.DASHBOARD,
+    iconRight: icon.ARROWRIGHT,
+  },
+  {
+    title: T.UTILITIES,
+    screen: RouteTypes.UTILITIES,
+    iconLeft: icon.UTILITIES,
+    iconRight: icon.ARROWRIGHT,
+  },
+  {
+    title: T.BRUSHWISE,
+    screen: RouteTypes.PAINTER_LEAD_ROUTE,
+    // The Aquenta set's painter-referral picture.
+    iconLeft: images.instructionsZentra,
+    iconRight: icon.ARROWRIGHT,
+  },
+  report,
+  videos,
+  {
+    title: T.VISUALISATION,
+    screen: RouteTypes.VISUALISATION_ROUTE,
+    iconLeft: images.color_visualizer,
+    iconRight: icon.ARROWRIGHT,
+  },
+  settings,
+  kyc,
+];
+
+/** The short list, for every other member; it always keeps "App Settings" with "Log out". */
+export const NORMALUSERLIST: readonly DrawerRow[] = [videos, settings, kyc];

@@ -1,0 +1,302 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { siteLeadScreen } from '@/app/analytics/events';
+import { AuthHelper } from '@/app/auth/AuthHelper';
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import type { Tree } from '@/app/navigation/tree/types';
+import { storage } from '@/app/platform/storage';
+import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
+import { SiteLostServices } from '@/app/services/SiteLostServices';
+import { SiteLeadAction } from '@/app/store/actions/SiteLeadActions';
+import { failureMessage } from '@/app/store/sagas/workflow';
+import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
+import { showToast } from '@/app/utils/toast';
+import { fabList } from '@/components/leadCard/fabLists';
+import { FloatingButton } from '@/components/leadCard/FloatingButton';
+import { membershipOf, type LeadStore } from '@/components/leadCard/leadPageRequests';
+import { fetchLeadRecord } from '@/components/leadCard/leadRecord';
+import { ReasonPicker } from '@/components/leadCard/ReasonPicker';
+import { RenderCardDetails } from '@/components/leadCard/RenderCardDetails';
+import { SITE_LOST_DONE_MS } from '@/components/leadCard/siteLostConstants';
+
+import { LEAD_LISTS } from './listRequests';
+import { LeadListView } from './LeadListView';
+import { useLeadList } from './useLeadList';
+
+export const SITE_ID_KEY = 'SiteID';
+
+/** How long "Yes" on a new lead waits before the quotation flow opens. */
+export const NEW_LEAD_YES_WAIT_MS = 2500;
+
+type Navigate = (name: string, params?: object) => void;
+
+const openPersonalOverview = (
+  navigate: Navigate,
+  tree: Tree,
+  params: { item: SiteLeadListItem; isfromNewLead?: boolean },
+) =>
+  navigate(tree.routes.PERSONAL_OVERVIEW_TAB_ROUTE, {
+    screen: tree.routes.PERSONAL_OVERVIEW,
+    params,
+  });
+
+/** The Personal "New Lead" tab. */
+export function PersonalNewSiteLeads() {
+  const tree = useTree();
+  const dispatch = useDispatch();
+  const store = useStore() as unknown as LeadStore;
+  const [waiting, setWaiting] = useState(false);
+  const spec = LEAD_LISTS.PersonalNewSiteLeads;
+  const list = useLeadList({
+    request: spec.request,
+    paged: true,
+    hold: waiting,
+    onFocus: () => {
+      siteLeadScreen();
+      dispatch(SiteLeadAction.fetchSiteLeadCount.started(membershipOf(store.getState())));
+    },
+  });
+  const navigate = list.navigation.navigate as Navigate;
+
+  const onPressCard = (item: SiteLeadListItem) => {
+    void AuthHelper.onRemoveQuotationIssued().catch(() => undefined);
+    openPersonalOverview(navigate, tree, { item, isfromNewLead: true });
+  };
+
+  // The quotation flow opens on this lead's own record, never on one another fetch left behind.
+  const onYes = (item: SiteLeadListItem) => {
+    setWaiting(true);
+    const record = fetchLeadRecord(store, item.id, membershipOf(store.getState()));
+    const pause = new Promise((resolve) => setTimeout(resolve, NEW_LEAD_YES_WAIT_MS));
+    Promise.all([record, pause]).then(
+      () => {
+        setWaiting(false);
+        void storage.setItem(SITE_ID_KEY, JSON.stringify(item)).catch(() => undefined);
+        navigate(tree.routes.QUOTATION_GENERATION, { params: { item } });
+      },
+      () => setWaiting(false),
+    );
+  };
+
+  return (
+    <LeadListView
+      testID="siteLeads.personalNew"
+      leads={list.leads}
+      requester={list.requester}
+      search={spec.search}
+      overlay={list.listLoading || waiting}
+      footer={list.pageLoading}
+      emptyText
+      listLoading={list.listLoading}
+      onEndReached={list.onEndReached}
+      renderCard={(item) => (
+        <RenderCardDetails
+          item={item}
+          type={1}
+          _onPressCard={onPressCard}
+          _onPressNewSiteYesScheduleVisit={onYes}
+          _onPressNewSiteNoScheduleVisit={() => undefined}
+        />
+      )}
+    />
+  );
+}
+
+/** The Personal "Quotation issued" tab, with its quick mark-as-lost popup. */
+export function PersonalQuotationLeads() {
+  const tree = useTree();
+  const store = useStore() as unknown as LeadStore;
+  const spec = LEAD_LISTS.PersonalQuotationLeads;
+  const list = useLeadList({ request: spec.request, paged: true });
+  const navigate = list.navigation.navigate as Navigate;
+  const [popup, setPopup] = useState(false);
+  const [reasons, setReasons] = useState<string[]>([]);
+  // Busy from the start: the reasons load once per mount, not per focus.
+  const [busy, setBusy] = useState(true);
+  const [lostId, setLostId] = useState('');
+
+  useEffect(() => {
+    SiteLostServices.getSVKSiteLostReasons('')
+      .then((body) =>
+        setReasons(
+          Array.isArray(body) ? body.map((r) => r?.name).filter((n) => typeof n === 'string') : [],
+        ),
+      )
+      .catch((error) => showToast(failureMessage(error), true))
+      .finally(() => setBusy(false));
+  }, []);
+
+  const onPressCard = async (item: SiteLeadListItem) => {
+    await AuthHelper.setQuotationIssued(item).catch(() => undefined);
+    openPersonalOverview(navigate, tree, { item });
+  };
+
+  const onEditQuotation = async (item: SiteLeadListItem) => {
+    await storage.setItem(SITE_ID_KEY, JSON.stringify(item)).catch(() => undefined);
+    navigate(tree.routes.AREA_OF_SURFACE, {
+      screen: tree.routes.AREA_OF_SURFACE,
+      params: { item, editable: true },
+    });
+  };
+
+  const onMarkLost = (item: SiteLeadListItem) => {
+    setLostId(String(item.id));
+    setPopup(true);
+  };
+
+  const sendLost = async (reason: string) => {
+    setPopup(false);
+    setBusy(true);
+    try {
+      await SiteLostServices.createSiteLost(
+        { reason, membershipno: membershipOf(store.getState()) },
+        lostId,
+      );
+    } catch (error) {
+      setBusy(false);
+      showToast(failureMessage(error), true);
+      return;
+    }
+    // The spinner stays while the lost tab is about to open; leaving early does not stop it.
+    setTimeout(() => {
+      navigate(tree.routes.SITELEADROUTETAB, {
+        screen: tree.routes.PERSONALROUTETAB,
+        params: { screen: tree.routes.PERSONAL_SITE_LOST },
+      });
+      setBusy(false);
+    }, SITE_LOST_DONE_MS);
+  };
+
+  return (
+    <LeadListView
+      testID="siteLeads.personalQuotation"
+      leads={list.leads}
+      requester={list.requester}
+      search={spec.search}
+      overlay={list.listLoading || busy}
+      footer={list.pageLoading}
+      emptyText
+      listLoading={list.listLoading}
+      onEndReached={list.onEndReached}
+      renderCard={(item) => (
+        <RenderCardDetails
+          item={item}
+          type={6}
+          _onPressCard={onPressCard}
+          _onPressEditQuotation={onEditQuotation}
+          _onPressSiteVisitedMarkAsSiteLost={onMarkLost}
+        />
+      )}
+    >
+      <ReasonPicker
+        visible={popup}
+        reasons={reasons}
+        onPick={sendLost}
+        onClose={() => setPopup(false)}
+        testID="siteLeads.personalQuotation.lost"
+        cross={
+          <Pressable
+            style={styles.cross}
+            onPress={() => setPopup(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="siteLeads.personalQuotation.lost.close"
+          >
+            <tree.Icon name={tree.icon.CROSSICON} width={40} height={40} />
+          </Pressable>
+        }
+      />
+    </LeadListView>
+  );
+}
+
+/** The Personal "Order Lost" tab, with the button that starts a new lead. */
+export function PersonalSiteLeadsLost() {
+  const tree = useTree();
+  const spec = LEAD_LISTS.PersonalSiteLeadsLost;
+  const list = useLeadList({ request: spec.request, paged: true });
+  const navigate = list.navigation.navigate as Navigate;
+  const onPressCard = (item: SiteLeadListItem) => {
+    void AuthHelper.onRemoveQuotationIssued().catch(() => undefined);
+    openPersonalOverview(navigate, tree, { item });
+  };
+  return (
+    <LeadListView
+      testID="siteLeads.personalLost"
+      leads={list.leads}
+      requester={list.requester}
+      search={spec.search}
+      overlay={list.listLoading}
+      footer={list.pageLoading}
+      emptyText
+      listLoading={list.listLoading}
+      onEndReached={list.onEndReached}
+      renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
+    >
+      <FloatingButton
+        fabLists={fabList}
+        floatingStyles={styles.fab}
+        testID="siteLeads.personalLost.fab"
+      />
+    </LeadListView>
+  );
+}
+
+/** The Personal "Work In Progress" tab; its cards carry "Work complete". */
+export function PersonalWorkInProgress() {
+  const tree = useTree();
+  const spec = LEAD_LISTS.PersonalWorkInProgress;
+  const list = useLeadList({ request: spec.request, paged: true });
+  const navigate = list.navigation.navigate as Navigate;
+  const onPressCard = async (item: SiteLeadListItem) => {
+    await AuthHelper.setQuotationIssued(item).catch(() => undefined);
+    openPersonalOverview(navigate, tree, { item });
+  };
+  return (
+    <LeadListView
+      testID="siteLeads.personalWorkInProgress"
+      leads={list.leads}
+      requester={list.requester}
+      search={spec.search}
+      overlay={list.listLoading}
+      footer={list.pageLoading}
+      emptyText
+      listLoading={list.listLoading}
+      onEndReached={list.onEndReached}
+      renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
+    />
+  );
+}
+
+/** The Personal "Work completed" tab (also a stack screen of its own). */
+export function PersonalSiteLeadsWorkCompleted() {
+  const tree = useTree();
+  const spec = LEAD_LISTS.PersonalSiteLeadsWorkCompleted;
+  const list = useLeadList({ request: spec.request, paged: true });
+  const navigate = list.navigation.navigate as Navigate;
+  const onPressCard = (item: SiteLeadListItem) => {
+    void AuthHelper.onRemoveQuotationIssued().catch(() => undefined);
+    openPersonalOverview(navigate, tree, { item });
+  };
+  return (
+    <LeadListView
+      testID="siteLeads.personalCompleted"
+      leads={list.leads}
+      requester={list.requester}
+      search={spec.search}
+      overlay={list.listLoading}
+      footer={list.pageLoading}
+      emptyText
+      listLoading={list.listLoading}
+      onEndReached={list.onEndReached}
+      renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: { right: proportionedPixel(5), bottom: proportionedPixel(8) },
+  cross: { position: 'absolute', right: 0, top: -proportionedPixel(25), zIndex: 1 },
+});

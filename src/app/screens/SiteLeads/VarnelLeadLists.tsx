@@ -1,0 +1,56 @@
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
+import { RenderCardDetails } from '@/components/leadCard/RenderCardDetails';
+
+import { LEAD_LISTS, type LeadListName } from './listRequests';
+import { LeadListView } from './LeadListView';
+import { useLeadList } from './useLeadList';
+
+type VarnelListName = Extract<LeadListName, `Varnel${string}`>;
+
+/** One maker-assigned tab: its first page only, cards that open the maker-side overview. */
+function VarnelLeadList({
+  name,
+  testID,
+  overlay,
+}: {
+  name: VarnelListName;
+  testID: string;
+  overlay: boolean;
+}) {
+  const tree = useTree();
+  const spec = LEAD_LISTS[name];
+  const list = useLeadList({ request: spec.request });
+  const onPressCard = (item: SiteLeadListItem) =>
+    (list.navigation.navigate as (name: string, params?: object) => void)(
+      tree.routes.VARNEL_OVERVIEW_TAB_ROUTE,
+      { screen: tree.routes.VARNEL_OVERVIEW, params: { item } },
+    );
+  return (
+    <LeadListView
+      testID={testID}
+      leads={list.leads}
+      requester={list.requester}
+      search={spec.search}
+      overlay={overlay && list.listLoading}
+      listLoading={list.listLoading}
+      renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
+    />
+  );
+}
+
+export const VarnelNewSiteLeads = () => (
+  <VarnelLeadList name="VarnelNewSiteLeads" testID="siteLeads.varnelNew" overlay />
+);
+export const VarnelSiteVisits = () => (
+  <VarnelLeadList name="VarnelSiteVisits" testID="siteLeads.varnelSiteVisits" overlay={false} />
+);
+export const VarnelSiteVisited = () => (
+  <VarnelLeadList name="VarnelSiteVisited" testID="siteLeads.varnelSiteVisited" overlay={false} />
+);
+export const VarnelQuotationLeads = () => (
+  <VarnelLeadList name="VarnelQuotationLeads" testID="siteLeads.varnelQuotation" overlay={false} />
+);
+export const VarnelSiteLeadsLost = () => (
+  <VarnelLeadList name="VarnelSiteLeadsLost" testID="siteLeads.varnelLost" overlay={false} />
+);

@@ -1,0 +1,2 @@
+// Phone and web builds open the lead lists only through the app's own screens.
+export {};

@@ -1,0 +1,182 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { storage } from '@/app/platform/storage';
+import { colors } from '@/app/theme/colors';
+import { fonts, fontSize } from '@/app/theme/fonts';
+import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
+
+import type { FabAction } from './fabLists';
+import { NEW_LEAD_KEY } from './RenderCardDetails';
+
+type Navigate = (name: string, params?: object) => void;
+
+/** What a pressed action does, in this order of rules. */
+export async function runFabAction(
+  action: Pick<FabAction, 'routeName' | 'screenName' | 'params'>,
+  navigate: Navigate,
+  options: { isModal?: (open: boolean) => void; leadData?: unknown },
+): Promise<void> {
+  if (action.screenName === RouteTypes.PERSONAL_PROJECT_DETAILS) {
+    await storage.setItem(NEW_LEAD_KEY, JSON.stringify(false));
+  }
+  if (action.screenName && action.routeName) {
+    navigate(action.screenName, { isNew: true });
+  } else if (action.params?.modal === true) {
+    options.isModal?.(true);
+  } else if (action.routeName) {
+    navigate(action.routeName, { params: options.leadData });
+  }
+}
+
+export interface RenderFabListProps {
+  routeName?: string;
+  params?: FabAction['params'];
+  text: string;
+  screenName?: string;
+  isModal?: (open: boolean) => void;
+  onModal: (open: boolean) => void;
+  leadData?: unknown;
+  testID?: string;
+}
+
+/** One row of the open sheet: the action's bubble, then its plus button. */
+export function RenderFabList({
+  routeName,
+  params,
+  text,
+  screenName,
+  isModal,
+  onModal,
+  leadData,
+  testID,
+}: RenderFabListProps) {
+  const tree = useTree();
+  const navigation = useNavigation();
+  const onPress = () => {
+    onModal(false);
+    void runFabAction({ routeName, params, screenName }, navigation.navigate as Navigate, {
+      isModal,
+      leadData,
+    });
+  };
+  return (
+    <View style={styles.row}>
+      {text ? (
+        <Pressable onPress={onPress} style={styles.bubble} testID={`${testID}.bubble`}>
+          <Text style={[styles.bubbleText, { color: tree.colors.VARNEL_BLUE }]}>{text}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={onPress}
+        style={[styles.button, { backgroundColor: colors.skyBlue }]}
+        accessibilityRole="button"
+        accessibilityLabel={text || undefined}
+        testID={`${testID}.plus`}
+      >
+        <tree.Icon name={tree.icon.PLUS} width={60} height={60} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface FloatingButtonProps {
+  /** Where the screen places the button. */
+  floatingStyles?: StyleProp<ViewStyle>;
+  fabLists: readonly FabAction[];
+  setFabModal?: (open: boolean) => void;
+  leadData?: unknown;
+  testID?: string;
+}
+
+/** The plus button over a lead screen; it opens a sheet of the given actions. */
+export function FloatingButton({
+  floatingStyles,
+  fabLists,
+  setFabModal,
+  leadData,
+  testID = 'leadFab',
+}: FloatingButtonProps) {
+  const tree = useTree();
+  const [open, setOpen] = useState(false);
+  if (!open) {
+    return (
+      <View style={[styles.anchor, floatingStyles]} pointerEvents="box-none">
+        <Pressable
+          onPress={() => setOpen(true)}
+          style={[styles.button, { backgroundColor: colors.skyBlue }]}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          <tree.Icon name={tree.icon.PLUS} width={60} height={60} />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => setOpen(false)}
+        testID={`${testID}.backdrop`}
+      >
+        <View style={styles.sheet} pointerEvents="box-none">
+          {fabLists.map((action) => (
+            <RenderFabList
+              key={action.key}
+              routeName={action.routeName}
+              params={action.params}
+              text={action.text}
+              screenName={action.screenName}
+              isModal={setFabModal}
+              onModal={setOpen}
+              leadData={leadData}
+              testID={`${testID}.action.${action.key}`}
+            />
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', right: proportionedPixel(5), bottom: proportionedPixel(5) },
+  button: {
+    width: 60,
+    height: 60,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { position: 'absolute', bottom: 80, right: 10, alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  bubble: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 6,
+    paddingHorizontal: proportionedPixel(8),
+    paddingVertical: proportionedPixel(4),
+    marginRight: 10,
+    shadowColor: colors.BLACK,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  bubbleText: { fontFamily: fonts.medium, ...fontSize.medium },
+});
+
+export default FloatingButton;

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { HorizontalLine } from './HorizontalLine';
+import { siteLostStyles as styles } from './siteLostStyles';
+
+export interface ReasonPickerProps {
+  visible: boolean;
+  reasons: readonly string[];
+  onPick(reason: string): void;
+  onClose(): void;
+  /** Draws the cross above the card's right edge (the quotation list's popup). */
+  cross?: ReactNode;
+  testID?: string;
+}
+
+/** A centred card of reasons over a dimmed screen; the backdrop and the back button close it. */
+export function ReasonPicker({
+  visible,
+  reasons,
+  onPick,
+  onClose,
+  cross,
+  testID = 'siteLost.picker',
+}: ReasonPickerProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.pickerBackdrop} onPress={onClose} testID={`${testID}.backdrop`}>
+        <View>
+          {cross}
+          {/* A press inside the card but off a row does nothing. */}
+          <Pressable style={styles.pickerCard} onPress={() => undefined} testID={`${testID}.card`}>
+            <ScrollView>
+              {reasons.map((reason, index) => (
+                <View key={`${reason}-${index}`}>
+                  {index > 0 ? <HorizontalLine /> : null}
+                  <Pressable
+                    style={styles.pickerRow}
+                    onPress={() => onPick(reason)}
+                    testID={`${testID}.row.${index}`}
+                  >
+                    <Text style={styles.pickerText}>{reason}</Text>
+                  </Pressable>
+                </View>
+              ))}
+            </ScrollView>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export default ReasonPicker;
