@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { memberQuotationCount } from '../mock-server/fixtures/dashboard';
 import { aquentaBanners } from '../mock-server/fixtures/dashboard-home';
 import { leadCounts, tirelleLeads } from '../mock-server/fixtures/siteLeads';
-import { signIn } from './harness/signIn';
+import { shown, signIn } from './harness/signIn';
 import { byTestId, mock, useBrowser, type LoggedRequest } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -16,8 +16,7 @@ const MEMBERSHIP = 'TRL0001042';
 const NEW_LEADS = leadCounts(tirelleLeads(MEMBERSHIP)).data.field_lead_overview.new_lead;
 const ARTEFACTS = path.resolve(__dirname, '..', 'e2e-results');
 
-/** The element of that testID that is on screen (the other tree keeps its views). */
-const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
+/** Every on-screen element whose testID starts with the pattern (the other tree keeps its views). */
 const shownAll = (page: Page, pattern: string) =>
   page.locator(`[data-testid^="${pattern}"]`).locator('visible=true');
 

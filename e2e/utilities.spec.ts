@@ -3,23 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from './harness/signIn';
+import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, useBrowser } from './harness/support';
 
 const NOTIFICATIONS = '/club/api/getnotifications';
-
-/** The element of that testID that is on screen (hidden screens keep their views). */
-const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
-
-/** Puts away the dashboard's start-up popups (consent, PAN), which cover its tiles. */
-async function clearPopups(page: Page) {
-  // The popups open once their requests have answered.
-  await page.waitForTimeout(1500);
-  for (const id of ['dashboard.consent.later', 'shared.popUp.close']) {
-    const control = shown(page, id);
-    if (await control.count()) await control.click();
-  }
-}
 
 /** The labels of the Utilities grid on screen, in order. */
 const tileLabels = (page: Page) =>

@@ -18,3 +18,16 @@ export async function signIn(
   await byTestId(page, 'login.otp.submit').click();
   await byTestId(page, 'dashboard.home.screen').first().waitFor({ timeout: 20000 });
 }
+
+/** The element of that testID that is on screen (hidden screens keep their views). */
+export const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
+
+/** Puts away the dashboard's start-up popups (consent, PAN), which cover its tiles and header. */
+export async function clearPopups(page: Page) {
+  // The popups open once their requests have answered.
+  await page.waitForTimeout(1500);
+  for (const id of ['dashboard.consent.later', 'shared.popUp.close']) {
+    const control = shown(page, id);
+    if (await control.count()) await control.click();
+  }
+}

@@ -60,7 +60,10 @@ describe('Tirelle dashboard', () => {
         String(NEW_LEADS),
       ),
     );
-    expect(screen.getByTestId('dashboard.countTile.1.count')).toHaveTextContent('4');
+    // The two counts come from two requests; either may answer first.
+    await waitFor(() =>
+      expect(screen.getByTestId('dashboard.countTile.1.count')).toHaveTextContent('4'),
+    );
     expect(screen.getByText('Leads')).toBeTruthy();
     expect(screen.getByText('Lumora')).toBeTruthy();
     expect(screen.getByText('Most Popular Gifts')).toBeTruthy();
