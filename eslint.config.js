@@ -16,7 +16,16 @@ const CAPABILITY_MODULES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.cache/*', 'e2e-results/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.cache/*',
+      'e2e-results/*',
+      'web-build/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],

@@ -41,7 +41,7 @@ export interface Session {
   errors: string[];
 }
 
-/** One browser per spec file, a fresh context (empty storage) per test. */
+/** One browser per test file, a fresh context (empty storage) per test. */
 export function useBrowser(): Session {
   const s = { errors: [] as string[] } as Session;
   before(async () => {

@@ -17,7 +17,7 @@ export const resizeMode = {
 } as const;
 
 /**
- * Parts of the help and contact links: a link is `_APPID` followed by `_INFO`. The web site's
+ * Pieces of the help and contact links: a link is `_APPID` followed by `_INFO`. The web site's
  * `_INFO` is already a full address. The addresses and numbers are deployment values.
  */
 export const contact = {

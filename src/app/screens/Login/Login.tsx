@@ -15,13 +15,12 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loginScreen } from '@/app/analytics/events';
-import { ApiService } from '@/app/api/ApiService';
-import { EndPoints } from '@/app/api/EndPoints';
 import { signInSettings } from '@/app/config/EnvConfig';
 import { constants } from '@/app/constants';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { TranslationKeys } from '@/app/i18n/TranslationKeys';
 import { device } from '@/app/platform/device';
+import { LanguageService, type LanguageInfo } from '@/app/services/LanguageService';
 import { storage } from '@/app/platform/storage';
 import { LoginActions, type GenerateOtpRequest } from '@/app/store/actions/LoginActions';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
@@ -44,11 +43,7 @@ import { requestSyncUserState, storeSyncUserState } from './syncUserState';
 
 const { text } = constants;
 
-export interface LanguageInfo {
-  language: string;
-  local_name?: string;
-  code: string;
-}
+export type { LanguageInfo };
 
 export const LANGUAGE_LIST_KEY = 'languageList';
 export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
@@ -93,7 +88,7 @@ export function useLoginForm(options: {
     loginScreen();
     (async () => {
       try {
-        const body = await new ApiService(EndPoints.LANGUAGE_LIST).get<{ data?: LanguageInfo[] }>();
+        const body = await LanguageService.fetchLanguageList();
         const list = Array.isArray(body?.data) ? body.data : [];
         await storage.setItem(LANGUAGE_LIST_KEY, JSON.stringify(list));
         setLanguages(list);

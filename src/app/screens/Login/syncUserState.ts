@@ -2,20 +2,16 @@ import axios from 'axios';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { EnvConfig, mainApiRoot } from '@/app/config/EnvConfig';
+import type { SyncUserStateResponse } from '@/app/services/DashboardServices';
 
-export interface SyncUserStateResponse {
-  is_state_changed?: boolean;
-  current_user_subtype?: string | null;
-  current_usertype?: string | number | null;
-  salesforce_table?: string | null;
-  division?: string | null;
-}
+/** A reply may leave any field out; a missing one counts as null. */
+type SyncReply = Partial<SyncUserStateResponse>;
 
 const REQUEST_TIMEOUT_MS = 60000;
 
 /** Asks for the member's current state before sign-in; no token exists yet. */
-export async function requestSyncUserState(phoneNumber: string): Promise<SyncUserStateResponse> {
-  const response = await axios.post<SyncUserStateResponse>(
+export async function requestSyncUserState(phoneNumber: string): Promise<SyncReply> {
+  const response = await axios.post<SyncReply>(
     `${mainApiRoot(EnvConfig)}/sync-user-state/`,
     { phone_number: phoneNumber },
     {
@@ -27,7 +23,7 @@ export async function requestSyncUserState(phoneNumber: string): Promise<SyncUse
 }
 
 /** Keeps what the reply says of the member; a missing field is stored as null. */
-export function storeSyncUserState(reply: SyncUserStateResponse): void {
+export function storeSyncUserState(reply: SyncReply): void {
   const division = reply.division ?? null;
   void AuthHelper.setUserSubtype(reply.current_user_subtype ?? null);
   void AuthHelper.setUserTypeId(reply.current_usertype ?? null);

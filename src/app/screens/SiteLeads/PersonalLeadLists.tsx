@@ -25,6 +25,24 @@ import { LEAD_LISTS } from './listRequests';
 import { LeadListView } from './LeadListView';
 import { useLeadList } from './useLeadList';
 
+type ShownList = ReturnType<typeof useLeadList>;
+
+/** What every Personal list hands its list view; each adds its own overlay and cards. */
+function listViewProps(
+  list: ShownList,
+  search: (typeof LEAD_LISTS)[keyof typeof LEAD_LISTS]['search'],
+) {
+  return {
+    leads: list.leads,
+    requester: list.requester,
+    search,
+    footer: list.pageLoading,
+    emptyText: true,
+    listLoading: list.listLoading,
+    onEndReached: list.onEndReached,
+  };
+}
+
 export const SITE_ID_KEY = 'SiteID';
 
 /** How long "Yes" on a new lead waits before the quotation flow opens. */
@@ -48,9 +66,9 @@ export function PersonalNewSiteLeads() {
   const dispatch = useDispatch();
   const store = useStore() as unknown as LeadStore;
   const [waiting, setWaiting] = useState(false);
-  const spec = LEAD_LISTS.PersonalNewSiteLeads;
+  const listDef = LEAD_LISTS.PersonalNewSiteLeads;
   const list = useLeadList({
-    request: spec.request,
+    request: listDef.request,
     paged: true,
     hold: waiting,
     onFocus: () => {
@@ -83,14 +101,8 @@ export function PersonalNewSiteLeads() {
   return (
     <LeadListView
       testID="siteLeads.personalNew"
-      leads={list.leads}
-      requester={list.requester}
-      search={spec.search}
+      {...listViewProps(list, listDef.search)}
       overlay={list.listLoading || waiting}
-      footer={list.pageLoading}
-      emptyText
-      listLoading={list.listLoading}
-      onEndReached={list.onEndReached}
       renderCard={(item) => (
         <RenderCardDetails
           item={item}
@@ -108,8 +120,8 @@ export function PersonalNewSiteLeads() {
 export function PersonalQuotationLeads() {
   const tree = useTree();
   const store = useStore() as unknown as LeadStore;
-  const spec = LEAD_LISTS.PersonalQuotationLeads;
-  const list = useLeadList({ request: spec.request, paged: true });
+  const listDef = LEAD_LISTS.PersonalQuotationLeads;
+  const list = useLeadList({ request: listDef.request, paged: true });
   const navigate = list.navigation.navigate as Navigate;
   const [popup, setPopup] = useState(false);
   const [reasons, setReasons] = useState<string[]>([]);
@@ -172,14 +184,8 @@ export function PersonalQuotationLeads() {
   return (
     <LeadListView
       testID="siteLeads.personalQuotation"
-      leads={list.leads}
-      requester={list.requester}
-      search={spec.search}
+      {...listViewProps(list, listDef.search)}
       overlay={list.listLoading || busy}
-      footer={list.pageLoading}
-      emptyText
-      listLoading={list.listLoading}
-      onEndReached={list.onEndReached}
       renderCard={(item) => (
         <RenderCardDetails
           item={item}
@@ -215,8 +221,8 @@ export function PersonalQuotationLeads() {
 /** The Personal "Order Lost" tab, with the button that starts a new lead. */
 export function PersonalSiteLeadsLost() {
   const tree = useTree();
-  const spec = LEAD_LISTS.PersonalSiteLeadsLost;
-  const list = useLeadList({ request: spec.request, paged: true });
+  const listDef = LEAD_LISTS.PersonalSiteLeadsLost;
+  const list = useLeadList({ request: listDef.request, paged: true });
   const navigate = list.navigation.navigate as Navigate;
   const onPressCard = (item: SiteLeadListItem) => {
     void AuthHelper.onRemoveQuotationIssued().catch(() => undefined);
@@ -225,14 +231,8 @@ export function PersonalSiteLeadsLost() {
   return (
     <LeadListView
       testID="siteLeads.personalLost"
-      leads={list.leads}
-      requester={list.requester}
-      search={spec.search}
+      {...listViewProps(list, listDef.search)}
       overlay={list.listLoading}
-      footer={list.pageLoading}
-      emptyText
-      listLoading={list.listLoading}
-      onEndReached={list.onEndReached}
       renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
     >
       <FloatingButton
@@ -247,8 +247,8 @@ export function PersonalSiteLeadsLost() {
 /** The Personal "Work In Progress" tab; its cards carry "Work complete". */
 export function PersonalWorkInProgress() {
   const tree = useTree();
-  const spec = LEAD_LISTS.PersonalWorkInProgress;
-  const list = useLeadList({ request: spec.request, paged: true });
+  const listDef = LEAD_LISTS.PersonalWorkInProgress;
+  const list = useLeadList({ request: listDef.request, paged: true });
   const navigate = list.navigation.navigate as Navigate;
   const onPressCard = async (item: SiteLeadListItem) => {
     await AuthHelper.setQuotationIssued(item).catch(() => undefined);
@@ -257,14 +257,8 @@ export function PersonalWorkInProgress() {
   return (
     <LeadListView
       testID="siteLeads.personalWorkInProgress"
-      leads={list.leads}
-      requester={list.requester}
-      search={spec.search}
+      {...listViewProps(list, listDef.search)}
       overlay={list.listLoading}
-      footer={list.pageLoading}
-      emptyText
-      listLoading={list.listLoading}
-      onEndReached={list.onEndReached}
       renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
     />
   );
@@ -273,8 +267,8 @@ export function PersonalWorkInProgress() {
 /** The Personal "Work completed" tab (also a stack screen of its own). */
 export function PersonalSiteLeadsWorkCompleted() {
   const tree = useTree();
-  const spec = LEAD_LISTS.PersonalSiteLeadsWorkCompleted;
-  const list = useLeadList({ request: spec.request, paged: true });
+  const listDef = LEAD_LISTS.PersonalSiteLeadsWorkCompleted;
+  const list = useLeadList({ request: listDef.request, paged: true });
   const navigate = list.navigation.navigate as Navigate;
   const onPressCard = (item: SiteLeadListItem) => {
     void AuthHelper.onRemoveQuotationIssued().catch(() => undefined);
@@ -283,14 +277,8 @@ export function PersonalSiteLeadsWorkCompleted() {
   return (
     <LeadListView
       testID="siteLeads.personalCompleted"
-      leads={list.leads}
-      requester={list.requester}
-      search={spec.search}
+      {...listViewProps(list, listDef.search)}
       overlay={list.listLoading}
-      footer={list.pageLoading}
-      emptyText
-      listLoading={list.listLoading}
-      onEndReached={list.onEndReached}
       renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
     />
   );

@@ -19,8 +19,8 @@ function VarnelLeadList({
   overlay: boolean;
 }) {
   const tree = useTree();
-  const spec = LEAD_LISTS[name];
-  const list = useLeadList({ request: spec.request });
+  const listDef = LEAD_LISTS[name];
+  const list = useLeadList({ request: listDef.request });
   const onPressCard = (item: SiteLeadListItem) =>
     (list.navigation.navigate as (name: string, params?: object) => void)(
       tree.routes.VARNEL_OVERVIEW_TAB_ROUTE,
@@ -31,7 +31,7 @@ function VarnelLeadList({
       testID={testID}
       leads={list.leads}
       requester={list.requester}
-      search={spec.search}
+      search={listDef.search}
       overlay={overlay && list.listLoading}
       listLoading={list.listLoading}
       renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}

@@ -107,12 +107,12 @@ export function buildIconFiles<K extends string>(
 ): Record<K, IconDrawing> {
   const files = {} as Record<K, IconDrawing>;
   (Object.keys(specs) as K[]).forEach((key) => {
-    const spec = specs[key];
-    const colour = palette[spec.tone ?? 'brand'];
+    const drawing = specs[key];
+    const colour = palette[drawing.tone ?? 'brand'];
     files[key] =
-      'glyph' in spec
-        ? makeGlyphIcon(MaterialCommunityIcons, spec.glyph, colour)
-        : makeSvgIcon(spec.shapes, colour, palette, key);
+      'glyph' in drawing
+        ? makeGlyphIcon(MaterialCommunityIcons, drawing.glyph, colour)
+        : makeSvgIcon(drawing.shapes, colour, palette, key);
   });
   return Object.freeze(files);
 }
