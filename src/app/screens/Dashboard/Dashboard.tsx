@@ -13,7 +13,6 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 
-import { AlertHost } from './appAlert';
 import { BannerCarousel } from './BannerCarousel';
 import { ConsentPopUp } from './ConsentPopUp';
 import { useConsentPopup } from './consent';
@@ -183,7 +182,6 @@ export function Dashboard({ navigation }: ScreenProps) {
           buttonTextStyle={{ color: tree.colors.WHITE }}
         />
       ) : null}
-      <AlertHost />
     </View>
   );
 }

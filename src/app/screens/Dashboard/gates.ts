@@ -7,7 +7,7 @@ import type { Tree } from '@/app/navigation/tree/types';
 import { linking } from '@/app/platform/linking';
 import { showToast } from '@/app/utils/toast';
 
-import { showAlert } from './appAlert';
+import { showAlert } from '@/components/alert';
 import type { DashboardTile } from './dashboardConstants';
 
 /**

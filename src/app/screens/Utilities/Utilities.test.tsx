@@ -173,7 +173,7 @@ describe('Utilities', () => {
           expect(alert).toHaveBeenCalledWith(
             'Lumora',
             'Redemption for this user is blocked.',
-            [{ text: 'OK' }],
+            [{ text: 'OK', onPress: expect.any(Function) }],
             { cancelable: false },
           ),
         );

@@ -15,7 +15,6 @@ import { utilitiesScreen, utilityEvent } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { useTree, type Tree } from '@/app/navigation/tree';
-import { AlertHost } from '@/app/screens/Dashboard/appAlert';
 import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
@@ -126,7 +125,6 @@ export function Utilities() {
           ),
         )}
       </ScrollView>
-      <AlertHost />
     </View>
   );
 }

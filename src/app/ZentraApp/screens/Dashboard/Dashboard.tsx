@@ -8,7 +8,6 @@ import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { getWindowSize } from '@/app/platform/screen';
-import { AlertHost } from '@/app/screens/Dashboard/appAlert';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
 import { ConsentPopUp } from '@/app/screens/Dashboard/ConsentPopUp';
 import { useConsentPopup } from '@/app/screens/Dashboard/consent';
@@ -295,7 +294,6 @@ export function ZentraDashboard({ navigation }: ScreenProps) {
           buttonTextStyle={{ color: tree.colors.WHITE }}
         />
       ) : null}
-      <AlertHost />
     </View>
   );
 }
