@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { dashboardScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { DashboardServices } from '@/app/services/DashboardServices';
 import type { RootState } from '@/app/store';
@@ -68,7 +68,7 @@ export function Dashboard({ navigation }: ScreenProps) {
 
   useEffect(() => {
     void subscribeForNotification(userRef.current?.phone_number);
-    dashboardScreen();
+    AnalyticsEvents.dashboardScreen();
   }, []);
   const bank = useDailyBankKycCheck(user?.membership_no, 'main');
   useReturnToForeground(() => {

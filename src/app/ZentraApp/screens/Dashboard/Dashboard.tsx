@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { dashboardScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -138,7 +138,7 @@ export function ZentraDashboard({ navigation }: ScreenProps) {
         showToast(t('ERROR_LOADING_IMAGE_URL'));
       }
     })();
-    dashboardScreen();
+    AnalyticsEvents.dashboardScreen();
     void AuthHelper.getPainterLeadAcesss()
       .then((access) => setPainterLeadAccess(access === true))
       .catch(() => setPainterLeadAccess(false));
