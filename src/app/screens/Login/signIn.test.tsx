@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/NavigationService';
 
 import { smsControl } from '@/app/platform/sms/fake';
 import { storage } from '@/app/platform/storage/fake';
@@ -171,6 +174,33 @@ describe('sign-in screens', () => {
         phone_number: '9876543210',
         app_name: 'quorvia',
       });
+    });
+
+    it('back while the code is checked leaves the screen and stops the check', async () => {
+      server.current.fail({ path: '/main/apis/v.1.0/sorvik/otp-verify/', delayMs: 400 });
+      const { store } = renderWithProviders(LoginOtp, {
+        name: 'LoginOtp',
+        params,
+        otherRoutes: ['Login'],
+      });
+      act(() =>
+        navigationRef.reset({
+          index: 1,
+          routes: [{ name: 'Login' }, { name: 'LoginOtp', params }],
+        }),
+      );
+      fireEvent.changeText(screen.getByTestId('login.otp.input'), '1234');
+      fireEvent.press(screen.getByTestId('login.otp.submit'));
+      await waitFor(() => expect(posted('sorvik/otp-verify/')).toHaveLength(1));
+      expect(screen.getByTestId('login.otp.loading')).toBeTruthy();
+
+      const overlay = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.onRequestClose)!;
+      act(() => overlay.props.onRequestClose());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+      expect(store.getState().login.isLoading).toBe(false);
+      await act(() => new Promise((r) => setTimeout(r, 500)));
+      expect(toasts()).toEqual([]);
+      expect(server.current.log().some((l) => l.path.endsWith('user-info/'))).toBe(false);
     });
 
     it.each([
