@@ -314,7 +314,10 @@ describe('main-server client', () => {
       ] as const) {
         server.current.fail({ path: ECHO_PATH, status, raw, times: 1 });
         const error = await client.post(undefined, {}).catch((e) => e);
-        expect([error.errorCode, error.errorMsg]).toEqual([500, new Error('Internal server error')]);
+        expect([error.errorCode, error.errorMsg]).toEqual([
+          500,
+          new Error('Internal server error'),
+        ]);
         expect(error.apiError).toMatchObject({ status, data: raw });
       }
       server.current.fail({ path: ECHO_PATH, raw: 'OK', times: 1 });

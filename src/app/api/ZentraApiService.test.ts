@@ -144,7 +144,7 @@ describe('club-server client', () => {
       });
     });
 
-    it('a 200 answer that is not JSON rejects with the club client\'s 500 text', async () => {
+    it("a 200 answer that is not JSON rejects with the club client's 500 text", async () => {
       server.current.fail({ path: `/club/api/${ECHO}`, raw: '<html>busy</html>' });
       await expect(new ZentraApiService(ECHO).post(undefined, {})).rejects.toMatchObject({
         errorCode: 500,

@@ -98,12 +98,50 @@ describe('sign-in screens', () => {
     expect(await storage.getItem('user_subtype')).toBeNull();
   });
 
-  it('a failed language list shows its toast and the picker then says no language was found', async () => {
-    server.current.fail({ path: '/main/apis/v.1.0/languages-available/', status: 500 });
+  const LANGUAGES = '/main/apis/v.1.0/languages-available/';
+  const languageRequests = () => server.current.log().filter((l) => l.path === LANGUAGES);
+
+  it.each([
+    ['500', { status: 500 }],
+    ['401', { status: 401 }],
+    ['an answer without a list', { status: 200, body: {} }],
+    ['an answer that is not JSON', { raw: '<html>oops</html>' }],
+  ])(
+    'a language list failing with %s is asked again when the picker opens',
+    async (_n, failure) => {
+      server.current.fail({ path: LANGUAGES, times: 1, ...failure });
+      renderWithProviders(Login, { name: 'Login' });
+      await waitFor(() => expect(toasts()).toEqual(['Error while fetching the language']));
+      expect(await storage.getItem('languageList')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('login.language.loading')).toBeNull());
+
+      fireEvent.press(screen.getByTestId('login.language.picker'));
+      expect(screen.getByTestId('login.language.loading')).toBeTruthy();
+      expect(await screen.findByTestId('login.language.row.hin')).toBeTruthy();
+      expect(languageRequests()).toHaveLength(2);
+      expect(toasts()).toEqual(['Error while fetching the language']);
+      expect(JSON.parse((await storage.getItem('languageList'))!)).toHaveLength(2);
+    },
+  );
+
+  it('a tap while the list loads waits for it instead of saying none was found', async () => {
+    server.current.fail({ path: LANGUAGES, delayMs: 300, times: 1 });
     renderWithProviders(Login, { name: 'Login' });
-    await waitFor(() => expect(toasts()).toEqual(['Error while fetching the language']));
     fireEvent.press(screen.getByTestId('login.language.picker'));
-    expect(toasts()).toEqual(['Error while fetching the language', 'No language found']);
+    expect(screen.getByTestId('login.language.loading')).toBeTruthy();
+    expect(await screen.findByTestId('login.language.row.eng')).toBeTruthy();
+    expect([toasts(), languageRequests().length]).toEqual([[], 1]);
+  });
+
+  it('an empty list says no language was found after asking again', async () => {
+    server.current.fail({ path: LANGUAGES, status: 200, body: { data: [] } });
+    renderWithProviders(Login, { name: 'Login' });
+    await waitFor(() => expect(languageRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('login.language.loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('login.language.picker'));
+    await waitFor(() => expect(toasts()).toEqual(['No language found']));
+    expect(languageRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('login.language.list')).toBeNull();
   });
 
   describe('Aquenta variants', () => {
