@@ -110,6 +110,19 @@ export function toApiError(failure: unknown, texts: ErrorTexts): ApiError {
   return createApiError(status, texts, answer);
 }
 
+/**
+ * A reply body whose `status` tells whether the server did what was asked. One without a
+ * `status`, or with `status` false, did nothing: it fails with the client's 500 text and the
+ * body as the answer, so the caller shows a failure instead of a success.
+ */
+export function requireStatus<T>(reply: T, texts: ErrorTexts = MAIN_ERROR_TEXTS): T {
+  const status =
+    reply && typeof reply === 'object' ? (reply as { status?: unknown }).status : undefined;
+  if (status === undefined || status === null || status === false || status === 'false')
+    throw createApiError(NO_ANSWER_CODE, texts, { status: 200, data: reply });
+  return reply;
+}
+
 export function isApiError(value: unknown): value is ApiError {
   return (
     !!value &&
