@@ -454,9 +454,11 @@ describe('Tirelle lead lists', () => {
         delayMs: 300,
       });
       fireEvent.press(screen.getByTestId('leadCard.5112.workStart'));
-      store.dispatch(
-        SiteLeadAction.fetchSiteLeadByID.started({ leadID: 5101, membershipno: MEMBER }),
-      );
+      act(() => {
+        store.dispatch(
+          SiteLeadAction.fetchSiteLeadByID.started({ leadID: 5101, membershipno: MEMBER }),
+        );
+      });
       await waitFor(() =>
         expect(store.getState().siteLead.siteLead.data).toMatchObject({ id: 5101 }),
       );
