@@ -1,4 +1,4 @@
-import { createApiError, MAIN_ERROR_TEXTS } from '@/app/api/ApiError';
+import { replyWithoutResult } from '@/app/api/ApiError';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { requireNumericId } from '@/app/api/request';
@@ -28,8 +28,7 @@ export const SiteLostServices = {
     const body = await new ApiService(EndPoints.SVK_SITE_LOST_REASONS).get<SiteLostReason[]>({
       dynamicQueryParams: [{ search_by }],
     });
-    if (!Array.isArray(body))
-      throw createApiError(500, MAIN_ERROR_TEXTS, { status: 200, data: body });
+    if (!Array.isArray(body)) throw replyWithoutResult(body);
     return body;
   },
 
