@@ -112,15 +112,22 @@ export async function requireLeadCounts<T>(reply: Promise<T>): Promise<T> {
   return body;
 }
 
+/** True for a list page: an object whose `results` is a list. */
+export const isLeadPage = (body: unknown): body is SiteLeadPage =>
+  isRecord(body) && Array.isArray(body.results);
+
 export const SiteLeadsServices = {
-  getAllSiteLeads(query: SiteLeadListQuery = {}): Promise<SiteLeadPage> {
+  /** A body that is not a page fails, so the list keeps what it showed and says so. */
+  async getAllSiteLeads(query: SiteLeadListQuery = {}): Promise<SiteLeadPage> {
     const { search_by, filter_by_tab, sub_lead_type, limit, membershipno, page_count, lead_type } =
       query;
-    return new ApiService(EndPoints.TIRELLE_MEMBER_SITE_LEAD_LIST).get({
+    const body = await new ApiService(EndPoints.TIRELLE_MEMBER_SITE_LEAD_LIST).get<unknown>({
       dynamicQueryParams: [
         { search_by, filter_by_tab, sub_lead_type, limit, membershipno, page_count, lead_type },
       ],
     });
+    if (!isLeadPage(body)) throw replyWithoutResult(body);
+    return body;
   },
 
   /** "svk_member_site_lead/<id>/?membershipno=…" */

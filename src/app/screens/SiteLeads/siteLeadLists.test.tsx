@@ -280,6 +280,36 @@ describe('Tirelle lead lists', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['that is not a page', { status: 200, body: {} }],
+    ['that is not JSON', { raw: '<html>busy</html>' }],
+  ])('a next page %s is dropped and the next end asks again', async (_n, failure) => {
+    seedNewLeads(25);
+    openSiteLeads();
+    await waitFor(() => expect(cardIds('siteLeads.personalNew')).toHaveLength(10));
+    server.current.fail({ path: LIST_PATH, times: 1, ...failure });
+    await scrollToEnd('siteLeads.personalNew');
+    await waitFor(() => expect(listRequests(server)).toHaveLength(2));
+    await flush();
+    expect(cardIds('siteLeads.personalNew')).toHaveLength(10);
+    await scrollToEnd('siteLeads.personalNew');
+    await waitFor(() => expect(cardIds('siteLeads.personalNew')).toHaveLength(20));
+    expect(listRequests(server)[2].url).toBe(listRequests(server)[1].url);
+  });
+
+  it.each([
+    ['that is not a page', { status: 200, body: {} }],
+    ['that is not JSON', { raw: '<html>busy</html>' }],
+  ])('a first page %s shows the failure and the empty text', async (_n, failure) => {
+    server.current.fail({ path: LIST_PATH, times: 1, ...failure });
+    openSiteLeads();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error'));
+    expect(await screen.findByTestId('siteLeads.personalNew.empty', ALL)).toHaveTextContent(
+      'No data found!',
+    );
+    expect(screen.queryByTestId('siteLeads.personalNew.loading', ALL)).toBeNull();
+  });
+
   it('does not follow a next address on another server', async () => {
     const elsewhere: string[] = [];
     const other = http.createServer((req, res) => {

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { followNextPage } from '@/app/api/ApiService';
-import type {
-  SiteLeadListItem,
-  SiteLeadListQuery,
-  SiteLeadPage,
+import {
+  isLeadPage,
+  type SiteLeadListItem,
+  type SiteLeadListQuery,
+  type SiteLeadPage,
 } from '@/app/services/SiteLeadsServices';
 import type { StoreState } from '@/app/store/rootReducer';
 import {
@@ -110,8 +111,14 @@ export function useLeadList({ request, onFocus, paged = false, hold = false }: L
       const body = await followNextPage<SiteLeadPage>(address);
       if (asked !== generation.current) return;
       // No body: the address is not on the main server, so paging stops there.
-      next.current = body ? nextOf(body) : null;
-      if (body) setLeads((shown) => appendLeads(shown, resultsOf(body)));
+      if (body === null) {
+        next.current = null;
+        return;
+      }
+      // A body that is not a page is a failed page: the same address is asked at the next end.
+      if (!isLeadPage(body)) return;
+      next.current = nextOf(body);
+      setLeads((shown) => appendLeads(shown, resultsOf(body)));
     } catch {
       // Silent; the same address is asked again at the next end of the list.
     } finally {
