@@ -31,6 +31,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Quorvia uses your location to mark the site of a lead on the map.',
+      },
+    ],
+    [
       'expo-splash-screen',
       {
         image: './src/assets/images/splash_screen.png',
