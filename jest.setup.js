@@ -14,3 +14,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // would then fail their first request.
 const http = require('http');
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after mounting.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
