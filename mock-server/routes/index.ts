@@ -13,6 +13,7 @@ import * as points from './points';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
+import * as scratchCards from './scratchCards';
 import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
@@ -35,6 +36,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   digitalCard,
   programs,
   notifications,
+  scratchCards,
   geo,
 ];
 

@@ -229,7 +229,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   { key: 'TIRELLE_SKILL_ROUTE', screen: 'Skillora', created: 'withApp', header: whiteHeader },
   { key: 'MY_PORTFOLIO', screen: 'MyPortfolio', created: 'withApp', header: whiteHeader },
   { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
-  { key: 'SCRATCH_CARD', screen: 'ScratchCard', created: 'withApp', header: whiteHeader },
+  {
+    key: 'SCRATCH_CARD',
+    screen: 'ScratchCard',
+    created: 'onFirstUse',
+    header: whiteHeader,
+    load: sharedScreens.ScratchCard,
+  },
   { key: 'DIGITAL_ID', screen: 'DigitalCardID', created: 'onFirstUse', header: routeNameHeader },
   {
     key: 'MY_CERTIFICATE',
