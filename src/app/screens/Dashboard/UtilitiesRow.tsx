@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dashboardEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { Tree } from '@/app/navigation/tree/types';
@@ -41,7 +41,7 @@ export function UtilitiesRow({ data, style, accountType }: UtilitiesRowProps) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
 
   const onPress = (tile: DashboardTile) =>
-    void handleTileNavigation(tile, { navigation, tree, accountType, recordClick: dashboardEvent });
+    void handleTileNavigation(tile, { navigation, tree, accountType, recordClick: AnalyticsEvents.dashboardEvent });
 
   return (
     <View style={styles.row} testID="dashboard.utilities">
