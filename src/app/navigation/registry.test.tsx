@@ -11,8 +11,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 40, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 1, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 41, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 2, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -24,11 +24,13 @@ describe('screen registries', () => {
     },
   );
 
-  it('creates only the notification list on first use in the Aquenta tree, with the Tirelle loader', () => {
+  it('creates the notification list and the location picker on first use in the Aquenta tree, with the Tirelle loaders', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
-    expect(lazy.map((r) => r.key)).toEqual(['NOTIFICATION']);
+    expect(lazy.map((r) => r.key)).toEqual(['NOTIFICATION', 'ZENTRA_LOCATION_PICKER']);
     const tirelle = TIRELLE_ROWS.find((r) => r.key === 'NOTIFICATION');
     expect(lazy[0].load).toBe(tirelle?.load);
+    const picker = TIRELLE_ROWS.find((r) => r.key === 'LOCATION_PICKER');
+    expect(lazy[1].load).toBe(picker?.load);
   });
 
   it('shares 62 route names between the trees, 33 of them under one key', () => {
