@@ -150,7 +150,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     created: 'onFirstUse',
     header: titled('AREA_OF_SURFACE'),
   },
-  { key: 'LOCATION_PICKER', screen: 'LocationPicker', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'LOCATION_PICKER',
+    screen: 'LocationPicker',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.LocationPicker,
+  },
   { key: 'INPUT_AREA', screen: 'InputArea', created: 'onFirstUse', header: titled('INPUT_AREA') },
   {
     key: 'PRODUCT_YOU_NEED_QUOTATION',
