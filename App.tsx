@@ -12,6 +12,7 @@ import { useAppFonts } from '@/app/platform/fonts';
 import { fontScaling } from '@/app/platform/fontScaling';
 import { updates } from '@/app/platform/updates';
 import { persistor, store } from '@/app/store';
+import { AlertHost } from '@/components/alert';
 
 // Native screen containers are on by default in react-native-screens.
 LogBox.ignoreAllLogs(true);
@@ -37,6 +38,7 @@ export default function App() {
       <PersistGate loading={<SplashView />} persistor={persistor}>
         {fontsReady ? <RootNavigator /> : <SplashView />}
       </PersistGate>
+      <AlertHost />
       <Toast />
       <DocumentPreviewHost />
     </Provider>

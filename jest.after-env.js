@@ -5,3 +5,7 @@ beforeEach(async () => {
   await storage.clear();
   await secureStorage.clear();
 });
+// An alert a test left open must not show in the next one.
+beforeEach(() => {
+  require('./src/components/alert').clearAlerts();
+});

@@ -4,6 +4,7 @@ import * as dashboard from './dashboard';
 import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
 import * as digitalCard from './digitalCard';
+import * as geo from './geo';
 import * as language from './language';
 import * as clients from './clients';
 import * as login from './login';
@@ -34,6 +35,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   digitalCard,
   programs,
   notifications,
+  geo,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);
