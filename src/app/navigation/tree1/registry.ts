@@ -230,7 +230,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   { key: 'MY_PORTFOLIO', screen: 'MyPortfolio', created: 'withApp', header: whiteHeader },
   { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
   { key: 'SCRATCH_CARD', screen: 'ScratchCard', created: 'withApp', header: whiteHeader },
-  { key: 'DIGITAL_ID', screen: 'DigitalCardID', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'DIGITAL_ID',
+    screen: 'DigitalCardID',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/DigitalCard/DigitalCardID'),
+  },
   {
     key: 'MY_CERTIFICATE',
     screen: 'MyCertificate',
@@ -251,6 +257,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'DigitalCardWebView',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: () => import('@/app/screens/DigitalCard/DigitalCardWebView'),
   },
   { key: 'TRANSFER_POINT', screen: 'TransferPoint', created: 'withApp', header: routeNameHeader },
   {
