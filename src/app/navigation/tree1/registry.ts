@@ -242,7 +242,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: whiteHeader,
     load: sharedScreens.ScratchCard,
   },
-  { key: 'DIGITAL_ID', screen: 'DigitalCardID', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'DIGITAL_ID',
+    screen: 'DigitalCardID',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/DigitalCard/DigitalCardID'),
+  },
   {
     key: 'MY_CERTIFICATE',
     screen: 'MyCertificate',
@@ -263,6 +269,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'DigitalCardWebView',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: () => import('@/app/screens/DigitalCard/DigitalCardWebView'),
   },
   { key: 'TRANSFER_POINT', screen: 'TransferPoint', created: 'withApp', header: routeNameHeader },
   {
