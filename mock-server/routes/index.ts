@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import * as analytics from './analytics';
+import * as cardPages from './cardPages';
 import * as dashboard from './dashboard';
 import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
@@ -38,6 +39,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   notifications,
   scratchCards,
   geo,
+  cardPages,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -11,8 +11,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 41, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 2, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 3, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -26,9 +26,15 @@ describe('screen registries', () => {
 
   it('creates only the shared screens on first use in the Aquenta tree, with the Tirelle loaders', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
-    expect(lazy.map((r) => r.key)).toEqual(['NOTIFICATION', 'SCRATCH_CARD']);
+    expect(lazy.map((r) => r.key)).toEqual([
+      'NOTIFICATION',
+      'ZENTRA_LOCATION_PICKER',
+      'SCRATCH_CARD',
+    ]);
+    const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
     for (const row of lazy) {
-      expect(row.load).toBe(TIRELLE_ROWS.find((r) => r.key === row.key)?.load);
+      const key = tirelleKey[row.key] ?? row.key;
+      expect(row.load).toBe(TIRELLE_ROWS.find((r) => r.key === key)?.load);
     }
   });
 

@@ -160,8 +160,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_LOCATION_PICKER',
     screen: 'LocationPicker',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.LocationPicker,
   },
   {
     key: 'ZENTRA_INPUT_AREA',
