@@ -8,6 +8,7 @@ import * as digitalCard from './digitalCard';
 import * as geo from './geo';
 import * as language from './language';
 import * as clients from './clients';
+import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
 import * as points from './points';
@@ -38,6 +39,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   programs,
   notifications,
   scratchCards,
+  codeCheckin,
   geo,
   cardPages,
 ];
