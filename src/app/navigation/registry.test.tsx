@@ -11,8 +11,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 40, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 5, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 7, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -27,12 +27,21 @@ describe('screen registries', () => {
   it('creates only the shared screens on first use in the Aquenta tree, with the Tirelle loaders', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
     expect(lazy.map((r) => r.key).sort()).toEqual(
-      ['BANKING_HISTORY', 'NOTIFICATION', 'POINTBOARD', 'POINTSTATEMENT', 'REDEMPTION_HISTORY'].sort(),
+      [
+        'BANKING_HISTORY',
+        'NOTIFICATION',
+        'POINTBOARD',
+        'POINTSTATEMENT',
+        'REDEMPTION_HISTORY',
+        'SCRATCH_CARD',
+        'ZENTRA_LOCATION_PICKER',
+      ].sort(),
     );
-    lazy.forEach((row) => {
-      const tirelle = TIRELLE_ROWS.find((r) => r.key === row.key);
-      expect([row.key, row.load]).toEqual([row.key, tirelle?.load]);
-    });
+    const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
+    for (const row of lazy) {
+      const key = tirelleKey[row.key] ?? row.key;
+      expect([row.key, row.load]).toEqual([row.key, TIRELLE_ROWS.find((r) => r.key === key)?.load]);
+    }
   });
 
   it('shares 62 route names between the trees, 33 of them under one key', () => {

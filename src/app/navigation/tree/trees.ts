@@ -71,6 +71,7 @@ export const tirelleTree: Tree = {
     whiteTint: mainColors.VARNEL_BLUE,
   },
   headers: tirelleHeaders,
+  scratchCard: { pointsColor: mainColors.VARNEL_BLUE, closeTopIos: 10 },
 };
 
 /** The waterproofing-brand tree: yellow headers everywhere, the dashboard's included. */
@@ -91,6 +92,7 @@ export const aquentaTree: Tree = {
     whiteTint: zentraColors.VARNEL_BLUE,
   },
   headers: aquentaHeaders,
+  scratchCard: { pointsColor: zentraColors.WHITE, closeTopIos: 20 },
 };
 
 export const trees = { 1: tirelleTree, 2: aquentaTree } as const;

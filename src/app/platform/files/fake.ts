@@ -93,6 +93,13 @@ export function createFakeFiles(): FakeFiles {
         part.name,
       );
     },
+    documentDirectory: () => '/fake/Documents',
+    async saveFile(uri, path) {
+      const file = local.get(uri);
+      if (!file) throw new DownloadError(`No such file: ${uri}`);
+      saved.set(path, { bytes: file.bytes, contentType: file.type });
+      return path;
+    },
     bundled,
     async saveBundledFile(asset, fileName) {
       if (failBundled) {

@@ -55,6 +55,13 @@ export interface FilesAdapter {
    * "Download complete" notice on Android and the document preview on iOS.
    */
   saveBundledFile(asset: BundledAsset, fileName: string): Promise<SavedBundledFile>;
+  /** The app's own documents directory, without a trailing "/". */
+  documentDirectory(): string;
+  /**
+   * Puts a file made on the device (`uri`) at `path`, replacing a file already there; on the
+   * web the browser downloads it under the path's file name. Resolves to the saved path.
+   */
+  saveFile(uri: string, path: string): Promise<string>;
 }
 
 /** What `require` gives for a file bundled with the app. */

@@ -3,7 +3,7 @@ import { TextInput, View } from 'react-native';
 
 import { bankingHistoryScreen } from '@/app/analytics/events';
 import { useTree } from '@/app/navigation/tree';
-import { AlertHost, showAlert } from '@/app/screens/Dashboard/appAlert';
+import { showAlert } from '@/components/alert';
 import { BankingService, type BankingHistoryEntry } from '@/app/services/PointReportsServices';
 import { CardContainer } from '@/components/CardContainer';
 import { LoaderButton } from '@/components/LoaderButton';
@@ -139,7 +139,6 @@ export function BankingHistory() {
         onClose={() => setNotAvailable(false)}
         testID="points.banking"
       />
-      <AlertHost />
     </View>
   );
 }

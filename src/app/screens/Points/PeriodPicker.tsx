@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { format, formatPattern } from '@/app/constants/format';
 import { Name } from '@/app/constants/datePicker';
 import { useTree } from '@/app/navigation/tree';
-import { showAlert } from '@/app/screens/Dashboard/appAlert';
+import { showAlert } from '@/components/alert';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { ModalDatePicker } from '@/components/ModalDatePicker';

@@ -11,7 +11,7 @@ import {
 } from '@/app/services/PointReportsServices';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
-import { LoadingOverlay } from '@/components/LoaderButton';
+import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { hasBrochure, mayWriteDownloads, readDivision, saveBrochure } from './brochure';
 import { clubCredentials } from './reportRequests';
@@ -147,7 +147,12 @@ export function PointBoard() {
           </Pressable>
         ) : null}
       </ScrollView>
-      {busy ? <LoadingOverlay testID="points.board.loading" /> : null}
+      {busy ? (
+        <SpinnerComponent
+          spinnerText={tree.languageManager.getTranslatedText('LOADING')}
+          testID="points.board.loading"
+        />
+      ) : null}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { pointStatementScreen } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/navigation/tree';
-import { AlertHost, showAlert } from '@/app/screens/Dashboard/appAlert';
+import { showAlert } from '@/components/alert';
 import { MyPointStatement, type PointStatementEntry } from '@/app/services/PointReportsServices';
 import type { RootState } from '@/app/store';
 import { PointsActions } from '@/app/store/actions/PointsActions';
@@ -179,7 +179,6 @@ export function PointStatement() {
           testID="points.statement.error"
         />
       </ClosablePopUp>
-      <AlertHost />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { redemptionHistoryScreen } from '@/app/analytics/events';
 import { useTree } from '@/app/navigation/tree';
-import { AlertHost, showAlert } from '@/app/screens/Dashboard/appAlert';
+import { showAlert } from '@/components/alert';
 import {
   RedemptionHistoryService,
   type RedemptionEntry,
@@ -178,7 +178,6 @@ export function RedemptionHistory() {
         onClose={() => setNotAvailable(false)}
         testID="points.redemption"
       />
-      <AlertHost />
     </View>
   );
 }

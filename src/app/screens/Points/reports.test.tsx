@@ -15,6 +15,7 @@ import {
 } from '@/app/store/testing/workflowTestSupport';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { clearAlerts } from '@/components/alert';
 
 import { BankingHistory } from './BankingHistory';
 import { PointStatement } from './PointStatement';
@@ -81,7 +82,10 @@ describe('point reports', () => {
     aquentaTree.languageManager.selectedLanguage = 'en';
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    clearAlerts();
+  });
 
   it.each(Object.keys(SCREENS) as ScreenKey[])(
     'Tirelle %s: the range of 1–3 March 2024 goes out as ISO values in the body order',
