@@ -12,6 +12,7 @@ import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
 import * as points from './points';
+import * as pointReports from './pointReports';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
@@ -35,6 +36,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   dashboardHome,
   dealers,
   points,
+  pointReports,
   digitalCard,
   programs,
   notifications,

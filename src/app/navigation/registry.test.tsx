@@ -12,7 +12,7 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 describe('screen registries', () => {
   it.each([
     ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 3, 'ZENTRADASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 7, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -26,15 +26,21 @@ describe('screen registries', () => {
 
   it('creates only the shared screens on first use in the Aquenta tree, with the Tirelle loaders', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
-    expect(lazy.map((r) => r.key)).toEqual([
-      'NOTIFICATION',
-      'ZENTRA_LOCATION_PICKER',
-      'SCRATCH_CARD',
-    ]);
+    expect(lazy.map((r) => r.key).sort()).toEqual(
+      [
+        'BANKING_HISTORY',
+        'NOTIFICATION',
+        'POINTBOARD',
+        'POINTSTATEMENT',
+        'REDEMPTION_HISTORY',
+        'SCRATCH_CARD',
+        'ZENTRA_LOCATION_PICKER',
+      ].sort(),
+    );
     const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
     for (const row of lazy) {
       const key = tirelleKey[row.key] ?? row.key;
-      expect(row.load).toBe(TIRELLE_ROWS.find((r) => r.key === key)?.load);
+      expect([row.key, row.load]).toEqual([row.key, TIRELLE_ROWS.find((r) => r.key === key)?.load]);
     }
   });
 

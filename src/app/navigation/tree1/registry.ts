@@ -42,6 +42,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'PointStatement',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.PointStatement,
   },
   {
     key: 'UTILITIES',
@@ -50,7 +51,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: () => import('@/app/screens/Utilities/Utilities'),
   },
-  { key: 'POINTBOARD', screen: 'PointBoard', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'POINTBOARD',
+    screen: 'PointBoard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointBoard,
+  },
   { key: 'VIDEOGALLERY', screen: 'VideoGallery', created: 'onFirstUse', header: routeNameHeader },
   {
     key: 'VIDEOGALLERY_SECTION',
@@ -130,12 +137,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'RedemptionHistory',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.RedemptionHistory,
   },
   {
     key: 'BANKING_HISTORY',
     screen: 'BankingHistory',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.BankingHistory,
   },
   {
     key: 'CHANGE_LANGUAGE',

@@ -38,7 +38,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
   },
   { key: 'PLAY_WIN', screen: 'PlayWin', created: 'withApp', header: routeNameHeader },
-  { key: 'POINTSTATEMENT', screen: 'PointStatement', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'POINTSTATEMENT',
+    screen: 'PointStatement',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointStatement,
+  },
   {
     key: 'UTILITIES',
     screen: 'Utilities',
@@ -46,7 +52,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     component: Utilities,
   },
-  { key: 'POINTBOARD', screen: 'PointBoard', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'POINTBOARD',
+    screen: 'PointBoard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointBoard,
+  },
   {
     key: 'ZENTRA_PERSONAL_PROJECT_DETAILS',
     screen: 'ZentraPersonalProjectDetails',
@@ -140,10 +152,17 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'REDEMPTION_HISTORY',
     screen: 'RedemptionHistory',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.RedemptionHistory,
   },
-  { key: 'BANKING_HISTORY', screen: 'BankingHistory', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'BANKING_HISTORY',
+    screen: 'BankingHistory',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.BankingHistory,
+  },
   {
     key: 'CHANGE_LANGUAGE',
     screen: 'ChooseLanguage',
