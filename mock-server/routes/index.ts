@@ -15,6 +15,7 @@ import * as quotation from './quotation';
 import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
+import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -34,6 +35,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   digitalCard,
   programs,
   notifications,
+  zentraSiteLeadUpdates,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -12,7 +12,7 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 describe('screen registries', () => {
   it.each([
     ['Tirelle', TIRELLE_ROWS, 76, 40, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 1, 'ZENTRADASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 5, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -24,11 +24,18 @@ describe('screen registries', () => {
     },
   );
 
-  it('creates only the notification list on first use in the Aquenta tree, with the Tirelle loader', () => {
+  it('creates the notification list and the site-lead screens on first use in the Aquenta tree', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
-    expect(lazy.map((r) => r.key)).toEqual(['NOTIFICATION']);
+    expect(lazy.map((r) => r.key)).toEqual([
+      'ZENTRASITELEADROUTETAB',
+      'NOTIFICATION',
+      'ZENTRA_PERSONAL_SITE_LOST',
+      'ZENTRA_PERSONAL_SITE_COMPLETED',
+      'ZENTRA_VARNEL_SITE_LOST',
+    ]);
+    const notification = lazy.find((r) => r.key === 'NOTIFICATION');
     const tirelle = TIRELLE_ROWS.find((r) => r.key === 'NOTIFICATION');
-    expect(lazy[0].load).toBe(tirelle?.load);
+    expect(notification?.load).toBe(tirelle?.load);
   });
 
   it('shares 62 route names between the trees, 33 of them under one key', () => {

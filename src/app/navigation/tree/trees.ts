@@ -16,6 +16,7 @@ import { colors as mainColors } from '@/app/theme/colors';
 import { icon as mainIcon } from '@/app/theme/icons/icon';
 import { images as mainImages } from '@/app/theme/images';
 import { Icon, ZentraIcon } from '@/components/Icon';
+import { aquentaLeadKit, tirelleLeadKit } from '@/components/leadCard/leadSlots';
 
 import { RouteTypes } from '../RouteTypes';
 import {
@@ -71,6 +72,7 @@ export const tirelleTree: Tree = {
     whiteTint: mainColors.VARNEL_BLUE,
   },
   headers: tirelleHeaders,
+  leads: tirelleLeadKit,
 };
 
 /** The waterproofing-brand tree: yellow headers everywhere, the dashboard's included. */
@@ -91,6 +93,7 @@ export const aquentaTree: Tree = {
     whiteTint: zentraColors.VARNEL_BLUE,
   },
   headers: aquentaHeaders,
+  leads: aquentaLeadKit,
 };
 
 export const trees = { 1: tirelleTree, 2: aquentaTree } as const;
