@@ -200,7 +200,7 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
   );
   const labelled = (label: string, buttons: ReactNode, testID: string) => (
     <View style={styles.actionRow} testID={testID}>
-      <Text style={styles.text}>{label}</Text>
+      <Text style={[styles.text, styles.actionLabel]}>{label}</Text>
       <View style={styles.actionButtons}>{buttons}</View>
     </View>
   );
@@ -351,7 +351,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: proportionedPixel(5),
   },
-  actionButtons: { flexDirection: 'row' },
+  actionLabel: { flex: 1, marginRight: proportionedPixel(4) },
+  actionButtons: { flexDirection: 'row', flexShrink: 0 },
   twoButtons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -361,9 +362,9 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: '#FFDE00',
     height: heightPercentageToDP(5),
-    minWidth: proportionedPixel(50),
-    paddingHorizontal: proportionedPixel(8),
-    marginLeft: proportionedPixel(5),
+    minWidth: proportionedPixel(24),
+    paddingHorizontal: proportionedPixel(5),
+    marginLeft: proportionedPixel(4),
     borderRadius: proportionedPixel(3),
     alignItems: 'center',
     justifyContent: 'center',
