@@ -20,6 +20,7 @@ import * as scratchCards from './scratchCards';
 import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
+import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -44,6 +45,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   codeCheckin,
   geo,
   cardPages,
+  zentraSiteLeadUpdates,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

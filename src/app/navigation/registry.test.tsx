@@ -12,7 +12,7 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 describe('screen registries', () => {
   it.each([
     ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 7, 'ZENTRADASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 11, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -24,23 +24,23 @@ describe('screen registries', () => {
     },
   );
 
-  it('creates only the shared screens on first use in the Aquenta tree, with the Tirelle loaders', () => {
+  it('gives the screens both trees share one loader, so each loads once', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
-    expect(lazy.map((r) => r.key).sort()).toEqual(
-      [
-        'BANKING_HISTORY',
-        'NOTIFICATION',
-        'POINTBOARD',
-        'POINTSTATEMENT',
-        'REDEMPTION_HISTORY',
-        'SCRATCH_CARD',
-        'ZENTRA_LOCATION_PICKER',
-      ].sort(),
-    );
+    const shared = [
+      'NOTIFICATION',
+      'SCRATCH_CARD',
+      'POINTBOARD',
+      'POINTSTATEMENT',
+      'REDEMPTION_HISTORY',
+      'BANKING_HISTORY',
+    ];
     const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
-    for (const row of lazy) {
-      const key = tirelleKey[row.key] ?? row.key;
-      expect([row.key, row.load]).toEqual([row.key, TIRELLE_ROWS.find((r) => r.key === key)?.load]);
+    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER']) {
+      const row = lazy.find((r) => r.key === key);
+      expect([key, row?.load]).toEqual([
+        key,
+        TIRELLE_ROWS.find((r) => r.key === (tirelleKey[key] ?? key))?.load,
+      ]);
     }
   });
 

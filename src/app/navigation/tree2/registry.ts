@@ -16,8 +16,8 @@ import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
- * All screens are created with the app except "Notifications" and "Scratch Card", which share
- * the Tirelle tree's screen and loader, so each loads once for both trees. A feature plugs its screen into
+ * "Notifications" and "Scratch Card" share the Tirelle tree's screen and loader, so each loads once
+ * for both trees; the site-lead screens also load on first use. A feature plugs its screen into
  * its row; rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
@@ -84,8 +84,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRASITELEADROUTETAB',
     screen: 'SiteLeadTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
+    load: () => import('@/app/ZentraApp/screens/SiteLeads/ZentraSiteLeadTabs'),
   },
   {
     key: 'ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE',
@@ -304,14 +305,19 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_PERSONAL_SITE_LOST',
     screen: 'PersonalSiteLostLeads',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_LOST'),
+    load: () => import('@/components/leadCard/PersonalSiteLostLeads'),
   },
   {
     key: 'ZENTRA_PERSONAL_SITE_COMPLETED',
     screen: 'PersonalSiteLeadsWorkCompleted',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_COMPLETED'),
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeads/ZentraLeadLists').then((m) => ({
+        default: m.PersonalSiteLeadsWorkCompleted,
+      })),
   },
   {
     key: 'ZENTRA_VARNEL_SCHEDULE_VISIT',
@@ -322,8 +328,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_VARNEL_SITE_LOST',
     screen: 'VarnelSiteLostLeads',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_LOST'),
+    load: () => import('@/components/leadCard/VarnelSiteLostLeads'),
   },
   {
     key: 'ZENTRA_DR_CHECK_LIST',
