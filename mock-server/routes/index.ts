@@ -5,6 +5,7 @@ import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
 import * as digitalCard from './digitalCard';
 import * as geo from './geo';
+import * as kyc from './kyc';
 import * as language from './language';
 import * as clients from './clients';
 import * as login from './login';
@@ -36,6 +37,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   programs,
   notifications,
   geo,
+  kyc,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);
