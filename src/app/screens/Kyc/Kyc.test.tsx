@@ -9,8 +9,13 @@ import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Kyc } from './Kyc';
+import { kycScreen } from '@/app/analytics/events';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/app/analytics/events', () => ({
+  ...jest.requireActual('@/app/analytics/events'),
+  kycScreen: jest.fn(),
+}));
 
 const MEMBERSHIP = 'TRL0001042';
 const SWW = 'Something went wrong. Please try after sometime';
@@ -74,6 +79,18 @@ describe('KYC screen', () => {
     expect(bank.map((r) => r.queryPairs)).toEqual([[['membership_number', MEMBERSHIP]]]);
     expect(kyc[0].headers['x-application-token']).toBeUndefined();
     expect('x-application-token' in bank[0].headers).toBe(true);
+  });
+
+  it.each([
+    [1, true, true],
+    [2, false, false],
+  ])('tree %i: bank note %p, screen view %p', async (treeId, note, view) => {
+    jest.mocked(kycScreen).mockClear();
+    await showKyc(treeId as 1 | 2);
+    press('kyc.section.bank');
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.queryByTestId('kyc.bank.note') !== null).toBe(note);
+    expect(jest.mocked(kycScreen).mock.calls.length > 0).toBe(view);
   });
 
   it('opens one section at a time', async () => {

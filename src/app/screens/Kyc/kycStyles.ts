@@ -81,11 +81,13 @@ function createKycStyles(treeId: 1 | 2) {
       marginTop: pp(3),
     },
     submitButtonStyle: {
+      paddingHorizontal: 0,
       height: pp(10) * 2,
       width: pp(65),
       backgroundColor: tree1 ? colors.skyBlue : colors.VARNEL_YELLOW,
     },
     cancelButtonStyle: {
+      paddingHorizontal: 0,
       height: pp(10) * 2,
       width: pp(65),
       backgroundColor: tree1 ? colors.skyBlue : colors.VARNEL_YELLOW,
