@@ -6,6 +6,7 @@ import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
 import * as digitalCard from './digitalCard';
 import * as geo from './geo';
+import * as kyc from './kyc';
 import * as language from './language';
 import * as clients from './clients';
 import * as codeCheckin from './codeCheckin';
@@ -46,6 +47,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   geo,
   cardPages,
   zentraSiteLeadUpdates,
+  kyc,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { resolveHeader } from './headers/stackOptions';
 import { registeredScreens, rowName, type ScreenRow } from './registry';
+import { sharedScreens } from './sharedScreens';
 import { aquentaTree, tirelleTree } from './tree/trees';
 import type { Tree } from './tree/types';
 import { TIRELLE_ROWS } from './tree1/registry';
@@ -65,8 +66,11 @@ describe('screen registries', () => {
     ['Aquenta', AQUENTA_ROWS],
   ])('plugs %s screens the way their rows are created', (_t, rows) => {
     rows.forEach((row) => {
-      // Screens created on first use come as loaders, the others as components.
-      if (row.created === 'withApp') expect([row.key, row.load ?? null]).toEqual([row.key, null]);
+      // Screens created on first use come as loaders, the others as components; a screen both
+      // trees share keeps the one loader of both stacks.
+      const shared = Object.values(sharedScreens).includes(row.load ?? null);
+      if (row.created === 'withApp' && !shared)
+        expect([row.key, row.load ?? null]).toEqual([row.key, null]);
       else expect([row.key, row.component ?? null]).toEqual([row.key, null]);
     });
   });

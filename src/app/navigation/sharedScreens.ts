@@ -12,6 +12,9 @@ export const sharedScreens: {
   PointStatement: ScreenLoader;
   BankingHistory: ScreenLoader;
   RedemptionHistory: ScreenLoader;
+  Kyc: ScreenLoader | null;
+  Contact: ScreenLoader | null;
+  RegistrationKYC: ScreenLoader | null;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -20,4 +23,7 @@ export const sharedScreens: {
   PointStatement: () => import('@/app/screens/Points/PointStatement'),
   BankingHistory: () => import('@/app/screens/Points/BankingHistory'),
   RedemptionHistory: () => import('@/app/screens/Points/RedemptionHistory'),
+  Kyc: () => import('@/app/screens/Kyc/Kyc'),
+  Contact: () => import('@/app/screens/Contact/Contact'),
+  RegistrationKYC: () => import('@/app/screens/Contact/RegistrationKYC'),
 };

@@ -29,7 +29,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     component: ZentraDashboard,
   },
   { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
-  { key: 'KYC', screen: 'Kyc', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'KYC',
+    screen: 'Kyc',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Kyc,
+  },
   { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'withApp', header: routeNameHeader },
   {
     key: 'IDENTITY_VERIFICATION',
@@ -80,7 +86,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     component: ZentraScreenIndex.ZentraVideoPlayer,
   },
-  { key: 'CONTACT', screen: 'Contact', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'CONTACT',
+    screen: 'Contact',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Contact,
+  },
   {
     key: 'ZENTRASITELEADROUTETAB',
     screen: 'SiteLeadTabRoute',
@@ -355,6 +367,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'RegistrationKYC',
     created: 'withApp',
     header: titled('REGISTRATION_AND_KYC'),
+    load: sharedScreens.RegistrationKYC,
   },
   {
     key: 'ATTENDENCE_SCANNER',
