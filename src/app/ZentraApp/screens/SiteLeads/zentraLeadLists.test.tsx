@@ -415,9 +415,12 @@ describe('Aquenta lead lists', () => {
       expect(alert).toHaveBeenCalledWith(
         'Aquenta',
         'Please contact your field executive to action the lead',
-        [{ text: 'OK' }],
+        [expect.objectContaining({ text: 'OK' })],
+        { cancelable: false },
       ),
     );
+    // the list finishes its layout after the alert
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     alert.mockRestore();
   });
 
