@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { matomoInitialize } from '@/app/analytics/matomo';
 import { SplashView } from '@/app/components/start/SplashView';
 import RootNavigator from '@/app/navigation/RootNavigator';
+import { DocumentPreviewHost } from '@/app/platform/documentPreview';
 import { useAppFonts } from '@/app/platform/fonts';
 import { fontScaling } from '@/app/platform/fontScaling';
 import { updates } from '@/app/platform/updates';
@@ -39,6 +40,7 @@ export default function App() {
       </PersistGate>
       <AlertHost />
       <Toast />
+      <DocumentPreviewHost />
     </Provider>
   );
 }

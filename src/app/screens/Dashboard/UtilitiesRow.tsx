@@ -23,8 +23,8 @@ import { dashboardPictures } from './assets';
 import type { DashboardTile } from './dashboardConstants';
 import { handleTileNavigation } from './gates';
 
-/** The maps and geocoding key of the build; read by the location pickers and video players. */
-export const MAP_API_KEY_TEST = process.env.EXPO_PUBLIC_MAP_API_KEY ?? '';
+// The maps and geocoding key lives with the build settings; kept here under its customary name.
+export { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
 
 export interface UtilitiesRowProps {
   data: DashboardTile[];
