@@ -61,6 +61,35 @@ describe('landed roads under faults', () => {
     assert.equal(await page.getByText('No language found').count(), 0);
   });
 
+  it('an OTP check answered with a page that is not JSON signs nobody in; the next try does', async () => {
+    const { page } = s;
+    await page.goto(BASE_URL);
+    await byTestId(page, 'login.mobile.screen').waitFor({ timeout: 20000 });
+    await byTestId(page, 'login.mobile.input').fill('9876543210');
+    await byTestId(page, 'login.language.picker').click();
+    await byTestId(page, 'login.language.row.eng').click();
+    await byTestId(page, 'login.mobile.submit').click();
+    await byTestId(page, 'login.otp.input').fill('1234');
+
+    await mock.fail({
+      path: `${MAIN}sorvik/otp-verify/`,
+      raw: '<html>Bad gateway</html>',
+      times: 1,
+    });
+    await byTestId(page, 'login.otp.submit').click();
+    await page.getByText('Internal server error').first().waitFor();
+    assert.equal(await page.getByText('Access Denied').count(), 0);
+    await byTestId(page, 'login.otp.loading').waitFor({ state: 'detached' });
+    assert.equal((await mock.log()).filter((l) => l.path === `${MAIN}user-info/`).length, 0);
+    assert.equal(
+      await page.evaluate(() => Object.keys(localStorage).some((k) => /access/i.test(k))),
+      false,
+    );
+
+    await byTestId(page, 'login.otp.submit').click();
+    await byTestId(page, 'dashboard.home.screen').first().waitFor({ timeout: 20000 });
+  });
+
   it('a refused stage move says so in the app and the lead stays in its tab', async () => {
     const { page } = s;
     await signIn(page);
