@@ -11,8 +11,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 3, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 44, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 5, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -29,6 +29,8 @@ describe('screen registries', () => {
     expect(lazy.map((r) => r.key)).toEqual([
       'NOTIFICATION',
       'ZENTRA_LOCATION_PICKER',
+      'SCAN_RESULT',
+      'QR_SCANNER',
       'SCRATCH_CARD',
     ]);
     const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };

@@ -8,8 +8,12 @@ export const sharedScreens: {
   Notification: ScreenLoader | null;
   ScratchCard: ScreenLoader;
   LocationPicker: ScreenLoader | null;
+  QrCodeScanner: ScreenLoader;
+  ScanResult: ScreenLoader;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
+  QrCodeScanner: () => import('@/app/screens/QrCodeScanner/QrCodeScanner'),
+  ScanResult: () => import('@/app/screens/QrCodeScanner/ScanResult'),
   LocationPicker: () => import('@/app/screens/LocationPicker/LocationPicker'),
 };
