@@ -55,5 +55,8 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     console.error('usage: node scripts/make-camera-clip.mjs "<text>" [out.y4m]');
     process.exit(1);
   }
-  console.log(await makeCameraClip(text, out && path.resolve(out)));
+  makeCameraClip(text, out && path.resolve(out)).then(console.log, (error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -156,15 +156,15 @@ const styles = StyleSheet.create({
     width: widthPercentageToDP(70) - proportionedPixel(14),
     textAlign: 'center',
     fontFamily: fonts.bold,
-    ...fontSize.h2,
+    ...fontSize.h4,
     color: colors.BLACK,
     marginBottom: 6,
   },
   line: { flexDirection: 'row', marginVertical: 1 },
-  label: { width: widthPercentageToDP(28) },
+  label: { width: widthPercentageToDP(30) },
   value: { width: widthPercentageToDP(40) },
-  cell: { fontFamily: fonts.normal, ...fontSize.h5, color: colors.VARNEL_DARK_GREY },
-  continue: { width: widthPercentageToDP(40), alignSelf: 'center', marginVertical: 16 },
+  cell: { fontFamily: fonts.normal, ...fontSize.medium, color: colors.VARNEL_DARK_GREY },
+  continue: { width: widthPercentageToDP(50), alignSelf: 'center', marginVertical: 16 },
 });
 
 export default ScanResult;
