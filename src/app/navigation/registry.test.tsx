@@ -12,8 +12,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 11, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 44, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 13, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -29,6 +29,8 @@ describe('screen registries', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
     const shared = [
       'NOTIFICATION',
+      'SCAN_RESULT',
+      'QR_SCANNER',
       'SCRATCH_CARD',
       'POINTBOARD',
       'POINTSTATEMENT',

@@ -15,9 +15,13 @@ export const sharedScreens: {
   Kyc: ScreenLoader | null;
   Contact: ScreenLoader | null;
   RegistrationKYC: ScreenLoader | null;
+  QrCodeScanner: ScreenLoader;
+  ScanResult: ScreenLoader;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
+  QrCodeScanner: () => import('@/app/screens/QrCodeScanner/QrCodeScanner'),
+  ScanResult: () => import('@/app/screens/QrCodeScanner/ScanResult'),
   LocationPicker: () => import('@/app/screens/LocationPicker/LocationPicker'),
   PointBoard: () => import('@/app/screens/Points/PointBoard'),
   PointStatement: () => import('@/app/screens/Points/PointStatement'),

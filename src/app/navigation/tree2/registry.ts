@@ -16,8 +16,9 @@ import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
- * "Notifications" and "Scratch Card" share the Tirelle tree's screen and loader, so each loads once
- * for both trees; the site-lead screens also load on first use. A feature plugs its screen into
+ * The screens both trees share ("Notifications", "Scratch Card", "QR Code", "Scan", the point
+ * reports) take the Tirelle tree's loader, so each loads once for both trees; the site-lead screens
+ * also load on first use. A feature plugs its screen into
  * its row; rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
@@ -276,8 +277,20 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
   },
   { key: 'DEALERS', screen: 'ZentraDealersList', created: 'withApp', header: routeNameHeader },
-  { key: 'SCAN_RESULT', screen: 'ScanResult', created: 'withApp', header: routeNameHeader },
-  { key: 'QR_SCANNER', screen: 'QrCodeScanner', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'SCAN_RESULT',
+    screen: 'ScanResult',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.ScanResult,
+  },
+  {
+    key: 'QR_SCANNER',
+    screen: 'QrCodeScanner',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.QrCodeScanner,
+  },
   { key: 'REDEEM_GIFT', screen: 'RedeemGift', created: 'withApp', header: routeNameHeader },
   { key: 'SKILLORA_ROUTE', screen: 'SkilloraWebView', created: 'withApp', header: routeNameHeader },
   { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
