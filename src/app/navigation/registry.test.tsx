@@ -11,8 +11,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 7, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 47, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 12, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -30,14 +30,22 @@ describe('screen registries', () => {
       [
         'BANKING_HISTORY',
         'NOTIFICATION',
+        'PLAY_WIN',
         'POINTBOARD',
         'POINTSTATEMENT',
+        'REDEEM_GIFT',
         'REDEMPTION_HISTORY',
         'SCRATCH_CARD',
+        'TRANSFER_POINT',
+        'TRANSFER_POINT_DETAILS',
+        'TRANSFER_POINT_OTP',
         'ZENTRA_LOCATION_PICKER',
       ].sort(),
     );
-    const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
+    const tirelleKey: Record<string, string> = {
+      ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER',
+      PLAY_WIN: 'SORVIK_PLAY_WIN',
+    };
     for (const row of lazy) {
       const key = tirelleKey[row.key] ?? row.key;
       expect([row.key, row.load]).toEqual([row.key, TIRELLE_ROWS.find((r) => r.key === key)?.load]);

@@ -12,6 +12,11 @@ export const sharedScreens: {
   PointStatement: ScreenLoader;
   BankingHistory: ScreenLoader;
   RedemptionHistory: ScreenLoader;
+  RedeemGift: ScreenLoader;
+  PlayWin: ScreenLoader;
+  TransferPoint: ScreenLoader;
+  TransferPointDetails: ScreenLoader;
+  TransferPointOtp: ScreenLoader;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -20,4 +25,15 @@ export const sharedScreens: {
   PointStatement: () => import('@/app/screens/Points/PointStatement'),
   BankingHistory: () => import('@/app/screens/Points/BankingHistory'),
   RedemptionHistory: () => import('@/app/screens/Points/RedemptionHistory'),
+  RedeemGift: () => import('@/app/screens/PartnerPages/RedeemGift'),
+  PlayWin: () => import('@/app/screens/PartnerPages/PlayWin'),
+  TransferPoint: () => import('@/app/screens/PartnerPages/TransferPoint'),
+  TransferPointDetails: () =>
+    import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
+      default: m.TransferPointDetails,
+    })),
+  TransferPointOtp: () =>
+    import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
+      default: m.TransferPointOtp,
+    })),
 };
