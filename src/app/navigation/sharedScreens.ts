@@ -12,6 +12,9 @@ export const sharedScreens: {
   PointStatement: ScreenLoader;
   BankingHistory: ScreenLoader;
   RedemptionHistory: ScreenLoader;
+  Kyc: ScreenLoader | null;
+  Contact: ScreenLoader | null;
+  RegistrationKYC: ScreenLoader | null;
   RedeemGift: ScreenLoader;
   PlayWin: ScreenLoader;
   TransferPoint: ScreenLoader;
@@ -25,6 +28,9 @@ export const sharedScreens: {
   PointStatement: () => import('@/app/screens/Points/PointStatement'),
   BankingHistory: () => import('@/app/screens/Points/BankingHistory'),
   RedemptionHistory: () => import('@/app/screens/Points/RedemptionHistory'),
+  Kyc: () => import('@/app/screens/Kyc/Kyc'),
+  Contact: () => import('@/app/screens/Contact/Contact'),
+  RegistrationKYC: () => import('@/app/screens/Contact/RegistrationKYC'),
   RedeemGift: () => import('@/app/screens/PartnerPages/RedeemGift'),
   PlayWin: () => import('@/app/screens/PartnerPages/PlayWin'),
   TransferPoint: () => import('@/app/screens/PartnerPages/TransferPoint'),

@@ -29,7 +29,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     load: () => import('@/app/screens/Dashboard/Dashboard'),
   },
   { key: 'PROFILE', screen: 'Profile', created: 'onFirstUse', header: routeNameHeader },
-  { key: 'KYC', screen: 'Kyc', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'KYC',
+    screen: 'Kyc',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Kyc,
+  },
   { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'onFirstUse', header: routeNameHeader },
   {
     key: 'SORVIK_IDENTITY_VERIFICATION',
@@ -67,7 +73,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   },
   { key: 'NEW_VIDEOS_ROUTE', screen: 'NewVideos', created: 'onFirstUse', header: routeNameHeader },
   { key: 'VIDEO_PLAYER', screen: 'VideoPlayer', created: 'onFirstUse', header: routeNameHeader },
-  { key: 'CONTACT', screen: 'Contact', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'CONTACT',
+    screen: 'Contact',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Contact,
+  },
   {
     key: 'SITELEADROUTETAB',
     screen: 'SiteLeadBlueTabRoute',
@@ -382,6 +394,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'RegistrationKYC',
     created: 'onFirstUse',
     header: titled('REGISTRATION_AND_KYC'),
+    load: sharedScreens.RegistrationKYC,
   },
   {
     key: 'SORVIK_ATTENDANCE_SCANNER',

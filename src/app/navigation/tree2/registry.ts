@@ -16,8 +16,8 @@ import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
- * All screens are created with the app except "Notifications" and "Scratch Card", which share
- * the Tirelle tree's screen and loader, so each loads once for both trees. A feature plugs its screen into
+ * "Notifications" and "Scratch Card" share the Tirelle tree's screen and loader, so each loads once
+ * for both trees; the site-lead screens also load on first use. A feature plugs its screen into
  * its row; rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
@@ -29,7 +29,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     component: ZentraDashboard,
   },
   { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
-  { key: 'KYC', screen: 'Kyc', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'KYC',
+    screen: 'Kyc',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Kyc,
+  },
   { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'withApp', header: routeNameHeader },
   {
     key: 'IDENTITY_VERIFICATION',
@@ -86,12 +92,19 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     component: ZentraScreenIndex.ZentraVideoPlayer,
   },
-  { key: 'CONTACT', screen: 'Contact', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'CONTACT',
+    screen: 'Contact',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Contact,
+  },
   {
     key: 'ZENTRASITELEADROUTETAB',
     screen: 'SiteLeadTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
+    load: () => import('@/app/ZentraApp/screens/SiteLeads/ZentraSiteLeadTabs'),
   },
   {
     key: 'ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE',
@@ -324,14 +337,19 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_PERSONAL_SITE_LOST',
     screen: 'PersonalSiteLostLeads',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_LOST'),
+    load: () => import('@/components/leadCard/PersonalSiteLostLeads'),
   },
   {
     key: 'ZENTRA_PERSONAL_SITE_COMPLETED',
     screen: 'PersonalSiteLeadsWorkCompleted',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_COMPLETED'),
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeads/ZentraLeadLists').then((m) => ({
+        default: m.PersonalSiteLeadsWorkCompleted,
+      })),
   },
   {
     key: 'ZENTRA_VARNEL_SCHEDULE_VISIT',
@@ -342,8 +360,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_VARNEL_SITE_LOST',
     screen: 'VarnelSiteLostLeads',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_LOST'),
+    load: () => import('@/components/leadCard/VarnelSiteLostLeads'),
   },
   {
     key: 'ZENTRA_DR_CHECK_LIST',
@@ -368,6 +387,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'RegistrationKYC',
     created: 'withApp',
     header: titled('REGISTRATION_AND_KYC'),
+    load: sharedScreens.RegistrationKYC,
   },
   {
     key: 'ATTENDENCE_SCANNER',
