@@ -14,6 +14,7 @@ import * as login from './login';
 import * as notifications from './notifications';
 import * as points from './points';
 import * as pointReports from './pointReports';
+import * as partnerPages from './partnerPages';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
@@ -39,6 +40,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   dealers,
   points,
   pointReports,
+  partnerPages,
   digitalCard,
   programs,
   notifications,
