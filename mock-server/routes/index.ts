@@ -1,9 +1,11 @@
 import type { Route } from '../types';
 import * as analytics from './analytics';
+import * as cardPages from './cardPages';
 import * as dashboard from './dashboard';
 import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
 import * as digitalCard from './digitalCard';
+import * as geo from './geo';
 import * as language from './language';
 import * as clients from './clients';
 import * as login from './login';
@@ -12,6 +14,7 @@ import * as points from './points';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
+import * as scratchCards from './scratchCards';
 import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
@@ -35,6 +38,9 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   digitalCard,
   programs,
   notifications,
+  scratchCards,
+  geo,
+  cardPages,
   zentraSiteLeadUpdates,
 ];
 

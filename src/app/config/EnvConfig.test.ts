@@ -70,4 +70,17 @@ describe('EnvConfig', () => {
     const c = buildEnvConfig({ APP_ENV: 'prod' });
     expect(storeUrlFor(platform, c)).toBe(c[key]);
   });
+
+  it('points the maps at the mock server locally and at the tile setting elsewhere', () => {
+    const local = buildEnvConfig({ APP_ENV: 'local', LOCAL_SERVER_URL: 'http://10.1.2.3:9000' });
+    expect(local.MAP_TILE_URL).toBe('http://10.1.2.3:9000/geo/tiles/{z}/{x}/{y}.png');
+    expect(local.GEOCODING_URL).toBe('http://10.1.2.3:9000/geo/geocode/json');
+    expect(buildEnvConfig({ APP_ENV: 'prod' }).MAP_TILE_URL).toBe(
+      'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    );
+    expect(
+      buildEnvConfig({ APP_ENV: 'uat', MAP_TILE_URL: 'https://t.example/{z}/{x}/{y}' })
+        .MAP_TILE_URL,
+    ).toBe('https://t.example/{z}/{x}/{y}');
+  });
 });

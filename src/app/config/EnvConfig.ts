@@ -37,6 +37,16 @@ export interface EnvConfigBlock {
   ZENTRA_INSTANT_REWARDS?: string;
   CODE_PUSH_KEY_ANDROID: string;
   CODE_PUSH_KEY_IOS: string;
+  /** Map tile address with {z}, {x} and {y} (web maps). */
+  MAP_TILE_URL: string;
+  /** Reverse-geocoding address; the lookup adds `latlng` and `key`. */
+  GEOCODING_URL: string;
+  /** Style sheet of the card document's web font, and the two hosts it loads from. */
+  DIGITAL_CARD_FONT_CSS_URL: string;
+  DIGITAL_CARD_FONT_HOSTS: readonly [string, string];
+  /** Pictures of the card document: the default portrait and the rating star. */
+  DIGITAL_CARD_PORTRAIT_URL: string;
+  DIGITAL_CARD_STAR_URL: string;
 }
 
 export interface BuildSettings {
@@ -47,7 +57,23 @@ export interface BuildSettings {
   CODE_PUSH_KEY_ANDROID?: string;
   CODE_PUSH_KEY_IOS?: string;
   APPLICATION_TOKEN?: string;
+  MAP_TILE_URL?: string;
 }
+
+/** The public OpenStreetMap tile server, used when the build names no other. */
+export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const GOOGLE_GEOCODING_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
+const CARD_FONT_CSS_URL =
+  'https://fonts.googleapis.com/css2?family=Poppins:wght@300;400;500;600;700&display=swap';
+const CARD_FONT_HOSTS = ['https://fonts.googleapis.com', 'https://fonts.gstatic.com'] as const;
+
+/** The card document's pictures live beside the public card pages. */
+const cardDocumentSettings = (cardWebUrl: string) => ({
+  DIGITAL_CARD_FONT_CSS_URL: CARD_FONT_CSS_URL,
+  DIGITAL_CARD_FONT_HOSTS: CARD_FONT_HOSTS,
+  DIGITAL_CARD_PORTRAIT_URL: `${cardWebUrl}assets/portrait.png`,
+  DIGITAL_CARD_STAR_URL: `${cardWebUrl}assets/star.png`,
+});
 
 export const DEFAULT_LOCAL_SERVER_URL = 'http://127.0.0.1:4010/';
 
@@ -100,6 +126,9 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     DIGITAL_ID_WEB_URL: 'https://card-test.quorvia.invalid/',
     CODE_PUSH_KEY_ANDROID: '',
     CODE_PUSH_KEY_IOS: '',
+    MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
+    GEOCODING_URL: GOOGLE_GEOCODING_URL,
+    ...cardDocumentSettings('https://card-test.quorvia.invalid/'),
   };
 }
 
@@ -155,6 +184,9 @@ function prodBlock(s: BuildSettings): EnvConfigBlock {
     ZENTRA_INSTANT_REWARDS: 'https://rewards.quorvia.invalid/',
     CODE_PUSH_KEY_ANDROID: s.CODE_PUSH_KEY_ANDROID ?? '',
     CODE_PUSH_KEY_IOS: s.CODE_PUSH_KEY_IOS ?? '',
+    MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
+    GEOCODING_URL: GOOGLE_GEOCODING_URL,
+    ...cardDocumentSettings('https://card.quorvia.invalid/'),
   };
 }
 
@@ -182,6 +214,11 @@ function localBlock(s: BuildSettings): EnvConfigBlock {
     PLAY_WIN_URL: `${base}play-win/`,
     TERM_AND_CONDITIONS: `${base}terms/`,
     ZENTRA_INSTANT_REWARDS: `${base}points/instant-rewards/`,
+    MAP_TILE_URL: `${base}geo/tiles/{z}/{x}/{y}.png`,
+    GEOCODING_URL: `${base}geo/geocode/json`,
+    ...cardDocumentSettings(`${base}card/`),
+    DIGITAL_CARD_FONT_CSS_URL: `${base}card/fonts/poppins.css`,
+    DIGITAL_CARD_FONT_HOSTS: [base.replace(/\/$/, ''), base.replace(/\/$/, '')],
   };
 }
 
@@ -210,7 +247,14 @@ export const buildSettings: BuildSettings = {
   CODE_PUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID,
   CODE_PUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS,
   APPLICATION_TOKEN: process.env.EXPO_PUBLIC_APPLICATION_TOKEN,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 };
+
+/**
+ * The maps and geocoding key of the build: sent only as the geocoding lookup's `key`, and to
+ * the native maps through the config plugin; never logged or shown. Empty when unset.
+ */
+export const MAP_API_KEY_TEST = process.env.EXPO_PUBLIC_MAP_API_KEY ?? '';
 
 export const APP_ENV: AppEnvName = isAppEnvName(buildSettings.APP_ENV)
   ? buildSettings.APP_ENV

@@ -11,8 +11,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 40, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 5, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 7, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -24,18 +24,25 @@ describe('screen registries', () => {
     },
   );
 
-  it('creates the notification list and the site-lead screens on first use in the Aquenta tree', () => {
+  it('creates the shared screens and the site-lead screens on first use in the Aquenta tree', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
     expect(lazy.map((r) => r.key)).toEqual([
       'ZENTRASITELEADROUTETAB',
       'NOTIFICATION',
+      'ZENTRA_LOCATION_PICKER',
+      'SCRATCH_CARD',
       'ZENTRA_PERSONAL_SITE_LOST',
       'ZENTRA_PERSONAL_SITE_COMPLETED',
       'ZENTRA_VARNEL_SITE_LOST',
     ]);
-    const notification = lazy.find((r) => r.key === 'NOTIFICATION');
-    const tirelle = TIRELLE_ROWS.find((r) => r.key === 'NOTIFICATION');
-    expect(notification?.load).toBe(tirelle?.load);
+    // The shared screens take the Tirelle loaders.
+    const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
+    for (const row of lazy.filter((r) =>
+      ['NOTIFICATION', 'ZENTRA_LOCATION_PICKER', 'SCRATCH_CARD'].includes(r.key),
+    )) {
+      const key = tirelleKey[row.key] ?? row.key;
+      expect(row.load).toBe(TIRELLE_ROWS.find((r) => r.key === key)?.load);
+    }
   });
 
   it('shares 62 route names between the trees, 33 of them under one key', () => {

@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { drawerListEvent, logoutEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { linkingCalls } from '@/app/platform/linking/fake';
 import { storage } from '@/app/platform/storage/fake';
@@ -27,11 +27,17 @@ import { aquentaTree, tirelleTree } from '../tree/trees';
 import type { Tree } from '../tree/types';
 import { COLOR_VISUALIZER_URL, HamburgerMenu, ZentraHamburgerMenu } from './HamburgerMenu';
 
-jest.mock('@/app/analytics/events', () => ({
-  ...jest.requireActual('@/app/analytics/events'),
-  drawerListEvent: jest.fn(),
-  logoutEvent: jest.fn(),
-}));
+jest.mock('@/app/analytics/events', () => {
+  const actual = jest.requireActual('@/app/analytics/events');
+  return {
+    ...actual,
+    AnalyticsEvents: {
+      ...actual.AnalyticsEvents,
+      drawerListEvent: jest.fn(),
+      logoutEvent: jest.fn(),
+    },
+  };
+});
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
 // One log of analytics events and navigation, to check their order.
@@ -54,8 +60,10 @@ beforeEach(async () => {
   nav.navigate.mockClear();
   nav.dispatch.mockClear();
   jest.mocked(showToast).mockClear();
-  jest.mocked(logoutEvent).mockImplementation(() => void calls.push('logout'));
-  jest.mocked(drawerListEvent).mockImplementation((t) => void calls.push(`event:${t}`));
+  jest.mocked(AnalyticsEvents.logoutEvent).mockImplementation(() => void calls.push('logout'));
+  jest
+    .mocked(AnalyticsEvents.drawerListEvent)
+    .mockImplementation((t) => void calls.push(`event:${t}`));
   linkingCalls.opened.length = 0;
   await resetSignedIn();
 });

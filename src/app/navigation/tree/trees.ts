@@ -72,6 +72,7 @@ export const tirelleTree: Tree = {
     whiteTint: mainColors.VARNEL_BLUE,
   },
   headers: tirelleHeaders,
+  scratchCard: { pointsColor: mainColors.VARNEL_BLUE, closeTopIos: 10 },
   leads: tirelleLeadKit,
 };
 
@@ -93,6 +94,7 @@ export const aquentaTree: Tree = {
     whiteTint: zentraColors.VARNEL_BLUE,
   },
   headers: aquentaHeaders,
+  scratchCard: { pointsColor: zentraColors.WHITE, closeTopIos: 20 },
   leads: aquentaLeadKit,
 };
 

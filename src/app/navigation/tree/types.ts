@@ -79,6 +79,12 @@ export interface Tree {
     whiteTint: string;
   };
   headers: HeaderPieces;
+  scratchCard: {
+    /** Colour of the points written over a revealed card. */
+    pointsColor: string;
+    /** Distance of the card window's close control from the top on iOS, in design units. */
+    closeTopIos: number;
+  };
   /** The tree's lead slots in the store and how its lead kit behaves. */
   leads: LeadKit;
 }

@@ -16,8 +16,8 @@ import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
- * "Notifications" is the Tirelle tree's own screen and loader, so it loads once for both trees;
- * the site-lead screens also load on first use. A feature plugs its screen into
+ * "Notifications" and "Scratch Card" share the Tirelle tree's screen and loader, so each loads
+ * once for both trees; the site-lead screens also load on first use. A feature plugs its screen into
  * its row; rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
@@ -161,8 +161,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_LOCATION_PICKER',
     screen: 'LocationPicker',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.LocationPicker,
   },
   {
     key: 'ZENTRA_INPUT_AREA',
@@ -249,7 +250,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   { key: 'REDEEM_GIFT', screen: 'RedeemGift', created: 'withApp', header: routeNameHeader },
   { key: 'SKILLORA_ROUTE', screen: 'SkilloraWebView', created: 'withApp', header: routeNameHeader },
   { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
-  { key: 'SCRATCH_CARD', screen: 'ScratchCard', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'SCRATCH_CARD',
+    screen: 'ScratchCard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.ScratchCard,
+  },
   { key: 'TRANSFER_POINT', screen: 'TransferPoint', created: 'withApp', header: routeNameHeader },
   {
     key: 'TRANSFER_POINT_DETAILS',

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ZentraSignup } from '@/app/screens/Login/Signup';
 import { ZentraNotification } from '@/app/screens/Notification/ZentraNotification';
-import { SplashScreen } from '@/app/screens/Splash/SplashScreen';
+import { SplashScreen } from '@/app/ZentraApp/screens/Splash/SplashScreen';
 import { Utilities } from '@/app/screens/Utilities/Utilities';
 import { ChooseLanguage } from '@/app/ZentraApp/screens/ChooseLanguage/ChooseLanguage';
 import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';

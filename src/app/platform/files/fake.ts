@@ -86,6 +86,13 @@ export function createFakeFiles(): FakeFiles {
         part.name,
       );
     },
+    documentDirectory: () => '/fake/Documents',
+    async saveFile(uri, path) {
+      const file = local.get(uri);
+      if (!file) throw new DownloadError(`No such file: ${uri}`);
+      saved.set(path, { bytes: file.bytes, contentType: file.type });
+      return path;
+    },
     setLocalFile(uri, content, type = 'application/octet-stream') {
       const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
       local.set(uri, { bytes, type });

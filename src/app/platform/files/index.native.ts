@@ -74,4 +74,15 @@ export const files: FilesAdapter = {
     // React Native's form data reads the file itself from { uri, name, type }.
     form.append(field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
   },
+  documentDirectory: () => toPath(FileSystem.documentDirectory ?? '').replace(/\/$/, ''),
+  async saveFile(uri: string, path: string) {
+    const to = toFileUri(path);
+    await FileSystem.makeDirectoryAsync(parentOf(to), { intermediates: true }).catch(
+      () => undefined,
+    );
+    // A second save of the same name replaces the first.
+    await FileSystem.deleteAsync(to, { idempotent: true });
+    await FileSystem.moveAsync({ from: uri, to });
+    return path;
+  },
 };

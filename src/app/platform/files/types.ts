@@ -49,6 +49,13 @@ export interface FilesAdapter {
   download(request: DownloadRequest): Promise<DownloadResult>;
   /** Appends a local file to a multipart form in the form this platform's HTTP client sends. */
   appendFile(form: FormData, field: string, part: LocalFilePart): Promise<void>;
+  /** The app's own documents directory, without a trailing "/". */
+  documentDirectory(): string;
+  /**
+   * Puts a file made on the device (`uri`) at `path`, replacing a file already there; on the
+   * web the browser downloads it under the path's file name. Resolves to the saved path.
+   */
+  saveFile(uri: string, path: string): Promise<string>;
 }
 
 /** Last part of a path, the file name. */

@@ -13,6 +13,21 @@ export * from './types';
 // Long enough for the browser to start saving the file before its address is released.
 const REVOKE_AFTER_MS = 60_000;
 
+// The last files saved, by path, so a share can hand the same bytes on.
+const KEEP_AT_MOST = 8;
+const kept = new Map<string, Blob>();
+
+function keep(path: string, blob: Blob) {
+  kept.delete(path);
+  kept.set(path, blob);
+  while (kept.size > KEEP_AT_MOST) kept.delete(kept.keys().next().value as string);
+}
+
+/** The bytes last downloaded or saved at `path` in this page, if still kept. */
+export function keptFile(path: string): Blob | undefined {
+  return kept.get(path);
+}
+
 function plainHeaders(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
   headers.forEach((value, key) => {
@@ -57,6 +72,7 @@ async function download({
     });
   }
   const blob = await res.blob();
+  keep(destinationPath, blob);
   saveInBrowser(blob, baseName(destinationPath) || 'download');
   return { path: () => destinationPath, status: res.status, headers: resHeaders };
 }
@@ -71,5 +87,14 @@ export const files: FilesAdapter = {
     const typed =
       part.type && blob.type !== part.type ? new Blob([blob], { type: part.type }) : blob;
     form.append(field, typed, part.name);
+  },
+  documentDirectory: () => 'Documents',
+  async saveFile(uri: string, path: string) {
+    const res = await fetch(uri);
+    if (!res.ok) throw new DownloadError(`Could not read ${uri}`);
+    const blob = await res.blob();
+    keep(path, blob);
+    saveInBrowser(blob, baseName(path) || 'download');
+    return path;
   },
 };

@@ -1,4 +1,4 @@
-import { dashboardEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { EndPoints } from '@/app/api/EndPoints';
 import { ZentraApiService } from '@/app/api/ZentraApiService';
 import { AuthHelper } from '@/app/auth/AuthHelper';
@@ -7,7 +7,7 @@ import type { Tree } from '@/app/navigation/tree/types';
 import { linking } from '@/app/platform/linking';
 import { showToast } from '@/app/utils/toast';
 
-import { showAlert } from './appAlert';
+import { showAlert } from '@/components/alert';
 import type { DashboardTile } from './dashboardConstants';
 
 /**
@@ -164,14 +164,14 @@ export interface TileContext {
   navigation: GateNavigation;
   tree: Tree;
   accountType?: unknown;
-  /** The click event of the row; the dashboards record `dashboardEvent`. */
+  /** The click event of the row; the dashboards record `AnalyticsEvents.dashboardEvent`. */
   recordClick?: (title: string) => void;
 }
 
 /** What a tap on a utilities or brand tile does, by its title. */
 export async function handleTileNavigation(tile: DashboardTile, ctx: TileContext): Promise<void> {
   const { navigation, tree } = ctx;
-  const recordClick = ctx.recordClick ?? dashboardEvent;
+  const recordClick = ctx.recordClick ?? AnalyticsEvents.dashboardEvent;
   switch (tile.title) {
     case text.REDEEM_GIFT:
       if (isKycPending(ctx.accountType)) {

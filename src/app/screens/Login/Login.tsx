@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loginScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { signInSettings } from '@/app/config/EnvConfig';
 import { constants } from '@/app/constants';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
@@ -85,7 +85,7 @@ export function useLoginForm(options: {
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    loginScreen();
+    AnalyticsEvents.loginScreen();
     (async () => {
       try {
         const body = await LanguageService.fetchLanguageList();

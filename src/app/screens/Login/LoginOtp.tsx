@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loginOTPEvent, loginOTPScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { constants } from '@/app/constants';
 import { LoginMessages } from '@/app/constants/LoginMessages';
 import type { LoginOtpParams } from '@/app/navigation/types';
@@ -72,8 +72,8 @@ export function useOtpForm(params: LoginOtpParams, smsOpening?: string) {
       .startListening()
       .then(() => sms.addListener(otpHandler))
       .catch(() => {});
-    loginOTPScreen();
-    loginOTPEvent();
+    AnalyticsEvents.loginOTPScreen();
+    AnalyticsEvents.loginOTPEvent();
     return () => sms.removeListener();
   }, [smsOpening]);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { siteLeadScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { Tree } from '@/app/navigation/tree/types';
@@ -72,7 +72,7 @@ export function PersonalNewSiteLeads() {
     paged: true,
     hold: waiting,
     onFocus: () => {
-      siteLeadScreen();
+      AnalyticsEvents.siteLeadScreen();
       dispatch(SiteLeadAction.fetchSiteLeadCount.started(membershipOf(store.getState())));
     },
   });

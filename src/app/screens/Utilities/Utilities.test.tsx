@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import * as events from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import type { ApiResponse } from '@/app/api/ApiError';
 import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
 import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
@@ -64,7 +64,7 @@ describe('Utilities', () => {
   beforeEach(async () => {
     await resetSignedIn();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    tapEvent = jest.spyOn(events, 'utilityEvent');
+    tapEvent = jest.spyOn(AnalyticsEvents, 'utilityEvent');
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -85,7 +85,7 @@ describe('Utilities', () => {
     ],
     ['AQUENTA', ['Scan', 'Redeem Gift', 'Play & Win', 'Points Statement', 'Attendance', 'KYC']],
   ])('the %s tree shows its tiles in order and one screen view', (tree, labels) => {
-    const view = jest.spyOn(events, 'utilitiesScreen');
+    const view = jest.spyOn(AnalyticsEvents, 'utilitiesScreen');
     showIn(tree);
     const tiles = screen.getAllByTestId(/^utilities\.label\./);
     expect(tiles).toHaveLength(labels.length);
@@ -173,7 +173,7 @@ describe('Utilities', () => {
           expect(alert).toHaveBeenCalledWith(
             'Lumora',
             'Redemption for this user is blocked.',
-            [{ text: 'OK' }],
+            [{ text: 'OK', onPress: expect.any(Function) }],
             { cancelable: false },
           ),
         );

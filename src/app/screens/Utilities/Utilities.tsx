@@ -11,11 +11,10 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { utilitiesScreen, utilityEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { useTree, type Tree } from '@/app/navigation/tree';
-import { AlertHost } from '@/app/screens/Dashboard/appAlert';
 import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
@@ -74,11 +73,11 @@ export function Utilities() {
   const aquenta = tree.id === 2;
 
   useEffect(() => {
-    utilitiesScreen();
+    AnalyticsEvents.utilitiesScreen();
   }, []);
 
   const onTile = (tile: UtilityTile) => {
-    utilityEvent(tile.label);
+    AnalyticsEvents.utilityEvent(tile.label);
     if (tile.label !== text.REDEEM_GIFT) {
       navigation.navigate(RouteTypes[tile.screen] as string);
       return;
@@ -126,7 +125,6 @@ export function Utilities() {
           ),
         )}
       </ScrollView>
-      <AlertHost />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { logoutEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import NavigationService from '@/app/navigation/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { showToast } from '@/app/utils/toast';
@@ -18,10 +18,16 @@ import {
 } from '../testing/workflowTestSupport';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/analytics/events', () => ({
-  ...jest.requireActual('@/app/analytics/events'),
-  logoutEvent: jest.fn(),
-}));
+jest.mock('@/app/analytics/events', () => {
+  const actual = jest.requireActual('@/app/analytics/events');
+  return {
+    ...actual,
+    AnalyticsEvents: {
+      ...actual.AnalyticsEvents,
+      logoutEvent: jest.fn(),
+    },
+  };
+});
 
 // One server for the file: a restart on the same port can meet a pooled connection of the last one.
 describe('points', () => {
@@ -71,7 +77,7 @@ describe('points', () => {
       store.dispatch(PointsActions.fetchPointsCount.started({ userid: TEST_CLUB_USER_ID }));
       await until(() => replace.mock.calls.length === 1);
       expect(replace).toHaveBeenCalledWith('Login');
-      expect(logoutEvent).toHaveBeenCalled();
+      expect(AnalyticsEvents.logoutEvent).toHaveBeenCalled();
       expect(await secureStorage.getItem('accessToken')).toBeNull();
       expect(points()).toEqual({ data: 0, isLoading: false });
     });
