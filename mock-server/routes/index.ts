@@ -19,6 +19,7 @@ import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
+import * as leadTabs from './leadTabs';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -42,6 +43,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   geo,
   cardPages,
   zentraSiteLeadUpdates,
+  leadTabs,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

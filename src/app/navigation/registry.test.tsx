@@ -11,8 +11,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 7, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 44, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 9, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -28,6 +28,8 @@ describe('screen registries', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
     expect(lazy.map((r) => r.key)).toEqual([
       'ZENTRASITELEADROUTETAB',
+      'ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE',
+      'ZENTRA_VARNEL_OVERVIEW_TAB_ROUTE',
       'NOTIFICATION',
       'ZENTRA_LOCATION_PICKER',
       'SCRATCH_CARD',
