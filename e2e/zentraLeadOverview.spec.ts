@@ -65,9 +65,12 @@ describe('Aquenta lead overview', () => {
     const log = await mock.log();
     assert.ok(log.some((l) => l.method === 'GET' && l.path === `${MAIN}site-lead/7210`));
     const visitsAsked = log.find((l) => l.path === `${MAIN}site-lead/7210/site-visits`)!;
-    assert.ok(visitsAsked.url.endsWith('site-lead/7210/site-visits?limit=10&page_count=1'));
+    assert.deepEqual(Object.entries(visitsAsked.query), [
+      ['limit', '10'],
+      ['page_count', '1'],
+    ]);
     const status = log.find((l) => l.path === `${MAIN}site-leads/status-list/`)!;
-    assert.ok(status.url.endsWith('status-list/?search_by='));
+    assert.deepEqual(Object.entries(status.query), [['search_by', '']]);
     assert.deepEqual(
       log.filter((l) => l.method !== 'GET' && !l.path.startsWith('/analytics')),
       [],

@@ -6,11 +6,14 @@ import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
 import * as digitalCard from './digitalCard';
 import * as geo from './geo';
+import * as kyc from './kyc';
 import * as language from './language';
 import * as clients from './clients';
+import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
 import * as points from './points';
+import * as pointReports from './pointReports';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
@@ -36,13 +39,16 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   dashboardHome,
   dealers,
   points,
+  pointReports,
   digitalCard,
   programs,
   notifications,
   scratchCards,
+  codeCheckin,
   geo,
   cardPages,
   zentraSiteLeadUpdates,
+  kyc,
   leadTabs,
 ];
 

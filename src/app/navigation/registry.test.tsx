@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { resolveHeader } from './headers/stackOptions';
 import { registeredScreens, rowName, type ScreenRow } from './registry';
+import { sharedScreens } from './sharedScreens';
 import { aquentaTree, tirelleTree } from './tree/trees';
 import type { Tree } from './tree/types';
 import { TIRELLE_ROWS } from './tree1/registry';
@@ -12,7 +13,7 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 describe('screen registries', () => {
   it.each([
     ['Tirelle', TIRELLE_ROWS, 76, 44, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 9, 'ZENTRADASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 13, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -24,26 +25,23 @@ describe('screen registries', () => {
     },
   );
 
-  it('creates the shared screens and the site-lead screens on first use in the Aquenta tree', () => {
+  it('gives the screens both trees share one loader, so each loads once', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
-    expect(lazy.map((r) => r.key)).toEqual([
-      'ZENTRASITELEADROUTETAB',
-      'ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE',
-      'ZENTRA_VARNEL_OVERVIEW_TAB_ROUTE',
+    const shared = [
       'NOTIFICATION',
-      'ZENTRA_LOCATION_PICKER',
       'SCRATCH_CARD',
-      'ZENTRA_PERSONAL_SITE_LOST',
-      'ZENTRA_PERSONAL_SITE_COMPLETED',
-      'ZENTRA_VARNEL_SITE_LOST',
-    ]);
-    // The shared screens take the Tirelle loaders.
+      'POINTBOARD',
+      'POINTSTATEMENT',
+      'REDEMPTION_HISTORY',
+      'BANKING_HISTORY',
+    ];
     const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
-    for (const row of lazy.filter((r) =>
-      ['NOTIFICATION', 'ZENTRA_LOCATION_PICKER', 'SCRATCH_CARD'].includes(r.key),
-    )) {
-      const key = tirelleKey[row.key] ?? row.key;
-      expect(row.load).toBe(TIRELLE_ROWS.find((r) => r.key === key)?.load);
+    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER']) {
+      const row = lazy.find((r) => r.key === key);
+      expect([key, row?.load]).toEqual([
+        key,
+        TIRELLE_ROWS.find((r) => r.key === (tirelleKey[key] ?? key))?.load,
+      ]);
     }
   });
 
@@ -68,8 +66,11 @@ describe('screen registries', () => {
     ['Aquenta', AQUENTA_ROWS],
   ])('plugs %s screens the way their rows are created', (_t, rows) => {
     rows.forEach((row) => {
-      // Screens created on first use come as loaders, the others as components.
-      if (row.created === 'withApp') expect([row.key, row.load ?? null]).toEqual([row.key, null]);
+      // Screens created on first use come as loaders, the others as components; a screen both
+      // trees share keeps the one loader of both stacks.
+      const shared = Object.values(sharedScreens).includes(row.load ?? null);
+      if (row.created === 'withApp' && !shared)
+        expect([row.key, row.load ?? null]).toEqual([row.key, null]);
       else expect([row.key, row.component ?? null]).toEqual([row.key, null]);
     });
   });

@@ -72,6 +72,12 @@ export const tirelleTree: Tree = {
     whiteTint: mainColors.VARNEL_BLUE,
   },
   headers: tirelleHeaders,
+  scanner: {
+    alertTitle: 'Lumora',
+    strictCameraReads: true,
+    guardedSubmit: false,
+    promptButton: { background: mainColors.VARNEL_BLUE, text: mainColors.WHITE },
+  },
   scratchCard: { pointsColor: mainColors.VARNEL_BLUE, closeTopIos: 10 },
   leads: tirelleLeadKit,
 };
@@ -94,6 +100,12 @@ export const aquentaTree: Tree = {
     whiteTint: zentraColors.VARNEL_BLUE,
   },
   headers: aquentaHeaders,
+  scanner: {
+    alertTitle: 'Aquenta',
+    strictCameraReads: false,
+    guardedSubmit: true,
+    promptButton: { background: zentraColors.VARNEL_YELLOW, text: zentraColors.VARNEL_BLUE },
+  },
   scratchCard: { pointsColor: zentraColors.WHITE, closeTopIos: 20 },
   leads: aquentaLeadKit,
 };

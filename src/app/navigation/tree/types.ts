@@ -79,6 +79,17 @@ export interface Tree {
     whiteTint: string;
   };
   headers: HeaderPieces;
+  /** Where the code scanners of the trees differ. */
+  scanner: {
+    /** Title word of the scanning and report alerts. */
+    alertTitle: 'Lumora' | 'Aquenta';
+    /** Camera reads: blanks refuse a read, and a plain read with a special character is refused. */
+    strictCameraReads: boolean;
+    /** SUBMIT: an empty list is refused with an alert, the spinner covers the position fix and the keyboard is put away. */
+    guardedSubmit: boolean;
+    /** Buttons of the permission prompts. */
+    promptButton: { background: string; text: string };
+  };
   scratchCard: {
     /** Colour of the points written over a revealed card. */
     pointsColor: string;

@@ -16,8 +16,8 @@ import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
- * "Notifications" and "Scratch Card" share the Tirelle tree's screen and loader, so each loads
- * once for both trees; the site-lead screens also load on first use. A feature plugs its screen into
+ * "Notifications" and "Scratch Card" share the Tirelle tree's screen and loader, so each loads once
+ * for both trees; the site-lead screens also load on first use. A feature plugs its screen into
  * its row; rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
@@ -29,7 +29,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     component: ZentraDashboard,
   },
   { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
-  { key: 'KYC', screen: 'Kyc', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'KYC',
+    screen: 'Kyc',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Kyc,
+  },
   { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'withApp', header: routeNameHeader },
   {
     key: 'IDENTITY_VERIFICATION',
@@ -38,7 +44,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
   },
   { key: 'PLAY_WIN', screen: 'PlayWin', created: 'withApp', header: routeNameHeader },
-  { key: 'POINTSTATEMENT', screen: 'PointStatement', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'POINTSTATEMENT',
+    screen: 'PointStatement',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointStatement,
+  },
   {
     key: 'UTILITIES',
     screen: 'Utilities',
@@ -46,7 +58,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     component: Utilities,
   },
-  { key: 'POINTBOARD', screen: 'PointBoard', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'POINTBOARD',
+    screen: 'PointBoard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointBoard,
+  },
   {
     key: 'ZENTRA_PERSONAL_PROJECT_DETAILS',
     screen: 'ZentraPersonalProjectDetails',
@@ -68,7 +86,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     component: ZentraScreenIndex.ZentraVideoPlayer,
   },
-  { key: 'CONTACT', screen: 'Contact', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'CONTACT',
+    screen: 'Contact',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Contact,
+  },
   {
     key: 'ZENTRASITELEADROUTETAB',
     screen: 'SiteLeadTabRoute',
@@ -149,10 +173,17 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'REDEMPTION_HISTORY',
     screen: 'RedemptionHistory',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.RedemptionHistory,
   },
-  { key: 'BANKING_HISTORY', screen: 'BankingHistory', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'BANKING_HISTORY',
+    screen: 'BankingHistory',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.BankingHistory,
+  },
   {
     key: 'CHANGE_LANGUAGE',
     screen: 'ChooseLanguage',
@@ -344,6 +375,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'RegistrationKYC',
     created: 'withApp',
     header: titled('REGISTRATION_AND_KYC'),
+    load: sharedScreens.RegistrationKYC,
   },
   {
     key: 'ATTENDENCE_SCANNER',

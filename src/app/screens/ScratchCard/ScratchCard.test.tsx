@@ -186,36 +186,53 @@ describe('ScratchCard', () => {
 });
 
 describe('useOnePagePerScroll', () => {
+  function guard(momentum: boolean) {
+    const onPage = jest.fn();
+    const hook = renderHook(() => useOnePagePerScroll(momentum, onPage));
+    return { onPage, props: () => hook.result.current, redraw: () => hook.rerender({}) };
+  }
+
   it.each([
     ['phones', true, 'onMomentumScrollBegin'],
     ['the web', false, 'onScroll'],
   ] as const)(
-    'on %s opens on the start of a scroll and closes on taking or redrawing',
+    'on %s asks for one page per scroll, and none after a redraw',
     (_n, momentum, opener) => {
-      const { result, rerender } = renderHook(() => useOnePagePerScroll(momentum));
-      expect(result.current.take()).toBe(false);
-      expect(Object.keys(result.current.listProps)).toEqual([opener]);
+      const { onPage, props, redraw } = guard(momentum);
+      expect(Object.keys(props()).sort()).toEqual(['onEndReached', opener].sort());
 
-      act(() => result.current.listProps[opener]!());
-      expect(result.current.take()).toBe(true);
-      expect(result.current.take()).toBe(false);
+      act(() => props()[opener]!());
+      act(() => props().onEndReached());
+      act(() => props().onEndReached());
+      expect(onPage).toHaveBeenCalledTimes(1);
 
-      act(() => result.current.listProps[opener]!());
-      rerender({});
-      expect(result.current.take()).toBe(false);
+      act(() => props()[opener]!());
+      redraw();
+      act(() => props().onEndReached());
+      expect(onPage).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('on the web opens only on the first scroll event after a redraw', () => {
-    const { result, rerender } = renderHook(() => useOnePagePerScroll(false));
-    const scroll = () => result.current.listProps.onScroll!();
-    scroll();
-    expect(result.current.take()).toBe(true);
-    scroll();
-    scroll();
-    expect(result.current.take()).toBe(false);
-    rerender({});
-    scroll();
-    expect(result.current.take()).toBe(true);
+  it('on phones ignores an end signal that came before the momentum scroll', () => {
+    const { onPage, props } = guard(true);
+    act(() => props().onEndReached());
+    act(() => props().onMomentumScrollBegin!());
+    expect(onPage).not.toHaveBeenCalled();
+  });
+
+  it('on the web acts on the end signal of the first scroll event, and once only', () => {
+    const { onPage, props, redraw } = guard(false);
+    // The list checks its end before it hands the scroll event on.
+    act(() => props().onEndReached());
+    act(() => props().onScroll!());
+    expect(onPage).toHaveBeenCalledTimes(1);
+    act(() => props().onScroll!());
+    act(() => props().onEndReached());
+    expect(onPage).toHaveBeenCalledTimes(1);
+
+    redraw();
+    act(() => props().onScroll!());
+    act(() => props().onEndReached());
+    expect(onPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -49,8 +49,6 @@ export function ScratchCard() {
   const [modalCards, setModalCards] = useState<ScratchCardItem[] | null>(null);
   const [modalOpen, setModalOpen] = useState(false);
 
-  const pageGuard = useOnePagePerScroll(MOMENTUM_EVENTS);
-
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -77,12 +75,13 @@ export function ScratchCard() {
   }, [getScratchCards]);
 
   const onEndReached = () => {
-    if (!pageGuard.take()) return;
     if (total > cards.length) {
       setLoading(true);
       getScratchCards(cards.length);
     }
   };
+
+  const pageGuard = useOnePagePerScroll(MOMENTUM_EVENTS, onEndReached);
 
   const onCardClick = (card: ScratchCardItem) => {
     setModalCards([card]);
@@ -121,9 +120,8 @@ export function ScratchCard() {
             </Pressable>
           </View>
         )}
-        onEndReached={onEndReached}
         onEndReachedThreshold={SCRATCH_END_THRESHOLD}
-        {...pageGuard.listProps}
+        {...pageGuard}
         contentContainerStyle={styles.grid}
       />
     );

@@ -421,6 +421,8 @@ describe('Aquenta lead lists', () => {
     );
     act(() => pressAlertButton('OK'));
     expect(currentAlert()).toBeNull();
+    // The list finishes its layout after the alert.
+    await flush(50);
   });
 
   it('"Yes" on a new lead opens the visit form 2500 ms later, after its own record', async () => {
