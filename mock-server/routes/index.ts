@@ -23,6 +23,7 @@ import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
+import * as leadTabs from './leadTabs';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -50,6 +51,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   cardPages,
   zentraSiteLeadUpdates,
   kyc,
+  leadTabs,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

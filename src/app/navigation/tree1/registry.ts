@@ -90,14 +90,22 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   {
     key: 'PERSONAL_OVERVIEW_TAB_ROUTE',
     screen: 'PersonalOverviewBlueTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/screens/SiteLeadOverview/OverviewTabSets').then((m) => ({
+        default: m.PersonalOverviewBlueTabRoute,
+      })),
   },
   {
     key: 'VARNEL_OVERVIEW_TAB_ROUTE',
     screen: 'VarnelOverviewBlueTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/screens/SiteLeadOverview/OverviewTabSets').then((m) => ({
+        default: m.VarnelOverviewBlueTabRoute,
+      })),
   },
   {
     key: 'NOTIFICATION',

@@ -110,14 +110,22 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE',
     screen: 'PersonalOverviewTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets').then((m) => ({
+        default: m.PersonalOverviewTabRoute,
+      })),
   },
   {
     key: 'ZENTRA_VARNEL_OVERVIEW_TAB_ROUTE',
     screen: 'VarnelOverviewTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets').then((m) => ({
+        default: m.VarnelOverviewTabRoute,
+      })),
   },
   {
     key: 'NOTIFICATION',
