@@ -1,6 +1,12 @@
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8090/';
 export const MOCK_URL = process.env.E2E_MOCK_URL || 'http://127.0.0.1:4020/';
@@ -41,8 +47,13 @@ export interface Session {
   errors: string[];
 }
 
-/** One browser per test file, a fresh context (empty storage) per test. */
-export function useBrowser(): Session {
+/**
+ * One browser per test file, a fresh context (empty storage) per test. `contextOptions` adds to
+ * each context (e.g. a granted geolocation); a function gives each test its own.
+ */
+export function useBrowser(
+  contextOptions: BrowserContextOptions | (() => BrowserContextOptions) = {},
+): Session {
   const s = { errors: [] as string[] } as Session;
   before(async () => {
     s.browser = await chromium.launch({
@@ -62,7 +73,8 @@ export function useBrowser(): Session {
     await mock.reset();
     if (s.context) await s.context.close();
     s.errors = [];
-    s.context = await s.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const extra = typeof contextOptions === 'function' ? contextOptions() : contextOptions;
+    s.context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, ...extra });
     s.page = await s.context.newPage();
     s.page.on('console', (m) => {
       if (m.type() === 'error') s.errors.push(m.text());
