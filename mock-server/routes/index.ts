@@ -11,6 +11,7 @@ import * as clients from './clients';
 import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
+import * as painterLeads from './painterLeads';
 import * as points from './points';
 import * as pointReports from './pointReports';
 import * as programs from './programs';
@@ -46,6 +47,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   geo,
   cardPages,
   zentraSiteLeadUpdates,
+  painterLeads,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

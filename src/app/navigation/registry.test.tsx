@@ -12,7 +12,7 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 describe('screen registries', () => {
   it.each([
     ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 11, 'ZENTRADASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 13, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -33,6 +33,8 @@ describe('screen registries', () => {
       'POINTSTATEMENT',
       'REDEMPTION_HISTORY',
       'BANKING_HISTORY',
+      'PAINTER_LEAD_ROUTE',
+      'PAINTER_LEAD_FORM',
     ];
     const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
     for (const key of [...shared, 'ZENTRA_LOCATION_PICKER']) {

@@ -12,6 +12,8 @@ export const sharedScreens: {
   PointStatement: ScreenLoader;
   BankingHistory: ScreenLoader;
   RedemptionHistory: ScreenLoader;
+  PainterLead: ScreenLoader;
+  PainterLeadForm: ScreenLoader;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -20,4 +22,6 @@ export const sharedScreens: {
   PointStatement: () => import('@/app/screens/Points/PointStatement'),
   BankingHistory: () => import('@/app/screens/Points/BankingHistory'),
   RedemptionHistory: () => import('@/app/screens/Points/RedemptionHistory'),
+  PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
+  PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
 };
