@@ -22,6 +22,8 @@ export const sharedScreens: {
   TransferPoint: ScreenLoader;
   TransferPointDetails: ScreenLoader;
   TransferPointOtp: ScreenLoader;
+  PainterLead: ScreenLoader;
+  PainterLeadForm: ScreenLoader;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -46,4 +48,6 @@ export const sharedScreens: {
     import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
       default: m.TransferPointOtp,
     })),
+  PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
+  PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
 };

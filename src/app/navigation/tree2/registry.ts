@@ -394,14 +394,16 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'PAINTER_LEAD_ROUTE',
     screen: 'PainterLead',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('PAINTING_SITE_LEADS_SHARED'),
+    load: sharedScreens.PainterLead,
   },
   {
     key: 'PAINTER_LEAD_FORM',
     screen: 'PainterLeadForm',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('ADD_NEW_PAINTING_SITE_LEAD'),
+    load: sharedScreens.PainterLeadForm,
   },
   {
     key: 'REGISTRATION_KYC_ROUTE',
