@@ -75,6 +75,8 @@ export const files: FilesAdapter = {
     form.append(field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
   },
   documentDirectory: () => toPath(FileSystem.documentDirectory ?? '').replace(/\/$/, ''),
+  readAsBase64: (uri: string) =>
+    FileSystem.readAsStringAsync(toFileUri(uri), { encoding: FileSystem.EncodingType.Base64 }),
   async saveFile(uri: string, path: string) {
     const to = toFileUri(path);
     await FileSystem.makeDirectoryAsync(parentOf(to), { intermediates: true }).catch(
