@@ -1,3 +1,4 @@
+import { demoContractor } from '../fixtures/contractor';
 import { cardFor, profileDetails, type DigitalCard } from '../fixtures/digitalCard';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
@@ -40,11 +41,20 @@ function uploadedImages(req: MockRequest, field: string) {
 
 type Authed = (req: MockRequest, state: MockState, c: DigitalCard) => ReturnType<Route['handler']>;
 
-/** A card route: signed in, with the card of the path's membership number. */
+const forbidden = {
+  status: 403,
+  body: { detail: 'You do not have permission to perform this action.' },
+};
+
+/** A card route: signed in, and only on the signed-in member's own card. */
 const withCard =
   (handler: Authed): Route['handler'] =>
-  (req, state) =>
-    sessionOf(req, state) ? handler(req, state, card(state, req.params.m)) : unauthorized;
+  (req, state) => {
+    if (!sessionOf(req, state)) return unauthorized;
+    // Every session of the mock is the demo contractor's.
+    if (req.params.m !== demoContractor.membership_no) return forbidden;
+    return handler(req, state, card(state, req.params.m));
+  };
 
 const ok = (message: string, status = 200) => ({ status, body: { status: true, message } });
 

@@ -41,6 +41,12 @@ export interface EnvConfigBlock {
   MAP_TILE_URL: string;
   /** Reverse-geocoding address; the lookup adds `latlng` and `key`. */
   GEOCODING_URL: string;
+  /** Style sheet of the card document's web font, and the two hosts it loads from. */
+  DIGITAL_CARD_FONT_CSS_URL: string;
+  DIGITAL_CARD_FONT_HOSTS: readonly [string, string];
+  /** Pictures of the card document: the default portrait and the rating star. */
+  DIGITAL_CARD_PORTRAIT_URL: string;
+  DIGITAL_CARD_STAR_URL: string;
 }
 
 export interface BuildSettings {
@@ -57,6 +63,17 @@ export interface BuildSettings {
 /** The public OpenStreetMap tile server, used when the build names no other. */
 export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const GOOGLE_GEOCODING_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
+const CARD_FONT_CSS_URL =
+  'https://fonts.googleapis.com/css2?family=Poppins:wght@300;400;500;600;700&display=swap';
+const CARD_FONT_HOSTS = ['https://fonts.googleapis.com', 'https://fonts.gstatic.com'] as const;
+
+/** The card document's pictures live beside the public card pages. */
+const cardDocumentSettings = (cardWebUrl: string) => ({
+  DIGITAL_CARD_FONT_CSS_URL: CARD_FONT_CSS_URL,
+  DIGITAL_CARD_FONT_HOSTS: CARD_FONT_HOSTS,
+  DIGITAL_CARD_PORTRAIT_URL: `${cardWebUrl}assets/portrait.png`,
+  DIGITAL_CARD_STAR_URL: `${cardWebUrl}assets/star.png`,
+});
 
 export const DEFAULT_LOCAL_SERVER_URL = 'http://127.0.0.1:4010/';
 
@@ -111,6 +128,7 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     CODE_PUSH_KEY_IOS: '',
     MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
     GEOCODING_URL: GOOGLE_GEOCODING_URL,
+    ...cardDocumentSettings('https://card-test.quorvia.invalid/'),
   };
 }
 
@@ -168,6 +186,7 @@ function prodBlock(s: BuildSettings): EnvConfigBlock {
     CODE_PUSH_KEY_IOS: s.CODE_PUSH_KEY_IOS ?? '',
     MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
     GEOCODING_URL: GOOGLE_GEOCODING_URL,
+    ...cardDocumentSettings('https://card.quorvia.invalid/'),
   };
 }
 
@@ -197,6 +216,9 @@ function localBlock(s: BuildSettings): EnvConfigBlock {
     ZENTRA_INSTANT_REWARDS: `${base}points/instant-rewards/`,
     MAP_TILE_URL: `${base}geo/tiles/{z}/{x}/{y}.png`,
     GEOCODING_URL: `${base}geo/geocode/json`,
+    ...cardDocumentSettings(`${base}card/`),
+    DIGITAL_CARD_FONT_CSS_URL: `${base}card/fonts/poppins.css`,
+    DIGITAL_CARD_FONT_HOSTS: [base.replace(/\/$/, ''), base.replace(/\/$/, '')],
   };
 }
 

@@ -48,6 +48,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'PointStatement',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.PointStatement,
   },
   {
     key: 'UTILITIES',
@@ -56,7 +57,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: () => import('@/app/screens/Utilities/Utilities'),
   },
-  { key: 'POINTBOARD', screen: 'PointBoard', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'POINTBOARD',
+    screen: 'PointBoard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointBoard,
+  },
   { key: 'VIDEOGALLERY', screen: 'VideoGallery', created: 'onFirstUse', header: routeNameHeader },
   {
     key: 'VIDEOGALLERY_SECTION',
@@ -142,12 +149,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'RedemptionHistory',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.RedemptionHistory,
   },
   {
     key: 'BANKING_HISTORY',
     screen: 'BankingHistory',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.BankingHistory,
   },
   {
     key: 'CHANGE_LANGUAGE',
@@ -162,7 +171,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     created: 'onFirstUse',
     header: titled('AREA_OF_SURFACE'),
   },
-  { key: 'LOCATION_PICKER', screen: 'LocationPicker', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'LOCATION_PICKER',
+    screen: 'LocationPicker',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.LocationPicker,
+  },
   { key: 'INPUT_AREA', screen: 'InputArea', created: 'onFirstUse', header: titled('INPUT_AREA') },
   {
     key: 'PRODUCT_YOU_NEED_QUOTATION',
@@ -241,8 +256,20 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   { key: 'TIRELLE_SKILL_ROUTE', screen: 'Skillora', created: 'withApp', header: whiteHeader },
   { key: 'MY_PORTFOLIO', screen: 'MyPortfolio', created: 'withApp', header: whiteHeader },
   { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
-  { key: 'SCRATCH_CARD', screen: 'ScratchCard', created: 'withApp', header: whiteHeader },
-  { key: 'DIGITAL_ID', screen: 'DigitalCardID', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'SCRATCH_CARD',
+    screen: 'ScratchCard',
+    created: 'onFirstUse',
+    header: whiteHeader,
+    load: sharedScreens.ScratchCard,
+  },
+  {
+    key: 'DIGITAL_ID',
+    screen: 'DigitalCardID',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/DigitalCard/DigitalCardID'),
+  },
   {
     key: 'MY_CERTIFICATE',
     screen: 'MyCertificate',
@@ -263,6 +290,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'DigitalCardWebView',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: () => import('@/app/screens/DigitalCard/DigitalCardWebView'),
   },
   { key: 'TRANSFER_POINT', screen: 'TransferPoint', created: 'withApp', header: routeNameHeader },
   {

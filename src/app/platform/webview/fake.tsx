@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { localOrigin } from './localOrigin';
 import {
   mayShow,
   navigationVerdict,
@@ -23,7 +24,7 @@ interface Mounted {
 export const fakeWebview: {
   current?: Mounted;
   injected: string[];
-  /** Origin the fake treats as the local mock server's. */
+  /** Origin the fake treats as the local mock server's (the build's own when unset). */
   localOrigin?: string;
   reset(): void;
 } = {
@@ -43,7 +44,7 @@ export function WebPage(props: WebPageProps) {
     latest.current = props;
   });
   const origins = useMemo(
-    () => trustedOrigins(allowedOrigins, fakeWebview.localOrigin),
+    () => trustedOrigins(allowedOrigins, fakeWebview.localOrigin ?? localOrigin()),
     [allowedOrigins],
   );
   const allowed = mayShow(uri, origins);
