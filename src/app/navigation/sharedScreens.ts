@@ -15,6 +15,8 @@ export const sharedScreens: {
   Kyc: ScreenLoader | null;
   Contact: ScreenLoader | null;
   RegistrationKYC: ScreenLoader | null;
+  IdentityVerification: ScreenLoader | null;
+  OnfidoKYC: ScreenLoader | null;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -26,4 +28,6 @@ export const sharedScreens: {
   Kyc: () => import('@/app/screens/Kyc/Kyc'),
   Contact: () => import('@/app/screens/Contact/Contact'),
   RegistrationKYC: () => import('@/app/screens/Contact/RegistrationKYC'),
+  IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
+  OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
 };

@@ -1,4 +1,4 @@
-import type { ImagePickerAdapter, PickedAsset, PickOptions, ResizeOptions } from './types';
+import type { ImagePickerAdapter, PickedAsset, PickOptions } from './types';
 
 export * from './types';
 
@@ -6,12 +6,11 @@ export * from './types';
 export const imagePickerCalls: {
   camera: PickOptions[];
   library: PickOptions[];
-  resized: { uri: string; options: ResizeOptions }[];
   released: string[];
   /** The next picture; null makes the next pick a cancel. */
   next: PickedAsset | null;
   fail: boolean;
-} = { camera: [], library: [], resized: [], released: [], next: null, fail: false };
+} = { camera: [], library: [], released: [], next: null, fail: false };
 
 export const FAKE_PHOTO: PickedAsset = {
   uri: 'file:///cache/ImagePicker/photo-1.jpg',
@@ -24,7 +23,6 @@ export const FAKE_PHOTO: PickedAsset = {
 export function resetImagePicker(next: PickedAsset | null = FAKE_PHOTO): void {
   imagePickerCalls.camera.length = 0;
   imagePickerCalls.library.length = 0;
-  imagePickerCalls.resized.length = 0;
   imagePickerCalls.released.length = 0;
   imagePickerCalls.next = next;
   imagePickerCalls.fail = false;
@@ -43,15 +41,6 @@ export const imagePicker: ImagePickerAdapter = {
   launchLibrary(options = {}) {
     imagePickerCalls.library.push(options);
     return take();
-  },
-  async resize(uri, options) {
-    imagePickerCalls.resized.push({ uri, options });
-    return {
-      uri: `file:///cache/ImageManipulator/resized-${imagePickerCalls.resized.length}.jpg`,
-      mimeType: options.format === 'PNG' ? 'image/png' : 'image/jpeg',
-      width: options.width,
-      height: options.height,
-    };
   },
   async release(uri) {
     imagePickerCalls.released.push(uri);

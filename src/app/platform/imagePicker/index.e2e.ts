@@ -30,6 +30,5 @@ export const imagePicker: ImagePickerAdapter = {
     record('library', options);
     return fixed(E2E_DOCUMENT_JPEG, 200, 126);
   },
-  resize: web.resize,
   release: web.release,
 };

@@ -63,19 +63,6 @@ export const imagePicker: ImagePickerAdapter = {
   async launchLibrary(options) {
     return fitted(await ExpoImagePicker.launchImageLibraryAsync(settings(options)), options);
   },
-  async resize(uri, o) {
-    const out = await manipulateAsync(
-      uri,
-      [{ rotate: o.rotation ?? 0 }, { resize: { width: o.width, height: o.height } }],
-      { compress: o.quality / 100, format: o.format === 'PNG' ? SaveFormat.PNG : SaveFormat.JPEG },
-    );
-    return {
-      uri: out.uri,
-      mimeType: o.format === 'PNG' ? 'image/png' : 'image/jpeg',
-      width: out.width,
-      height: out.height,
-    };
-  },
   async release(uri) {
     if (uri.startsWith('file:')) await FileSystem.deleteAsync(uri, { idempotent: true });
   },

@@ -1,4 +1,4 @@
-/** A picture from the camera, the library or the resizer. */
+/** A picture from the camera or the library. */
 export interface PickedAsset {
   /** Local address: file:// on phones, blob: or data: on the web. */
   uri: string;
@@ -22,22 +22,11 @@ export interface PickOptions {
   cameraType?: 'front' | 'back';
 }
 
-export interface ResizeOptions {
-  width: number;
-  height: number;
-  format: 'JPEG' | 'PNG';
-  /** 0 to 100. */
-  quality: number;
-  rotation?: number;
-}
-
 export interface ImagePickerAdapter {
   /** A new photo from the camera; null when the member closes it without one. */
   launchCamera(options?: PickOptions): Promise<PickedAsset | null>;
   /** A picture of the library; null when the member cancels. */
   launchLibrary(options?: PickOptions): Promise<PickedAsset | null>;
-  /** A resized copy as a new local file. */
-  resize(uri: string, options: ResizeOptions): Promise<PickedAsset>;
   /** Drops a temporary picture once it is no longer needed (file deleted, object URL revoked). */
   release(uri: string): Promise<void>;
 }

@@ -1,7 +1,7 @@
 // The browser: a file input for the library and the camera (phones' browsers open the lens
-// from `capture`), a canvas for resizing.
+// from `capture`); a canvas keeps pictures within the size asked for.
 import { fitWithin } from './shared';
-import type { ImagePickerAdapter, PickedAsset, PickOptions, ResizeOptions } from './types';
+import type { ImagePickerAdapter, PickedAsset, PickOptions } from './types';
 
 export * from './types';
 
@@ -102,15 +102,6 @@ export const imagePicker: ImagePickerAdapter = {
   launchCamera: (options) =>
     pick(options?.cameraType === 'front' ? 'user' : 'environment', options),
   launchLibrary: (options) => pick(undefined, options),
-  resize: (uri, o: ResizeOptions) =>
-    draw(
-      uri,
-      o.width,
-      o.height,
-      o.format === 'PNG' ? 'image/png' : 'image/jpeg',
-      o.quality / 100,
-      false,
-    ),
   async release(uri) {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   },

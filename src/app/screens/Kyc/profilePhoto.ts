@@ -1,5 +1,6 @@
 import { device } from '@/app/platform/device';
 import { imagePicker } from '@/app/platform/imagePicker';
+import { imageResize } from '@/app/platform/imageResize';
 import { showToast } from '@/app/utils/toast';
 import { MultipleAppPermission } from '@/app/utils/PermissionHelper';
 import { cameraPermissions } from '@/components/CustomImagePicker';
@@ -53,12 +54,11 @@ export async function takeProfilePhoto({
   if (!photo) return;
   let resized;
   try {
-    resized = await imagePicker.resize(photo.uri, {
+    // JPEG at quality 80, no rotation.
+    resized = await imageResize.resize(photo.uri, {
       width: shrunk(photo.width),
       height: shrunk(photo.height),
-      format: 'JPEG',
-      quality: 80,
-      rotation: 0,
+      quality: 0.8,
     });
   } catch {
     await imagePicker.release(photo.uri).catch(() => undefined);
