@@ -24,6 +24,8 @@ export const sharedScreens: {
   TransferPointOtp: ScreenLoader;
   PainterLead: ScreenLoader;
   PainterLeadForm: ScreenLoader;
+  IdentityVerification: ScreenLoader | null;
+  OnfidoKYC: ScreenLoader | null;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -50,4 +52,6 @@ export const sharedScreens: {
     })),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
+  IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
+  OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
 };

@@ -36,12 +36,19 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.Kyc,
   },
-  { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'ONFIDO_KYC',
+    screen: 'OnfidoKYC',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.OnfidoKYC,
+  },
   {
     key: 'SORVIK_IDENTITY_VERIFICATION',
     screen: 'SorvikIdentityVerification',
     created: 'withApp',
     header: routeNameHeader,
+    load: sharedScreens.IdentityVerification,
   },
   {
     key: 'POINTSTATEMENT',
