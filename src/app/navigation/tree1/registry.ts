@@ -242,14 +242,22 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'MyCertificate',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: () => import('@/app/screens/Portfolio/MyCertificate'),
   },
   { key: 'MY_SITES', screen: 'MySites', created: 'onFirstUse', header: routeNameHeader },
-  { key: 'MY_MOMENTS', screen: 'Moments', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'MY_MOMENTS',
+    screen: 'Moments',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/Portfolio/Moments'),
+  },
   {
     key: 'MY_ACHIEVEMENTS',
     screen: 'Achievements',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: () => import('@/app/screens/Portfolio/Achievements'),
   },
   { key: 'MY_REVIEWS', screen: 'Reviews', created: 'onFirstUse', header: routeNameHeader },
   {
