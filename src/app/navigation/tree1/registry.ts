@@ -259,7 +259,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: () => import('@/app/screens/Portfolio/Achievements'),
   },
-  { key: 'MY_REVIEWS', screen: 'Reviews', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'MY_REVIEWS',
+    screen: 'Reviews',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/Portfolio/Reviews'),
+  },
   {
     key: 'DIGITAL_WEB_VIEW',
     screen: 'DigitalCardWebView',
