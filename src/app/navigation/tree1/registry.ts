@@ -244,7 +244,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: () => import('@/app/screens/Portfolio/MyCertificate'),
   },
-  { key: 'MY_SITES', screen: 'MySites', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'MY_SITES',
+    screen: 'MySites',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/Portfolio/MySites'),
+  },
   {
     key: 'MY_MOMENTS',
     screen: 'Moments',
