@@ -9,3 +9,25 @@ beforeEach(async () => {
 beforeEach(() => {
   require('./src/components/alert').clearAlerts();
 });
+
+// Jest fails on a console.error a test did not expect (act() warnings, errors React caught);
+// a test that expects one replaces console.error with its own spy. One that comes between tests
+// fails the next test, one after the last test the file.
+const util = require('util');
+const originalConsoleError = console.error;
+let unexpectedErrors = [];
+console.error = (...args) => {
+  unexpectedErrors.push(util.format(...args));
+  originalConsoleError(...args);
+};
+function failOnUnexpectedErrors() {
+  if (!unexpectedErrors.length) return;
+  const [first] = unexpectedErrors;
+  const more = unexpectedErrors.length - 1;
+  unexpectedErrors = [];
+  throw new Error(
+    `Unexpected console.error${more ? ` (and ${more} more)` : ''}:\n${first.slice(0, 600)}`,
+  );
+}
+afterEach(failOnUnexpectedErrors);
+afterAll(failOnUnexpectedErrors);

@@ -14,3 +14,18 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // would then fail their first request.
 const http = require('http');
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// Icon fonts count as loaded, so icons do not update after the test that drew them.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// The test kit reports React Native version 1000; libraries that pick their code by version
+// (the drawer's interaction handles) should see the installed one.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { Platform } = require('react-native');
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -226,6 +226,13 @@ export async function startMockServer(
         if (rule.times <= 0) failRules = failRules.filter((r) => r !== rule);
       }
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.raw !== undefined) {
+        entry.status = rule.status ?? 200;
+        return send(res, entry.status, {
+          raw: rule.raw,
+          contentType: rule.contentType ?? 'text/html',
+        });
+      }
       if (rule.status) {
         entry.status = rule.status;
         return send(res, rule.status, { body: rule.body ?? { message: 'Injected failure' } });

@@ -59,6 +59,10 @@ export interface FailRule {
   method?: string;
   status?: number;
   body?: unknown;
+  /** A body sent as-is instead of JSON (with status 200 unless `status` is given), e.g. an HTML error page. */
+  raw?: string;
+  /** The content type of `raw`; "text/html" when absent. */
+  contentType?: string;
   delayMs?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;

@@ -1,4 +1,7 @@
-// Exports the web build against the local mock server into dist/ (or E2E_DIST_DIR).
+// Exports the production web build against the local mock server into dist/ (or E2E_DIST_DIR).
+// Every export (the demo, the end-to-end build, the size report, the benchmarks) is tree-shaken
+// and graph-optimised, so what is measured and tested is what ships. `npm run web` is the
+// development server and is not affected.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,7 +14,18 @@ const outDir = process.env.E2E_DIST_DIR || 'dist';
 // a cache of its own, cleared before the build.
 const cacheDir = path.join(root, '.cache', `metro-${path.basename(outDir)}`);
 fs.mkdirSync(cacheDir, { recursive: true });
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-  env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir },
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+// Source maps sit beside the bundles; `npm run size` reads them to name what the bytes are.
+args.push('--source-maps', 'external');
+if (process.env.EXPORT_MAX_WORKERS) args.push('--max-workers', process.env.EXPORT_MAX_WORKERS);
+await run('npx', args, {
+  env: {
+    ...env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    TMPDIR: cacheDir,
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
   cwd: root,
 });

@@ -1,36 +1,108 @@
-// Reports the gzip size of the initial web bundle (the scripts index.html loads)
-// and of the chunks that load on first use. Builds dist/ first when it is missing.
+// Reports the gzip size of the initial web bundle (the scripts index.html loads), its ten
+// largest contributors by package or source folder (from the source maps), and the chunks that
+// load on first use. Builds dist/ first when it is missing or with --build.
+//
+//   npm run size              report
+//   npm run size -- --check   also fail when the initial bundle is over size-budget.json
+//                             (rebuilds dist/ unless --no-build is given)
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { root, run } from './lib.mjs';
+import { contributors } from './sourceMapContributors.mjs';
 
-const dist = path.join(root, 'dist');
-if (!fs.existsSync(path.join(dist, 'index.html')) || process.argv.includes('--build')) {
-  await run('node', ['scripts/export-web.mjs']);
+const argv = process.argv.slice(2);
+const check = argv.includes('--check');
+const dist = path.resolve(root, process.env.SIZE_DIST_DIR || 'dist');
+const budgetFile = path.join(root, 'size-budget.json');
+
+const mustBuild =
+  !fs.existsSync(path.join(dist, 'index.html')) ||
+  argv.includes('--build') ||
+  (check && !argv.includes('--no-build'));
+if (mustBuild) {
+  await run('node', ['scripts/export-web.mjs'], {
+    env: { ...process.env, E2E_DIST_DIR: path.relative(root, dist) },
+  });
 }
+
+const gz = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const pad = (s, n) => String(s).padStart(n);
 
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-const gz = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const fileOf = (src) => path.join(dist, src.replace(/^\//, ''));
 
-let initialTotal = 0;
-console.log('Initial bundle (gzip):');
+let initialGzip = 0;
+let initialRaw = 0;
+const groups = new Map();
+console.log('Initial bundle:');
 for (const src of initial) {
-  const file = path.join(dist, src.replace(/^\//, ''));
-  const size = gz(file);
-  initialTotal += size;
-  console.log(`  ${src}  ${kb(size)}`);
+  const file = fileOf(src);
+  const code = fs.readFileSync(file);
+  const size = gz(code);
+  initialGzip += size;
+  initialRaw += code.length;
+  console.log(`  ${src}  ${kib(code.length)} raw, ${kib(size)} gzip`);
+  if (fs.existsSync(`${file}.map`)) {
+    const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+    for (const c of contributors(code.toString('utf8'), map)) {
+      const g = groups.get(c.group) ?? { raw: 0, gzip: 0 };
+      g.raw += c.raw;
+      g.gzip += c.gzip;
+      groups.set(c.group, g);
+    }
+  }
 }
-console.log(`  total  ${kb(initialTotal)}`);
+console.log(`  total  ${kib(initialRaw)} raw, ${kib(initialGzip)} gzip`);
+
+if (groups.size) {
+  const top = [...groups.entries()].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, 10);
+  const width = Math.max(...top.map(([g]) => g.length));
+  console.log('Largest contributors to the initial bundle (each gzipped alone):');
+  for (const [group, { raw, gzip }] of top) {
+    console.log(`  ${group.padEnd(width)}  ${pad(kib(raw), 10)} raw  ${pad(kib(gzip), 10)} gzip`);
+  }
+} else {
+  console.log('(no source maps next to the bundle: rebuild with --build to list contributors)');
+}
 
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
 const chunks = fs.existsSync(jsDir)
   ? fs.readdirSync(jsDir).filter((f) => f.endsWith('.js') && !initial.some((s) => s.endsWith(f)))
   : [];
 if (chunks.length) {
-  console.log('Chunks loaded on first use (gzip):');
-  for (const f of chunks.sort()) console.log(`  ${f}  ${kb(gz(path.join(jsDir, f)))}`);
+  const sized = chunks
+    .map((f) => ({ f, size: gz(fs.readFileSync(path.join(jsDir, f))) }))
+    .sort((a, b) => b.size - a.size);
+  const total = sized.reduce((a, b) => a + b.size, 0);
+  console.log(`Chunks loaded on first use: ${sized.length}, ${kib(total)} gzip in all`);
+  for (const { f, size } of sized) console.log(`  ${f}  ${kib(size)}`);
+}
+
+if (check) {
+  let budget;
+  try {
+    budget = Number(JSON.parse(fs.readFileSync(budgetFile, 'utf8')).initialGzipKiB);
+  } catch (e) {
+    console.error(`Cannot read the budget in ${path.relative(root, budgetFile)}: ${e.message}`);
+    process.exit(2);
+  }
+  if (!Number.isFinite(budget) || budget <= 0) {
+    console.error(`${path.relative(root, budgetFile)} needs a positive "initialGzipKiB".`);
+    process.exit(2);
+  }
+  const used = initialGzip / 1024;
+  if (used > budget) {
+    console.error(
+      `Size check failed: the initial web bundle is ${used.toFixed(1)} KiB gzip, over its budget of ${budget} KiB by ${(used - budget).toFixed(1)} KiB (size-budget.json). ` +
+        'Load screen-only code and libraries on first use (registry rows with load: () => import(...)) rather than raising the budget.',
+    );
+    process.exit(1);
+  }
+  console.log(
+    `Size check passed: ${used.toFixed(1)} KiB gzip of the ${budget} KiB budget (${(budget - used).toFixed(1)} KiB left).`,
+  );
 }

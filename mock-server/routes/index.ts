@@ -6,17 +6,22 @@ import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
 import * as digitalCard from './digitalCard';
 import * as geo from './geo';
+import * as kyc from './kyc';
 import * as language from './language';
 import * as clients from './clients';
+import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
 import * as points from './points';
+import * as pointReports from './pointReports';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
+import * as scratchCards from './scratchCards';
 import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
+import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -33,11 +38,16 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   dashboardHome,
   dealers,
   points,
+  pointReports,
   digitalCard,
   programs,
   notifications,
+  scratchCards,
+  codeCheckin,
   geo,
   cardPages,
+  zentraSiteLeadUpdates,
+  kyc,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

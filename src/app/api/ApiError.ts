@@ -83,11 +83,26 @@ export function createApiError(code: number, texts: ErrorTexts, answer?: AnswerL
 }
 
 /**
+ * A 2xx answer whose body is not JSON (an HTML error page from a proxy, say). It counts as a
+ * failure with the 500 text, so nothing is read or stored from it; the answer stays readable.
+ */
+export class UnreadableAnswerError extends Error {
+  readonly response: AnswerLike;
+  constructor(response: AnswerLike) {
+    super('The answer is not JSON');
+    this.name = 'UnreadableAnswerError';
+    this.response = response;
+  }
+}
+
+/**
  * Maps any failure (an HTTP client error, a download failure, a time-out, a broken address) to an
  * `ApiError`: the answer's status when the server answered, 500 otherwise.
  */
 export function toApiError(failure: unknown, texts: ErrorTexts): ApiError {
   if (isApiError(failure)) return failure;
+  if (failure instanceof UnreadableAnswerError)
+    return createApiError(NO_ANSWER_CODE, texts, failure.response);
   const answer = (failure as { response?: AnswerLike } | null)?.response;
   if (!answer || typeof answer !== 'object') return createApiError(NO_ANSWER_CODE, texts);
   const status =

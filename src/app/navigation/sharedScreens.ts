@@ -4,6 +4,26 @@ import type { ScreenLoader } from './lazyScreen';
  * Loaders of screens that both trees register. Both stacks take the loader from here, so the
  * screen's code loads once whichever tree opens it first (the notification list).
  */
-export const sharedScreens: { Notification: ScreenLoader | null } = {
+export const sharedScreens: {
+  Notification: ScreenLoader | null;
+  ScratchCard: ScreenLoader;
+  LocationPicker: ScreenLoader | null;
+  PointBoard: ScreenLoader;
+  PointStatement: ScreenLoader;
+  BankingHistory: ScreenLoader;
+  RedemptionHistory: ScreenLoader;
+  Kyc: ScreenLoader | null;
+  Contact: ScreenLoader | null;
+  RegistrationKYC: ScreenLoader | null;
+} = {
   Notification: () => import('@/app/screens/Notification/Notification'),
+  ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
+  LocationPicker: () => import('@/app/screens/LocationPicker/LocationPicker'),
+  PointBoard: () => import('@/app/screens/Points/PointBoard'),
+  PointStatement: () => import('@/app/screens/Points/PointStatement'),
+  BankingHistory: () => import('@/app/screens/Points/BankingHistory'),
+  RedemptionHistory: () => import('@/app/screens/Points/RedemptionHistory'),
+  Kyc: () => import('@/app/screens/Kyc/Kyc'),
+  Contact: () => import('@/app/screens/Contact/Contact'),
+  RegistrationKYC: () => import('@/app/screens/Contact/RegistrationKYC'),
 };

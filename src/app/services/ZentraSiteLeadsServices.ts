@@ -1,5 +1,6 @@
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
+import { requireNumericId } from '@/app/api/request';
 
 import type {
   SiteLeadByIdReply,
@@ -15,6 +16,25 @@ export interface ZentraSiteLeadPage {
 }
 
 export const CLIENT_APPLICATION = 'quorvia';
+
+/** One surface of a lead's quotation; `question_id` is JSON text. */
+export interface ZentraQuotationSurface {
+  id: number | string;
+  area?: unknown;
+  question_id?: string;
+  [key: string]: unknown;
+}
+
+/** A lead's quotation, or its business capture, as "site-quotation/<id>/" answers it. */
+export interface ZentraQuotationRecord {
+  surfaces?: ZentraQuotationSurface[];
+  site?: number | string;
+  construction_type?: number | string;
+  [key: string]: unknown;
+}
+
+/** The two views of a lead's quotation. */
+export const QUOTATION_DIVISION = { QUOTATION: 'quotation', BUSINESS_CAPTURE: 'business capture' };
 
 export const ZentraSiteLeadsServices = {
   ZentraGetAllSiteLeads(
@@ -39,6 +59,17 @@ export const ZentraSiteLeadsServices = {
   /** "site-lead/<id>", nothing after the id. */
   ZentraGetSiteLeadByID({ leadID }: { leadID: string | number }): Promise<SiteLeadByIdReply> {
     return new ApiService(EndPoints.GET_SITE_LEAD_BY_ID).get({ dynamicRoute: [String(leadID)] });
+  },
+
+  /** "site-quotation/<id>/?division_name=<division>" */
+  getSiteQuotation(
+    leadID: string | number,
+    division_name: string,
+  ): Promise<ZentraQuotationRecord> {
+    return new ApiService(EndPoints.SITE_QUOTATION).get({
+      dynamicRoute: [requireNumericId(leadID), ''],
+      dynamicQueryParams: [{ division_name }],
+    });
   },
 
   ZentraGetSiteLeadCount(membershipNo: string | null | undefined): Promise<SiteLeadCounts> {

@@ -29,7 +29,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     load: () => import('@/app/screens/Dashboard/Dashboard'),
   },
   { key: 'PROFILE', screen: 'Profile', created: 'onFirstUse', header: routeNameHeader },
-  { key: 'KYC', screen: 'Kyc', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'KYC',
+    screen: 'Kyc',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Kyc,
+  },
   { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'onFirstUse', header: routeNameHeader },
   {
     key: 'SORVIK_IDENTITY_VERIFICATION',
@@ -42,6 +48,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'PointStatement',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.PointStatement,
   },
   {
     key: 'UTILITIES',
@@ -50,7 +57,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: () => import('@/app/screens/Utilities/Utilities'),
   },
-  { key: 'POINTBOARD', screen: 'PointBoard', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'POINTBOARD',
+    screen: 'PointBoard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointBoard,
+  },
   { key: 'VIDEOGALLERY', screen: 'VideoGallery', created: 'onFirstUse', header: routeNameHeader },
   {
     key: 'VIDEOGALLERY_SECTION',
@@ -60,7 +73,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   },
   { key: 'NEW_VIDEOS_ROUTE', screen: 'NewVideos', created: 'onFirstUse', header: routeNameHeader },
   { key: 'VIDEO_PLAYER', screen: 'VideoPlayer', created: 'onFirstUse', header: routeNameHeader },
-  { key: 'CONTACT', screen: 'Contact', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'CONTACT',
+    screen: 'Contact',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Contact,
+  },
   {
     key: 'SITELEADROUTETAB',
     screen: 'SiteLeadBlueTabRoute',
@@ -130,12 +149,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'RedemptionHistory',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.RedemptionHistory,
   },
   {
     key: 'BANKING_HISTORY',
     screen: 'BankingHistory',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.BankingHistory,
   },
   {
     key: 'CHANGE_LANGUAGE',
@@ -150,7 +171,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     created: 'onFirstUse',
     header: titled('AREA_OF_SURFACE'),
   },
-  { key: 'LOCATION_PICKER', screen: 'LocationPicker', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'LOCATION_PICKER',
+    screen: 'LocationPicker',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.LocationPicker,
+  },
   { key: 'INPUT_AREA', screen: 'InputArea', created: 'onFirstUse', header: titled('INPUT_AREA') },
   {
     key: 'PRODUCT_YOU_NEED_QUOTATION',
@@ -229,7 +256,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   { key: 'TIRELLE_SKILL_ROUTE', screen: 'Skillora', created: 'withApp', header: whiteHeader },
   { key: 'MY_PORTFOLIO', screen: 'MyPortfolio', created: 'withApp', header: whiteHeader },
   { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
-  { key: 'SCRATCH_CARD', screen: 'ScratchCard', created: 'withApp', header: whiteHeader },
+  {
+    key: 'SCRATCH_CARD',
+    screen: 'ScratchCard',
+    created: 'onFirstUse',
+    header: whiteHeader,
+    load: sharedScreens.ScratchCard,
+  },
   {
     key: 'DIGITAL_ID',
     screen: 'DigitalCardID',
@@ -361,6 +394,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'RegistrationKYC',
     created: 'onFirstUse',
     header: titled('REGISTRATION_AND_KYC'),
+    load: sharedScreens.RegistrationKYC,
   },
   {
     key: 'SORVIK_ATTENDANCE_SCANNER',

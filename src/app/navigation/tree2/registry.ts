@@ -16,8 +16,8 @@ import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
- * All screens are created with the app except "Notifications", which is the Tirelle tree's
- * own screen and loader, so it loads once for both trees. A feature plugs its screen into
+ * "Notifications" and "Scratch Card" share the Tirelle tree's screen and loader, so each loads once
+ * for both trees; the site-lead screens also load on first use. A feature plugs its screen into
  * its row; rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
@@ -29,7 +29,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     component: ZentraDashboard,
   },
   { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
-  { key: 'KYC', screen: 'Kyc', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'KYC',
+    screen: 'Kyc',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Kyc,
+  },
   { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'withApp', header: routeNameHeader },
   {
     key: 'IDENTITY_VERIFICATION',
@@ -38,7 +44,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
   },
   { key: 'PLAY_WIN', screen: 'PlayWin', created: 'withApp', header: routeNameHeader },
-  { key: 'POINTSTATEMENT', screen: 'PointStatement', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'POINTSTATEMENT',
+    screen: 'PointStatement',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointStatement,
+  },
   {
     key: 'UTILITIES',
     screen: 'Utilities',
@@ -46,7 +58,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     component: Utilities,
   },
-  { key: 'POINTBOARD', screen: 'PointBoard', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'POINTBOARD',
+    screen: 'PointBoard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointBoard,
+  },
   {
     key: 'ZENTRA_PERSONAL_PROJECT_DETAILS',
     screen: 'ZentraPersonalProjectDetails',
@@ -68,12 +86,19 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     component: ZentraScreenIndex.ZentraVideoPlayer,
   },
-  { key: 'CONTACT', screen: 'Contact', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'CONTACT',
+    screen: 'Contact',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Contact,
+  },
   {
     key: 'ZENTRASITELEADROUTETAB',
     screen: 'SiteLeadTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
+    load: () => import('@/app/ZentraApp/screens/SiteLeads/ZentraSiteLeadTabs'),
   },
   {
     key: 'ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE',
@@ -140,10 +165,17 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'REDEMPTION_HISTORY',
     screen: 'RedemptionHistory',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.RedemptionHistory,
   },
-  { key: 'BANKING_HISTORY', screen: 'BankingHistory', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'BANKING_HISTORY',
+    screen: 'BankingHistory',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.BankingHistory,
+  },
   {
     key: 'CHANGE_LANGUAGE',
     screen: 'ChooseLanguage',
@@ -160,8 +192,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_LOCATION_PICKER',
     screen: 'LocationPicker',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.LocationPicker,
   },
   {
     key: 'ZENTRA_INPUT_AREA',
@@ -248,7 +281,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   { key: 'REDEEM_GIFT', screen: 'RedeemGift', created: 'withApp', header: routeNameHeader },
   { key: 'SKILLORA_ROUTE', screen: 'SkilloraWebView', created: 'withApp', header: routeNameHeader },
   { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
-  { key: 'SCRATCH_CARD', screen: 'ScratchCard', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'SCRATCH_CARD',
+    screen: 'ScratchCard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.ScratchCard,
+  },
   { key: 'TRANSFER_POINT', screen: 'TransferPoint', created: 'withApp', header: routeNameHeader },
   {
     key: 'TRANSFER_POINT_DETAILS',
@@ -278,14 +317,19 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_PERSONAL_SITE_LOST',
     screen: 'PersonalSiteLostLeads',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_LOST'),
+    load: () => import('@/components/leadCard/PersonalSiteLostLeads'),
   },
   {
     key: 'ZENTRA_PERSONAL_SITE_COMPLETED',
     screen: 'PersonalSiteLeadsWorkCompleted',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_COMPLETED'),
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeads/ZentraLeadLists').then((m) => ({
+        default: m.PersonalSiteLeadsWorkCompleted,
+      })),
   },
   {
     key: 'ZENTRA_VARNEL_SCHEDULE_VISIT',
@@ -296,8 +340,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_VARNEL_SITE_LOST',
     screen: 'VarnelSiteLostLeads',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_LOST'),
+    load: () => import('@/components/leadCard/VarnelSiteLostLeads'),
   },
   {
     key: 'ZENTRA_DR_CHECK_LIST',
@@ -322,6 +367,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'RegistrationKYC',
     created: 'withApp',
     header: titled('REGISTRATION_AND_KYC'),
+    load: sharedScreens.RegistrationKYC,
   },
   {
     key: 'ATTENDENCE_SCANNER',

@@ -8,6 +8,9 @@ import { ChooseLanguage } from '@/app/ZentraApp/screens/ChooseLanguage/ChooseLan
 import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
 import { ZentraLogin, ZentraLoginOtp } from '@/app/ZentraApp/screens/Login/ZentraLogin';
 
+import { lazyScreen } from '../lazyScreen';
+import { sharedScreens } from '../sharedScreens';
+
 type Screen = ComponentType<any>;
 type Group<K extends string> = { readonly [P in K]: Screen | null };
 
@@ -77,18 +80,18 @@ const singles: Group<
   | 'Utilities'
 > = {
   AttendenceScanner: null,
-  BankingHistory: null,
+  BankingHistory: lazyScreen(sharedScreens.BankingHistory),
   ChooseLanguage,
   CustomerInfo: null,
   Dashboard: ZentraDashboard,
   Login: ZentraLogin,
   LoginOtp: ZentraLoginOtp,
   Notification: ZentraNotification,
-  PointBoard: null,
-  PointStatement: null,
+  PointBoard: lazyScreen(sharedScreens.PointBoard),
+  PointStatement: lazyScreen(sharedScreens.PointStatement),
   Profile: null,
   Quotations: null,
-  RedemptionHistory: null,
+  RedemptionHistory: lazyScreen(sharedScreens.RedemptionHistory),
   Signup: ZentraSignup,
   SplashScreen,
   Utilities,

@@ -93,6 +93,8 @@ describe('Tirelle lead lists', () => {
     await signInMember();
     jest.mocked(showToast).mockClear();
   });
+  // The lists lay their rows out once more after the last answer; that happens inside the test.
+  afterEach(() => flush());
 
   it.each([
     [
@@ -187,7 +189,9 @@ describe('Tirelle lead lists', () => {
     const { field_lead_overview: f, digital_lead_overview: d } = leadCounts(
       server.current.state.data.tirelleLeads as never,
     ).data;
-    store.dispatch(SiteLeadAction.fetchSiteLeadCount.started(MEMBER));
+    act(() => {
+      store.dispatch(SiteLeadAction.fetchSiteLeadCount.started(MEMBER));
+    });
     await waitFor(() =>
       expect(
         screen.getByTestId('siteLeads.tab.Varnel New Lead', ALL).props.accessibilityLabel,
@@ -198,7 +202,9 @@ describe('Tirelle lead lists', () => {
     );
     expect(isSelectedTab('Varnel New Lead')).toBe(true);
 
-    store.dispatch({ type: 'ON_LOGOUT' });
+    act(() => {
+      store.dispatch({ type: 'ON_LOGOUT' });
+    });
     await signInMember();
     openSiteLeads();
     await waitFor(() =>
@@ -317,9 +323,11 @@ describe('Tirelle lead lists', () => {
     pressTab('Personal Site Lost');
     await waitFor(() => expect(cardIds('siteLeads.personalLost')).toHaveLength(10));
     const quotation = cardIds('siteLeads.personalQuotation');
-    store.dispatch(
-      SiteLeadAction.fetchSiteLeads.started({ filter_by_tab: 'New Lead', membershipno: MEMBER }),
-    );
+    act(() => {
+      store.dispatch(
+        SiteLeadAction.fetchSiteLeads.started({ filter_by_tab: 'New Lead', membershipno: MEMBER }),
+      );
+    });
     await waitFor(() => expect(store.getState().siteLead.allSiteLeads.isLoading).toBe(false));
     await flush();
     expect(cardIds('siteLeads.personalQuotation')).toEqual(quotation);
