@@ -1,2 +1,1 @@
-export * from './types';
-export { documentPicker } from './shared';
+export * from './web';

@@ -1,22 +1,24 @@
-/** One file the member picked. */
+/** A file the member chose. */
 export interface PickedDocument {
-  /** Local address of the content (file:// on phones, blob: on the web). */
+  /** Local address: file:// on phones, blob: or data: on the web. */
   uri: string;
   name: string;
-  /** MIME type as the picker reports it. */
-  type: string;
+  mimeType: string;
   size?: number;
 }
 
 export type DocumentPickResult = { canceled: true } | { canceled: false; files: PickedDocument[] };
 
 export interface DocumentPickOptions {
-  /** MIME types offered, e.g. "image/*" and "application/pdf". */
-  types: string[];
+  /** MIME types offered, e.g. "image/*" and "application/pdf"; all when none. */
+  types?: readonly string[];
+  /** Several files at once. */
   multiple?: boolean;
 }
 
 export interface DocumentPickerAdapter {
-  /** Opens the system picker (a file chooser on the web). */
+  /** One file of the given MIME types (all when none); null when the member cancels. */
+  pickDocument(options?: { types?: readonly string[] }): Promise<PickedDocument | null>;
+  /** One or several files; the whole choice, so a caller can refuse too many. */
   pick(options: DocumentPickOptions): Promise<DocumentPickResult>;
 }

@@ -154,7 +154,7 @@ describe('my sites screen', () => {
     const file = (i: number) => ({
       uri: `file:///p/${i}.pdf`,
       name: `${i}.pdf`,
-      type: 'application/pdf',
+      mimeType: 'application/pdf',
     });
     fakeDocumentPicker.queue.push({
       canceled: false,

@@ -191,7 +191,7 @@ export function MySites() {
       return;
     }
     compressImages(
-      result.files.map((f) => ({ uri: f.uri, name: f.name, type: f.type })),
+      result.files.map((f) => ({ uri: f.uri, name: f.name, type: f.mimeType })),
       (list) => setFileDetails(list),
       true,
     );

@@ -129,7 +129,7 @@ describe.each(ROWS)('portfolio screen: $kind.name', (row) => {
     fakeImageResize.sizes.set('file:///pick/site.png', { width: 1000, height: 800 });
     fakeDocumentPicker.queue.push({
       canceled: false,
-      files: [{ uri: 'file:///pick/site.png', name: 'site.png', type: 'image/png' }],
+      files: [{ uri: 'file:///pick/site.png', name: 'site.png', mimeType: 'image/png' }],
     });
     fireEvent.press(screen.getByTestId('portfolio.add.pick'));
     await waitFor(() => expect(screen.getByTestId('portfolio.add.file.0.photo')).toBeTruthy());
@@ -187,7 +187,7 @@ describe.each(ROWS)('portfolio screen: $kind.name', (row) => {
     fireEvent.changeText(screen.getByTestId('portfolio.add.caption'), 'Roof');
     fakeDocumentPicker.queue.push({
       canceled: false,
-      files: [{ uri: 'file:///pick/r.pdf', name: 'r.pdf', type: 'application/pdf' }],
+      files: [{ uri: 'file:///pick/r.pdf', name: 'r.pdf', mimeType: 'application/pdf' }],
     });
     fireEvent.press(screen.getByTestId('portfolio.add.pick'));
     await waitFor(() => expect(screen.getByTestId('portfolio.add.file.0.pdf')).toBeTruthy());
@@ -239,7 +239,7 @@ describe('portfolio differences', () => {
     fireEvent.changeText(screen.getByTestId('portfolio.add.caption'), 'Dose 2');
     fakeDocumentPicker.queue.push({
       canceled: false,
-      files: [{ uri: 'file:///pick/c.pdf', name: 'c.pdf', type: 'application/pdf' }],
+      files: [{ uri: 'file:///pick/c.pdf', name: 'c.pdf', mimeType: 'application/pdf' }],
     });
     fireEvent.press(screen.getByTestId('portfolio.add.pick'));
     await waitFor(() => expect(screen.getByTestId('portfolio.add.file.0.pdf')).toBeTruthy());
@@ -264,7 +264,7 @@ describe('portfolio differences', () => {
     renderWithProviders(() => <PortfolioItems kind={kind} />, { name: 'Portfolio' });
     await waitFor(() => expect(screen.queryByTestId(`portfolio.${kind.name}.loading`)).toBeNull());
     fireEvent.press(screen.getByTestId(`portfolio.${kind.name}.add`));
-    const file = { uri: 'file:///a.pdf', name: 'a.pdf', type: 'application/pdf' };
+    const file = { uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' };
     fakeDocumentPicker.queue.push({ canceled: false, files: [file, file] });
     fireEvent.press(screen.getByTestId('portfolio.add.pick'));
     await waitFor(() => expect(currentAlert()).toMatchObject({ title, message }));

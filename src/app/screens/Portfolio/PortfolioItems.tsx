@@ -36,7 +36,11 @@ const UPLOAD_FAILED = 'Error while uploading file.';
 const DELETE_FAILED = 'Error while deleting file';
 const PICK_TYPES = ['image/*', 'application/pdf'];
 
-const asPicked = (f: PickedDocument): PickedFile => ({ uri: f.uri, name: f.name, type: f.type });
+const asPicked = (f: PickedDocument): PickedFile => ({
+  uri: f.uri,
+  name: f.name,
+  type: f.mimeType,
+});
 
 const hasBody = (body: unknown) =>
   body !== undefined &&
