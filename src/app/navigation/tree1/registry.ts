@@ -90,14 +90,22 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   {
     key: 'PERSONAL_OVERVIEW_TAB_ROUTE',
     screen: 'PersonalOverviewBlueTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/screens/SiteLeadOverview/OverviewTabSets').then((m) => ({
+        default: m.PersonalOverviewBlueTabRoute,
+      })),
   },
   {
     key: 'VARNEL_OVERVIEW_TAB_ROUTE',
     screen: 'VarnelOverviewBlueTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/screens/SiteLeadOverview/OverviewTabSets').then((m) => ({
+        default: m.VarnelOverviewBlueTabRoute,
+      })),
   },
   {
     key: 'NOTIFICATION',
@@ -249,10 +257,34 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   { key: 'CUSTOMER_INFO', screen: 'CustomerInfo', created: 'onFirstUse', header: routeNameHeader },
   { key: 'SEARCHDEALERS', screen: 'SearchDealer', created: 'withApp', header: routeNameHeader },
   { key: 'DEALERS', screen: 'DealersList', created: 'withApp', header: routeNameHeader },
-  { key: 'SCAN_RESULT', screen: 'ScanResult', created: 'withApp', header: routeNameHeader },
-  { key: 'QR_SCANNER', screen: 'QrCodeScanner', created: 'withApp', header: routeNameHeader },
-  { key: 'REDEEM_GIFT', screen: 'RedeemGift', created: 'withApp', header: routeNameHeader },
-  { key: 'SORVIK_PLAY_WIN', screen: 'SorvikPlayWin', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'SCAN_RESULT',
+    screen: 'ScanResult',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.ScanResult,
+  },
+  {
+    key: 'QR_SCANNER',
+    screen: 'QrCodeScanner',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.QrCodeScanner,
+  },
+  {
+    key: 'REDEEM_GIFT',
+    screen: 'RedeemGift',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.RedeemGift,
+  },
+  {
+    key: 'SORVIK_PLAY_WIN',
+    screen: 'SorvikPlayWin',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PlayWin,
+  },
   { key: 'TIRELLE_SKILL_ROUTE', screen: 'Skillora', created: 'withApp', header: whiteHeader },
   { key: 'MY_PORTFOLIO', screen: 'MyPortfolio', created: 'withApp', header: whiteHeader },
   { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
@@ -312,18 +344,26 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: () => import('@/app/screens/DigitalCard/DigitalCardWebView'),
   },
-  { key: 'TRANSFER_POINT', screen: 'TransferPoint', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'TRANSFER_POINT',
+    screen: 'TransferPoint',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.TransferPoint,
+  },
   {
     key: 'TRANSFER_POINT_DETAILS',
     screen: 'TransferPointDetails',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.TransferPointDetails,
   },
   {
     key: 'TRANSFER_POINT_OTP',
     screen: 'TransferPointOtp',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.TransferPointOtp,
   },
   { key: 'QUOTATIONS', screen: 'Quotations', created: 'onFirstUse', header: routeNameHeader },
   {
