@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import type { CodeScannerView } from './types';
-import { WebCodeScanner } from './web';
+import { LazyWebCodeScanner } from './lazyWeb';
 
 export * from './types';
-export { prepareCodeDetector } from './web';
+export { prepareCodeDetector } from './lazyWeb';
 
 /** One mounted scanner: when it mounted and when it delivered its first read (page clock, ms). */
 export interface RecordedScannerMount {
@@ -29,7 +29,7 @@ export const CodeScanner: CodeScannerView = ({ onRead, ...rest }) => {
     mount.current = entry;
   }, []);
   return (
-    <WebCodeScanner
+    <LazyWebCodeScanner
       {...rest}
       onRead={(text) => {
         recorded().reads.push(text);
