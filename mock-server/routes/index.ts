@@ -6,12 +6,16 @@ import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
 import * as digitalCard from './digitalCard';
 import * as geo from './geo';
+import * as kyc from './kyc';
 import * as language from './language';
 import * as clients from './clients';
 import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
+import * as painterLeads from './painterLeads';
 import * as points from './points';
+import * as pointReports from './pointReports';
+import * as partnerPages from './partnerPages';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
@@ -19,6 +23,8 @@ import * as scratchCards from './scratchCards';
 import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
+import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
+import * as leadTabs from './leadTabs';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -35,6 +41,8 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   dashboardHome,
   dealers,
   points,
+  pointReports,
+  partnerPages,
   digitalCard,
   programs,
   notifications,
@@ -42,6 +50,10 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   codeCheckin,
   geo,
   cardPages,
+  zentraSiteLeadUpdates,
+  kyc,
+  leadTabs,
+  painterLeads,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

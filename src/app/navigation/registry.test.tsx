@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { resolveHeader } from './headers/stackOptions';
 import { registeredScreens, rowName, type ScreenRow } from './registry';
+import { sharedScreens } from './sharedScreens';
 import { aquentaTree, tirelleTree } from './tree/trees';
 import type { Tree } from './tree/types';
 import { TIRELLE_ROWS } from './tree1/registry';
@@ -11,8 +12,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 44, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 5, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 51, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 22, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -24,19 +25,32 @@ describe('screen registries', () => {
     },
   );
 
-  it('creates only the shared screens on first use in the Aquenta tree, with the Tirelle loaders', () => {
+  it('gives the screens both trees share one loader, so each loads once', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
-    expect(lazy.map((r) => r.key)).toEqual([
+    const shared = [
       'NOTIFICATION',
-      'ZENTRA_LOCATION_PICKER',
       'SCAN_RESULT',
       'QR_SCANNER',
       'SCRATCH_CARD',
-    ]);
-    const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
-    for (const row of lazy) {
-      const key = tirelleKey[row.key] ?? row.key;
-      expect(row.load).toBe(TIRELLE_ROWS.find((r) => r.key === key)?.load);
+      'POINTBOARD',
+      'POINTSTATEMENT',
+      'REDEMPTION_HISTORY',
+      'BANKING_HISTORY',
+      'REDEEM_GIFT',
+      'TRANSFER_POINT',
+      'TRANSFER_POINT_DETAILS',
+      'TRANSFER_POINT_OTP',
+    ];
+    const tirelleKey: Record<string, string> = {
+      ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER',
+      PLAY_WIN: 'SORVIK_PLAY_WIN',
+    };
+    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER', 'PLAY_WIN']) {
+      const row = lazy.find((r) => r.key === key);
+      expect([key, row?.load]).toEqual([
+        key,
+        TIRELLE_ROWS.find((r) => r.key === (tirelleKey[key] ?? key))?.load,
+      ]);
     }
   });
 
@@ -61,8 +75,11 @@ describe('screen registries', () => {
     ['Aquenta', AQUENTA_ROWS],
   ])('plugs %s screens the way their rows are created', (_t, rows) => {
     rows.forEach((row) => {
-      // Screens created on first use come as loaders, the others as components.
-      if (row.created === 'withApp') expect([row.key, row.load ?? null]).toEqual([row.key, null]);
+      // Screens created on first use come as loaders, the others as components; a screen both
+      // trees share keeps the one loader of both stacks.
+      const shared = Object.values(sharedScreens).includes(row.load ?? null);
+      if (row.created === 'withApp' && !shared)
+        expect([row.key, row.load ?? null]).toEqual([row.key, null]);
       else expect([row.key, row.component ?? null]).toEqual([row.key, null]);
     });
   });

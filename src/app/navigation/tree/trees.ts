@@ -16,6 +16,7 @@ import { colors as mainColors } from '@/app/theme/colors';
 import { icon as mainIcon } from '@/app/theme/icons/icon';
 import { images as mainImages } from '@/app/theme/images';
 import { Icon, ZentraIcon } from '@/components/Icon';
+import { aquentaLeadKit, tirelleLeadKit } from '@/components/leadCard/leadSlots';
 
 import { RouteTypes } from '../RouteTypes';
 import {
@@ -78,6 +79,7 @@ export const tirelleTree: Tree = {
     promptButton: { background: mainColors.VARNEL_BLUE, text: mainColors.WHITE },
   },
   scratchCard: { pointsColor: mainColors.VARNEL_BLUE, closeTopIos: 10 },
+  leads: tirelleLeadKit,
 };
 
 /** The waterproofing-brand tree: yellow headers everywhere, the dashboard's included. */
@@ -105,6 +107,7 @@ export const aquentaTree: Tree = {
     promptButton: { background: zentraColors.VARNEL_YELLOW, text: zentraColors.VARNEL_BLUE },
   },
   scratchCard: { pointsColor: zentraColors.WHITE, closeTopIos: 20 },
+  leads: aquentaLeadKit,
 };
 
 export const trees = { 1: tirelleTree, 2: aquentaTree } as const;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TreeIconProps } from '@/components/Icon';
+import type { LeadKit } from '@/components/leadCard/leadSlots';
 import type { colors as zentraColors } from '@/app/ZentraApp/assets/colors';
 import type { icon as zentraIcon } from '@/app/ZentraApp/assets/icons/icon';
 import type { images as zentraImages } from '@/app/ZentraApp/assets/images';
@@ -95,4 +96,6 @@ export interface Tree {
     /** Distance of the card window's close control from the top on iOS, in design units. */
     closeTopIos: number;
   };
+  /** The tree's lead slots in the store and how its lead kit behaves. */
+  leads: LeadKit;
 }

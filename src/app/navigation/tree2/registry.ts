@@ -16,8 +16,9 @@ import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
- * All screens are created with the app except the shared ones ("Notifications", "Scratch Card",
- * "QR Code", "Scan"), which take the Tirelle tree's loader, so each loads once for both trees. A feature plugs its screen into
+ * The screens both trees share ("Notifications", "Scratch Card", "QR Code", "Scan", the point
+ * reports) take the Tirelle tree's loader, so each loads once for both trees; the site-lead screens
+ * also load on first use. A feature plugs its screen into
  * its row; rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
@@ -29,16 +30,41 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     component: ZentraDashboard,
   },
   { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
-  { key: 'KYC', screen: 'Kyc', created: 'withApp', header: routeNameHeader },
-  { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'KYC',
+    screen: 'Kyc',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Kyc,
+  },
+  {
+    key: 'ONFIDO_KYC',
+    screen: 'OnfidoKYC',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.OnfidoKYC,
+  },
   {
     key: 'IDENTITY_VERIFICATION',
     screen: 'IdentityVerification',
     created: 'withApp',
     header: routeNameHeader,
+    load: sharedScreens.IdentityVerification,
   },
-  { key: 'PLAY_WIN', screen: 'PlayWin', created: 'withApp', header: routeNameHeader },
-  { key: 'POINTSTATEMENT', screen: 'PointStatement', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'PLAY_WIN',
+    screen: 'PlayWin',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PlayWin,
+  },
+  {
+    key: 'POINTSTATEMENT',
+    screen: 'PointStatement',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointStatement,
+  },
   {
     key: 'UTILITIES',
     screen: 'Utilities',
@@ -46,7 +72,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     component: Utilities,
   },
-  { key: 'POINTBOARD', screen: 'PointBoard', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'POINTBOARD',
+    screen: 'PointBoard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointBoard,
+  },
   {
     key: 'ZENTRA_PERSONAL_PROJECT_DETAILS',
     screen: 'ZentraPersonalProjectDetails',
@@ -68,24 +100,39 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     component: ZentraScreenIndex.ZentraVideoPlayer,
   },
-  { key: 'CONTACT', screen: 'Contact', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'CONTACT',
+    screen: 'Contact',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Contact,
+  },
   {
     key: 'ZENTRASITELEADROUTETAB',
     screen: 'SiteLeadTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
+    load: () => import('@/app/ZentraApp/screens/SiteLeads/ZentraSiteLeadTabs'),
   },
   {
     key: 'ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE',
     screen: 'PersonalOverviewTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets').then((m) => ({
+        default: m.PersonalOverviewTabRoute,
+      })),
   },
   {
     key: 'ZENTRA_VARNEL_OVERVIEW_TAB_ROUTE',
     screen: 'VarnelOverviewTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets').then((m) => ({
+        default: m.VarnelOverviewTabRoute,
+      })),
   },
   {
     key: 'NOTIFICATION',
@@ -140,10 +187,17 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'REDEMPTION_HISTORY',
     screen: 'RedemptionHistory',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.RedemptionHistory,
   },
-  { key: 'BANKING_HISTORY', screen: 'BankingHistory', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'BANKING_HISTORY',
+    screen: 'BankingHistory',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.BankingHistory,
+  },
   {
     key: 'CHANGE_LANGUAGE',
     screen: 'ChooseLanguage',
@@ -258,7 +312,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.QrCodeScanner,
   },
-  { key: 'REDEEM_GIFT', screen: 'RedeemGift', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'REDEEM_GIFT',
+    screen: 'RedeemGift',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.RedeemGift,
+  },
   { key: 'SKILLORA_ROUTE', screen: 'SkilloraWebView', created: 'withApp', header: routeNameHeader },
   { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
   {
@@ -268,18 +328,26 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.ScratchCard,
   },
-  { key: 'TRANSFER_POINT', screen: 'TransferPoint', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'TRANSFER_POINT',
+    screen: 'TransferPoint',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.TransferPoint,
+  },
   {
     key: 'TRANSFER_POINT_DETAILS',
     screen: 'TransferPointDetails',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.TransferPointDetails,
   },
   {
     key: 'TRANSFER_POINT_OTP',
     screen: 'TransferPointOtp',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.TransferPointOtp,
   },
   { key: 'ZENTRAQUOTATIONS', screen: 'Quotations', created: 'withApp', header: routeNameHeader },
   {
@@ -297,14 +365,19 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_PERSONAL_SITE_LOST',
     screen: 'PersonalSiteLostLeads',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_LOST'),
+    load: () => import('@/components/leadCard/PersonalSiteLostLeads'),
   },
   {
     key: 'ZENTRA_PERSONAL_SITE_COMPLETED',
     screen: 'PersonalSiteLeadsWorkCompleted',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_COMPLETED'),
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeads/ZentraLeadLists').then((m) => ({
+        default: m.PersonalSiteLeadsWorkCompleted,
+      })),
   },
   {
     key: 'ZENTRA_VARNEL_SCHEDULE_VISIT',
@@ -315,8 +388,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_VARNEL_SITE_LOST',
     screen: 'VarnelSiteLostLeads',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_LOST'),
+    load: () => import('@/components/leadCard/VarnelSiteLostLeads'),
   },
   {
     key: 'ZENTRA_DR_CHECK_LIST',
@@ -327,20 +401,23 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'PAINTER_LEAD_ROUTE',
     screen: 'PainterLead',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('PAINTING_SITE_LEADS_SHARED'),
+    load: sharedScreens.PainterLead,
   },
   {
     key: 'PAINTER_LEAD_FORM',
     screen: 'PainterLeadForm',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('ADD_NEW_PAINTING_SITE_LEAD'),
+    load: sharedScreens.PainterLeadForm,
   },
   {
     key: 'REGISTRATION_KYC_ROUTE',
     screen: 'RegistrationKYC',
     created: 'withApp',
     header: titled('REGISTRATION_AND_KYC'),
+    load: sharedScreens.RegistrationKYC,
   },
   {
     key: 'ATTENDENCE_SCANNER',

@@ -8,6 +8,9 @@ import { ChooseLanguage } from '@/app/ZentraApp/screens/ChooseLanguage/ChooseLan
 import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
 import { ZentraLogin, ZentraLoginOtp } from '@/app/ZentraApp/screens/Login/ZentraLogin';
 
+import { lazyScreen } from '../lazyScreen';
+import { sharedScreens } from '../sharedScreens';
+
 type Screen = ComponentType<any>;
 type Group<K extends string> = { readonly [P in K]: Screen | null };
 
@@ -50,9 +53,10 @@ const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoG
 
 const contact: Group<'Contact' | 'RegistrationKYC'> = { Contact: null, RegistrationKYC: null };
 
+// Lazy wrappers: the index does not pull the screens into the app's start.
 const painterLeads: Group<'PainterLead' | 'PainterLeadForm'> = {
-  PainterLead: null,
-  PainterLeadForm: null,
+  PainterLead: lazyScreen(sharedScreens.PainterLead),
+  PainterLeadForm: lazyScreen(sharedScreens.PainterLeadForm),
 };
 
 // Nothing reads these two; they point at the KYC screens the Aquenta stack registers.
@@ -77,18 +81,18 @@ const singles: Group<
   | 'Utilities'
 > = {
   AttendenceScanner: null,
-  BankingHistory: null,
+  BankingHistory: lazyScreen(sharedScreens.BankingHistory),
   ChooseLanguage,
   CustomerInfo: null,
   Dashboard: ZentraDashboard,
   Login: ZentraLogin,
   LoginOtp: ZentraLoginOtp,
   Notification: ZentraNotification,
-  PointBoard: null,
-  PointStatement: null,
+  PointBoard: lazyScreen(sharedScreens.PointBoard),
+  PointStatement: lazyScreen(sharedScreens.PointStatement),
   Profile: null,
   Quotations: null,
-  RedemptionHistory: null,
+  RedemptionHistory: lazyScreen(sharedScreens.RedemptionHistory),
   Signup: ZentraSignup,
   SplashScreen,
   Utilities,

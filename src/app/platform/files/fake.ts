@@ -6,6 +6,7 @@ import {
   type DownloadResult,
   type FilesAdapter,
   type LocalFilePart,
+  type BundledAsset,
 } from './types';
 
 export * from './types';
@@ -20,6 +21,10 @@ export interface FakeFiles extends FilesAdapter {
   readonly downloads: DownloadRequest[];
   /** Files saved by downloads, by destination path. */
   readonly saved: Map<string, SavedFile>;
+  /** Every bundled file saved, in order. */
+  readonly bundled: { asset: BundledAsset; fileName: string; path: string }[];
+  /** The next `saveBundledFile` rejects, as a failed write would. */
+  failNextBundledSave(): void;
   /** Contents that `appendFile` sends for a local address. */
   setLocalFile(uri: string, content: string | Uint8Array, type?: string): void;
   reset(): void;
@@ -38,6 +43,8 @@ export function createFakeFiles(): FakeFiles {
   const downloads: DownloadRequest[] = [];
   const saved = new Map<string, SavedFile>();
   const local = new Map<string, { bytes: Uint8Array; type: string }>();
+  const bundled: FakeFiles['bundled'] = [];
+  let failBundled = false;
 
   const fake: FakeFiles = {
     downloads,
@@ -87,11 +94,29 @@ export function createFakeFiles(): FakeFiles {
       );
     },
     documentDirectory: () => '/fake/Documents',
+    async readAsBase64(uri) {
+      const file = local.get(uri);
+      if (!file) throw new DownloadError(`No such file: ${uri}`);
+      return Buffer.from(file.bytes).toString('base64');
+    },
     async saveFile(uri, path) {
       const file = local.get(uri);
       if (!file) throw new DownloadError(`No such file: ${uri}`);
       saved.set(path, { bytes: file.bytes, contentType: file.type });
       return path;
+    },
+    bundled,
+    async saveBundledFile(asset, fileName) {
+      if (failBundled) {
+        failBundled = false;
+        throw new Error('Could not write the file');
+      }
+      const path = `/fake/Download/${fileName}`;
+      bundled.push({ asset, fileName, path });
+      return { path };
+    },
+    failNextBundledSave() {
+      failBundled = true;
     },
     setLocalFile(uri, content, type = 'application/octet-stream') {
       const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
@@ -101,6 +126,8 @@ export function createFakeFiles(): FakeFiles {
       downloads.length = 0;
       saved.clear();
       local.clear();
+      bundled.length = 0;
+      failBundled = false;
     },
   };
   return fake;

@@ -1,4 +1,5 @@
 import {
+  type BundledAsset,
   baseName,
   decodeBody,
   DownloadError,
@@ -6,6 +7,7 @@ import {
   type DownloadResult,
   type FilesAdapter,
   type LocalFilePart,
+  type SavedBundledFile,
 } from './types';
 
 export * from './types';
@@ -77,6 +79,21 @@ async function download({
   return { path: () => destinationPath, status: res.status, headers: resHeaders };
 }
 
+/** The address the web build serves a bundled asset at. */
+async function bundledUri(asset: BundledAsset): Promise<string> {
+  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'object') return asset.uri;
+  const { Asset } = await import('expo-asset');
+  return Asset.fromModule(asset).uri;
+}
+
+async function saveBundledFile(asset: BundledAsset, fileName: string): Promise<SavedBundledFile> {
+  const res = await fetch(await bundledUri(asset));
+  if (!res.ok) throw new DownloadError(`Bundled file missing (${res.status})`);
+  saveInBrowser(await res.blob(), fileName);
+  return { path: `Download/${fileName}` };
+}
+
 export const files: FilesAdapter = {
   downloadDirectory: () => 'Download',
   download,
@@ -88,7 +105,20 @@ export const files: FilesAdapter = {
       part.type && blob.type !== part.type ? new Blob([blob], { type: part.type }) : blob;
     form.append(field, typed, part.name);
   },
+  saveBundledFile,
   documentDirectory: () => 'Documents',
+  async readAsBase64(uri: string) {
+    const res = await fetch(uri);
+    if (!res.ok) throw new DownloadError(`Could not read ${uri}`);
+    const blob = await res.blob();
+    const dataUrl: string = await new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(blob);
+    });
+    return dataUrl.slice(dataUrl.indexOf(',') + 1);
+  },
   async saveFile(uri: string, path: string) {
     const res = await fetch(uri);
     if (!res.ok) throw new DownloadError(`Could not read ${uri}`);

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   Modal,
   Pressable,
@@ -71,6 +72,17 @@ export function buildGenerateOtpRequest(
   return body;
 }
 
+/**
+ * The server's language list, stored for later screens. An answer without a list is a failed
+ * fetch: nothing is stored from it.
+ */
+export async function requestLanguageList(): Promise<LanguageInfo[]> {
+  const body = await LanguageService.fetchLanguageList();
+  if (!Array.isArray(body?.data)) throw new Error('no language list');
+  await storage.setItem(LANGUAGE_LIST_KEY, JSON.stringify(body.data));
+  return body.data;
+}
+
 /** Language list, number and language choice, and the sync-then-OTP press, shared by both looks. */
 export function useLoginForm(options: {
   withDivision: boolean;
@@ -84,19 +96,32 @@ export function useLoginForm(options: {
   const [modalVisible, setModalVisible] = useState(false);
   const [busy, setBusy] = useState(false);
 
+  const [languagesLoading, setLanguagesLoading] = useState(true);
+  // A tap on the picker while the list loads opens it once the list is there.
+  const openWhenLoaded = useRef(false);
+
+  // Whoever asks has set the loading flag (it starts set); the answer arrives later.
+  const showLanguages = useCallback((request: Promise<LanguageInfo[]>) => {
+    request
+      .then(
+        (list) => {
+          setLanguages(list);
+          if (!openWhenLoaded.current) return;
+          if (list.length) setModalVisible(true);
+          else showToast(LanguageManager.getTranslatedText(TranslationKeys.NO_LANGUAGE_FOUND));
+        },
+        () => showToast(text.LANGUAGE_ERROR),
+      )
+      .finally(() => {
+        openWhenLoaded.current = false;
+        setLanguagesLoading(false);
+      });
+  }, []);
+
   useEffect(() => {
     AnalyticsEvents.loginScreen();
-    (async () => {
-      try {
-        const body = await LanguageService.fetchLanguageList();
-        const list = Array.isArray(body?.data) ? body.data : [];
-        await storage.setItem(LANGUAGE_LIST_KEY, JSON.stringify(list));
-        setLanguages(list);
-      } catch {
-        showToast(text.LANGUAGE_ERROR);
-      }
-    })();
-  }, []);
+    showLanguages(requestLanguageList());
+  }, [showLanguages]);
 
   useFocusEffect(
     useCallback(() => {
@@ -105,8 +130,14 @@ export function useLoginForm(options: {
   );
 
   const onSelectLanguagePress = () => {
-    if (languages.length) setModalVisible(true);
-    else showToast(LanguageManager.getTranslatedText(TranslationKeys.NO_LANGUAGE_FOUND));
+    if (languagesLoading) openWhenLoaded.current = true;
+    else if (languages.length) setModalVisible(true);
+    else {
+      // The first fetch failed or found none: ask again, so a server that is back is heard.
+      openWhenLoaded.current = true;
+      setLanguagesLoading(true);
+      showLanguages(requestLanguageList());
+    }
   };
 
   const onValueChange = (item: LanguageInfo) => {
@@ -150,6 +181,7 @@ export function useLoginForm(options: {
     phone,
     setPhone: (v: string) => setPhone(mobileDigits(v)),
     languages,
+    languagesLoading,
     modalVisible,
     closeModal: () => setModalVisible(false),
     onSelectLanguagePress,
@@ -277,7 +309,16 @@ export function Login() {
           <Text style={[styles.pickerText, !chosen && styles.pickerPlaceholder]}>
             {form.languageName}
           </Text>
-          <Icon name={icon.CARET_DOWN} width={15} height={15} />
+          {form.languagesLoading ? (
+            <ActivityIndicator
+              size="small"
+              color={colors.VARNEL_BLUE}
+              accessibilityLabel={text.LOADING}
+              testID="login.language.loading"
+            />
+          ) : (
+            <Icon name={icon.CARET_DOWN} width={15} height={15} />
+          )}
         </TouchableOpacity>
         <ArrowButton
           onPress={form.generateOTPForCandidate}

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -100,6 +100,13 @@ export function LoginOtp() {
   const params = (route.params || {}) as LoginOtpParams;
   const form = useOtpForm(params);
   const loading = useSelector((s: RootState) => s.login.isLoading);
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  // Back while the check runs stops it and leaves, instead of holding the overlay to its time-out.
+  const leave = () => {
+    dispatch(ValidateLoginActions.cancelSignIn());
+    if (navigation.canGoBack()) navigation.goBack();
+  };
 
   return (
     <View style={loginStyles.fill} testID="login.otp.screen">
@@ -125,7 +132,7 @@ export function LoginOtp() {
         </TouchableOpacity>
         <ArrowButton onPress={form.submit} disabled={loading} testID="login.otp.submit" />
       </SignInFrame>
-      {loading ? <LoadingOverlay testID="login.otp.loading" /> : null}
+      {loading ? <LoadingOverlay testID="login.otp.loading" onRequestClose={leave} /> : null}
     </View>
   );
 }
