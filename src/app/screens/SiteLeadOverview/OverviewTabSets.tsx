@@ -5,6 +5,7 @@ import { colors } from '@/app/theme/colors';
 
 import { VarnelLeadDetails } from '@/app/screens/LeadDetails/LeadDetails';
 import { VarnelVisits } from '@/app/screens/LeadVisits/LeadVisits';
+import { VarnelStakeHolder } from '@/app/screens/StakeHolder/StakeHolder';
 
 import { createOverviewTabSet, type OverviewTabRow } from './overviewTabSet';
 
@@ -38,7 +39,11 @@ export const VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
     label: SITE_LEAD_OVERVIEW.LEAD_DETAILS,
     component: VarnelLeadDetails,
   },
-  { name: RouteTypes.VARNEL_STAKEHOLDER, label: SITE_LEAD_OVERVIEW.STACK_HOLDER, component: null },
+  {
+    name: RouteTypes.VARNEL_STAKEHOLDER,
+    label: SITE_LEAD_OVERVIEW.STACK_HOLDER,
+    component: VarnelStakeHolder,
+  },
   { name: RouteTypes.VARNEL_VISITS, label: SITE_LEAD_OVERVIEW.VISITS, component: VarnelVisits },
 ];
 

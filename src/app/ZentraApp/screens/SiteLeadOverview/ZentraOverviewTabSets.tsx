@@ -16,6 +16,10 @@ import {
   ZentraVarnelLeadDetails,
 } from '@/app/screens/LeadDetails/LeadDetails';
 import { ZentraPersonalVisits, ZentraVarnelVisits } from '@/app/screens/LeadVisits/LeadVisits';
+import {
+  ZentraPersonalStakeHolder,
+  ZentraVarnelStakeHolder,
+} from '@/app/screens/StakeHolder/StakeHolder';
 
 import { WORK_IN_PROGRESS } from './overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
@@ -100,7 +104,7 @@ export function personalTabRows(audit: OverviewTabRow['component']): OverviewTab
     {
       name: RouteTypes.ZENTRA_PERSONAL_STAKEHOLDER,
       label: SITE_LEAD_OVERVIEW.STACK_HOLDER,
-      component: null,
+      component: ZentraPersonalStakeHolder,
     },
     {
       name: RouteTypes.ZENTRA_QAE_CHECKLIST,
@@ -136,7 +140,7 @@ export const ZENTRA_VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.ZENTRA_VARNEL_STAKEHOLDER,
     label: SITE_LEAD_OVERVIEW.STACK_HOLDER,
-    component: null,
+    component: ZentraVarnelStakeHolder,
   },
   {
     name: RouteTypes.ZENTRA_VARNEL_VISITS,
