@@ -12,8 +12,10 @@ import * as clients from './clients';
 import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
+import * as painterLeads from './painterLeads';
 import * as points from './points';
 import * as pointReports from './pointReports';
+import * as partnerPages from './partnerPages';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
@@ -40,6 +42,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   dealers,
   points,
   pointReports,
+  partnerPages,
   digitalCard,
   programs,
   notifications,
@@ -50,6 +53,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   zentraSiteLeadUpdates,
   kyc,
   leadTabs,
+  painterLeads,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);
