@@ -11,6 +11,16 @@ import {
   type OverviewTabRow,
 } from '@/app/screens/SiteLeadOverview/overviewTabSet';
 
+import {
+  ZentraPersonalLeadDetails,
+  ZentraVarnelLeadDetails,
+} from '@/app/screens/LeadDetails/LeadDetails';
+import { ZentraPersonalVisits, ZentraVarnelVisits } from '@/app/screens/LeadVisits/LeadVisits';
+import {
+  ZentraPersonalStakeHolder,
+  ZentraVarnelStakeHolder,
+} from '@/app/screens/StakeHolder/StakeHolder';
+
 import { WORK_IN_PROGRESS } from './overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
 
@@ -89,12 +99,12 @@ export function personalTabRows(audit: OverviewTabRow['component']): OverviewTab
     {
       name: RouteTypes.ZENTRA_PERSONAL_LEAD_DETAILS,
       label: SITE_LEAD_OVERVIEW.LEAD_DETAILS,
-      component: null,
+      component: ZentraPersonalLeadDetails,
     },
     {
       name: RouteTypes.ZENTRA_PERSONAL_STAKEHOLDER,
       label: SITE_LEAD_OVERVIEW.STACK_HOLDER,
-      component: null,
+      component: ZentraPersonalStakeHolder,
     },
     {
       name: RouteTypes.ZENTRA_QAE_CHECKLIST,
@@ -102,7 +112,11 @@ export function personalTabRows(audit: OverviewTabRow['component']): OverviewTab
       component: audit,
       present: auditTabPresent,
     },
-    { name: RouteTypes.ZENTRA_PERSONAL_VISITS, label: SITE_LEAD_OVERVIEW.VISITS, component: null },
+    {
+      name: RouteTypes.ZENTRA_PERSONAL_VISITS,
+      label: SITE_LEAD_OVERVIEW.VISITS,
+      component: ZentraPersonalVisits,
+    },
   ];
 }
 
@@ -121,14 +135,18 @@ export const ZENTRA_VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.ZENTRA_VARNEL_LEAD_DETAILS,
     label: SITE_LEAD_OVERVIEW.LEAD_DETAILS,
-    component: null,
+    component: ZentraVarnelLeadDetails,
   },
   {
     name: RouteTypes.ZENTRA_VARNEL_STAKEHOLDER,
     label: SITE_LEAD_OVERVIEW.STACK_HOLDER,
-    component: null,
+    component: ZentraVarnelStakeHolder,
   },
-  { name: RouteTypes.ZENTRA_VARNEL_VISITS, label: SITE_LEAD_OVERVIEW.VISITS, component: null },
+  {
+    name: RouteTypes.ZENTRA_VARNEL_VISITS,
+    label: SITE_LEAD_OVERVIEW.VISITS,
+    component: ZentraVarnelVisits,
+  },
 ];
 
 export const PersonalOverviewTabRoute = createOverviewTabSet({
