@@ -41,8 +41,10 @@ async function openPickerFromNotification(page: Page) {
 
 describe('site location picker', () => {
   const s = useBrowser({
-    geolocation: { latitude: 19.076, longitude: 72.8777, accuracy: 10 },
-    permissions: ['geolocation'],
+    context: {
+      geolocation: { latitude: 19.076, longitude: 72.8777, accuracy: 10 },
+      permissions: ['geolocation'],
+    },
   });
 
   it('opens from a notification, finds the position and its address, moves on a tap and closes on Submit', async () => {
@@ -97,7 +99,7 @@ describe('site location picker', () => {
 });
 
 describe('site location picker without the location permission', () => {
-  const s = useBrowser({ permissions: [] });
+  const s = useBrowser({ context: { permissions: [] } });
 
   it('asks for the permission and Cancel closes the picker', async () => {
     const { page } = s;

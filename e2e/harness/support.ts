@@ -47,13 +47,15 @@ export interface Session {
   errors: string[];
 }
 
-/**
- * One browser per test file, a fresh context (empty storage) per test. `contextOptions` adds to
- * each context (e.g. a granted geolocation); a function gives each test its own.
- */
-export function useBrowser(
-  contextOptions: BrowserContextOptions | (() => BrowserContextOptions) = {},
-): Session {
+export interface BrowserOptions {
+  /** More Chromium switches (a fake camera, for example). */
+  args?: string[] | (() => string[]);
+  /** Options of each test's context (permissions, position, time zone); a function gives each test its own. */
+  context?: BrowserContextOptions | (() => BrowserContextOptions);
+}
+
+/** One browser per test file, a fresh context (empty storage) per test. */
+export function useBrowser(options: BrowserOptions = {}): Session {
   const s = { errors: [] as string[] } as Session;
   before(async () => {
     s.browser = await chromium.launch({
@@ -66,6 +68,7 @@ export function useBrowser(
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(typeof options.args === 'function' ? options.args() : (options.args ?? [])),
       ],
     });
   });
@@ -73,7 +76,7 @@ export function useBrowser(
     await mock.reset();
     if (s.context) await s.context.close();
     s.errors = [];
-    const extra = typeof contextOptions === 'function' ? contextOptions() : contextOptions;
+    const extra = typeof options.context === 'function' ? options.context() : options.context;
     s.context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, ...extra });
     s.page = await s.context.newPage();
     s.page.on('console', (m) => {

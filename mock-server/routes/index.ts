@@ -6,6 +6,7 @@ import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
 import * as digitalCard from './digitalCard';
 import * as geo from './geo';
+import * as kyc from './kyc';
 import * as language from './language';
 import * as clients from './clients';
 import * as codeCheckin from './codeCheckin';
@@ -14,6 +15,7 @@ import * as notifications from './notifications';
 import * as painterLeads from './painterLeads';
 import * as points from './points';
 import * as pointReports from './pointReports';
+import * as partnerPages from './partnerPages';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
@@ -22,6 +24,7 @@ import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
+import * as leadTabs from './leadTabs';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -39,6 +42,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   dealers,
   points,
   pointReports,
+  partnerPages,
   digitalCard,
   programs,
   notifications,
@@ -47,6 +51,8 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   geo,
   cardPages,
   zentraSiteLeadUpdates,
+  kyc,
+  leadTabs,
   painterLeads,
 ];
 

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { resolveHeader } from './headers/stackOptions';
 import { registeredScreens, rowName, type ScreenRow } from './registry';
+import { sharedScreens } from './sharedScreens';
 import { aquentaTree, tirelleTree } from './tree/trees';
 import type { Tree } from './tree/types';
 import { TIRELLE_ROWS } from './tree1/registry';
@@ -11,8 +12,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 13, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 51, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 20, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -28,16 +29,23 @@ describe('screen registries', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
     const shared = [
       'NOTIFICATION',
+      'SCAN_RESULT',
+      'QR_SCANNER',
       'SCRATCH_CARD',
       'POINTBOARD',
       'POINTSTATEMENT',
       'REDEMPTION_HISTORY',
       'BANKING_HISTORY',
-      'PAINTER_LEAD_ROUTE',
-      'PAINTER_LEAD_FORM',
+      'REDEEM_GIFT',
+      'TRANSFER_POINT',
+      'TRANSFER_POINT_DETAILS',
+      'TRANSFER_POINT_OTP',
     ];
-    const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
-    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER']) {
+    const tirelleKey: Record<string, string> = {
+      ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER',
+      PLAY_WIN: 'SORVIK_PLAY_WIN',
+    };
+    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER', 'PLAY_WIN']) {
       const row = lazy.find((r) => r.key === key);
       expect([key, row?.load]).toEqual([
         key,
@@ -67,8 +75,11 @@ describe('screen registries', () => {
     ['Aquenta', AQUENTA_ROWS],
   ])('plugs %s screens the way their rows are created', (_t, rows) => {
     rows.forEach((row) => {
-      // Screens created on first use come as loaders, the others as components.
-      if (row.created === 'withApp') expect([row.key, row.load ?? null]).toEqual([row.key, null]);
+      // Screens created on first use come as loaders, the others as components; a screen both
+      // trees share keeps the one loader of both stacks.
+      const shared = Object.values(sharedScreens).includes(row.load ?? null);
+      if (row.created === 'withApp' && !shared)
+        expect([row.key, row.load ?? null]).toEqual([row.key, null]);
       else expect([row.key, row.component ?? null]).toEqual([row.key, null]);
     });
   });

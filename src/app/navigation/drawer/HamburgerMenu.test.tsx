@@ -346,10 +346,13 @@ describe('drawer inside the app', () => {
     await screen.findByTestId('dashboard.home.screen');
 
     fireEvent.press(screen.getByTestId('header.dashboard.menu'));
-    // A row whose screen is not registered yet leaves the stack as it is.
     fireEvent.press(screen.getByTestId('drawer.row.Update KYC'));
+    await screen.findByTestId('kyc.screen', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('kyc.spinner')).toBeNull());
+    expect(treeStackNames()).toEqual(['Dashboard', 'Kyc']);
+    await act(async () => NavigationService.goBack());
     await flush();
-    expect(treeStackNames()).toEqual(['Dashboard']);
+    fireEvent.press(screen.getByTestId('header.dashboard.menu'));
     fireEvent.press(screen.getByTestId('drawer.row.App Settings'));
     await flush();
     fireEvent.press(screen.getByTestId('drawer.subrow.Change Language'));

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { localOrigin } from './localOrigin';
 import {
   mayShow,
   navigationVerdict,
@@ -14,6 +15,12 @@ export * from './types';
 
 interface Mounted {
   props: WebPageProps;
+  /** The page starts loading, as a phone reports it. */
+  loadStart(): void;
+  /** A navigation settled, with or without a page to go back to. */
+  history(canGoBack: boolean): void;
+  /** How often the screen asked the page to go back. */
+  goBacks: number;
   load(): void;
   fail(message: string): void;
   navigate(url: string): NavigationVerdict;
@@ -23,7 +30,7 @@ interface Mounted {
 export const fakeWebview: {
   current?: Mounted;
   injected: string[];
-  /** Origin the fake treats as the local mock server's. */
+  /** Origin the fake treats as the local mock server's (the build's own when unset). */
   localOrigin?: string;
   reset(): void;
 } = {
@@ -43,7 +50,7 @@ export function WebPage(props: WebPageProps) {
     latest.current = props;
   });
   const origins = useMemo(
-    () => trustedOrigins(allowedOrigins, fakeWebview.localOrigin),
+    () => trustedOrigins(allowedOrigins, fakeWebview.localOrigin ?? localOrigin()),
     [allowedOrigins],
   );
   const allowed = mayShow(uri, origins);
@@ -53,6 +60,13 @@ export function WebPage(props: WebPageProps) {
     const mounted: Mounted = {
       get props() {
         return latest.current;
+      },
+      goBacks: 0,
+      loadStart() {
+        latest.current.onLoadStart?.();
+      },
+      history(canGoBack) {
+        latest.current.onCanGoBack?.(canGoBack);
       },
       load() {
         loaded.current = true;
@@ -75,8 +89,11 @@ export function WebPage(props: WebPageProps) {
       },
     };
     fakeWebview.current = mounted;
+    const handle = latest.current.pageRef;
+    if (handle) handle.current = { goBack: () => (mounted.goBacks += 1) };
     return () => {
       if (fakeWebview.current === mounted) fakeWebview.current = undefined;
+      if (handle) handle.current = null;
     };
   }, [uri, allowed, origins, keepToFirstPage]);
 

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
@@ -36,14 +36,11 @@ export function ButtonGropOnDigitalCard({
   const { width } = useWindowDimensions();
   const buttonWidth = cardButtonWidth(width, numColumns);
   return (
-    <FlatList
-      data={buttons}
-      key={numColumns}
-      numColumns={numColumns}
-      scrollEnabled={false}
-      keyExtractor={(b) => String(b.id)}
-      renderItem={({ item }) => (
+    // A handful of buttons: a wrapping row, filled row by row, needs no list machinery.
+    <View style={styles.grid}>
+      {buttons.map((item) => (
         <Pressable
+          key={String(item.id)}
           testID={`digitalCard.buttons.${item.id}`}
           accessibilityRole="button"
           disabled={!item.isEditable}
@@ -62,12 +59,14 @@ export function ButtonGropOnDigitalCard({
           </Text>
           <Image source={images.rightcircle} style={styles.arrow} />
         </Pressable>
-      )}
-    />
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Every button keeps its right margin, so the last one of a row reaches past the edge by one gap.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginRight: -GAP },
   button: {
     height: 60,
     marginBottom: GAP,

@@ -113,6 +113,15 @@ function fromRecord(record: DigitalIdUser, photo: string): CardState {
 
 const showError = () => showOneButtonAlert('Error', SOMETHING_WRONG, 'OK');
 
+// Timings of the card document, readable with the user-timing API (the PDF benchmark reads them).
+function measureSince(name: string, start: number) {
+  try {
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // Platforms without user timing just skip the measure.
+  }
+}
+
 function Row({ label, value, id }: { label: string; value: string; id: string }) {
   return (
     <View style={styles.detailRow}>
@@ -253,6 +262,7 @@ export function DigitalCardID() {
 
   const downloadPdf = async () => {
     const c = latest.current;
+    const htmlStart = performance.now();
     const html = HtmlDesign.htmlView(
       c.userDetails,
       c.mobile,
@@ -275,9 +285,12 @@ export function DigitalCardID() {
       c.total_rating_count,
       c.total_review_count,
     );
+    measureSince('card.html', htmlStart);
     let made;
     try {
+      const pdfStart = performance.now();
       made = await track(() => pdf.fromHtml(html));
+      measureSince('card.pdf', pdfStart);
     } catch (error) {
       console.error('Card PDF could not be made:', error);
       showAlert('Error', 'Failed to save PDF.');

@@ -72,7 +72,7 @@ function head(): string {
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <link rel="preconnect" href="${esc(host1)}">
 <link rel="preconnect" href="${esc(host2)}" crossorigin>
-<link rel="stylesheet" href="${esc(EnvConfig.DIGITAL_CARD_FONT_CSS_URL)}">
+<link rel="stylesheet" href="${esc(EnvConfig.DIGITAL_CARD_FONT_CSS_URL)}" crossorigin="anonymous">
 <style>${CSS}</style>
 </head>`;
 }
