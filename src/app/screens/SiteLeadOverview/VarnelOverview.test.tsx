@@ -209,4 +209,56 @@ describe('maker-assigned lead overview', () => {
     );
     expect(asked('PUT', `site-lead/${lead.id}`)).toHaveLength(0);
   });
+
+  it.each([
+    ['false', { dr_checklist_filled: false }, false],
+    ['no field', { site_id: 1 }, true],
+    ['true', { dr_checklist_filled: true }, true],
+  ])('gate with %s: the estimate starts only when open', async (_n, answer, open) => {
+    const lead = aquentaLeads().find(
+      (l) => l.sitelead_state === 'Site Visited' && l.area_of_application === 'Roof,Bathroom',
+    )!;
+    server.current.fail({
+      path: `${MAIN}dr-checklist-status/${lead.id}/`,
+      status: 200,
+      body: answer,
+    });
+    openOverview(2, {
+      id: lead.id,
+      area_of_application: 'Roof, Bathroom',
+      project_classification: 'New construction',
+    });
+    await waitFor(() => expect(screen.getByTestId('overview.varnel.visited')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('overview.varnel.loading')).toBeNull());
+
+    // The checklist has no gate and maps the route item's areas ("Roof, Bathroom": Roof only).
+    fireEvent.press(screen.getByTestId('overview.varnel.checklist'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DR Checklist'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      idsArr: [1],
+      checklist_status: (answer as { dr_checklist_filled?: boolean }).dr_checklist_filled,
+    });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('overview.varnel.loading')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('overview.varnel.estimate'));
+    if (!open) {
+      await flush();
+      expect(jest.mocked(showToast).mock.calls).toContainEqual([
+        'Please fill IR/DR Checklist',
+        true,
+      ]);
+      expect(asked('GET', 'fetch-surface-from-area-of-app')).toHaveLength(0);
+      return;
+    }
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Area Of Surface'));
+    expect(asked('GET', 'fetch-surface-from-area-of-app')[0].query).toEqual({ id: '1,2' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      siteId: lead.id,
+      selected_surfaces: [11, 12, 21],
+      selectedConstruction: 1,
+    });
+    expect(await AuthHelper.getQuotationType()).toBe('2');
+    expect(await AuthHelper.getSiteLeadArea()).toMatchObject({ data: { id: lead.id } });
+  });
 });
