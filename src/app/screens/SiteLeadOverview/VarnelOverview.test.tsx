@@ -8,6 +8,7 @@ import { AuthHelper } from '@/app/auth/AuthHelper';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
 import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { files } from '@/app/platform/files/fake';
 import { locationFake } from '@/app/platform/location/fake';
 import { mapsFake } from '@/app/platform/maps/fake';
 import { store } from '@/app/store';
@@ -261,4 +262,62 @@ describe('maker-assigned lead overview', () => {
     expect(await AuthHelper.getQuotationType()).toBe('2');
     expect(await AuthHelper.getSiteLeadArea()).toMatchObject({ data: { id: lead.id } });
   });
+
+  it.each([
+    [2, 'New construction', 'New construction', null],
+    [1, null, undefined, 'PDF Download failed'],
+  ] as const)(
+    'tree %i downloads the checklist PDF as bytes (type %j), and says when it cannot write it',
+    async (treeId, classification, type, writeFailure) => {
+      const lead =
+        treeId === 2
+          ? aquentaLeads().find((l) => l.sitelead_state === 'Site Visited')!
+          : tirelleLeads(MEMBER).find((l) => l.sitelead_state === 'Site Visited')!;
+      files.reset();
+      const path = treeId === 2 ? `site-lead/${lead.id}` : `svk_member_site_lead/${lead.id}/`;
+      server.current.fail({
+        path: `${MAIN}${path}`,
+        method: 'GET',
+        status: 200,
+        body: {
+          data: {
+            id: lead.id,
+            sitelead_state: 'Site Visited',
+            area_of_application: 'Roof,Water Tank',
+            project_classification: classification,
+          },
+        },
+      });
+      server.current.fail({
+        path: `${MAIN}dr-checklist-status/${lead.id}/`,
+        status: 200,
+        body: { dr_checklist_filled: true },
+      });
+      openOverview(treeId, { id: lead.id });
+      await waitFor(() => expect(screen.getByTestId('overview.varnel.visited')).toBeTruthy());
+      await waitFor(() => expect(screen.queryByTestId('overview.varnel.loading')).toBeNull());
+      fireEvent.press(screen.getByTestId('overview.varnel.pdf'));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('PDF Successfully downloaded'));
+      const [pdf] = asked('POST', 'irdr-checklists/pdf/');
+      expect(pdf.queryPairs).toEqual([
+        ['site_id', String(lead.id)],
+        ['surface_id', '1,3'],
+        ...(type ? [['type', type]] : []),
+      ]);
+      const [[savedAt, saved]] = [...files.saved.entries()];
+      expect(savedAt).toMatch(/^\/fake\/Documents\/\d{8}_\d{6}\.pdf$/);
+      expect(Buffer.from(saved.bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+
+      jest.mocked(showToast).mockClear();
+      files.failNextBase64Write();
+      fireEvent.press(screen.getByTestId('overview.varnel.pdf'));
+      await waitFor(() => expect(asked('POST', 'irdr-checklists/pdf/')).toHaveLength(2));
+      await flush(100);
+      expect(jest.mocked(showToast).mock.calls).toEqual(writeFailure ? [[writeFailure]] : []);
+
+      server.current.fail({ path: `${MAIN}irdr-checklists/pdf/`, status: 500, times: 1 });
+      fireEvent.press(screen.getByTestId('overview.varnel.pdf'));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('something went wrong'));
+    },
+  );
 });

@@ -1,14 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiService } from '@/app/api/ApiService';
+import { storagePermissionFor } from '@/app/api/mainClient';
 import { localFile, type MultipartFields } from '@/app/api/multipart';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { Tree } from '@/app/navigation/tree/types';
 import type { LeadOverviewParams } from '@/app/navigation/types';
+import { device } from '@/app/platform/device';
+import { files } from '@/app/platform/files';
 import { location } from '@/app/platform/location';
 import { MapView } from '@/app/platform/maps';
 import { getWindowSize } from '@/app/platform/screen';
@@ -29,6 +32,11 @@ import {
   TirelleSiteVisitsServices,
   type SiteVisitRecord,
 } from '@/app/services/LeadTabServices';
+import {
+  bytesToBase64,
+  checklistPdfName,
+  MakerOverviewServices,
+} from '@/app/services/MakerOverviewServices';
 import { ZentraProjectDetailsServices } from '@/app/services/ZentraProjectDetailsServices';
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
@@ -138,6 +146,12 @@ const fabList: readonly FabAction[] = [
 ];
 
 const CAROUSEL_WIDTH = getWindowSize().width * 0.95;
+
+const PDF_TEXTS = {
+  DOWNLOADED: 'PDF Successfully downloaded',
+  WRITE_FAILED: 'PDF Download failed',
+  FAILED_REQUEST: 'something went wrong',
+} as const;
 
 type Popup = null | 'statusSuccess' | 'statusFailure' | 'visitFailure';
 
@@ -334,6 +348,48 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
     }
   };
 
+  const downloadPdf = async (
+    id: number | string,
+    ids: (number | string)[],
+    classification: string | null | undefined,
+  ) => {
+    setBusy(true);
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await MakerOverviewServices.checklistPdf(id, ids, classification);
+    } catch {
+      if (mounted.current) setBusy(false);
+      showToast(PDF_TEXTS.FAILED_REQUEST);
+      return;
+    }
+    if (mounted.current) setBusy(false);
+    const folder = Platform.OS === 'ios' ? files.documentDirectory() : files.downloadDirectory();
+    try {
+      await files.writeBase64File(
+        `${folder}/${checklistPdfName(new Date())}`,
+        bytesToBase64(bytes),
+        'application/pdf',
+      );
+      showToast(PDF_TEXTS.DOWNLOADED);
+    } catch {
+      if (tree.id === 1) showToast(PDF_TEXTS.WRITE_FAILED);
+    }
+  };
+
+  const onPdfPress = async () => {
+    if (!checklistGateOpen(checklistStatus)) return showToast(L.FILL_UP_DR_CHECKLIST, true);
+    const ids = await storedAreaIds(record.area_of_application);
+    if (Platform.OS === 'android') {
+      try {
+        await AppPermission({ android: storagePermissionFor(device.getApiLevel()) });
+      } catch {
+        return; // the permission step has said why
+      }
+    }
+    if (record.id === undefined) return;
+    await downloadPdf(record.id, ids, record.project_classification);
+  };
+
   const onSetParams = async () => {
     if (!checklistGateOpen(checklistStatus)) return showToast(L.FILL_UP_DR_CHECKLIST, true);
     await _fetchSurfaceIDs(await storedAreaIds(record.area_of_application));
@@ -371,9 +427,7 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
               </Pressable>
               <Pressable
                 style={[styles.yellowButton, { backgroundColor: blue }]}
-                onPress={() => {
-                  if (!checklistGateOpen(checklistStatus)) showToast(L.FILL_UP_DR_CHECKLIST, true);
-                }}
+                onPress={() => void onPdfPress()}
                 testID="overview.varnel.pdf"
               >
                 <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>
