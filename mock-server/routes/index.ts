@@ -13,6 +13,7 @@ import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
 import * as painterLeads from './painterLeads';
+import * as makerOverview from './makerOverview';
 import * as points from './points';
 import * as pointReports from './pointReports';
 import * as partnerPages from './partnerPages';
@@ -54,6 +55,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   kyc,
   leadTabs,
   painterLeads,
+  makerOverview,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -23,6 +23,7 @@ import {
 
 import { WORK_IN_PROGRESS } from './overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
+import { ZentraVarnelOverview } from './ZentraVarnelOverview';
 
 /** The audit checklists of a lead in work; their screens come with the checklist feature. */
 export const AUDIT_TAB_ROWS: readonly OverviewTabRow[] = [
@@ -126,7 +127,11 @@ export const ZENTRA_PERSONAL_TAB_ROWS = personalTabRows(
 );
 
 export const ZENTRA_VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
-  { name: RouteTypes.ZENTRA_VARNEL_OVERVIEW, label: SITE_LEAD_OVERVIEW.OVERVIEW, component: null },
+  {
+    name: RouteTypes.ZENTRA_VARNEL_OVERVIEW,
+    label: SITE_LEAD_OVERVIEW.OVERVIEW,
+    component: ZentraVarnelOverview,
+  },
   {
     name: RouteTypes.ZENTRA_VARNEL_PROJECT_DETAILS,
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,
