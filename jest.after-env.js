@@ -29,5 +29,12 @@ function failOnUnexpectedErrors() {
     `Unexpected console.error${more ? ` (and ${more} more)` : ''}:\n${first.slice(0, 600)}`,
   );
 }
+// Lists finish their layout a frame after a test's last wait; let that land inside act before
+// the screen is unmounted, so it is not reported as an update outside act.
+const realSetTimeout = setTimeout; // tests may fake timers; this wait must still end
+afterEach(async () => {
+  const { act } = require('react');
+  await act(() => new Promise((resolve) => realSetTimeout(resolve, 20)));
+});
 afterEach(failOnUnexpectedErrors);
 afterAll(failOnUnexpectedErrors);

@@ -4,6 +4,10 @@ process.env.MOCK_TEST_PORT = String(
   Number(process.env.MOCK_TEST_PORT_BASE || 4100) + Number(process.env.JEST_WORKER_ID || 1),
 );
 process.env.EXPO_PUBLIC_LOCAL_SERVER_URL = `http://127.0.0.1:${process.env.MOCK_TEST_PORT}/`;
+// The mock catalogue's test client (mock-server/fixtures/gift.ts).
+process.env.EXPO_PUBLIC_GIFT_CLIENT_ID = 'quorvia-local';
+process.env.EXPO_PUBLIC_GIFT_CLIENT_SECRET =
+  '5f0c2a9d8e7b6a5f4e3d2c1b0a9f8e7d6c5b4a3f2e1d0c9b8a7f6e5d4c3b2a19';
 
 require('react-native-gesture-handler/jestSetup');
 

@@ -112,11 +112,11 @@ describe('Aquenta site-lead lists', () => {
       .locator('[data-testid="leadCard.7210"]')
       .getByText('Move to work in progress?')
       .waitFor();
-    page.once('dialog', (d) => {
-      assert.match(d.message(), /Are you sure want to move the site to work in progress/);
-      void d.accept();
-    });
     await byTestId(page, quotationList).locator('[data-testid="leadCard.7210.moveToWork"]').click();
+    await shown(page, 'shared.alert.message')
+      .getByText('Are you sure want to move the site to work in progress')
+      .waitFor();
+    await shown(page, 'shared.alert.button.0').click();
     await page.getByText('Successfully moved into work in progress').first().waitFor();
     const wipList = 'zentraLeads.personalWorkInProgress';
     await waitFor(async () => (await cardIds(page, wipList)).includes(7210), 'the moved lead');

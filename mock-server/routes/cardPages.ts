@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { demoContractor } from '../fixtures/contractor';
 import { cardFor, type DigitalCard } from '../fixtures/digitalCard';
 import { CARD } from '../paths';
+import { SAMPLE_PDF } from './clients';
 import type { MockRequest, MockState, Route } from '../types';
 
 // The public card web server: member pages, the card document's pictures and a font sheet.
@@ -70,6 +71,15 @@ function fontSheet(req: MockRequest) {
 }
 
 export const routes: Route[] = [
+  {
+    // Portfolio pictures and files: every photo is the same sample picture, every PDF one page.
+    method: 'GET',
+    path: `${CARD}files/:name`,
+    handler: (req) =>
+      /\.pdf$/.test(req.params.name)
+        ? { raw: SAMPLE_PDF, contentType: 'application/pdf' }
+        : { raw: read('src/assets/images/coming_soon.png'), contentType: 'image/png' },
+  },
   { method: 'GET', path: `${CARD}profile/:key`, handler: memberPage },
   { method: 'GET', path: `${CARD}profile/:key/`, handler: memberPage },
   {

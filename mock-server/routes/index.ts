@@ -12,8 +12,10 @@ import * as clients from './clients';
 import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
+import * as painterLeads from './painterLeads';
 import * as points from './points';
 import * as pointReports from './pointReports';
+import * as partnerPages from './partnerPages';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
@@ -22,6 +24,7 @@ import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
+import * as leadTabs from './leadTabs';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -39,6 +42,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   dealers,
   points,
   pointReports,
+  partnerPages,
   digitalCard,
   programs,
   notifications,
@@ -48,6 +52,8 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   cardPages,
   zentraSiteLeadUpdates,
   kyc,
+  leadTabs,
+  painterLeads,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

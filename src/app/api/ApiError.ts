@@ -110,6 +110,27 @@ export function toApiError(failure: unknown, texts: ErrorTexts): ApiError {
   return createApiError(status, texts, answer);
 }
 
+/**
+ * The failure for a 2xx body that lacks what the caller reads from it (a list, a count, a
+ * status): the client's 500 text, with the body kept as the answer.
+ */
+export function replyWithoutResult(body: unknown, texts: ErrorTexts = MAIN_ERROR_TEXTS): ApiError {
+  return createApiError(NO_ANSWER_CODE, texts, { status: 200, data: body });
+}
+
+/**
+ * A reply body whose `status` tells whether the server did what was asked. One without a
+ * `status`, or with `status` false, did nothing: it fails with the client's 500 text and the
+ * body as the answer, so the caller shows a failure instead of a success.
+ */
+export function requireStatus<T>(reply: T, texts: ErrorTexts = MAIN_ERROR_TEXTS): T {
+  const status =
+    reply && typeof reply === 'object' ? (reply as { status?: unknown }).status : undefined;
+  if (status === undefined || status === null || status === false || status === 'false')
+    throw replyWithoutResult(reply, texts);
+  return reply;
+}
+
 export function isApiError(value: unknown): value is ApiError {
   return (
     !!value &&

@@ -34,12 +34,15 @@ describe('EnvConfig', () => {
       'ZENTRA_INSTANT_REWARDS',
       'PAINTER_LEDA_SERVICE_URL',
       'REGISTRATION_API',
-      'PLAY_WIN_URL',
     ] as const) {
       expect(dev[key]).toBeUndefined();
     }
     expect(uat.REGISTRATION_API).toBeUndefined();
-    expect(uat.PLAY_WIN_URL).toBeUndefined();
+    // Every block has a play-and-win address, so no build opens "undefined?membership_no=".
+    expect([dev.PLAY_WIN_URL, uat.PLAY_WIN_URL]).toEqual([
+      'https://play-win-test.quorvia.invalid/',
+      'https://play-win-test.quorvia.invalid/',
+    ]);
     expect(uat.PAINTER_LEDA_SERVICE_URL).toMatch(/api\/get_serviceable_city\/$/);
   });
 

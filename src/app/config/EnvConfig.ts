@@ -1,3 +1,5 @@
+import { base64Text } from '@/app/utils/base64';
+
 /**
  * Compiled-in environment settings. One block is chosen at build time from
  * EXPO_PUBLIC_APP_ENV (dev, uat, prod, local); nothing changes it at run time.
@@ -79,19 +81,7 @@ export const DEFAULT_LOCAL_SERVER_URL = 'http://127.0.0.1:4010/';
 
 /** Base64 of the decimal text of the program id. */
 export function programPid(prgmId: number): string {
-  const text = String(prgmId);
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let out = '';
-  for (let i = 0; i < text.length; i += 3) {
-    const a = text.charCodeAt(i);
-    const b = i + 1 < text.length ? text.charCodeAt(i + 1) : NaN;
-    const c = i + 2 < text.length ? text.charCodeAt(i + 2) : NaN;
-    const n = (a << 16) | ((b || 0) << 8) | (c || 0);
-    out += alphabet[(n >> 18) & 63] + alphabet[(n >> 12) & 63];
-    out += Number.isNaN(b) ? '=' : alphabet[(n >> 6) & 63];
-    out += Number.isNaN(c) ? '=' : alphabet[n & 63];
-  }
-  return out;
+  return base64Text(String(prgmId));
 }
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
@@ -124,6 +114,7 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     OneVarnelProgram: 'https://programs-staging.quorvia.invalid/lookup',
     MEETING_ATTENDANCE: 'https://meeting-test.quorvia.invalid/',
     DIGITAL_ID_WEB_URL: 'https://card-test.quorvia.invalid/',
+    PLAY_WIN_URL: 'https://play-win-test.quorvia.invalid/',
     CODE_PUSH_KEY_ANDROID: '',
     CODE_PUSH_KEY_IOS: '',
     MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,

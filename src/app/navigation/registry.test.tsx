@@ -12,8 +12,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 42, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 11, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 51, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 22, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -29,14 +29,23 @@ describe('screen registries', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
     const shared = [
       'NOTIFICATION',
+      'SCAN_RESULT',
+      'QR_SCANNER',
       'SCRATCH_CARD',
       'POINTBOARD',
       'POINTSTATEMENT',
       'REDEMPTION_HISTORY',
       'BANKING_HISTORY',
+      'REDEEM_GIFT',
+      'TRANSFER_POINT',
+      'TRANSFER_POINT_DETAILS',
+      'TRANSFER_POINT_OTP',
     ];
-    const tirelleKey: Record<string, string> = { ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER' };
-    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER']) {
+    const tirelleKey: Record<string, string> = {
+      ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER',
+      PLAY_WIN: 'SORVIK_PLAY_WIN',
+    };
+    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER', 'PLAY_WIN']) {
       const row = lazy.find((r) => r.key === key);
       expect([key, row?.load]).toEqual([
         key,

@@ -15,11 +15,22 @@ export const sharedScreens: {
   Kyc: ScreenLoader | null;
   Contact: ScreenLoader | null;
   RegistrationKYC: ScreenLoader | null;
+  QrCodeScanner: ScreenLoader;
+  ScanResult: ScreenLoader;
+  RedeemGift: ScreenLoader;
+  PlayWin: ScreenLoader;
+  TransferPoint: ScreenLoader;
+  TransferPointDetails: ScreenLoader;
+  TransferPointOtp: ScreenLoader;
+  PainterLead: ScreenLoader;
+  PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
   OnfidoKYC: ScreenLoader | null;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
+  QrCodeScanner: () => import('@/app/screens/QrCodeScanner/QrCodeScanner'),
+  ScanResult: () => import('@/app/screens/QrCodeScanner/ScanResult'),
   LocationPicker: () => import('@/app/screens/LocationPicker/LocationPicker'),
   PointBoard: () => import('@/app/screens/Points/PointBoard'),
   PointStatement: () => import('@/app/screens/Points/PointStatement'),
@@ -28,6 +39,19 @@ export const sharedScreens: {
   Kyc: () => import('@/app/screens/Kyc/Kyc'),
   Contact: () => import('@/app/screens/Contact/Contact'),
   RegistrationKYC: () => import('@/app/screens/Contact/RegistrationKYC'),
+  RedeemGift: () => import('@/app/screens/PartnerPages/RedeemGift'),
+  PlayWin: () => import('@/app/screens/PartnerPages/PlayWin'),
+  TransferPoint: () => import('@/app/screens/PartnerPages/TransferPoint'),
+  TransferPointDetails: () =>
+    import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
+      default: m.TransferPointDetails,
+    })),
+  TransferPointOtp: () =>
+    import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
+      default: m.TransferPointOtp,
+    })),
+  PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
+  PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
   OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
 };

@@ -2,11 +2,12 @@ import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { requireNumericId } from '@/app/api/request';
 
-import type {
-  SiteLeadByIdReply,
-  SiteLeadCounts,
-  SiteLeadListItem,
-  SiteLeadListQuery,
+import {
+  requireLeadCounts,
+  type SiteLeadByIdReply,
+  type SiteLeadCounts,
+  type SiteLeadListItem,
+  type SiteLeadListQuery,
 } from './SiteLeadsServices';
 
 /** Aquenta list page: the rows are `data.data`. */
@@ -73,8 +74,10 @@ export const ZentraSiteLeadsServices = {
   },
 
   ZentraGetSiteLeadCount(membershipNo: string | null | undefined): Promise<SiteLeadCounts> {
-    return new ApiService(EndPoints.SITE_LEAD_COUNTS).get({
-      dynamicQueryParams: [{ membership_no: membershipNo }],
-    });
+    return requireLeadCounts(
+      new ApiService(EndPoints.SITE_LEAD_COUNTS).get<SiteLeadCounts>({
+        dynamicQueryParams: [{ membership_no: membershipNo }],
+      }),
+    );
   },
 };

@@ -25,6 +25,8 @@ export interface LeadSlots {
   counts(state: StoreState): LeadSlot;
   /** The rows of a page as the slot holds it. */
   rows(page: unknown): SiteLeadListItem[];
+  /** Whether an answer is a page at all (its rows are a list); one that is not is a failure. */
+  isPage(page: unknown): boolean;
   /** The address of the next page, when the tree pages at all. */
   next(page: unknown): string | null;
   fetchPage(query: SiteLeadListQuery): unknown;
@@ -42,6 +44,7 @@ export const tirelleLeadSlots: LeadSlots = {
   record: (s) => s.siteLead.siteLead,
   counts: (s) => s.siteLead.siteLeadCount,
   rows: (page) => listOf((page as { results?: unknown } | null)?.results),
+  isPage: (page) => Array.isArray((page as { results?: unknown } | null)?.results),
   next: (page) => {
     const next = (page as { next?: unknown } | null)?.next;
     return typeof next === 'string' && next !== '' ? next : null;
@@ -60,6 +63,7 @@ export const aquentaLeadSlots: LeadSlots = {
   record: (s) => s.zentraSiteLead.zentraSiteLead,
   counts: (s) => s.zentraSiteLead.zentraSiteLeadCount,
   rows: (page) => listOf((page as { data?: unknown } | null)?.data),
+  isPage: (page) => Array.isArray((page as { data?: unknown } | null)?.data),
   next: () => null,
   fetchPage: ({ membershipno: _member, ...query }) =>
     ZentraSiteLeadAction.ZentraFetchSiteLeads.started(query),

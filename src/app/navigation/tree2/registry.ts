@@ -16,8 +16,9 @@ import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
- * "Notifications" and "Scratch Card" share the Tirelle tree's screen and loader, so each loads once
- * for both trees; the site-lead screens also load on first use. A feature plugs its screen into
+ * The screens both trees share ("Notifications", "Scratch Card", "QR Code", "Scan", the point
+ * reports) take the Tirelle tree's loader, so each loads once for both trees; the site-lead screens
+ * also load on first use. A feature plugs its screen into
  * its row; rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
@@ -50,7 +51,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.IdentityVerification,
   },
-  { key: 'PLAY_WIN', screen: 'PlayWin', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'PLAY_WIN',
+    screen: 'PlayWin',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PlayWin,
+  },
   {
     key: 'POINTSTATEMENT',
     screen: 'PointStatement',
@@ -110,14 +117,22 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE',
     screen: 'PersonalOverviewTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets').then((m) => ({
+        default: m.PersonalOverviewTabRoute,
+      })),
   },
   {
     key: 'ZENTRA_VARNEL_OVERVIEW_TAB_ROUTE',
     screen: 'VarnelOverviewTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets').then((m) => ({
+        default: m.VarnelOverviewTabRoute,
+      })),
   },
   {
     key: 'NOTIFICATION',
@@ -283,9 +298,27 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
   },
   { key: 'DEALERS', screen: 'ZentraDealersList', created: 'withApp', header: routeNameHeader },
-  { key: 'SCAN_RESULT', screen: 'ScanResult', created: 'withApp', header: routeNameHeader },
-  { key: 'QR_SCANNER', screen: 'QrCodeScanner', created: 'withApp', header: routeNameHeader },
-  { key: 'REDEEM_GIFT', screen: 'RedeemGift', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'SCAN_RESULT',
+    screen: 'ScanResult',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.ScanResult,
+  },
+  {
+    key: 'QR_SCANNER',
+    screen: 'QrCodeScanner',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.QrCodeScanner,
+  },
+  {
+    key: 'REDEEM_GIFT',
+    screen: 'RedeemGift',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.RedeemGift,
+  },
   { key: 'SKILLORA_ROUTE', screen: 'SkilloraWebView', created: 'withApp', header: routeNameHeader },
   { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
   {
@@ -295,18 +328,26 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.ScratchCard,
   },
-  { key: 'TRANSFER_POINT', screen: 'TransferPoint', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'TRANSFER_POINT',
+    screen: 'TransferPoint',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.TransferPoint,
+  },
   {
     key: 'TRANSFER_POINT_DETAILS',
     screen: 'TransferPointDetails',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.TransferPointDetails,
   },
   {
     key: 'TRANSFER_POINT_OTP',
     screen: 'TransferPointOtp',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.TransferPointOtp,
   },
   { key: 'ZENTRAQUOTATIONS', screen: 'Quotations', created: 'withApp', header: routeNameHeader },
   {
@@ -360,14 +401,16 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'PAINTER_LEAD_ROUTE',
     screen: 'PainterLead',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('PAINTING_SITE_LEADS_SHARED'),
+    load: sharedScreens.PainterLead,
   },
   {
     key: 'PAINTER_LEAD_FORM',
     screen: 'PainterLeadForm',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('ADD_NEW_PAINTING_SITE_LEAD'),
+    load: sharedScreens.PainterLeadForm,
   },
   {
     key: 'REGISTRATION_KYC_ROUTE',

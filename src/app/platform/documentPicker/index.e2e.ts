@@ -1,4 +1,6 @@
-// The end-to-end build hands out a fixed small PDF and records what was asked.
+// The end-to-end build: one-file picks hand out a fixed small PDF and are recorded; picks of
+// several files use the browser's file chooser, which the tests fill.
+import { documentPicker as browser } from './web';
 import type { DocumentPickerAdapter } from './types';
 
 export * from './types';
@@ -22,4 +24,5 @@ export const documentPicker: DocumentPickerAdapter = {
       size: 180,
     };
   },
+  pick: (options) => browser.pick(options),
 };

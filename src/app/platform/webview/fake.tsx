@@ -15,6 +15,12 @@ export * from './types';
 
 interface Mounted {
   props: WebPageProps;
+  /** The page starts loading, as a phone reports it. */
+  loadStart(): void;
+  /** A navigation settled, with or without a page to go back to. */
+  history(canGoBack: boolean): void;
+  /** How often the screen asked the page to go back. */
+  goBacks: number;
   load(): void;
   fail(message: string): void;
   navigate(url: string): NavigationVerdict;
@@ -55,6 +61,13 @@ export function WebPage(props: WebPageProps) {
       get props() {
         return latest.current;
       },
+      goBacks: 0,
+      loadStart() {
+        latest.current.onLoadStart?.();
+      },
+      history(canGoBack) {
+        latest.current.onCanGoBack?.(canGoBack);
+      },
       load() {
         loaded.current = true;
         const script = latest.current.scriptAfterLoad;
@@ -76,8 +89,11 @@ export function WebPage(props: WebPageProps) {
       },
     };
     fakeWebview.current = mounted;
+    const handle = latest.current.pageRef;
+    if (handle) handle.current = { goBack: () => (mounted.goBacks += 1) };
     return () => {
       if (fakeWebview.current === mounted) fakeWebview.current = undefined;
+      if (handle) handle.current = null;
     };
   }, [uri, allowed, origins, keepToFirstPage]);
 

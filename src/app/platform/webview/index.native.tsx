@@ -17,8 +17,11 @@ export function WebPage({
   uri,
   allowedOrigins,
   keepToFirstPage = false,
+  onLoadStart,
   onLoad,
+  onCanGoBack,
   onError,
+  pageRef,
   onOpenOutside,
   scriptAfterLoad,
   testID,
@@ -33,6 +36,14 @@ export function WebPage({
     loaded.current = false;
     if (!allowed) onError?.(PAGE_REFUSED);
   }, [uri, allowed, onError]);
+
+  useEffect(() => {
+    if (!pageRef) return undefined;
+    pageRef.current = { goBack: () => ref.current?.goBack() };
+    return () => {
+      pageRef.current = null;
+    };
+  }, [pageRef]);
 
   const shouldStart = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
@@ -69,6 +80,8 @@ export function WebPage({
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
       mixedContentMode="never"
+      onLoadStart={() => onLoadStart?.()}
+      onNavigationStateChange={(state) => onCanGoBack?.(state.canGoBack)}
       onLoadEnd={() => {
         loaded.current = true;
         if (scriptAfterLoad) ref.current?.injectJavaScript(`${scriptAfterLoad}\ntrue;`);

@@ -11,8 +11,17 @@ export interface WebPageProps {
   allowedOrigins: readonly string[];
   /** Only `uri` itself (and its redirects before it first loads) shows inside; links go out. */
   keepToFirstPage?: boolean;
+  /** Each time a page starts loading (on the web: each time the address is set). */
+  onLoadStart?: () => void;
   /** Each time a page has finished loading. */
   onLoad?: () => void;
+  /**
+   * Whether the page has a page to go back to, after each navigation. Phones only: a browser
+   * cannot read a framed page's history, so on the web it is never reported.
+   */
+  onCanGoBack?: (canGoBack: boolean) => void;
+  /** Receives the page's controls while it is shown. */
+  pageRef?: { current: WebPageHandle | null };
   /** The page could not be shown (refused address or a load failure). */
   onError?: (message: string) => void;
   /**
@@ -28,6 +37,12 @@ export interface WebPageProps {
 }
 
 export type WebPageComponent = ComponentType<WebPageProps>;
+
+/** What a screen can do with the page it shows. */
+export interface WebPageHandle {
+  /** One page back in the page's own history; nothing on its first page. */
+  goBack(): void;
+}
 
 export const PAGE_REFUSED = 'This page cannot be opened in the app.';
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { localOrigin } from './localOrigin';
@@ -13,8 +13,10 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 export function WebPage({
   uri,
   allowedOrigins,
+  onLoadStart,
   onLoad,
   onError,
+  pageRef,
   title,
   testID,
   style,
@@ -24,6 +26,22 @@ export function WebPage({
   useEffect(() => {
     if (!allowed) onError?.(PAGE_REFUSED);
   }, [allowed, onError]);
+  // A frame reports only its load end; a new address is where loading starts.
+  const startRef = useRef(onLoadStart);
+  useEffect(() => {
+    startRef.current = onLoadStart;
+  });
+  useEffect(() => {
+    if (allowed) startRef.current?.();
+  }, [uri, allowed]);
+  useEffect(() => {
+    if (!pageRef) return undefined;
+    // A cross-origin frame's history cannot be read or moved from the app.
+    pageRef.current = { goBack: () => undefined };
+    return () => {
+      pageRef.current = null;
+    };
+  }, [pageRef]);
   if (!allowed) {
     return (
       <View testID={testID} style={[styles.fill, styles.center, style]}>

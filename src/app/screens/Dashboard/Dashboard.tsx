@@ -33,6 +33,7 @@ import {
 import { TickerText } from './TickerText';
 import { UtilitiesRow } from './UtilitiesRow';
 import { VideoStrip } from './VideoStrip';
+import { RedemptionBusy } from './RedemptionBusy';
 
 export const CLUB_TITLE = 'Lumora';
 export const PAN_NOTICE =
@@ -182,6 +183,7 @@ export function Dashboard({ navigation }: ScreenProps) {
           buttonTextStyle={{ color: tree.colors.WHITE }}
         />
       ) : null}
+      <RedemptionBusy testID="dashboard.home.redeemBusy" />
     </View>
   );
 }

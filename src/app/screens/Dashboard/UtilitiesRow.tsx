@@ -41,7 +41,12 @@ export function UtilitiesRow({ data, style, accountType }: UtilitiesRowProps) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
 
   const onPress = (tile: DashboardTile) =>
-    void handleTileNavigation(tile, { navigation, tree, accountType, recordClick: AnalyticsEvents.dashboardEvent });
+    void handleTileNavigation(tile, {
+      navigation,
+      tree,
+      accountType,
+      recordClick: AnalyticsEvents.dashboardEvent,
+    });
 
   return (
     <View style={styles.row} testID="dashboard.utilities">

@@ -102,8 +102,14 @@ export function useLeadList({ request, onFocus, paged = false, hold = false }: L
       const body = await followNextPage<SiteLeadPage>(address);
       if (asked !== generation.current) return;
       // No body: the address is not on the main server, so paging stops there.
-      next.current = body ? slots.next(body) : null;
-      if (body) setLeads((shown) => appendLeads(shown, slots.rows(body)));
+      if (body === null) {
+        next.current = null;
+        return;
+      }
+      // A body that is not a page is a failed page: the same address is asked at the next end.
+      if (!slots.isPage(body)) return;
+      next.current = slots.next(body);
+      setLeads((shown) => appendLeads(shown, slots.rows(body)));
     } catch {
       // Silent; the same address is asked again at the next end of the list.
     } finally {

@@ -181,6 +181,33 @@ describe('Utilities', () => {
       }
     });
 
+    it.each([
+      ['without status', { status: 200, body: { data: { memberredemptionstatus: 1 } } }],
+      ['that is empty', { status: 200, body: {} }],
+      ['that is not JSON', { raw: '<html>busy</html>' }],
+    ])('a check answered %s shows the fetching failure, never a verdict', async (_n, failure) => {
+      loadSummary({ account_stage: 1, points: 10 });
+      server.current.fail({ path: '/club/api/validate/token', ...failure });
+      showIn('TIRELLE');
+      fireEvent.press(screen.getByTestId('utilities.tile.REDEEM_GIFT'));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        'Lumora',
+        'There is difficulty in fetching data',
+      ]);
+      expect(shownRoute()).toBeNull();
+    });
+
+    it('shows its busy layer while the check runs', async () => {
+      loadSummary({ account_stage: 1, points: 10 });
+      server.current.fail({ path: '/club/api/validate/token', delayMs: 300, times: 1 });
+      showIn('TIRELLE');
+      fireEvent.press(screen.getByTestId('utilities.tile.REDEEM_GIFT'));
+      expect(await screen.findByTestId('utilities.redeemBusy')).toBeTruthy();
+      await waitFor(() => expect(shownRoute()).toBe('Redeem Gift'));
+      expect(screen.queryByTestId('utilities.redeemBusy')).toBeNull();
+    });
+
     it('a summary without an account stage is past KYC; a failed check opens nothing', async () => {
       loadSummary({ points: 10 });
       server.current.fail({ path: '/club/api/validate/token', status: 500 });

@@ -22,6 +22,7 @@ import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { accountStageOf, redeemFromUtilities } from './redeemGate';
 import { PLAY_WIN_IMAGE, tileList, type UtilityTile } from './tiles';
 import { truncate } from './truncate';
+import { RedemptionBusy } from '@/app/screens/Dashboard/RedemptionBusy';
 
 const LABEL_LIMIT = 30;
 const PLAY_WIN_BADGE = 'rgb(0, 75, 136)';
@@ -125,6 +126,7 @@ export function Utilities() {
           ),
         )}
       </ScrollView>
+      <RedemptionBusy testID="utilities.redeemBusy" />
     </View>
   );
 }

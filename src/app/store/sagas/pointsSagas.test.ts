@@ -82,6 +82,24 @@ describe('points', () => {
       expect(points()).toEqual({ data: 0, isLoading: false });
     });
 
+    it.each([
+      ['an empty body', { status: 200, body: {} }],
+      ['a body without its summary', { status: 200, body: { status: true, data: null } }],
+      ['a body that is not JSON', { raw: '<html>busy</html>' }],
+    ])('a reply with %s keeps the points shown, silently', async (_n, failure) => {
+      store.dispatch(PointsActions.fetchPointsCount.started({ userid: TEST_CLUB_USER_ID }));
+      await until(() => points().data !== 0);
+      const before = points().data;
+
+      server.current.fail({ path: '/points/mypoints', ...failure });
+      store.dispatch(PointsActions.fetchPointsCount.started({ userid: TEST_CLUB_USER_ID }));
+      await until(() => server.current.log().length === 2 && !points().isLoading);
+      await settle();
+      expect(points().data).toEqual(before);
+      expect((points().data as { points: number }).points).toBe(12850);
+      expect([replace.mock.calls, jest.mocked(showToast).mock.calls]).toEqual([[], []]);
+    });
+
     it.each([400, 500, 503])(
       'a failure with status %i changes nothing but the loader',
       async (status) => {

@@ -110,6 +110,22 @@ describe('site-lead workflows', () => {
       expect(state().siteLead.siteLeadCount.isLoading).toBe(false);
     });
 
+    it.each([
+      ['an empty body', { status: 200, body: {} }],
+      ['counts without their records', { status: 200, body: { status: true, data: {} } }],
+      ['a body that is not JSON', { raw: '<html>busy</html>' }],
+    ])('a counts reply with %s keeps the counts shown and says it failed', async (_n, failure) => {
+      store.dispatch(SiteLeadAction.fetchSiteLeadCount.started(M));
+      await until(() => Object.keys(state().siteLead.siteLeadCount.data).length > 0);
+      const before = state().siteLead.siteLeadCount.data;
+
+      server.current.fail({ path: `${MAIN}svk-member-dashboard/site-counts/`, ...failure });
+      store.dispatch(SiteLeadAction.fetchSiteLeadCount.started(M));
+      await until(() => jest.mocked(showToast).mock.calls.length > 0);
+      expect(jest.mocked(showToast).mock.calls).toEqual([['Internal server error']]);
+      expect(state().siteLead.siteLeadCount).toEqual({ data: before, isLoading: false });
+    });
+
     it('a count fetch without a membership number still asks, with an empty query', async () => {
       store.dispatch(SiteLeadAction.fetchSiteLeadCount.started(undefined));
       await until(() => Object.keys(state().siteLead.siteLeadCount.data).length > 0);

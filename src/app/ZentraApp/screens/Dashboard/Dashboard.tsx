@@ -37,6 +37,7 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
 
 import { DashboardServices } from './DashboardServices';
+import { RedemptionBusy } from '@/app/screens/Dashboard/RedemptionBusy';
 
 export const BRAND_SUBTYPES = ['ZENTRA_CONTRACTOR', 'SWP_CONTRACTOR', 'ZTP_CONTRACTOR'] as const;
 export const LEAD_TILE_SUBTYPE = 'ZTP_CONTRACTOR';
@@ -294,6 +295,7 @@ export function ZentraDashboard({ navigation }: ScreenProps) {
           buttonTextStyle={{ color: tree.colors.WHITE }}
         />
       ) : null}
+      <RedemptionBusy testID="dashboard.home.redeemBusy" />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { aquentaTree } from '@/app/navigation/tree/trees';
@@ -10,6 +9,7 @@ import { flush, MAIN, MEMBER, signInMember } from '@/app/screens/SiteLeads/leadT
 import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import { store } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';
+import { clearAlerts, currentAlert, pressAlertButton } from '@/components/alert';
 import { requestLeadPage, type LeadStore } from '@/components/leadCard/leadPageRequests';
 import { aquentaLeadSlots } from '@/components/leadCard/leadSlots';
 import { useMockServer } from '@/test/mockServer';
@@ -304,14 +304,17 @@ describe('Aquenta lead lists', () => {
   });
 
   describe('moving a quotation lead to work in progress', () => {
-    let alert: jest.SpyInstance;
-    const pressButton = (index: number) =>
-      alert.mockImplementation((_t, _m, buttons) => buttons?.[index].onPress?.());
-    beforeEach(() => {
-      alert = jest.spyOn(Alert, 'alert');
-      pressButton(0);
-    });
-    afterEach(() => alert.mockRestore());
+    afterEach(clearAlerts);
+    /** Presses a button of the confirmation once it shows. */
+    async function answer(button: 'OK' | 'Cancel') {
+      await waitFor(() => expect(currentAlert()).not.toBeNull());
+      expect(currentAlert()).toMatchObject({
+        title: 'Aquenta',
+        message: 'Are you sure want to move the site to work in progress',
+        buttons: [{ text: 'OK' }, { text: 'Cancel' }],
+      });
+      await act(async () => pressAlertButton(button));
+    }
 
     async function openQuotation() {
       openSiteLeads(PERSONAL, 'Personal Quotation');
@@ -321,13 +324,8 @@ describe('Aquenta lead lists', () => {
     it('OK sends the lead\'s own record to "site-lead/<id>" and opens "Work In Progress"', async () => {
       await openQuotation();
       fireEvent.press(screen.getByTestId('leadCard.7212.moveToWork', ALL));
+      await answer('OK');
       await waitFor(() => expect(puts()).toHaveLength(1));
-      expect(alert).toHaveBeenCalledWith(
-        'Aquenta',
-        'Are you sure want to move the site to work in progress',
-        [expect.objectContaining({ text: 'OK' }), expect.objectContaining({ text: 'Cancel' })],
-        expect.anything(),
-      );
       expect(log().find((l) => l.path === `${MAIN}site-lead/7212`)?.method).toBe('GET');
       expect(puts()[0].path).toBe(`${MAIN}site-lead/7212`);
       expect(puts()[0].body).toEqual({
@@ -351,15 +349,16 @@ describe('Aquenta lead lists', () => {
       lead.wss_terri_name_c = null;
       await openQuotation();
       fireEvent.press(screen.getByTestId('leadCard.7210.moveToWork', ALL));
+      await answer('OK');
       await waitFor(() => expect(puts()).toHaveLength(1));
       expect(puts()[0].body).not.toHaveProperty('purpose_of_site_visit');
       expect(puts()[0].body).toMatchObject({ wss_terri_name_c: null });
     });
 
     it('Cancel sends nothing although the lead was fetched', async () => {
-      pressButton(1);
       await openQuotation();
       fireEvent.press(screen.getByTestId('leadCard.7210.moveToWork', ALL));
+      await answer('Cancel');
       await waitFor(() =>
         expect(store.getState().zentraSiteLead.zentraSiteLead.data).toMatchObject({ id: 7210 }),
       );
@@ -371,12 +370,14 @@ describe('Aquenta lead lists', () => {
       await openQuotation();
       server.current.fail({ path: `${MAIN}site-lead/7211`, method: 'GET', delayMs: 300 });
       fireEvent.press(screen.getByTestId('leadCard.7211.moveToWork', ALL));
+      await answer('OK');
       expect(await screen.findByTestId('leadCard.7211.spinner')).toBeTruthy();
       await waitFor(() => expect(puts()).toHaveLength(1));
       expect(puts()[0].body).toMatchObject({ site_name: expect.any(String) });
 
       server.current.fail({ path: `${MAIN}site-lead/7210`, method: 'GET', status: 500 });
       fireEvent.press(screen.getByTestId('leadCard.7210.moveToWork', ALL));
+      await answer('OK');
       await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error'));
       await flush();
       expect(puts()).toHaveLength(1);
@@ -387,6 +388,7 @@ describe('Aquenta lead lists', () => {
       await openQuotation();
       server.current.fail({ path: `${MAIN}site-lead/7210`, method: 'PUT', status: 404 });
       fireEvent.press(screen.getByTestId('leadCard.7210.moveToWork', ALL));
+      await answer('OK');
       await waitFor(() => expect(showToast).toHaveBeenCalledWith('Resource not found', true));
       expect(isSelectedTab('Personal Quotation')).toBe(true);
       expect(screen.queryByTestId('leadCard.7210.spinner')).toBeNull();
@@ -407,21 +409,20 @@ describe('Aquenta lead lists', () => {
   });
 
   it('a digital new lead without a territory asks the member to contact the field executive', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     openSiteLeads(PERSONAL, 'Personal New Lead');
     await waitFor(() => expect(cardIds('zentraLeads.personalNew')).toContain(7203));
     fireEvent.press(screen.getByTestId('leadCard.7203.yes', ALL));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Aquenta',
-        'Please contact your field executive to action the lead',
-        [expect.objectContaining({ text: 'OK' })],
-        { cancelable: false },
-      ),
+      expect(currentAlert()).toMatchObject({
+        title: 'Aquenta',
+        message: 'Please contact your field executive to action the lead',
+        buttons: [{ text: 'OK' }],
+      }),
     );
-    // the list finishes its layout after the alert
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    alert.mockRestore();
+    act(() => pressAlertButton('OK'));
+    expect(currentAlert()).toBeNull();
+    // The list finishes its layout after the alert.
+    await flush(50);
   });
 
   it('"Yes" on a new lead opens the visit form 2500 ms later, after its own record', async () => {

@@ -1,0 +1,7 @@
+import type { CodeScannerView } from './types';
+import { WebCodeScanner } from './web';
+
+export * from './types';
+export { prepareCodeDetector } from './web';
+
+export const CodeScanner: CodeScannerView = WebCodeScanner;
