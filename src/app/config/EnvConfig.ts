@@ -49,6 +49,10 @@ export interface EnvConfigBlock {
   /** Pictures of the card document: the default portrait and the rating star. */
   DIGITAL_CARD_PORTRAIT_URL: string;
   DIGITAL_CARD_STAR_URL: string;
+  /** The outside learning site of the skill centre. */
+  SKILLORA_SITE_URL: string;
+  /** Origins whose quiz pages show inside the app on the web; others open in a new tab. */
+  QUIZ_ORIGINS: readonly string[];
 }
 
 export interface BuildSettings {
@@ -120,6 +124,8 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
     GEOCODING_URL: GOOGLE_GEOCODING_URL,
     ...cardDocumentSettings('https://card-test.quorvia.invalid/'),
+    SKILLORA_SITE_URL: 'https://skills-test.quorvia.invalid/',
+    QUIZ_ORIGINS: ['https://quiz-test.quorvia.invalid'],
   };
 }
 
@@ -178,6 +184,8 @@ function prodBlock(s: BuildSettings): EnvConfigBlock {
     MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
     GEOCODING_URL: GOOGLE_GEOCODING_URL,
     ...cardDocumentSettings('https://card.quorvia.invalid/'),
+    SKILLORA_SITE_URL: 'https://skills.quorvia.invalid/',
+    QUIZ_ORIGINS: ['https://quiz.quorvia.invalid'],
   };
 }
 
@@ -210,6 +218,8 @@ function localBlock(s: BuildSettings): EnvConfigBlock {
     ...cardDocumentSettings(`${base}card/`),
     DIGITAL_CARD_FONT_CSS_URL: `${base}card/fonts/poppins.css`,
     DIGITAL_CARD_FONT_HOSTS: [base.replace(/\/$/, ''), base.replace(/\/$/, '')],
+    SKILLORA_SITE_URL: `${base}learn/skill-site/`,
+    QUIZ_ORIGINS: [base.replace(/\/$/, '')],
   };
 }
 

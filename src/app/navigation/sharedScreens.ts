@@ -22,6 +22,7 @@ export const sharedScreens: {
   TransferPoint: ScreenLoader;
   TransferPointDetails: ScreenLoader;
   TransferPointOtp: ScreenLoader;
+  QuizWebView: ScreenLoader;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -46,4 +47,5 @@ export const sharedScreens: {
     import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
       default: m.TransferPointOtp,
     })),
+  QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
 };

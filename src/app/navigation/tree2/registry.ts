@@ -312,8 +312,20 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.RedeemGift,
   },
-  { key: 'SKILLORA_ROUTE', screen: 'SkilloraWebView', created: 'withApp', header: routeNameHeader },
-  { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
+  {
+    key: 'SKILLORA_ROUTE',
+    screen: 'SkilloraWebView',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/Learning/SkilloraWebView'),
+  },
+  {
+    key: 'QUIZ_ROUTE',
+    screen: 'QuizWebView',
+    created: 'onFirstUse',
+    header: backOnlyHeader,
+    load: sharedScreens.QuizWebView,
+  },
   {
     key: 'SCRATCH_CARD',
     screen: 'ScratchCard',
