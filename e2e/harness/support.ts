@@ -50,8 +50,8 @@ export interface Session {
 export interface BrowserOptions {
   /** More Chromium switches (a fake camera, for example). */
   args?: string[] | (() => string[]);
-  /** Options of each test's context (permissions, position, time zone). */
-  context?: BrowserContextOptions;
+  /** Options of each test's context (permissions, position, time zone); a function gives each test its own. */
+  context?: BrowserContextOptions | (() => BrowserContextOptions);
 }
 
 /** One browser per test file, a fresh context (empty storage) per test. */
@@ -76,10 +76,8 @@ export function useBrowser(options: BrowserOptions = {}): Session {
     await mock.reset();
     if (s.context) await s.context.close();
     s.errors = [];
-    s.context = await s.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      ...options.context,
-    });
+    const extra = typeof options.context === 'function' ? options.context() : options.context;
+    s.context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, ...extra });
     s.page = await s.context.newPage();
     s.page.on('console', (m) => {
       if (m.type() === 'error') s.errors.push(m.text());

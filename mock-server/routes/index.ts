@@ -13,6 +13,7 @@ import * as clients from './clients';
 import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
+import * as painterLeads from './painterLeads';
 import * as points from './points';
 import * as pointReports from './pointReports';
 import * as partnerPages from './partnerPages';
@@ -54,6 +55,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   zentraSiteLeadUpdates,
   kyc,
   leadTabs,
+  painterLeads,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

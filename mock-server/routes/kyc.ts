@@ -1,4 +1,5 @@
 import { demoContractor } from '../fixtures/contractor';
+import { ID_CARD_JPEG_BASE64, SELFIE_JPEG_BASE64 } from '../fixtures/kycImages';
 import {
   bankNames,
   DEMO_NAME_AT_BANK,
@@ -25,8 +26,22 @@ const body = (req: MockRequest) =>
 /** This server's own address as the client reached it. */
 const origin = (req: MockRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
+export interface IdfyRecord {
+  status: string;
+  attempt: number;
+  message: string;
+  document_img: string | null;
+  face_img: string | null;
+}
+
 export interface KycData {
   details: Record<string, unknown>;
+  /** The document check's status record, kept per run. */
+  idfy: IdfyRecord;
+  /** The identity-verification status of the outside service. */
+  onfidoStatus: string;
+  /** The last profile photo uploaded, served back as the new photo. */
+  profileUploads: number;
   /** The provider's answer of the last bank verification, stored with the next save. */
   lastBankVerification: Record<string, unknown> | null;
   lastPanVerification: Record<string, unknown> | null;
@@ -36,6 +51,24 @@ const kyc = (state: MockState) => state.data.kyc as KycData;
 /** The bank-and-PAN record lives with the dashboards' data, which read its PAN. */
 const bankRecord = (state: MockState) =>
   (state.data.dashboardHome as { bankKyc: Record<string, unknown> }).bankKyc;
+
+/** A file part as the multipart parser reports it. */
+const isFilePart = (v: unknown): v is { filename: string; size: number } =>
+  !!v && typeof v === 'object' && typeof (v as { filename?: unknown }).filename === 'string';
+
+/** A "data:image/jpeg;base64," text whose content really is a JPEG. */
+function isJpegDataUrl(v: unknown): boolean {
+  if (typeof v !== 'string') return false;
+  const m = /^data:image\/jpeg;base64,([A-Za-z0-9+/=]+)$/.exec(v);
+  if (!m) return false;
+  const bytes = Buffer.from(m[1], 'base64');
+  return bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
+const jpeg = (base64: string): MockResponse => ({
+  raw: Buffer.from(base64, 'base64'),
+  contentType: 'image/jpeg',
+});
 
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const PAN = /^[A-Z]{3}[PCHABGJLFT][A-Z][0-9]{4}[A-Z]$/;
@@ -165,6 +198,130 @@ export const routes: Route[] = [
     path: '/main/kyc/media/profile',
     handler: () => ({ raw: PROFILE_SVG, contentType: 'image/svg+xml' }),
   },
+  {
+    method: 'GET',
+    path: '/main/kyc/media/:name',
+    handler: (req) => {
+      if (req.params.name === 'document.jpg') return jpeg(ID_CARD_JPEG_BASE64);
+      if (/^(face|profile-\d+)\.jpg$/.test(req.params.name)) return jpeg(SELFIE_JPEG_BASE64);
+      return { status: 404, body: { detail: 'Not found.' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${MAIN}idfy/mobile-status-check/`,
+    handler: (req, state) => {
+      const refused = guard(req, state, req.query.membership_no);
+      if (refused) return refused;
+      const r = kyc(state).idfy;
+      const media = (v: string | null) => (v ? `${origin(req)}/main/${v}` : v);
+      return { body: { ...r, document_img: media(r.document_img), face_img: media(r.face_img) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${MAIN}idfy/mobile-document-check/`,
+    handler: (req, state) => {
+      const b = body(req);
+      const refused = guard(req, state, b.membership_no);
+      if (refused) return refused;
+      if (!isFilePart(b.img) || b.img.size === 0) {
+        return { status: 400, body: { message: 'img file is required' } };
+      }
+      const r = kyc(state).idfy;
+      if (r.attempt >= 3) {
+        return { status: 400, body: { message: 'You have used all 3 attempts' } };
+      }
+      Object.assign(r, { attempt: r.attempt + 1, status: 'Pending', message: '' });
+      return { body: { status: true, message: 'Document uploaded successfully' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${MAIN}idfy/mobile-compare-live-face/`,
+    handler: (req, state) => {
+      const b = body(req);
+      const refused = guard(req, state, b.membership_no);
+      if (refused) return refused;
+      if (!isJpegDataUrl(b.img)) return { status: 400, body: { message: 'Invalid image' } };
+      Object.assign(kyc(state).idfy, {
+        status: 'Approved',
+        message: 'Face matched with the document',
+        document_img: 'kyc/media/document.jpg',
+        face_img: 'kyc/media/face.jpg',
+      });
+      return { body: { status: 'Approved', message: 'Face matched with the document' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${MAIN}rn/upload_profile/`,
+    handler: (req, state) => {
+      const b = body(req);
+      const refused = guard(req, state, b.membership_no);
+      if (refused) return refused;
+      if (!isFilePart(b.profile_image) || b.profile_image.size === 0) {
+        return { status: 400, body: { message: 'profile_image is required' } };
+      }
+      const k = kyc(state);
+      k.profileUploads += 1;
+      const photourl = `${origin(req)}/main/kyc/media/profile-${k.profileUploads}.jpg`;
+      k.details.photo_url = photourl;
+      return { body: { status: true, data: { photourl } } };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${MAIN}onfido/get-onfido-status/`,
+    handler: (req, state) => {
+      const refused = guard(req, state, req.query.membership_no);
+      if (refused) return refused;
+      return { body: { onfido_kyc_status_c: kyc(state).onfidoStatus } };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${MAIN}onfido/get-sdk-token/`,
+    handler: (req, state) => {
+      const refused = guard(req, state, req.query.membership_no);
+      if (refused) return refused;
+      return { body: { sdk_token: `demo-sdk-token-${req.query.membership_no}` } };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${MAIN}onfido/get-kyc-img/`,
+    handler: (req, state) => {
+      const refused = guard(req, state, req.query.membership_no);
+      if (refused) return refused;
+      return {
+        body: {
+          document_img: `${origin(req)}/main/kyc/media/document.jpg`,
+          face_img: `${origin(req)}/main/kyc/media/face.jpg`,
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${MAIN}onfido/submit-document/`,
+    handler: (req, state) => {
+      const b = body(req);
+      const refused = guard(req, state, b.membership_no);
+      if (refused) return refused;
+      if (typeof b.sdk_token !== 'string' || !b.sdk_token) {
+        return { status: 400, body: { message: 'sdk_token is required' } };
+      }
+      if (typeof b.document_type !== 'string' || !b.document_type) {
+        return { status: 400, body: { message: 'document_type is required' } };
+      }
+      if (!isFilePart(b.document) || !isFilePart(b.selfie)) {
+        return { status: 400, body: { message: 'document and selfie are required' } };
+      }
+      kyc(state).onfidoStatus = 'Pending';
+      return { body: { status: true, message: 'Documents submitted' } };
+    },
+  },
 ];
 
 export const initialData = (): { kyc: KycData } => ({
@@ -172,5 +329,8 @@ export const initialData = (): { kyc: KycData } => ({
     details: { ...kycDetails },
     lastBankVerification: null,
     lastPanVerification: null,
+    idfy: { status: '', attempt: 0, message: '', document_img: null, face_img: null },
+    onfidoStatus: '',
+    profileUploads: 0,
   },
 });

@@ -23,6 +23,10 @@ export const sharedScreens: {
   TransferPointDetails: ScreenLoader;
   TransferPointOtp: ScreenLoader;
   QuizWebView: ScreenLoader;
+  PainterLead: ScreenLoader;
+  PainterLeadForm: ScreenLoader;
+  IdentityVerification: ScreenLoader | null;
+  OnfidoKYC: ScreenLoader | null;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -48,4 +52,8 @@ export const sharedScreens: {
       default: m.TransferPointOtp,
     })),
   QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
+  PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
+  PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
+  IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
+  OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
 };

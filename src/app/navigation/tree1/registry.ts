@@ -36,12 +36,19 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.Kyc,
   },
-  { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'ONFIDO_KYC',
+    screen: 'OnfidoKYC',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.OnfidoKYC,
+  },
   {
     key: 'SORVIK_IDENTITY_VERIFICATION',
     screen: 'SorvikIdentityVerification',
     created: 'withApp',
     header: routeNameHeader,
+    load: sharedScreens.IdentityVerification,
   },
   {
     key: 'POINTSTATEMENT',
@@ -440,12 +447,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'PainterLead',
     created: 'onFirstUse',
     header: titled('PAINTING_SITE_LEADS_SHARED'),
+    load: sharedScreens.PainterLead,
   },
   {
     key: 'PAINTER_LEAD_FORM',
     screen: 'PainterLeadForm',
     created: 'onFirstUse',
     header: titled('ADD_NEW_PAINTING_SITE_LEAD'),
+    load: sharedScreens.PainterLeadForm,
   },
   {
     key: 'REGISTRATION_KYC_ROUTE',

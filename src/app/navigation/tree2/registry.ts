@@ -37,12 +37,19 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.Kyc,
   },
-  { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'ONFIDO_KYC',
+    screen: 'OnfidoKYC',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.OnfidoKYC,
+  },
   {
     key: 'IDENTITY_VERIFICATION',
     screen: 'IdentityVerification',
     created: 'withApp',
     header: routeNameHeader,
+    load: sharedScreens.IdentityVerification,
   },
   {
     key: 'PLAY_WIN',
@@ -406,14 +413,16 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'PAINTER_LEAD_ROUTE',
     screen: 'PainterLead',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('PAINTING_SITE_LEADS_SHARED'),
+    load: sharedScreens.PainterLead,
   },
   {
     key: 'PAINTER_LEAD_FORM',
     screen: 'PainterLeadForm',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('ADD_NEW_PAINTING_SITE_LEAD'),
+    load: sharedScreens.PainterLeadForm,
   },
   {
     key: 'REGISTRATION_KYC_ROUTE',

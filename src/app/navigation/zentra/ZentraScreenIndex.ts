@@ -53,9 +53,10 @@ const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoG
 
 const contact: Group<'Contact' | 'RegistrationKYC'> = { Contact: null, RegistrationKYC: null };
 
+// Lazy wrappers: the index does not pull the screens into the app's start.
 const painterLeads: Group<'PainterLead' | 'PainterLeadForm'> = {
-  PainterLead: null,
-  PainterLeadForm: null,
+  PainterLead: lazyScreen(sharedScreens.PainterLead),
+  PainterLeadForm: lazyScreen(sharedScreens.PainterLeadForm),
 };
 
 // Nothing reads these two; they point at the KYC screens the Aquenta stack registers.

@@ -94,6 +94,11 @@ export function createFakeFiles(): FakeFiles {
       );
     },
     documentDirectory: () => '/fake/Documents',
+    async readAsBase64(uri) {
+      const file = local.get(uri);
+      if (!file) throw new DownloadError(`No such file: ${uri}`);
+      return Buffer.from(file.bytes).toString('base64');
+    },
     async saveFile(uri, path) {
       const file = local.get(uri);
       if (!file) throw new DownloadError(`No such file: ${uri}`);

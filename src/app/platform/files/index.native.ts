@@ -109,6 +109,8 @@ export const files: FilesAdapter = {
   },
   saveBundledFile,
   documentDirectory: () => toPath(FileSystem.documentDirectory ?? '').replace(/\/$/, ''),
+  readAsBase64: (uri: string) =>
+    FileSystem.readAsStringAsync(toFileUri(uri), { encoding: FileSystem.EncodingType.Base64 }),
   async saveFile(uri: string, path: string) {
     const to = toFileUri(path);
     await FileSystem.makeDirectoryAsync(parentOf(to), { intermediates: true }).catch(

@@ -57,6 +57,8 @@ export interface FilesAdapter {
   saveBundledFile(asset: BundledAsset, fileName: string): Promise<SavedBundledFile>;
   /** The app's own documents directory, without a trailing "/". */
   documentDirectory(): string;
+  /** The whole content of a local file as standard Base64. */
+  readAsBase64(uri: string): Promise<string>;
   /**
    * Puts a file made on the device (`uri`) at `path`, replacing a file already there; on the
    * web the browser downloads it under the path's file name. Resolves to the saved path.

@@ -107,6 +107,18 @@ export const files: FilesAdapter = {
   },
   saveBundledFile,
   documentDirectory: () => 'Documents',
+  async readAsBase64(uri: string) {
+    const res = await fetch(uri);
+    if (!res.ok) throw new DownloadError(`Could not read ${uri}`);
+    const blob = await res.blob();
+    const dataUrl: string = await new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(blob);
+    });
+    return dataUrl.slice(dataUrl.indexOf(',') + 1);
+  },
   async saveFile(uri: string, path: string) {
     const res = await fetch(uri);
     if (!res.ok) throw new DownloadError(`Could not read ${uri}`);

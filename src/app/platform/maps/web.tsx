@@ -1,7 +1,5 @@
 // The web map: Leaflet through react-leaflet. Only screens that show a map import this module,
-// so Leaflet and its style sheet load with them, not with the app's start.
-import 'leaflet/dist/leaflet.css';
-
+// so Leaflet and its style rules load with them, not with the app's start.
 import L from 'leaflet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +8,10 @@ import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 're
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { location } from '@/app/platform/location';
 
+import { installMapStyles } from './mapStyles';
 import type { LatLng, MapMarker, MapRegion, MapViewProps } from './types';
+
+installMapStyles();
 
 declare global {
   interface Window {

@@ -1,25 +1,34 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { kycScreen } from '@/app/analytics/events';
+import type { ApiError } from '@/app/api/ApiError';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { RootState } from '@/app/store';
 import { icon } from '@/app/theme/icons';
 import { showToast } from '@/app/utils/toast';
+import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
 import { Icon } from '@/components/Icon';
+import { ImageShowPopup } from '@/components/kyc/ImageShowPopup';
 import { StatusBadge } from '@/components/kyc/StatusBadge';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { BankDetailsForm } from './BankDetailsForm';
+import { IdDocumentSection, type IdValues } from './IdDocumentSection';
+import { handOverStatus } from './identityHandOff';
 import { getTimmedText } from './index';
+import { showAlert } from './kycAlert';
 import {
   getBankKycInfo,
+  getIdfyStatus,
   getKycDetails as fetchKycDetails,
+  getOnfidoStatus,
   logFailure,
   serverMessage,
+  uploadKycDocument,
 } from './kycRequests';
 import {
   applyBankRecord,
@@ -32,7 +41,8 @@ import {
 import { bankBadge, idBadge, panBadge, type Badge } from './kycStatus';
 import { KYC_TREES } from './kycTree';
 import { PanDetailsForm } from './PanDetailsForm';
-import type { BankKycInfo, KycDetails } from './types';
+import { takeProfilePhoto } from './profilePhoto';
+import type { BankKycInfo, IdfyStatus, KycDetails } from './types';
 
 type Section = 'id' | 'bank' | 'pan' | null;
 
@@ -64,6 +74,20 @@ export function Kyc() {
   const [uri, setUri] = useState<string | null>(null);
   // A count, not a flag: the overlay stays until the last of the overlapping requests ends.
   const [pending, setPending] = useState(0);
+  const [statusCheckInfo, setStatusCheckInfo] = useState<IdfyStatus>({});
+  const [kycDocuments, setKycDocuments] = useState<PickedImage[]>([]);
+  const [isIdImageFlag, setIsIdImageFlag] = useState(false);
+  const [enabled, setEnabled] = useState(false);
+  const [isEKycStarted, setIsEKycStarted] = useState(false);
+  const [showOnfidoBlock, setShowOnfidoBlock] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [imageURL, setImageURL] = useState<string | null>(null);
+  const onfidoAsked = useRef(false);
+  const navigation = useNavigation<{
+    navigate(name: string, params?: object): void;
+    goBack(): void;
+  }>();
 
   const track = useCallback(async (work: () => Promise<void>) => {
     setPending((n) => n + 1);
@@ -80,6 +104,12 @@ export function Kyc() {
         try {
           const record = asRecord<KycDetails>(await fetchKycDetails(membership));
           setForms((f) => applyKycRecord(f, record));
+          setIsIdImageFlag(
+            record.id_proof_image_url != null && !!record.kyc_id_proof_verification_status,
+          );
+          setEnabled(
+            !(record.id_proof_number && record.id_proof_image_url && record.id_proof_type),
+          );
           setUri(typeof record.photo_url === 'string' ? record.photo_url : null);
           setKycDetails(record);
         } catch (error) {
@@ -104,18 +134,117 @@ export function Kyc() {
     [track, kt, t, membership],
   );
 
+  const getKycStatusApi = useCallback(
+    () =>
+      track(async () => {
+        const back = () => navigation.goBack();
+        try {
+          const reply = await getIdfyStatus(membership);
+          if (Number(reply.status) === 200) {
+            if (reply.data && typeof reply.data === 'object') setStatusCheckInfo(reply.data);
+          } else {
+            showAlert(t('OOPS'), t('ERROR_SOMETHING_WENT_WRONG'), true, t('OK'), back);
+          }
+        } catch (error) {
+          logFailure('document check status', error);
+          if ((error as ApiError)?.errorCode === 403) {
+            showAlert(t('OOPS'), t('PERMISSION_DENIED_UPDATE_KYC'), true, t('OK'), back);
+          } else {
+            showAlert(t('ERROR'), serverMessage(error) ?? t('ERROR_SOMETHING_WENT_WRONG'));
+          }
+        }
+      }),
+    [track, membership, navigation, t],
+  );
+
   useFocusEffect(
     useCallback(() => {
       void getKycDetails();
+      void getKycStatusApi();
       void getBankDetails();
-    }, [getKycDetails, getBankDetails]),
+    }, [getKycDetails, getKycStatusApi, getBankDetails]),
   );
 
-  useEffect(() => {
-    if (kt.recordsScreenView) kycScreen();
-    // Once per display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const enableOnfidoFlag = useCallback(
+    () =>
+      track(async () => {
+        try {
+          const record = await getOnfidoStatus(membership);
+          if (record?.onfido_kyc_status_c === K.APPROVED) setShowOnfidoBlock(true);
+        } catch (error) {
+          logFailure('identity verification status', error);
+        }
+      }),
+    [track, membership, K],
+  );
+
+  // Once per display: the identity-verification status, then the screen view.
+  useFocusEffect(
+    useCallback(() => {
+      if (onfidoAsked.current) return;
+      onfidoAsked.current = true;
+      void enableOnfidoFlag();
+      if (kt.recordsScreenView) kycScreen();
+    }, [enableOnfidoFlag, kt]),
+  );
+
+  const identityRoute =
+    tree.id === 1 ? tree.routes.SORVIK_IDENTITY_VERIFICATION : tree.routes.IDENTITY_VERIFICATION;
+  // The pictures' addresses go through memory, not the route (web routes reach the address bar).
+  const openIdentityVerification = (record: IdfyStatus) =>
+    navigation.navigate(identityRoute, { statusCheckInfo: handOverStatus(record) });
+
+  const onCancelKYC = () => {
+    setOpen((o) => (o === 'id' ? null : o));
+    setKycDocuments([]);
+  };
+
+  const navigateToIdentityVerification = (record: IdfyStatus) => {
+    openIdentityVerification(record);
+    setKycDocuments([]);
+    setOpen((o) => (o === 'id' ? null : 'id'));
+  };
+
+  const uploadKYCDocument = (resetForm: () => void) =>
+    track(async () => {
+      const before = statusCheckInfo;
+      const document = kycDocuments[0];
+      try {
+        const reply = await uploadKycDocument(membership, document.url, document.fileName);
+        resetForm();
+        const body = (reply.data ?? {}) as { status?: unknown; message?: string };
+        if (reply.status !== 200) {
+          showAlert(kt.brand, body.message || t('UPLOAD_FAILED'), true, t('OK'));
+          setKycDocuments([]);
+          void getKycStatusApi();
+        } else if (body.status !== true && body.status !== 'true') {
+          showAlert(kt.brand, body.message || t('ERROR_SOMETHING_WENT_WRONG'), true, t('OK'));
+          setKycDocuments([]);
+          void getKycStatusApi();
+        } else {
+          showAlert(kt.brand, body.message || t('UPLOAD_SUCCESS'), true, t('OK'), () =>
+            navigateToIdentityVerification(before),
+          );
+        }
+      } catch (error) {
+        logFailure('document upload', error);
+        showAlert(t('ERROR'), serverMessage(error) ?? t('ERROR_SOMETHING_WENT_WRONG'));
+      }
+    });
+
+  const onNext = (values: IdValues, resetForm: () => void) => {
+    if (!values.id_proof_type) showToast(t('PLEASE_SELECT_DOCUMENT'));
+    else if (kycDocuments[0]?.url) void uploadKYCDocument(resetForm);
+    else showToast(t('PLEASE_UPLOAD_DOCUMENT'));
+  };
+
+  const _captureImage = () =>
+    void takeProfilePhoto({
+      treeId: tree.id,
+      membership,
+      track,
+      onUploaded: (url) => setUri(url),
+    });
 
   const setEditableBankForm = useCallback(
     (v: boolean) => setForms((f) => ({ ...f, editableBankForm: v })),
@@ -168,17 +297,47 @@ export function Kyc() {
   );
 
   let idBody: ReactNode = null;
-  if (open === 'id') {
+  if (open === 'id' && showOnfidoBlock) {
     idBody = (
-      <Formik
+      <View style={[s.kycFormViewStyle, s.containerSingleButton]}>
+        <Pressable
+          style={s.onfidoSingleButtonView}
+          onPress={() => navigation.navigate(tree.routes.ONFIDO_KYC, { isApproved: true })}
+          accessibilityRole="button"
+          testID="kyc.id.onfidoButton"
+        >
+          <Text style={[s.buttonColor, s.componentFont]}>
+            {tree.id === 1 ? t('VIEW_FULL_KYC') : 'View Full KYC'}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  } else if (open === 'id') {
+    idBody = (
+      <Formik<IdValues>
         initialValues={{
           id_proof_type: kycDetails.id_proof_type || '',
           id_proof_number: kycDetails.id_proof_number || '',
           name: kycDetails.name || '',
         }}
-        onSubmit={() => undefined}
+        onSubmit={(values, helpers) => onNext(values, () => helpers.resetForm())}
       >
-        {() => <View style={s.kycFormViewStyle} testID="kyc.id.form" />}
+        <IdDocumentSection
+          statusCheckInfo={statusCheckInfo}
+          kycDetails={kycDetails}
+          isEKycStarted={isEKycStarted}
+          enabled={enabled}
+          isIdImageFlag={isIdImageFlag}
+          kycDocuments={kycDocuments}
+          openPicker={() => setPickerVisible(true)}
+          openPreview={(url) => {
+            setImageURL(url);
+            setModalVisible(true);
+          }}
+          onCancelKYC={onCancelKYC}
+          handleOCRPress={() => setIsEKycStarted(true)}
+          onStatusPress={() => openIdentityVerification(statusCheckInfo)}
+        />
       </Formik>
     );
   }
@@ -200,6 +359,15 @@ export function Kyc() {
                   <Text style={s.profileIconName}>{name.charAt(0)}</Text>
                 </View>
               )}
+              <Pressable
+                style={s.uploadIcon}
+                onPress={_captureImage}
+                accessibilityRole="button"
+                accessibilityLabel="Take a new profile photo"
+                testID="kyc.profile.capture"
+              >
+                <Icon name={icon.PLUS_RED} width={14} height={14} />
+              </Pressable>
             </View>
             <Text style={s.userNameText} testID="kyc.profile.name">
               {getTimmedText(name)}
@@ -264,6 +432,25 @@ export function Kyc() {
           </Text>
         </View>
       </ScrollView>
+      {pickerVisible ? (
+        <CustomImagePicker
+          visible={pickerVisible}
+          onClose={() => setPickerVisible(false)}
+          onSelectImage={(list) => {
+            setIsIdImageFlag(true);
+            setKycDocuments(list);
+          }}
+          maxLimit={2}
+          testID="kyc.id.picker"
+        />
+      ) : null}
+      {modalVisible ? (
+        <ImageShowPopup
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          imageURL={imageURL}
+        />
+      ) : null}
       {pending > 0 ? (
         <SpinnerComponent spinnerText={kt.spinnerCaption()} testID="kyc.spinner" />
       ) : null}

@@ -27,6 +27,15 @@ export interface KycTreeBehaviour {
   accent: string;
   /** Fill and label colour of the confirmation popup's buttons. */
   popupButton: { backgroundColor: string; color: string };
+  /** The live-photo screen: accent, the confirmation's colours, and the tree's dashboard. */
+  live: {
+    accent: string;
+    confirmFill: string;
+    tick: string;
+    /** Tree 1's request-failure alert has its own "OK"; tree 2's the system's button. */
+    failureOk: boolean;
+    dashboard: 'DASHBOARD' | 'ZENTRADASHBOARD';
+  };
 }
 
 export const KYC_TREES: Record<TreeId, KycTreeBehaviour> = {
@@ -41,6 +50,13 @@ export const KYC_TREES: Record<TreeId, KycTreeBehaviour> = {
     bankAlert: 'platform',
     accent: colors.skyBlue,
     popupButton: { backgroundColor: colors.VARNEL_BLUE_1, color: colors.WHITE },
+    live: {
+      accent: colors.skyBlue,
+      confirmFill: '#00ABE8',
+      tick: '#FFFFFF',
+      failureOk: true,
+      dashboard: 'DASHBOARD',
+    },
   },
   2: {
     constants: kycConstantsOf(2),
@@ -53,5 +69,12 @@ export const KYC_TREES: Record<TreeId, KycTreeBehaviour> = {
     bankAlert: 'kyc',
     accent: colors.VARNEL_YELLOW,
     popupButton: { backgroundColor: colors.VARNEL_YELLOW, color: colors.VARNEL_BLUE_ZENTRA },
+    live: {
+      accent: colors.prussianBlue,
+      confirmFill: '#FFDE00',
+      tick: '#004781',
+      failureOk: false,
+      dashboard: 'ZENTRADASHBOARD',
+    },
   },
 };

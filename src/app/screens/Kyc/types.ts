@@ -57,3 +57,13 @@ export interface PanValidationResult {
 export interface LoginSlice {
   userDetails?: { user?: { membership_no?: string | null; full_name?: string | null } };
 }
+
+/** The document check's status record ("idfy/mobile-status-check/"). */
+export interface IdfyStatus {
+  status?: string | null;
+  attempt?: number;
+  message?: string | null;
+  document_img?: string | null;
+  face_img?: string | null;
+  [key: string]: unknown;
+}

@@ -35,17 +35,18 @@ function Stub({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-/** The picker pushed over `below` in one tree's stack. */
-function openPicker(treeId: 1 | 2, params: object = {}, below = 'Opener') {
+/** The picker pushed over `below` in one tree's stack; alone in it when `below` is null. */
+function openPicker(treeId: 1 | 2, params: object = {}, below: string | null = 'Opener') {
   render(
     <Provider store={store}>
       <TreeProvider tree={treeId === 1 ? tirelleTree : aquentaTree}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator
-            initialRouteName={below}
+            initialRouteName={below ?? PICKER}
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
             <Stack.Screen name="Opener" component={Stub} />
+            <Stack.Screen name="Dashboard" component={Stub} />
             <Stack.Screen name={TABS} component={Stub} />
             <Stack.Screen name={PICKER} component={LocationPicker} />
           </Stack.Navigator>
@@ -53,7 +54,7 @@ function openPicker(treeId: 1 | 2, params: object = {}, below = 'Opener') {
       </TreeProvider>
     </Provider>,
   );
-  act(() => navigationRef.navigate(PICKER, params));
+  if (below) act(() => navigationRef.navigate(PICKER, params));
 }
 
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -261,6 +262,14 @@ describe('location picker', () => {
       await waitForMumbai();
       fireEvent.press(screen.getByTestId('maps.callout'));
       await waitFor(() => expect(shownRoute()).toBe(back));
+    });
+
+    it('a picker opened alone gives way to the home page', async () => {
+      openPicker(1, {}, null);
+      await waitForMumbai();
+      fireEvent.press(screen.getByTestId('maps.callout'));
+      await waitFor(() => expect(shownRoute()).toBe('Dashboard'));
+      expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Dashboard']);
     });
 
     it('tree 2 goes back to the Personal tabs with the address', async () => {

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -89,9 +90,12 @@ export function LocationPicker() {
   const mounted = useRef(true);
 
   const openBubble = useCallback(() => setCalloutKey((k) => k + 1), []);
+  // A picker opened alone (from a notification) has nothing below: it gives way to the home page.
+  const home = tree.id === 1 ? tree.routes.DASHBOARD : tree.routes.ZENTRADASHBOARD;
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+    else navigation.dispatch(StackActions.replace(home));
+  }, [navigation, home]);
 
   useEffect(() => {
     mounted.current = true;
