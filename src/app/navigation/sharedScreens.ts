@@ -23,6 +23,7 @@ export const sharedScreens: {
   TransferPointDetails: ScreenLoader;
   TransferPointOtp: ScreenLoader;
   QuizWebView: ScreenLoader;
+  Profile: ScreenLoader;
   PainterLead: ScreenLoader;
   PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
@@ -52,6 +53,7 @@ export const sharedScreens: {
       default: m.TransferPointOtp,
     })),
   QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
+  Profile: () => import('@/app/screens/Profile/Profile'),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),

@@ -28,7 +28,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: dashboardHeader,
     load: () => import('@/app/screens/Dashboard/Dashboard'),
   },
-  { key: 'PROFILE', screen: 'Profile', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'PROFILE',
+    screen: 'Profile',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Profile,
+  },
   {
     key: 'KYC',
     screen: 'Kyc',

@@ -29,7 +29,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: dashboardHeader,
     component: ZentraDashboard,
   },
-  { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'PROFILE',
+    screen: 'Profile',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Profile,
+  },
   {
     key: 'KYC',
     screen: 'Kyc',

@@ -90,7 +90,7 @@ const singles: Group<
   Notification: ZentraNotification,
   PointBoard: lazyScreen(sharedScreens.PointBoard),
   PointStatement: lazyScreen(sharedScreens.PointStatement),
-  Profile: null,
+  Profile: lazyScreen(sharedScreens.Profile),
   Quotations: null,
   RedemptionHistory: lazyScreen(sharedScreens.RedemptionHistory),
   Signup: ZentraSignup,
