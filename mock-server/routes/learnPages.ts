@@ -11,7 +11,37 @@ const page = (title: string, body: string) => ({
 
 const QUIZ_ID = /^[A-Za-z0-9_-]{1,40}$/;
 
+const VIDEO_ID = /^[\w-]{11}$/;
+
+// Speaks the embed player's messages to its parent: ready once loaded, "ended" (state 0) from
+// a button, and it answers play and pause commands.
+const EMBED_SCRIPT = `
+var parentOrigin = new URLSearchParams(location.search).get('origin') || '*';
+function tell(message) { parent.postMessage(JSON.stringify(message), parentOrigin); }
+var state = document.getElementById('state');
+window.addEventListener('message', function (e) {
+  var m; try { m = JSON.parse(e.data); } catch (x) { return; }
+  if (m.event === 'listening') tell({ event: 'onReady', info: null });
+  if (m.event === 'command' && m.func === 'playVideo') { state.textContent = 'playing'; tell({ event: 'onStateChange', info: 1 }); }
+  if (m.event === 'command' && m.func === 'pauseVideo') { state.textContent = 'paused'; tell({ event: 'onStateChange', info: 2 }); }
+});
+document.getElementById('end').addEventListener('click', function () {
+  state.textContent = 'ended'; tell({ event: 'onStateChange', info: 0 });
+});`;
+
 export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/learn/embed/:id',
+    handler: (req) => {
+      const id = VIDEO_ID.test(req.params.id) ? req.params.id : 'unknown';
+      return page(
+        `Video ${id}`,
+        `<p>Video <span id="video-id">${id}</span>: <span id="state">cued</span></p>
+<button type="button" id="end">End</button><script>${EMBED_SCRIPT}</script>`,
+      );
+    },
+  },
   {
     method: 'GET',
     path: '/learn/skill-site/',

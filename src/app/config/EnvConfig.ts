@@ -53,6 +53,8 @@ export interface EnvConfigBlock {
   SKILLORA_SITE_URL: string;
   /** Origins whose quiz pages show inside the app on the web; others open in a new tab. */
   QUIZ_ORIGINS: readonly string[];
+  /** The online-video service's embed player; the video id follows it. */
+  VIDEO_EMBED_URL: string;
 }
 
 export interface BuildSettings {
@@ -126,6 +128,7 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     ...cardDocumentSettings('https://card-test.quorvia.invalid/'),
     SKILLORA_SITE_URL: 'https://skills-test.quorvia.invalid/',
     QUIZ_ORIGINS: ['https://quiz-test.quorvia.invalid'],
+    VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
   };
 }
 
@@ -186,6 +189,7 @@ function prodBlock(s: BuildSettings): EnvConfigBlock {
     ...cardDocumentSettings('https://card.quorvia.invalid/'),
     SKILLORA_SITE_URL: 'https://skills.quorvia.invalid/',
     QUIZ_ORIGINS: ['https://quiz.quorvia.invalid'],
+    VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
   };
 }
 
@@ -220,6 +224,7 @@ function localBlock(s: BuildSettings): EnvConfigBlock {
     DIGITAL_CARD_FONT_HOSTS: [base.replace(/\/$/, ''), base.replace(/\/$/, '')],
     SKILLORA_SITE_URL: `${base}learn/skill-site/`,
     QUIZ_ORIGINS: [base.replace(/\/$/, '')],
+    VIDEO_EMBED_URL: `${base}learn/embed/`,
   };
 }
 

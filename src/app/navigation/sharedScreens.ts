@@ -24,6 +24,7 @@ export const sharedScreens: {
   TransferPointOtp: ScreenLoader;
   QuizWebView: ScreenLoader;
   Profile: ScreenLoader;
+  VideoPlayer: ScreenLoader;
   PainterLead: ScreenLoader;
   PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
@@ -54,6 +55,7 @@ export const sharedScreens: {
     })),
   QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
   Profile: () => import('@/app/screens/Profile/Profile'),
+  VideoPlayer: () => import('@/app/screens/Learning/VideoPlayer'),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),

@@ -85,7 +85,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
   },
   { key: 'NEW_VIDEOS_ROUTE', screen: 'NewVideos', created: 'onFirstUse', header: routeNameHeader },
-  { key: 'VIDEO_PLAYER', screen: 'VideoPlayer', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'VIDEO_PLAYER',
+    screen: 'VideoPlayer',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.VideoPlayer,
+  },
   {
     key: 'CONTACT',
     screen: 'Contact',

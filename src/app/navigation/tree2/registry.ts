@@ -102,9 +102,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_VIDEO_PLAYER',
     screen: 'ZentraVideoPlayer',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
-    component: ZentraScreenIndex.ZentraVideoPlayer,
+    load: sharedScreens.VideoPlayer,
   },
   {
     key: 'CONTACT',

@@ -45,7 +45,7 @@ const quotationSteps: Group<
 };
 
 const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoGallerySection'> = {
-  ZentraVideoPlayer: null,
+  ZentraVideoPlayer: lazyScreen(sharedScreens.VideoPlayer),
   NewVideos: null,
   VideoGallery: null,
   VideoGallerySection: null,
