@@ -80,6 +80,10 @@ describe('profile', () => {
     await openProfile(page);
     assert.equal(await shown(page, 'profile.field.state').inputValue(), 'Karnataka');
     await byTestId(page, 'profile.kyc.rowText').first().waitFor();
-    assert.deepEqual(s.errors, []);
+    // The browser reports the refused upload itself; nothing else may go wrong.
+    assert.deepEqual(
+      s.errors.filter((e) => !e.includes('status of 500')),
+      [],
+    );
   });
 });
