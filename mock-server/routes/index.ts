@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import * as analytics from './analytics';
 import * as cardPages from './cardPages';
+import * as learnPages from './learnPages';
 import * as dashboard from './dashboard';
 import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
@@ -51,6 +52,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   codeCheckin,
   geo,
   cardPages,
+  learnPages,
   zentraSiteLeadUpdates,
   kyc,
   leadTabs,
