@@ -25,6 +25,7 @@ import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 import * as leadTabs from './leadTabs';
+import * as siteChecklists from './siteChecklists';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -54,6 +55,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   kyc,
   leadTabs,
   painterLeads,
+  siteChecklists,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);
