@@ -27,6 +27,7 @@ import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 import * as leadTabs from './leadTabs';
+import * as siteChecklists from './siteChecklists';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -58,6 +59,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   leadTabs,
   painterLeads,
   makerOverview,
+  siteChecklists,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -29,6 +29,7 @@ export const sharedScreens: {
   PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
   OnfidoKYC: ScreenLoader | null;
+  DRChecklist: ScreenLoader;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -60,4 +61,5 @@ export const sharedScreens: {
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
   OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
+  DRChecklist: () => import('@/app/screens/SiteChecklists/DRChecklist'),
 };

@@ -451,8 +451,9 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   {
     key: 'DR_CHECK_LIST',
     screen: 'DRChecklist',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('DR_CHECKLIST_TITLE'),
+    load: sharedScreens.DRChecklist,
   },
   {
     key: 'PAINTER_LEAD_ROUTE',

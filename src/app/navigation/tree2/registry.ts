@@ -413,8 +413,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_DR_CHECK_LIST',
     screen: 'DRChecklist',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('DR_CHECKLIST_TITLE'),
+    load: sharedScreens.DRChecklist,
   },
   {
     key: 'PAINTER_LEAD_ROUTE',

@@ -3,6 +3,7 @@ import { Dimensions, View } from 'react-native';
 
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import {
   createOverviewTabSet,
@@ -25,22 +26,32 @@ import { WORK_IN_PROGRESS } from './overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
 import { ZentraVarnelOverview } from './ZentraVarnelOverview';
 
-/** The audit checklists of a lead in work; their screens come with the checklist feature. */
+// The three audit sheets share one module, loaded when the first of them is shown.
+const auditSheets = () => import('@/app/ZentraApp/screens/SiteChecklists/AuditChecklists');
+const PreChecklistTab = lazyScreen(() => auditSheets().then((m) => ({ default: m.PreChecklist })));
+const DuringChecklistTab = lazyScreen(() =>
+  auditSheets().then((m) => ({ default: m.DuringChecklist })),
+);
+const PostChecklistTab = lazyScreen(() =>
+  auditSheets().then((m) => ({ default: m.PostChecklist })),
+);
+
+/** The audit checklists of a lead in work. */
 export const AUDIT_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.ZENTRA_PRE_CHECKLIST,
     label: SITE_LEAD_OVERVIEW.PRE_CHECKLIST,
-    component: null,
+    component: PreChecklistTab,
   },
   {
     name: RouteTypes.ZENTRA_DURING_CHECKLIST,
     label: SITE_LEAD_OVERVIEW.DURING_CHECKLIST,
-    component: null,
+    component: DuringChecklistTab,
   },
   {
     name: RouteTypes.ZENTRA_POST_CHECKLIST,
     label: SITE_LEAD_OVERVIEW.POST_CHECKLIST,
-    component: null,
+    component: PostChecklistTab,
   },
 ];
 
