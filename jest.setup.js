@@ -14,3 +14,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // would then fail their first request.
 const http = require('http');
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// Glyph fonts count as loaded, so icons do not update after a test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

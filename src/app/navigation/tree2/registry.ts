@@ -1,7 +1,3 @@
-import { Utilities } from '@/app/screens/Utilities/Utilities';
-import { ChooseLanguage } from '@/app/ZentraApp/screens/ChooseLanguage/ChooseLanguage';
-import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
-
 import {
   backOnlyHeader,
   dashboardHeader,
@@ -10,15 +6,16 @@ import {
   titled,
   type ScreenRow,
 } from '../registry';
-import { ZentraModalTimePicker } from '../screens/ModalTimePicker';
+import { pick } from '../lazyScreen';
 import { sharedScreens } from '../sharedScreens';
-import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
+import { ZENTRA_SCREEN_LOADERS } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
  * All screens are created with the app except "Notifications", which is the Tirelle tree's
- * own screen and loader, so it loads once for both trees. A feature plugs its screen into
- * its row; rows without one are left out of the stack until their screen exists.
+ * own screen and loader, so it loads once for both trees. A feature plugs its screen's loader
+ * into its row (`load: () => import(...)`; on the web every screen is a chunk of its own);
+ * rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
@@ -26,7 +23,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'Dashboard',
     created: 'withApp',
     header: dashboardHeader,
-    component: ZentraDashboard,
+    load: ZENTRA_SCREEN_LOADERS.Dashboard,
   },
   { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
   { key: 'KYC', screen: 'Kyc', created: 'withApp', header: routeNameHeader },
@@ -44,7 +41,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'Utilities',
     created: 'withApp',
     header: routeNameHeader,
-    component: Utilities,
+    load: ZENTRA_SCREEN_LOADERS.Utilities,
   },
   { key: 'POINTBOARD', screen: 'PointBoard', created: 'withApp', header: routeNameHeader },
   {
@@ -66,7 +63,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'ZentraVideoPlayer',
     created: 'withApp',
     header: routeNameHeader,
-    component: ZentraScreenIndex.ZentraVideoPlayer,
+    load: ZENTRA_SCREEN_LOADERS.ZentraVideoPlayer,
   },
   { key: 'CONTACT', screen: 'Contact', created: 'withApp', header: routeNameHeader },
   {
@@ -149,7 +146,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'ChooseLanguage',
     created: 'withApp',
     header: routeNameHeader,
-    component: ChooseLanguage,
+    load: ZENTRA_SCREEN_LOADERS.ChooseLanguage,
   },
   {
     key: 'ZENTRA_RECOMMENDED_ITEMS',
@@ -192,7 +189,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'ZentraModalTimePicker',
     created: 'withApp',
     header: routeNameHeader,
-    component: ZentraModalTimePicker,
+    load: () => import('../screens/ModalTimePicker').then(pick('ZentraModalTimePicker')),
   },
   {
     key: 'ALLABOUTWATERPROOFING',
@@ -328,6 +325,6 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'AttendenceScanner',
     created: 'withApp',
     header: routeNameHeader,
-    component: ZentraScreenIndex.AttendenceScanner,
+    load: ZENTRA_SCREEN_LOADERS.AttendenceScanner,
   },
 ];

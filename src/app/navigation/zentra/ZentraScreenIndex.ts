@@ -1,21 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { ZentraSignup } from '@/app/screens/Login/Signup';
-import { ZentraNotification } from '@/app/screens/Notification/ZentraNotification';
-import { SplashScreen } from '@/app/screens/Splash/SplashScreen';
-import { Utilities } from '@/app/screens/Utilities/Utilities';
-import { ChooseLanguage } from '@/app/ZentraApp/screens/ChooseLanguage/ChooseLanguage';
-import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
-import { ZentraLogin, ZentraLoginOtp } from '@/app/ZentraApp/screens/Login/ZentraLogin';
+import { lazyScreen, pick, type ScreenLoader } from '../lazyScreen';
+import { sharedScreens } from '../sharedScreens';
 
 type Screen = ComponentType<any>;
-type Group<K extends string> = { readonly [P in K]: Screen | null };
+type Group<K extends string> = { readonly [P in K]: ScreenLoader | null };
 
 /**
- * The Aquenta tree's screens by export name. Each feature fills its entries as it builds the
- * screen; an entry that is still null is a screen not built yet. The Aquenta stack takes
- * `AttendenceScanner` and `ZentraVideoPlayer` from here; `Login`, `LoginOtp`, `Signup`,
- * `SplashScreen` and `Notification` are Aquenta copies that no navigator shows.
+ * The Aquenta tree's screens by export name. Each feature fills its entry with the screen's
+ * loader as it builds the screen (`() => import('...').then(pick('Name'))`, never a static
+ * import, so the index adds nothing to the app's first download); an entry that is still null
+ * is a screen not built yet. The Aquenta stack takes the loaders of `AttendenceScanner` and
+ * `ZentraVideoPlayer` from here, and of `Dashboard`, `ChooseLanguage` and `Utilities`, so its
+ * screens are the index's components; `Login`, `LoginOtp`, `Signup`, `SplashScreen` and
+ * `Notification` are Aquenta copies that no navigator shows.
  */
 const quotationSteps: Group<
   | 'ApplicationSummary'
@@ -78,23 +76,25 @@ const singles: Group<
 > = {
   AttendenceScanner: null,
   BankingHistory: null,
-  ChooseLanguage,
+  ChooseLanguage: sharedScreens.ChooseLanguage,
   CustomerInfo: null,
-  Dashboard: ZentraDashboard,
-  Login: ZentraLogin,
-  LoginOtp: ZentraLoginOtp,
-  Notification: ZentraNotification,
+  Dashboard: () => import('@/app/screens/Dashboard/dashboards').then(pick('ZentraDashboard')),
+  Login: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraLogin')),
+  LoginOtp: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraLoginOtp')),
+  Notification: () =>
+    import('@/app/screens/Notification/notificationScreens').then(pick('ZentraNotification')),
   PointBoard: null,
   PointStatement: null,
   Profile: null,
   Quotations: null,
   RedemptionHistory: null,
-  Signup: ZentraSignup,
-  SplashScreen,
-  Utilities,
+  Signup: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraSignup')),
+  SplashScreen: () => import('@/app/screens/Splash/SplashScreen'),
+  Utilities: sharedScreens.Utilities,
 };
 
-export const ZentraScreenIndex = Object.freeze({
+/** The loaders behind the index, by export name. */
+export const ZENTRA_SCREEN_LOADERS: Readonly<Group<ZentraScreenName>> = Object.freeze({
   ...quotationSteps,
   ...videos,
   ...contact,
@@ -103,7 +103,23 @@ export const ZentraScreenIndex = Object.freeze({
   ...singles,
 });
 
-export type ZentraScreenName = keyof typeof ZentraScreenIndex;
+export type ZentraScreenName =
+  | keyof typeof quotationSteps
+  | keyof typeof videos
+  | keyof typeof contact
+  | keyof typeof painterLeads
+  | keyof typeof kyc
+  | keyof typeof singles;
+
+/** The index itself: each built screen as a component that loads its code on first use. */
+export const ZentraScreenIndex: { readonly [P in ZentraScreenName]: Screen | null } = Object.freeze(
+  Object.fromEntries(
+    Object.entries(ZENTRA_SCREEN_LOADERS).map(([name, load]) => [
+      name,
+      load ? lazyScreen(load) : null,
+    ]),
+  ) as { [P in ZentraScreenName]: Screen | null },
+);
 
 /** The index's entry under `name`; null while that screen is not built. */
 export function zentraScreen(name: ZentraScreenName): Screen | null {

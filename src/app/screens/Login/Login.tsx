@@ -39,6 +39,7 @@ import { showToast } from '@/app/utils/toast';
 import { Icon } from '@/components/Icon';
 import { LoadingOverlay } from '@/components/LoaderButton';
 
+import { takeLanguageList } from './signInPrefetch';
 import { requestSyncUserState, storeSyncUserState } from './syncUserState';
 
 const { text } = constants;
@@ -88,7 +89,7 @@ export function useLoginForm(options: {
     loginScreen();
     (async () => {
       try {
-        const body = await LanguageService.fetchLanguageList();
+        const body = await (takeLanguageList() ?? LanguageService.fetchLanguageList());
         const list = Array.isArray(body?.data) ? body.data : [];
         await storage.setItem(LANGUAGE_LIST_KEY, JSON.stringify(list));
         setLanguages(list);

@@ -10,6 +10,7 @@ import { SplashView } from '@/app/components/start/SplashView';
 import { constants } from '@/app/constants';
 import { appCache } from '@/app/platform/cache';
 import { registerNotificationHandlers } from '@/app/push/pushHandlers';
+import { prefetchSignIn, SignInPictures } from '@/app/screens/Login/signInPrefetch';
 import { preparePushToken } from '@/app/push/pushToken';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import { colors } from '@/app/theme/colors';
@@ -30,6 +31,7 @@ export function SplashScreen({ navigation }: Props) {
   const [isAppUpdate, setIsAppUpdate] = useState<boolean | undefined>(undefined);
   const [checkFailed, setCheckFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [signInAhead, setSignInAhead] = useState(false);
 
   // Device preparation runs on each draw of the gate's outcome; every step is idempotent.
   useEffect(() => {
@@ -40,6 +42,16 @@ export function SplashScreen({ navigation }: Props) {
 
   useEffect(() => {
     if (isAppUpdate !== true) return undefined;
+    let waiting = true;
+    // Without a stored session the next screen is "Login": get it ready during the wait.
+    void AuthHelper.getAccessToken().then(
+      (token) => {
+        if (!waiting || token) return;
+        prefetchSignIn();
+        setSignInAhead(true);
+      },
+      () => {},
+    );
     const timer = setTimeout(async () => {
       const token = await AuthHelper.getAccessToken();
       if (token) {
@@ -49,7 +61,10 @@ export function SplashScreen({ navigation }: Props) {
         navigation.replace('Login');
       }
     }, SESSION_CHECK_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      waiting = false;
+      clearTimeout(timer);
+    };
   }, [isAppUpdate, dispatch, navigation]);
 
   const retry = () => {
@@ -77,6 +92,7 @@ export function SplashScreen({ navigation }: Props) {
           />
         </View>
       ) : null}
+      {signInAhead ? <SignInPictures /> : null}
     </View>
   );
 }
