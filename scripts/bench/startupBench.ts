@@ -117,7 +117,7 @@ async function oneRun(browser: Browser): Promise<Run> {
 async function main() {
   const web = http.createServer((req, res) =>
     handler(req, res, {
-      public: path.join(root, distDir),
+      public: path.resolve(root, distDir),
       rewrites: [{ source: '**', destination: '/index.html' }],
     }),
   );
