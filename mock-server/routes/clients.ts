@@ -63,6 +63,34 @@ export const SAMPLE_PDF = [
   '%%EOF',
 ].join('\n');
 
+/** A one-page PDF that prints each line (for the PDFs whose text the tests read). */
+export function textPdf(lines: readonly string[]): Buffer {
+  const safe = (t: string) => t.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
+  const content = [
+    'BT /F1 12 Tf 72 740 Td 16 TL',
+    ...lines.map((l) => `(${safe(l)}) Tj T*`),
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
 export const routes: Route[] = [
   ...echoRoutes(MAIN),
   ...echoRoutes(CLUB),

@@ -1,12 +1,68 @@
 import { aquentaProducts, tirelleProducts } from '../fixtures/priceEstimator';
 import { MAIN } from '../paths';
-import type { Route } from '../types';
+import type { MockRequest, MockState, Route } from '../types';
+import { textPdf } from './clients';
 import { sessionOf } from './login';
 
 const unauthorized = {
   status: 401,
   body: { detail: 'Authentication credentials were not provided.' },
 };
+
+const GST_RATES = [
+  { tax_type: 'CGST', percentage: 9 },
+  { tax_type: 'SGST', percentage: 9 },
+];
+
+type Saved = { tree: 'aquenta' | 'tirelle'; body: Record<string, unknown> };
+
+const savedEstimates = (state: MockState) =>
+  (state.data.priceEstimates ??= { next: 9001, rows: {} }) as {
+    next: number;
+    rows: Record<string, Saved>;
+  };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+
+/** What a save must carry; returns the first fault or null. */
+function faultOf(body: unknown, listField: string, numbers: string[]): string | null {
+  if (!isRecord(body)) return 'body must be a JSON object';
+  const list = body[listField];
+  if (!Array.isArray(list) || list.length === 0) return `${listField} must be a non-empty list`;
+  for (const name of numbers) if (!isNumber(body[name])) return `${name} must be a number`;
+  return null;
+}
+
+function save(tree: Saved['tree'], listField: string, numbers: string[]) {
+  return (req: MockRequest, state: MockState) => {
+    if (!sessionOf(req, state)) return unauthorized;
+    const fault = faultOf(req.body, listField, numbers);
+    if (fault) return { status: 400, body: { status: false, message: fault } };
+    const store = savedEstimates(state);
+    const id = store.next++;
+    store.rows[String(id)] = { tree, body: req.body as Record<string, unknown> };
+    return { status: 201, body: { id } };
+  };
+}
+
+const productNames = new Map(
+  [...aquentaProducts, ...tirelleProducts].map((p) => [p.id, p.product_name] as const),
+);
+
+/** The lines of a stored Tirelle estimate, as its PDF prints them. */
+function estimateLines(id: string, body: Record<string, unknown>): string[] {
+  const products = (body.quotation_products as Record<string, unknown>[]) ?? [];
+  return [
+    `Tirelle Price Estimate ${id}`,
+    ...products.map(
+      (p) =>
+        `${productNames.get(Number(p.product_id)) ?? `Product ${String(p.product_id)}`}: ${String(p.total_price)}/-`,
+    ),
+    `Total: ${String(body.total_cost)}/-`,
+  ];
+}
 
 const withoutSurfaces = ({ surfaces: _s, ...p }: (typeof aquentaProducts)[number]) => p;
 
@@ -52,6 +108,56 @@ export const routes: Route[] = [
         ? aquentaProducts.filter((p) => p.product_name.toLowerCase().includes(text))
         : [];
       return { body: { status: true, data: rows.map(withoutSurfaces) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${MAIN}gst/get-gst-percentage/:division`,
+    handler: (req, state) => {
+      if (!sessionOf(req, state)) return unauthorized;
+      return req.params.division === 'CC'
+        ? { body: { status: true, data: GST_RATES } }
+        : { status: 404, body: { status: false, message: 'Unknown division' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${MAIN}gst/get-gst-percentage/:division/`,
+    handler: (req, state) => {
+      if (!sessionOf(req, state)) return unauthorized;
+      return req.params.division === 'SVK'
+        ? { body: { status: true, data: GST_RATES } }
+        : { status: 404, body: { status: false, message: 'Unknown division' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: `${MAIN}quotation-product/`,
+    handler: save('aquenta', 'products', ['discount', 'total_cost', 'gst_percentage', 'net_worth']),
+  },
+  {
+    method: 'POST',
+    path: `${MAIN}svk-price-estimation/`,
+    handler: save('tirelle', 'quotation_products', [
+      'discount',
+      'total_cost',
+      'gst_percentage',
+      'gst_amount',
+      'discount_percentage',
+    ]),
+  },
+  {
+    method: 'GET',
+    path: `${MAIN}svk-price-estimation/:id/pdf/`,
+    handler: (req, state) => {
+      if (!sessionOf(req, state)) return unauthorized;
+      const saved = savedEstimates(state).rows[req.params.id];
+      if (!/^\d+$/.test(req.params.id) || saved?.tree !== 'tirelle')
+        return { status: 404, body: { status: false, message: 'Estimate not found' } };
+      return {
+        raw: textPdf(estimateLines(req.params.id, saved.body)),
+        contentType: 'application/pdf',
+      };
     },
   },
 ];
