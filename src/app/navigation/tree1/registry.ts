@@ -11,6 +11,7 @@ import {
 import { pick } from '../lazyScreen';
 import { sharedScreens } from '../sharedScreens';
 
+const estimatorScreens = () => import('@/app/screens/PriceEstimator/EstimatorScreens');
 const siteLeadScreens = () => import('@/app/screens/SiteLeads/siteLeadScreens');
 
 /**
@@ -164,12 +165,19 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     created: 'onFirstUse',
     header: routeNameHeader,
   },
-  { key: 'PRICE_ESTIMATOR', screen: 'PriceEstimator', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'PRICE_ESTIMATOR',
+    screen: 'PriceEstimator',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: () => estimatorScreens().then(pick('PriceEstimator')),
+  },
   {
     key: 'PRODUCT_YOU_NEED',
     screen: 'ProductYouNeed',
     created: 'withApp',
     header: routeNameHeader,
+    load: () => estimatorScreens().then(pick('ProductYouNeed')),
   },
   {
     key: 'REDEMPTION_HISTORY',
@@ -229,6 +237,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'SelectionEstimation',
     created: 'withApp',
     header: routeNameHeader,
+    load: () => estimatorScreens().then(pick('SelectionEstimation')),
   },
   {
     key: 'MODAL_DATE_TIME',

@@ -10,6 +10,8 @@ import { pick } from '../lazyScreen';
 import { sharedScreens } from '../sharedScreens';
 import { ZENTRA_SCREEN_LOADERS } from '../zentra/ZentraScreenIndex';
 
+const estimatorScreens = () => import('@/app/screens/PriceEstimator/EstimatorScreens');
+
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
  * The screens both trees share ("Notifications", "Scratch Card", "QR Code", "Scan", the point
@@ -179,12 +181,14 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'PriceEstimator',
     created: 'withApp',
     header: routeNameHeader,
+    load: () => estimatorScreens().then(pick('PriceEstimator')),
   },
   {
     key: 'ZENTRA_PRODUCT_YOU_NEED',
     screen: 'ProductYouNeed',
     created: 'withApp',
     header: routeNameHeader,
+    load: () => estimatorScreens().then(pick('ProductYouNeed')),
   },
   {
     key: 'REDEMPTION_HISTORY',
@@ -243,6 +247,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'SelectionEstimation',
     created: 'withApp',
     header: routeNameHeader,
+    load: () => estimatorScreens().then(pick('SelectionEstimation')),
   },
   {
     key: 'MODAL_DATE_TIME',

@@ -41,7 +41,7 @@ export function aquentaPack(
   mrp: number | string,
   qty = 1,
   replace = false,
-  pack?: { package_qty_id: number },
+  pack?: { package_qty_id?: number },
 ): Quantities {
   const map: PackMap = { ...(quantities[String(productId)] ?? {}) };
   const old = map[key];

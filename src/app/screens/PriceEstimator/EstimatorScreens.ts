@@ -1,0 +1,3 @@
+export { PriceEstimator } from './PriceEstimator';
+export { ProductYouNeed } from './ProductYouNeed';
+export { SelectionEstimation } from './SelectionEstimation';

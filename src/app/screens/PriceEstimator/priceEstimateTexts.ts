@@ -1,0 +1,68 @@
+import { text } from '@/app/constants/text';
+
+// Fixed English labels of the estimate steps; they do not follow the chosen language.
+
+const common = {
+  PROCEED_BTN: 'Proceed',
+  CUSTOMIZE_PRODUCT: 'Customize Product',
+  DONE: 'Done',
+  PROCEED: 'Proceed',
+  GENERATE_QUOTE: 'Generate Quote',
+  LITRE: 'Ltr',
+  ANCILLIARY_COST: 'Ancilliary Cost',
+  LABOR_COST: 'Labor Cost',
+  TOTAL_COST_OF_THE_PROJECT: 'Total cost of the Project',
+  DISCOUNT: 'Discount',
+  GST_APPLICABLE: 'GST Applicable',
+  NET_WORTH_AMOUNT: 'Net worth amount',
+  CURRENCY: '₹',
+  AMOUNT_SUFFIX: '/-',
+} as const;
+
+export const ZentraPriceEstimateTexts = { ...common, DIVISION: 'CC', PERCENTAGE: '%' } as const;
+
+export const PriceEstimateTexts = {
+  ...common,
+  ANCILLARY_COST: 'Ancilliary Cost',
+  DOWNLOAD: 'Download',
+  SAVE: 'Save',
+  DIVISION: 'CC',
+  SVK_DIVISION: 'SVK',
+  PERCENTAGE: '%',
+  DATE: 'Date :',
+  PRODUCT_NAME: 'Product Name',
+  QUANTITY: 'Quantity',
+  PRICE: 'Price',
+  SHARE: 'Share',
+  SELECT_PRODUCT: 'Select Product',
+  SKU: 'SKU',
+  SELECT_ONE_PRODUCT: 'Please select at least one product!',
+  SELECT_ATLEAST_ONE_SKU: 'Please select at least one sku!',
+  PLEASE_SELECT_PRODUCT: 'Please select product',
+  PLEASE_SELECT_SKU: 'Please select sku',
+  QUANTITIES_SHOULD_BE_ZERO: 'Quantities should be greater than 0',
+  PLEASE_GENERATE_PRICE_ESTIMATION: 'Please generate price estimation',
+  YOUR_ESTIMATIN_SAVE_SUCCESSFULLY: 'Your estimation save successfully',
+  PAINT: 'paint',
+  PUTTY: 'putty',
+  PRIMER: 'primer',
+  LUMORA: 'Lumora',
+  PDF_DOWNLOADED_SUCCESSFULLY: 'PDF Downloaded Successfully',
+  OK: 'OK',
+  EDIT: 'Edit',
+  TOTAL: 'Total',
+  TOTAL_GST: 'Total with GST',
+} as const;
+
+/** Texts borrowed from the quotation set-up's share and success copy. */
+export const EstimateShareTexts = {
+  TITLE: 'Quotation id ',
+  TIRELLE_SUBJECT: 'Tirelle Price Estimate Quotation',
+  SEND_WHATSAPP: 'Send to WhatsApp',
+  SEND_MAIL: 'Send to Email',
+  SUCCESS: 'Success',
+  ESTIMATION_CREATED_SUCCESSFULLY: 'Estimation created successfully',
+  PERCENTAGE_SIGN: text.PERCENTAGE_SIGN,
+  ERROR_FETCHING_GST: text.ERROR_FETCHING_GST,
+  ERROR_GENERATING_QUOTATION: text.ERROR_GENERATING_QUOTATION,
+} as const;
