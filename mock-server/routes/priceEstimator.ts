@@ -9,6 +9,22 @@ const unauthorized = {
   body: { detail: 'Authentication credentials were not provided.' },
 };
 
+const ART_HOST = 'https://assets.quorvia.invalid/';
+
+/** Picture addresses of an answer, pointed at this mock's own artwork. */
+export function withArt<T>(req: MockRequest, body: T): T {
+  const base = `http://${req.headers.host}${MAIN}art/`;
+  return JSON.parse(JSON.stringify(body).split(ART_HOST).join(base)) as T;
+}
+
+/** A flat tile picture: a colour from the name, and the name written on it. */
+function artSvg(name: string): string {
+  const label = name.replace(/\.[a-z]+$/i, '').replace(/[^a-z0-9 -]/gi, ' ');
+  let hue = 0;
+  for (const c of label) hue = (hue * 31 + c.charCodeAt(0)) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200"><rect width="320" height="200" fill="hsl(${hue},55%,70%)"/><text x="160" y="110" font-family="sans-serif" font-size="26" text-anchor="middle" fill="#1B2858">${label}</text></svg>`;
+}
+
 const GST_RATES = [
   { tax_type: 'CGST', percentage: 9 },
   { tax_type: 'SGST', percentage: 9 },
@@ -79,7 +95,7 @@ export const routes: Route[] = [
       const rows = wanted.length
         ? aquentaProducts.filter((p) => p.surfaces.some((s) => wanted.includes(s)))
         : aquentaProducts;
-      return { body: { status: true, data: rows.map(withoutSurfaces) } };
+      return { body: withArt(req, { status: true, data: rows.map(withoutSurfaces) }) };
     },
   },
   {
@@ -90,7 +106,7 @@ export const routes: Route[] = [
       if (!sessionOf(req, state)) return unauthorized;
       const { product_category, surface_type } = req.query;
       return {
-        body: tirelleProducts.filter(
+        body: withArt(req, tirelleProducts).filter(
           (p) =>
             (!product_category || p.product_category === product_category) &&
             (!surface_type || p.surface_type === surface_type),
@@ -107,8 +123,13 @@ export const routes: Route[] = [
       const rows = text
         ? aquentaProducts.filter((p) => p.product_name.toLowerCase().includes(text))
         : [];
-      return { body: { status: true, data: rows.map(withoutSurfaces) } };
+      return { body: withArt(req, { status: true, data: rows.map(withoutSurfaces) }) };
     },
+  },
+  {
+    method: 'GET',
+    path: `${MAIN}art/:folder/:file`,
+    handler: (req) => ({ raw: artSvg(req.params.file), contentType: 'image/svg+xml' }),
   },
   {
     method: 'GET',

@@ -9,6 +9,7 @@ import {
 import { MAIN } from '../paths';
 import type { MockRequest, Route } from '../types';
 import { sessionOf } from './login';
+import { withArt } from './priceEstimator';
 
 const unauthorized = {
   status: 401,
@@ -44,7 +45,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${MAIN}surface/`,
     handler: (req, state) =>
-      sessionOf(req, state) ? { body: { status: true, data: surfaces } } : unauthorized,
+      sessionOf(req, state)
+        ? { body: withArt(req, { status: true, data: surfaces }) }
+        : unauthorized,
   },
   {
     method: 'GET',

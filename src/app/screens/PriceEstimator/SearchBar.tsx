@@ -22,7 +22,6 @@ export function SearchBar({
   const dispatch = useDispatch();
   const results = useSelector((s: RootState) => s.priceEstimator.productList) as EstimatorProduct[];
   const [value, setValue] = useState('');
-  const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -51,19 +50,18 @@ export function SearchBar({
         value={value}
         placeholder={placeholder}
         onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
       />
-      {focused && results.length > 0 ? (
+      {results.length > 0 ? (
         <View style={searchStyles.results}>
           <FlashList
             data={results}
             keyExtractor={(p) => String(p.id)}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              // Press-in, so the input's blur does not swallow the choice.
+              // Press-in: the choice is taken before the input's blur can move anything.
               <Pressable
                 testID={`estimator.search.result.${item.id}`}
+                unstable_pressDelay={0}
                 onPressIn={() => {
                   onSelect(item);
                   setValue('');

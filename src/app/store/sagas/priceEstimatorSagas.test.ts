@@ -57,7 +57,17 @@ describe('price-estimator workflows', () => {
       store.dispatch(PriceEstimatorActions.fetchRecomendedProductsTirelle.started({}));
       await until(() => slice().recomendedProducts.length > 0 && !slice().isLoading);
       expect(onlyRequestTo(server, `${MAIN}svk-product/`).queryPairs).toEqual([]);
-      expect(slice().recomendedProducts).toEqual(tirelleProducts);
+      // Picture addresses point at the mock's own artwork.
+      expect(slice().recomendedProducts).toEqual(
+        tirelleProducts.map((p) => ({
+          ...p,
+          product_image: p.product_image
+            ? expect.stringMatching(
+                /^http:\/\/127\.0\.0\.1:\d+\/main\/apis\/v\.1\.0\/art\/estimator\/[a-z-]+\.png$/,
+              )
+            : '',
+        })),
+      );
     });
 
     it('a search sets no loader, stores the matches, and only the latest search text counts', async () => {
