@@ -42,6 +42,12 @@ export function SearchBar({
     }, SEARCH_DELAY_MS);
   };
 
+  const choose = (item: EstimatorProduct) => {
+    onSelect(item);
+    setValue('');
+    dispatch(PriceEstimatorActions.clearProductSearch());
+  };
+
   return (
     <View style={searchStyles.container}>
       <TextInput
@@ -58,15 +64,13 @@ export function SearchBar({
             keyExtractor={(p) => String(p.id)}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
-              // Press-in: the choice is taken before the input's blur can move anything.
+              // Press-in takes the choice before the input's blur can move anything; the press is
+              // the fallback where a press-in never starts (a scroll parent kept the touch).
               <Pressable
                 testID={`estimator.search.result.${item.id}`}
                 unstable_pressDelay={0}
-                onPressIn={() => {
-                  onSelect(item);
-                  setValue('');
-                  dispatch(PriceEstimatorActions.clearProductSearch());
-                }}
+                onPressIn={() => choose(item)}
+                onPress={() => choose(item)}
                 style={searchStyles.result}
               >
                 <Text>{item.product_name}</Text>
