@@ -43,6 +43,8 @@ export function SearchBar({
   };
 
   const choose = (item: EstimatorProduct) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
     onSelect(item);
     setValue('');
     dispatch(PriceEstimatorActions.clearProductSearch());
