@@ -11,6 +11,7 @@ import * as language from './language';
 import * as clients from './clients';
 import * as codeCheckin from './codeCheckin';
 import * as login from './login';
+import * as meeting from './meeting';
 import * as notifications from './notifications';
 import * as painterLeads from './painterLeads';
 import * as points from './points';
@@ -48,6 +49,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   notifications,
   scratchCards,
   codeCheckin,
+  meeting,
   geo,
   cardPages,
   zentraSiteLeadUpdates,

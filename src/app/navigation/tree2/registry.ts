@@ -422,8 +422,8 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ATTENDENCE_SCANNER',
     screen: 'AttendenceScanner',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
-    component: ZentraScreenIndex.AttendenceScanner,
+    load: sharedScreens.AttendanceScanner,
   },
 ];

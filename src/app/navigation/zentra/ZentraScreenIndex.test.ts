@@ -1,5 +1,6 @@
 import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
 
+import { lazyScreen } from '../lazyScreen';
 import { AQUENTA_ROWS } from '../tree2/registry';
 import { ZentraScreenIndex } from './ZentraScreenIndex';
 
@@ -50,7 +51,10 @@ describe('ZentraScreenIndex', () => {
 
   it('is where the Aquenta stack takes its scanner and video player from', () => {
     const row = (key: string) => AQUENTA_ROWS.find((r) => r.key === key);
-    expect(row('ATTENDENCE_SCANNER')?.component ?? null).toBe(ZentraScreenIndex.AttendenceScanner);
+    // The scanner row loads on first use; the index offers that very screen.
+    const scanner = row('ATTENDENCE_SCANNER');
+    expect(scanner?.created).toBe('onFirstUse');
+    expect(lazyScreen(scanner!.load!)).toBe(ZentraScreenIndex.AttendenceScanner);
     expect(row('ZENTRA_VIDEO_PLAYER')?.component ?? null).toBe(ZentraScreenIndex.ZentraVideoPlayer);
   });
 });

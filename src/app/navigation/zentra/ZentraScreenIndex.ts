@@ -80,7 +80,7 @@ const singles: Group<
   | 'SplashScreen'
   | 'Utilities'
 > = {
-  AttendenceScanner: null,
+  AttendenceScanner: lazyScreen(sharedScreens.AttendanceScanner),
   BankingHistory: lazyScreen(sharedScreens.BankingHistory),
   ChooseLanguage,
   CustomerInfo: null,
