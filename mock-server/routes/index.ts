@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import * as analytics from './analytics';
 import * as cardPages from './cardPages';
+import * as learnPages from './learnPages';
 import * as dashboard from './dashboard';
 import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
@@ -14,6 +15,7 @@ import * as login from './login';
 import * as meeting from './meeting';
 import * as notifications from './notifications';
 import * as painterLeads from './painterLeads';
+import * as makerOverview from './makerOverview';
 import * as points from './points';
 import * as pointReports from './pointReports';
 import * as partnerPages from './partnerPages';
@@ -26,6 +28,7 @@ import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 import * as leadTabs from './leadTabs';
+import * as siteChecklists from './siteChecklists';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -52,10 +55,13 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   meeting,
   geo,
   cardPages,
+  learnPages,
   zentraSiteLeadUpdates,
   kyc,
   leadTabs,
   painterLeads,
+  makerOverview,
+  siteChecklists,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

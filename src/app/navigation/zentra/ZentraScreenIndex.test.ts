@@ -1,6 +1,7 @@
 import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
 
 import { lazyScreen } from '../lazyScreen';
+import { sharedScreens } from '../sharedScreens';
 import { AQUENTA_ROWS } from '../tree2/registry';
 import { ZentraScreenIndex } from './ZentraScreenIndex';
 
@@ -55,6 +56,8 @@ describe('ZentraScreenIndex', () => {
     const scanner = row('ATTENDENCE_SCANNER');
     expect(scanner?.created).toBe('onFirstUse');
     expect(lazyScreen(scanner!.load!)).toBe(ZentraScreenIndex.AttendenceScanner);
-    expect(row('ZENTRA_VIDEO_PLAYER')?.component ?? null).toBe(ZentraScreenIndex.ZentraVideoPlayer);
+    // The player loads on first use, from the loader both trees share.
+    expect(row('ZENTRA_VIDEO_PLAYER')?.load).toBe(sharedScreens.VideoPlayer);
+    expect(ZentraScreenIndex.ZentraVideoPlayer).not.toBeNull();
   });
 });
