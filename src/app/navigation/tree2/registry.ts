@@ -12,7 +12,6 @@ import {
 } from '../registry';
 import { ZentraModalTimePicker } from '../screens/ModalTimePicker';
 import { sharedScreens } from '../sharedScreens';
-import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
