@@ -132,6 +132,19 @@ describe('AttendanceScanner', () => {
     expect(requestsTo(server, ATTENDANCE)).toHaveLength(sent);
   });
 
+  it('an empty read says no code was found; OK leads to the dashboard', async () => {
+    await openScanner(aquentaTree);
+    read('');
+    expect(alertShown()).toEqual({
+      title: 'Aquenta',
+      message: 'Scanned QR Code not found. Please ensure the code is valid and try again.',
+      buttons: ['OK'],
+    });
+    await press();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Dashboard');
+    expect(requestsTo(server, ATTENDANCE)).toHaveLength(0);
+  });
+
   it('shows nothing when the attendance request fails', async () => {
     server.current.fail({ path: '/meeting/meeting_attendance.php', status: 500 });
     await openScanner();
