@@ -12,6 +12,7 @@ import * as language from './language';
 import * as clients from './clients';
 import * as codeCheckin from './codeCheckin';
 import * as login from './login';
+import * as meeting from './meeting';
 import * as notifications from './notifications';
 import * as painterLeads from './painterLeads';
 import * as makerOverview from './makerOverview';
@@ -51,6 +52,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   notifications,
   scratchCards,
   codeCheckin,
+  meeting,
   geo,
   cardPages,
   learnPages,

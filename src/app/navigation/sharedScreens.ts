@@ -17,6 +17,7 @@ export const sharedScreens: {
   RegistrationKYC: ScreenLoader | null;
   QrCodeScanner: ScreenLoader;
   ScanResult: ScreenLoader;
+  AttendanceScanner: ScreenLoader;
   RedeemGift: ScreenLoader;
   PlayWin: ScreenLoader;
   TransferPoint: ScreenLoader;
@@ -40,6 +41,7 @@ export const sharedScreens: {
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
   QrCodeScanner: () => import('@/app/screens/QrCodeScanner/QrCodeScanner'),
   ScanResult: () => import('@/app/screens/QrCodeScanner/ScanResult'),
+  AttendanceScanner: () => import('@/app/screens/AttendanceScanner/AttendanceScanner'),
   LocationPicker: () => import('@/app/screens/LocationPicker/LocationPicker'),
   PointBoard: () => import('@/app/screens/Points/PointBoard'),
   PointStatement: () => import('@/app/screens/Points/PointStatement'),

@@ -481,5 +481,6 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'SorvikAttendenceScanner',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.AttendanceScanner,
   },
 ];

@@ -437,7 +437,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ATTENDENCE_SCANNER',
     screen: 'AttendenceScanner',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
     load: ZENTRA_SCREEN_LOADERS.AttendenceScanner,
   },

@@ -75,7 +75,7 @@ const singles: Group<
   | 'SplashScreen'
   | 'Utilities'
 > = {
-  AttendenceScanner: null,
+  AttendenceScanner: sharedScreens.AttendanceScanner,
   BankingHistory: sharedScreens.BankingHistory,
   ChooseLanguage: sharedScreens.ChooseLanguage,
   CustomerInfo: null,
