@@ -6,6 +6,7 @@ import { setTreeRouteCheck } from '@/app/push/pushHandlers';
 import { IntroNavigator } from './intro/IntroNavigator';
 import { LoadingOverlay } from './LoadingOverlay';
 import NavigationService, { navigationRef } from './NavigationService';
+import { onUnhandledAction } from './unhandledNavigation';
 import { AppRoutes } from './tree1/AppRoutes';
 import { ZentraAppRoutes } from './tree2/ZentraAppRoutes';
 
@@ -22,7 +23,7 @@ export default function RootNavigator() {
     NavigationService.setNavigator(navigationRef);
   }, []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
       <Suspense fallback={<LoadingOverlay />}>
         <IntroNavigator />
       </Suspense>

@@ -22,10 +22,14 @@ export const sharedScreens: {
   TransferPoint: ScreenLoader;
   TransferPointDetails: ScreenLoader;
   TransferPointOtp: ScreenLoader;
+  QuizWebView: ScreenLoader;
+  Profile: ScreenLoader;
+  VideoPlayer: ScreenLoader;
   PainterLead: ScreenLoader;
   PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
   OnfidoKYC: ScreenLoader | null;
+  DRChecklist: ScreenLoader;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -50,8 +54,12 @@ export const sharedScreens: {
     import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
       default: m.TransferPointOtp,
     })),
+  QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
+  Profile: () => import('@/app/screens/Profile/Profile'),
+  VideoPlayer: () => import('@/app/screens/Learning/VideoPlayer'),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
   OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
+  DRChecklist: () => import('@/app/screens/SiteChecklists/DRChecklist'),
 };

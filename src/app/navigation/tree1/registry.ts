@@ -28,7 +28,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: dashboardHeader,
     load: () => import('@/app/screens/Dashboard/Dashboard'),
   },
-  { key: 'PROFILE', screen: 'Profile', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'PROFILE',
+    screen: 'Profile',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Profile,
+  },
   {
     key: 'KYC',
     screen: 'Kyc',
@@ -79,7 +85,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
   },
   { key: 'NEW_VIDEOS_ROUTE', screen: 'NewVideos', created: 'onFirstUse', header: routeNameHeader },
-  { key: 'VIDEO_PLAYER', screen: 'VideoPlayer', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'VIDEO_PLAYER',
+    screen: 'VideoPlayer',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.VideoPlayer,
+  },
   {
     key: 'CONTACT',
     screen: 'Contact',
@@ -292,9 +304,27 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.PlayWin,
   },
-  { key: 'TIRELLE_SKILL_ROUTE', screen: 'Skillora', created: 'withApp', header: whiteHeader },
-  { key: 'MY_PORTFOLIO', screen: 'MyPortfolio', created: 'withApp', header: whiteHeader },
-  { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
+  {
+    key: 'TIRELLE_SKILL_ROUTE',
+    screen: 'Skillora',
+    created: 'onFirstUse',
+    header: whiteHeader,
+    load: () => import('@/app/screens/Learning/Skillora'),
+  },
+  {
+    key: 'MY_PORTFOLIO',
+    screen: 'MyPortfolio',
+    created: 'onFirstUse',
+    header: whiteHeader,
+    load: () => import('@/app/screens/Learning/Skillora'),
+  },
+  {
+    key: 'QUIZ_ROUTE',
+    screen: 'QuizWebView',
+    created: 'onFirstUse',
+    header: backOnlyHeader,
+    load: sharedScreens.QuizWebView,
+  },
   {
     key: 'SCRATCH_CARD',
     screen: 'ScratchCard',
@@ -421,8 +451,9 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   {
     key: 'DR_CHECK_LIST',
     screen: 'DRChecklist',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('DR_CHECKLIST_TITLE'),
+    load: sharedScreens.DRChecklist,
   },
   {
     key: 'PAINTER_LEAD_ROUTE',
