@@ -25,6 +25,7 @@ export const sharedScreens: {
   QuizWebView: ScreenLoader;
   Profile: ScreenLoader;
   VideoPlayer: ScreenLoader;
+  NewVideos: ScreenLoader;
   PainterLead: ScreenLoader;
   PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
@@ -56,6 +57,7 @@ export const sharedScreens: {
   QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
   Profile: () => import('@/app/screens/Profile/Profile'),
   VideoPlayer: () => import('@/app/screens/Learning/VideoPlayer'),
+  NewVideos: () => import('@/app/screens/Learning/NewVideos'),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),

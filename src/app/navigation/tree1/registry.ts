@@ -84,7 +84,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     created: 'onFirstUse',
     header: routeNameHeader,
   },
-  { key: 'NEW_VIDEOS_ROUTE', screen: 'NewVideos', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'NEW_VIDEOS_ROUTE',
+    screen: 'NewVideos',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.NewVideos,
+  },
   {
     key: 'VIDEO_PLAYER',
     screen: 'VideoPlayer',

@@ -98,7 +98,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     created: 'withApp',
     header: routeNameHeader,
   },
-  { key: 'NEW_VIDEOS_ROUTE', screen: 'NewVideos', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'NEW_VIDEOS_ROUTE',
+    screen: 'NewVideos',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.NewVideos,
+  },
   {
     key: 'ZENTRA_VIDEO_PLAYER',
     screen: 'ZentraVideoPlayer',

@@ -46,7 +46,7 @@ const quotationSteps: Group<
 
 const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoGallerySection'> = {
   ZentraVideoPlayer: lazyScreen(sharedScreens.VideoPlayer),
-  NewVideos: null,
+  NewVideos: lazyScreen(sharedScreens.NewVideos),
   VideoGallery: null,
   VideoGallerySection: null,
 };
