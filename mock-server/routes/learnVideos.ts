@@ -46,6 +46,15 @@ export const initialData = () => ({ learningVideoCount: 34 });
 export const routes = [
   {
     method: 'GET' as const,
+    path: `${MAIN}dashboard/video-sections/`,
+    handler: (req: MockRequest, state: MockState) => {
+      if (!sessionOf(req, state)) return unauthorized;
+      const sections = req.query.division === 'Zentra' ? ['KuchNayaSeekhe', 'Site Safety'] : [];
+      return { body: { status: true, data: sections } };
+    },
+  },
+  {
+    method: 'GET' as const,
     path: `${MAIN}cc-knowledge-video/`,
     handler: (req: MockRequest, state: MockState) =>
       videoPage(

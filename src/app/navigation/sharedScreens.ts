@@ -26,6 +26,8 @@ export const sharedScreens: {
   Profile: ScreenLoader;
   VideoPlayer: ScreenLoader;
   NewVideos: ScreenLoader;
+  VideoGallery: ScreenLoader;
+  VideoGallerySection: ScreenLoader;
   PainterLead: ScreenLoader;
   PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
@@ -58,6 +60,8 @@ export const sharedScreens: {
   Profile: () => import('@/app/screens/Profile/Profile'),
   VideoPlayer: () => import('@/app/screens/Learning/VideoPlayer'),
   NewVideos: () => import('@/app/screens/Learning/NewVideos'),
+  VideoGallery: () => import('@/app/screens/Learning/VideoGallery'),
+  VideoGallerySection: () => import('@/app/screens/Learning/VideoGallerySection'),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),

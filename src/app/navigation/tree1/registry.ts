@@ -77,12 +77,19 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.PointBoard,
   },
-  { key: 'VIDEOGALLERY', screen: 'VideoGallery', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'VIDEOGALLERY',
+    screen: 'VideoGallery',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.VideoGallery,
+  },
   {
     key: 'VIDEOGALLERY_SECTION',
     screen: 'VideoGallerySection',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.VideoGallerySection,
   },
   {
     key: 'NEW_VIDEOS_ROUTE',

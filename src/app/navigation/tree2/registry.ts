@@ -91,12 +91,19 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     created: 'withApp',
     header: routeNameHeader,
   },
-  { key: 'VIDEOGALLERY', screen: 'VideoGallery', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'VIDEOGALLERY',
+    screen: 'VideoGallery',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.VideoGallery,
+  },
   {
     key: 'VIDEOGALLERY_SECTION',
     screen: 'VideoGallerySection',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.VideoGallerySection,
   },
   {
     key: 'NEW_VIDEOS_ROUTE',

@@ -47,8 +47,8 @@ const quotationSteps: Group<
 const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoGallerySection'> = {
   ZentraVideoPlayer: lazyScreen(sharedScreens.VideoPlayer),
   NewVideos: lazyScreen(sharedScreens.NewVideos),
-  VideoGallery: null,
-  VideoGallerySection: null,
+  VideoGallery: lazyScreen(sharedScreens.VideoGallery),
+  VideoGallerySection: lazyScreen(sharedScreens.VideoGallerySection),
 };
 
 const contact: Group<'Contact' | 'RegistrationKYC'> = { Contact: null, RegistrationKYC: null };
