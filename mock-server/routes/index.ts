@@ -15,6 +15,7 @@ import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
 import * as painterLeads from './painterLeads';
+import * as makerOverview from './makerOverview';
 import * as points from './points';
 import * as pointReports from './pointReports';
 import * as partnerPages from './partnerPages';
@@ -27,6 +28,7 @@ import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 import * as leadTabs from './leadTabs';
+import * as siteChecklists from './siteChecklists';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -58,6 +60,8 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   kyc,
   leadTabs,
   painterLeads,
+  makerOverview,
+  siteChecklists,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);
