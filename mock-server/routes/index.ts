@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import * as analytics from './analytics';
 import * as cardPages from './cardPages';
 import * as learnPages from './learnPages';
+import * as learnVideos from './learnVideos';
 import * as dashboard from './dashboard';
 import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
@@ -56,6 +57,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   geo,
   cardPages,
   learnPages,
+  learnVideos,
   zentraSiteLeadUpdates,
   kyc,
   leadTabs,

@@ -26,6 +26,9 @@ export const sharedScreens: {
   QuizWebView: ScreenLoader;
   Profile: ScreenLoader;
   VideoPlayer: ScreenLoader;
+  NewVideos: ScreenLoader;
+  VideoGallery: ScreenLoader;
+  VideoGallerySection: ScreenLoader;
   PainterLead: ScreenLoader;
   PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
@@ -64,6 +67,9 @@ export const sharedScreens: {
   QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
   Profile: () => import('@/app/screens/Profile/Profile'),
   VideoPlayer: () => import('@/app/screens/Learning/VideoPlayer'),
+  NewVideos: () => import('@/app/screens/Learning/NewVideos'),
+  VideoGallery: () => import('@/app/screens/Learning/VideoGallery'),
+  VideoGallerySection: () => import('@/app/screens/Learning/VideoGallerySection'),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
