@@ -157,8 +157,8 @@ type Lead = Record<string, unknown> & { id: number };
 const aquentaLead = (state: MockState, id: string) =>
   (state.data.aquentaLeads as Lead[]).find((l) => String(l.id) === id);
 
-/** The products of a lead's quotation, by surface; the first work-in-progress lead has none. */
-export const NO_QUOTATION_PRODUCTS_ID = 7214;
+/** The products of a lead's quotation, by surface; one quoted lead has none. */
+export const NO_QUOTATION_PRODUCTS_ID = 7212;
 const QUOTATION_SURFACES = [
   { surface_id: 11, products: [{ product_id: 301 }, { product_id: 304 }] },
   { surface_id: 13, products: [{ product_id: 303 }, { product_id: 302 }] },
