@@ -22,6 +22,9 @@ export const sharedScreens: {
   TransferPoint: ScreenLoader;
   TransferPointDetails: ScreenLoader;
   TransferPointOtp: ScreenLoader;
+  QuizWebView: ScreenLoader;
+  Profile: ScreenLoader;
+  VideoPlayer: ScreenLoader;
   PainterLead: ScreenLoader;
   PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
@@ -51,6 +54,9 @@ export const sharedScreens: {
     import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
       default: m.TransferPointOtp,
     })),
+  QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
+  Profile: () => import('@/app/screens/Profile/Profile'),
+  VideoPlayer: () => import('@/app/screens/Learning/VideoPlayer'),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),

@@ -29,7 +29,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: dashboardHeader,
     component: ZentraDashboard,
   },
-  { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'PROFILE',
+    screen: 'Profile',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Profile,
+  },
   {
     key: 'KYC',
     screen: 'Kyc',
@@ -96,9 +102,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_VIDEO_PLAYER',
     screen: 'ZentraVideoPlayer',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
-    component: ZentraScreenIndex.ZentraVideoPlayer,
+    load: sharedScreens.VideoPlayer,
   },
   {
     key: 'CONTACT',
@@ -319,8 +325,20 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.RedeemGift,
   },
-  { key: 'SKILLORA_ROUTE', screen: 'SkilloraWebView', created: 'withApp', header: routeNameHeader },
-  { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
+  {
+    key: 'SKILLORA_ROUTE',
+    screen: 'SkilloraWebView',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/Learning/SkilloraWebView'),
+  },
+  {
+    key: 'QUIZ_ROUTE',
+    screen: 'QuizWebView',
+    created: 'onFirstUse',
+    header: backOnlyHeader,
+    load: sharedScreens.QuizWebView,
+  },
   {
     key: 'SCRATCH_CARD',
     screen: 'ScratchCard',

@@ -1,5 +1,6 @@
 import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
 
+import { sharedScreens } from '../sharedScreens';
 import { AQUENTA_ROWS } from '../tree2/registry';
 import { ZentraScreenIndex } from './ZentraScreenIndex';
 
@@ -51,6 +52,8 @@ describe('ZentraScreenIndex', () => {
   it('is where the Aquenta stack takes its scanner and video player from', () => {
     const row = (key: string) => AQUENTA_ROWS.find((r) => r.key === key);
     expect(row('ATTENDENCE_SCANNER')?.component ?? null).toBe(ZentraScreenIndex.AttendenceScanner);
-    expect(row('ZENTRA_VIDEO_PLAYER')?.component ?? null).toBe(ZentraScreenIndex.ZentraVideoPlayer);
+    // The player loads on first use, from the loader both trees share.
+    expect(row('ZENTRA_VIDEO_PLAYER')?.load).toBe(sharedScreens.VideoPlayer);
+    expect(ZentraScreenIndex.ZentraVideoPlayer).not.toBeNull();
   });
 });

@@ -45,7 +45,7 @@ const quotationSteps: Group<
 };
 
 const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoGallerySection'> = {
-  ZentraVideoPlayer: null,
+  ZentraVideoPlayer: lazyScreen(sharedScreens.VideoPlayer),
   NewVideos: null,
   VideoGallery: null,
   VideoGallerySection: null,
@@ -90,7 +90,7 @@ const singles: Group<
   Notification: ZentraNotification,
   PointBoard: lazyScreen(sharedScreens.PointBoard),
   PointStatement: lazyScreen(sharedScreens.PointStatement),
-  Profile: null,
+  Profile: lazyScreen(sharedScreens.Profile),
   Quotations: null,
   RedemptionHistory: lazyScreen(sharedScreens.RedemptionHistory),
   Signup: ZentraSignup,

@@ -12,8 +12,19 @@ import {
   type OverviewTabRow,
 } from '@/app/screens/SiteLeadOverview/overviewTabSet';
 
+import {
+  ZentraPersonalLeadDetails,
+  ZentraVarnelLeadDetails,
+} from '@/app/screens/LeadDetails/LeadDetails';
+import { ZentraPersonalVisits, ZentraVarnelVisits } from '@/app/screens/LeadVisits/LeadVisits';
+import {
+  ZentraPersonalStakeHolder,
+  ZentraVarnelStakeHolder,
+} from '@/app/screens/StakeHolder/StakeHolder';
+
 import { WORK_IN_PROGRESS } from './overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
+import { ZentraVarnelOverview } from './ZentraVarnelOverview';
 
 // The three audit sheets share one module, loaded when the first of them is shown.
 const auditSheets = () => import('@/app/ZentraApp/screens/SiteChecklists/AuditChecklists');
@@ -100,12 +111,12 @@ export function personalTabRows(audit: OverviewTabRow['component']): OverviewTab
     {
       name: RouteTypes.ZENTRA_PERSONAL_LEAD_DETAILS,
       label: SITE_LEAD_OVERVIEW.LEAD_DETAILS,
-      component: null,
+      component: ZentraPersonalLeadDetails,
     },
     {
       name: RouteTypes.ZENTRA_PERSONAL_STAKEHOLDER,
       label: SITE_LEAD_OVERVIEW.STACK_HOLDER,
-      component: null,
+      component: ZentraPersonalStakeHolder,
     },
     {
       name: RouteTypes.ZENTRA_QAE_CHECKLIST,
@@ -113,7 +124,11 @@ export function personalTabRows(audit: OverviewTabRow['component']): OverviewTab
       component: audit,
       present: auditTabPresent,
     },
-    { name: RouteTypes.ZENTRA_PERSONAL_VISITS, label: SITE_LEAD_OVERVIEW.VISITS, component: null },
+    {
+      name: RouteTypes.ZENTRA_PERSONAL_VISITS,
+      label: SITE_LEAD_OVERVIEW.VISITS,
+      component: ZentraPersonalVisits,
+    },
   ];
 }
 
@@ -123,7 +138,11 @@ export const ZENTRA_PERSONAL_TAB_ROWS = personalTabRows(
 );
 
 export const ZENTRA_VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
-  { name: RouteTypes.ZENTRA_VARNEL_OVERVIEW, label: SITE_LEAD_OVERVIEW.OVERVIEW, component: null },
+  {
+    name: RouteTypes.ZENTRA_VARNEL_OVERVIEW,
+    label: SITE_LEAD_OVERVIEW.OVERVIEW,
+    component: ZentraVarnelOverview,
+  },
   {
     name: RouteTypes.ZENTRA_VARNEL_PROJECT_DETAILS,
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,
@@ -132,14 +151,18 @@ export const ZENTRA_VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.ZENTRA_VARNEL_LEAD_DETAILS,
     label: SITE_LEAD_OVERVIEW.LEAD_DETAILS,
-    component: null,
+    component: ZentraVarnelLeadDetails,
   },
   {
     name: RouteTypes.ZENTRA_VARNEL_STAKEHOLDER,
     label: SITE_LEAD_OVERVIEW.STACK_HOLDER,
-    component: null,
+    component: ZentraVarnelStakeHolder,
   },
-  { name: RouteTypes.ZENTRA_VARNEL_VISITS, label: SITE_LEAD_OVERVIEW.VISITS, component: null },
+  {
+    name: RouteTypes.ZENTRA_VARNEL_VISITS,
+    label: SITE_LEAD_OVERVIEW.VISITS,
+    component: ZentraVarnelVisits,
+  },
 ];
 
 export const PersonalOverviewTabRoute = createOverviewTabSet({
