@@ -279,14 +279,6 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: `${MAIN}dr-checklist-status/:id/`,
-    handler: guarded((req, state) => {
-      const sheets = state.data.drSheets as Record<string, DrSheet>;
-      return { body: { dr_checklist_filled: !!sheets[req.params.id]?.posted } };
-    }),
-  },
-  {
-    method: 'GET',
     path: `${MAIN}site-dr-checklist/`,
     handler: guarded((req, state) => {
       const siteId = req.query.site_id;

@@ -30,6 +30,8 @@ export const sharedScreens: {
   IdentityVerification: ScreenLoader | null;
   OnfidoKYC: ScreenLoader | null;
   DRChecklist: ScreenLoader;
+  QuotationSelectSurface: ScreenLoader;
+  ApplicationSummary: ScreenLoader;
 } = {
   Notification: () => import('@/app/screens/Notification/Notification'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
@@ -62,4 +64,12 @@ export const sharedScreens: {
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
   OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
   DRChecklist: () => import('@/app/screens/SiteChecklists/DRChecklist'),
+  QuotationSelectSurface: () =>
+    import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
+      default: m.QuotationSelectSurface,
+    })),
+  ApplicationSummary: () =>
+    import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
+      default: m.ApplicationSummary,
+    })),
 };
