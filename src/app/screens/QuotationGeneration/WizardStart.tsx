@@ -46,9 +46,10 @@ export function nextSelection(list: readonly number[], id: number, checked: bool
   return checked ? [...list, id] : list.filter((x) => x !== id);
 }
 
+// `siteId` travels only when a lead started the quotation.
 const handOn = (p: QuotationWizardParams, selected: number[]) => ({
   selected_surfaces: selected,
-  siteId: p.siteId,
+  ...(p.siteId === undefined ? {} : { siteId: p.siteId }),
   selectedConstruction: p.selectedConstruction,
 });
 
