@@ -7,10 +7,15 @@ import { IntroNavigator } from './intro/IntroNavigator';
 import { LoadingOverlay } from './LoadingOverlay';
 import NavigationService, { navigationRef } from './NavigationService';
 import { onUnhandledAction } from './unhandledNavigation';
-import { AppRoutes } from './tree1/AppRoutes';
-import { ZentraAppRoutes } from './tree2/ZentraAppRoutes';
+import { registeredNames } from './registry';
+import { TIRELLE_ROWS } from './tree1/registry';
+import { AQUENTA_ROWS } from './tree2/registry';
 
-const treeRouteNames = new Set<string>([...AppRoutes.routeNames, ...ZentraAppRoutes.routeNames]);
+// From the tables, not the stacks, so the trees' code can load after sign-in.
+const treeRouteNames = new Set<string>([
+  ...registeredNames(TIRELLE_ROWS),
+  ...registeredNames(AQUENTA_ROWS),
+]);
 
 /** Whether a tree stack registers `name`; push messages open only such screens. */
 export const isTreeRoute = (name: string): boolean => treeRouteNames.has(name);

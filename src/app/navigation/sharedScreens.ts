@@ -1,8 +1,8 @@
-import type { ScreenLoader } from './lazyScreen';
+import { pick, type ScreenLoader } from './lazyScreen';
 
 /**
  * Loaders of screens that both trees register. Both stacks take the loader from here, so the
- * screen's code loads once whichever tree opens it first (the notification list).
+ * screen's code loads once whichever tree opens it first.
  */
 export const sharedScreens: {
   Notification: ScreenLoader | null;
@@ -32,8 +32,13 @@ export const sharedScreens: {
   DRChecklist: ScreenLoader;
   QuotationSelectSurface: ScreenLoader;
   ApplicationSummary: ScreenLoader;
+  ChooseLanguage: ScreenLoader | null;
+  Utilities: ScreenLoader | null;
 } = {
-  Notification: () => import('@/app/screens/Notification/Notification'),
+  Notification: () =>
+    import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
+  ChooseLanguage: () => import('@/app/screens/ChooseLanguage/ChooseLanguageScreen'),
+  Utilities: () => import('@/app/screens/Utilities/Utilities'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
   QrCodeScanner: () => import('@/app/screens/QrCodeScanner/QrCodeScanner'),
   ScanResult: () => import('@/app/screens/QrCodeScanner/ScanResult'),

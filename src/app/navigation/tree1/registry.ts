@@ -8,17 +8,17 @@ import {
   whiteHeader,
   type ScreenRow,
 } from '../registry';
-import { ModalTimePicker } from '../screens/ModalTimePicker';
-import { PersonalSiteLeadsWorkCompleted, SiteLeadBlueTabRoute } from '@/app/screens/SiteLeads';
-import { PersonalSiteLostLeads, VarnelSiteLostLeads } from '@/components/leadCard';
+import { pick } from '../lazyScreen';
 import { sharedScreens } from '../sharedScreens';
+
+const siteLeadScreens = () => import('@/app/screens/SiteLeads/siteLeadScreens');
 
 /**
  * Every route of the Tirelle stack, in registration order ("Dashboard" first and initial).
- * A feature plugs its screen into its row: `component` for a row created with the app,
- * `load: () => import(...)` for one created on first use (its module
- * is evaluated the first time the route is shown). Rows without either are left out
- * of the stack until their screen exists.
+ * A feature plugs its screen into its row with `load: () => import(...)`, whether
+ * the row is created with the app or on first use (its module is fetched and evaluated the
+ * first time the route is shown). Rows without a loader are left out of the stack until their
+ * screen exists.
  */
 export const TIRELLE_ROWS: readonly ScreenRow[] = [
   {
@@ -26,7 +26,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'Dashboard',
     created: 'onFirstUse',
     header: dashboardHeader,
-    load: () => import('@/app/screens/Dashboard/Dashboard'),
+    load: () => import('@/app/screens/Dashboard/dashboards').then(pick('Dashboard')),
   },
   {
     key: 'PROFILE',
@@ -68,7 +68,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'Utilities',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/Utilities/Utilities'),
+    load: sharedScreens.Utilities,
   },
   {
     key: 'POINTBOARD',
@@ -104,7 +104,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'SiteLeadBlueTabRoute',
     created: 'withApp',
     header: titled('SITELEADTITLE'),
-    component: SiteLeadBlueTabRoute,
+    load: () => siteLeadScreens().then(pick('SiteLeadBlueTabRoute')),
   },
   {
     key: 'PERSONAL_OVERVIEW_TAB_ROUTE',
@@ -192,7 +192,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'ChooseLanguage',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/ChooseLanguage/ChooseLanguageScreen'),
+    load: sharedScreens.ChooseLanguage,
   },
   {
     key: 'RECOMMENDED_ITEMS',
@@ -237,7 +237,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'ModalTimePicker',
     created: 'withApp',
     header: routeNameHeader,
-    component: ModalTimePicker,
+    load: () => import('../screens/ModalTimePicker'),
   },
   {
     key: 'ALLABOUTWATERPROOFING',
@@ -428,14 +428,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'PersonalSiteLostLeads',
     created: 'withApp',
     header: titled('SITE_LOST'),
-    component: PersonalSiteLostLeads,
+    load: () => siteLeadScreens().then(pick('PersonalSiteLostLeads')),
   },
   {
     key: 'PERSONAL_SITE_COMPLETED',
     screen: 'PersonalSiteLeadsWorkCompleted',
     created: 'withApp',
     header: titled('SITE_COMPLETED'),
-    component: PersonalSiteLeadsWorkCompleted,
+    load: () => siteLeadScreens().then(pick('PersonalSiteLeadsWorkCompleted')),
   },
   {
     key: 'VARNEL_SCHEDULE_VISIT',
@@ -448,7 +448,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'VarnelSiteLostLeads',
     created: 'withApp',
     header: titled('SITE_LOST'),
-    component: VarnelSiteLostLeads,
+    load: () => siteLeadScreens().then(pick('VarnelSiteLostLeads')),
   },
   {
     key: 'DR_CHECK_LIST',
