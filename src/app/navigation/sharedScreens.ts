@@ -34,6 +34,8 @@ export const sharedScreens: {
   IdentityVerification: ScreenLoader | null;
   OnfidoKYC: ScreenLoader | null;
   DRChecklist: ScreenLoader;
+  QuotationSelectSurface: ScreenLoader;
+  ApplicationSummary: ScreenLoader;
   ChooseLanguage: ScreenLoader | null;
   Utilities: ScreenLoader | null;
 } = {
@@ -75,4 +77,12 @@ export const sharedScreens: {
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
   OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
   DRChecklist: () => import('@/app/screens/SiteChecklists/DRChecklist'),
+  QuotationSelectSurface: () =>
+    import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
+      default: m.QuotationSelectSurface,
+    })),
+  ApplicationSummary: () =>
+    import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
+      default: m.ApplicationSummary,
+    })),
 };

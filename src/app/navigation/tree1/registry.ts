@@ -157,12 +157,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'QuotationSelectSurface',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.QuotationSelectSurface,
   },
   {
     key: 'APPLICATION_SUMMARY',
     screen: 'ApplicationSummary',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.ApplicationSummary,
   },
   { key: 'CHECKLIST', screen: 'Checklist', created: 'onFirstUse', header: routeNameHeader },
   {

@@ -159,20 +159,23 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_QUOTATION_GENERATION',
     screen: 'QuotationGeneration',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: () => import('@/app/ZentraApp/screens/QuotationGeneration/QuotationGeneration'),
   },
   {
     key: 'ZENTRA_SELECT_SURFACE',
     screen: 'QuotationSelectSurface',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.QuotationSelectSurface,
   },
   {
     key: 'ZENTRA_APPLICATION_SUMMARY',
     screen: 'ApplicationSummary',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.ApplicationSummary,
   },
   { key: 'ZENTRA_CHECKLIST', screen: 'Checklist', created: 'withApp', header: routeNameHeader },
   {
