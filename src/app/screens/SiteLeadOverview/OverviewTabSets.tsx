@@ -3,6 +3,10 @@ import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { storage } from '@/app/platform/storage';
 import { colors } from '@/app/theme/colors';
 
+import { VarnelLeadDetails } from '@/app/screens/LeadDetails/LeadDetails';
+import { VarnelVisits } from '@/app/screens/LeadVisits/LeadVisits';
+import { VarnelStakeHolder } from '@/app/screens/StakeHolder/StakeHolder';
+
 import { createOverviewTabSet, type OverviewTabRow } from './overviewTabSet';
 import { VarnelOverview } from './VarnelOverview';
 
@@ -35,9 +39,17 @@ export const VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,
     component: null,
   },
-  { name: RouteTypes.VARNEL_LEAD_DETAILS, label: SITE_LEAD_OVERVIEW.LEAD_DETAILS, component: null },
-  { name: RouteTypes.VARNEL_STAKEHOLDER, label: SITE_LEAD_OVERVIEW.STACK_HOLDER, component: null },
-  { name: RouteTypes.VARNEL_VISITS, label: SITE_LEAD_OVERVIEW.VISITS, component: null },
+  {
+    name: RouteTypes.VARNEL_LEAD_DETAILS,
+    label: SITE_LEAD_OVERVIEW.LEAD_DETAILS,
+    component: VarnelLeadDetails,
+  },
+  {
+    name: RouteTypes.VARNEL_STAKEHOLDER,
+    label: SITE_LEAD_OVERVIEW.STACK_HOLDER,
+    component: VarnelStakeHolder,
+  },
+  { name: RouteTypes.VARNEL_VISITS, label: SITE_LEAD_OVERVIEW.VISITS, component: VarnelVisits },
 ];
 
 /** Written once as the set is created; nothing waits for it. */

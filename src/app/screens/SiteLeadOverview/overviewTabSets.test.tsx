@@ -194,7 +194,7 @@ describe('lead overview tab sets', () => {
 
   it('a set without a built tab draws an empty view', async () => {
     const Empty = createOverviewTabSet({
-      rows: ZENTRA_VARNEL_TAB_ROWS.map((row) => ({ ...row, component: null })),
+      rows: ZENTRA_VARNEL_TAB_ROWS.map((r) => ({ ...r, component: null })),
       look: 'white',
       selected: '#004781',
       testID: 'set',

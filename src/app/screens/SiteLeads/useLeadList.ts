@@ -52,6 +52,7 @@ export function useLeadList({ request, onFocus, paged = false, hold = false }: L
   const [leads, setLeads] = useState<SiteLeadListItem[]>([]);
   const [pageLoading, setPageLoading] = useState(false);
   const next = useRef<string | null>(null);
+  const taken = useRef<unknown>(null);
   // Bumped whenever the list is replaced from the store; a page asked for before is then dropped.
   const generation = useRef(0);
   const inFlight = useRef(false);
@@ -80,7 +81,9 @@ export function useLeadList({ request, onFocus, paged = false, hold = false }: L
       if (slice === seen) return;
       seen = slice;
       const page = ownPage(store, owner, slots);
-      if (!page) return;
+      // Other slots of the slice (a lead fetched by id, the counts) leave the list alone.
+      if (!page || page === taken.current) return;
+      taken.current = page;
       generation.current += 1;
       next.current = slots.next(page);
       setLeads(slots.rows(page));

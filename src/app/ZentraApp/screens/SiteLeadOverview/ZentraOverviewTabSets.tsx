@@ -3,6 +3,7 @@ import { Dimensions, View } from 'react-native';
 
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import {
   createOverviewTabSet,
@@ -11,26 +12,46 @@ import {
   type OverviewTabRow,
 } from '@/app/screens/SiteLeadOverview/overviewTabSet';
 
+import {
+  ZentraPersonalLeadDetails,
+  ZentraVarnelLeadDetails,
+} from '@/app/screens/LeadDetails/LeadDetails';
+import { ZentraPersonalVisits, ZentraVarnelVisits } from '@/app/screens/LeadVisits/LeadVisits';
+import {
+  ZentraPersonalStakeHolder,
+  ZentraVarnelStakeHolder,
+} from '@/app/screens/StakeHolder/StakeHolder';
+
 import { WORK_IN_PROGRESS } from './overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
 import { ZentraVarnelOverview } from './ZentraVarnelOverview';
 
-/** The audit checklists of a lead in work; their screens come with the checklist feature. */
+// The three audit sheets share one module, loaded when the first of them is shown.
+const auditSheets = () => import('@/app/ZentraApp/screens/SiteChecklists/AuditChecklists');
+const PreChecklistTab = lazyScreen(() => auditSheets().then((m) => ({ default: m.PreChecklist })));
+const DuringChecklistTab = lazyScreen(() =>
+  auditSheets().then((m) => ({ default: m.DuringChecklist })),
+);
+const PostChecklistTab = lazyScreen(() =>
+  auditSheets().then((m) => ({ default: m.PostChecklist })),
+);
+
+/** The audit checklists of a lead in work. */
 export const AUDIT_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.ZENTRA_PRE_CHECKLIST,
     label: SITE_LEAD_OVERVIEW.PRE_CHECKLIST,
-    component: null,
+    component: PreChecklistTab,
   },
   {
     name: RouteTypes.ZENTRA_DURING_CHECKLIST,
     label: SITE_LEAD_OVERVIEW.DURING_CHECKLIST,
-    component: null,
+    component: DuringChecklistTab,
   },
   {
     name: RouteTypes.ZENTRA_POST_CHECKLIST,
     label: SITE_LEAD_OVERVIEW.POST_CHECKLIST,
-    component: null,
+    component: PostChecklistTab,
   },
 ];
 
@@ -90,12 +111,12 @@ export function personalTabRows(audit: OverviewTabRow['component']): OverviewTab
     {
       name: RouteTypes.ZENTRA_PERSONAL_LEAD_DETAILS,
       label: SITE_LEAD_OVERVIEW.LEAD_DETAILS,
-      component: null,
+      component: ZentraPersonalLeadDetails,
     },
     {
       name: RouteTypes.ZENTRA_PERSONAL_STAKEHOLDER,
       label: SITE_LEAD_OVERVIEW.STACK_HOLDER,
-      component: null,
+      component: ZentraPersonalStakeHolder,
     },
     {
       name: RouteTypes.ZENTRA_QAE_CHECKLIST,
@@ -103,7 +124,11 @@ export function personalTabRows(audit: OverviewTabRow['component']): OverviewTab
       component: audit,
       present: auditTabPresent,
     },
-    { name: RouteTypes.ZENTRA_PERSONAL_VISITS, label: SITE_LEAD_OVERVIEW.VISITS, component: null },
+    {
+      name: RouteTypes.ZENTRA_PERSONAL_VISITS,
+      label: SITE_LEAD_OVERVIEW.VISITS,
+      component: ZentraPersonalVisits,
+    },
   ];
 }
 
@@ -126,14 +151,18 @@ export const ZENTRA_VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.ZENTRA_VARNEL_LEAD_DETAILS,
     label: SITE_LEAD_OVERVIEW.LEAD_DETAILS,
-    component: null,
+    component: ZentraVarnelLeadDetails,
   },
   {
     name: RouteTypes.ZENTRA_VARNEL_STAKEHOLDER,
     label: SITE_LEAD_OVERVIEW.STACK_HOLDER,
-    component: null,
+    component: ZentraVarnelStakeHolder,
   },
-  { name: RouteTypes.ZENTRA_VARNEL_VISITS, label: SITE_LEAD_OVERVIEW.VISITS, component: null },
+  {
+    name: RouteTypes.ZENTRA_VARNEL_VISITS,
+    label: SITE_LEAD_OVERVIEW.VISITS,
+    component: ZentraVarnelVisits,
+  },
 ];
 
 export const PersonalOverviewTabRoute = createOverviewTabSet({
