@@ -35,6 +35,13 @@ describe('maker-assigned lead overview', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
+    // The lead lists' module (which installs the test's navigation hook) loads on first use.
+    await page.evaluate(() =>
+      window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
+    );
+    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function', undefined, {
+      timeout: 20000,
+    });
     await shown(page, 'navigation.switch.aquenta').click();
     await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
 
