@@ -45,6 +45,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screen tables hold loaders: a screen imported here would come with the app's first download.
+    files: [
+      'src/app/navigation/tree*/registry.ts',
+      'src/app/navigation/sharedScreens.ts',
+      'src/app/navigation/zentra/ZentraScreenIndex.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: CAPABILITY_MODULES,
+              message: 'Use the adapter in src/app/platform/ instead of a capability module.',
+            },
+            {
+              group: [
+                '@/app/screens/*',
+                '@/app/ZentraApp/screens/*',
+                '@/components/*',
+                '../screens/*',
+                '../switch/*',
+              ],
+              allowTypeImports: true,
+              message: "Register the screen with load: () => import('...'), not a static import.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.*.js', 'src/test/**'],
     languageOptions: {
       globals: {

@@ -12,12 +12,17 @@ beforeEach(() => {
 
 // Jest fails on a console.error a test did not expect (act() warnings, errors React caught);
 // a test that expects one replaces console.error with its own spy. One that comes between tests
-// fails the next test, one after the last test the file.
+// fails the next test, one after the last test the file. Only an act() warning raised while the
+// finished test's screen is being unmounted (a list's last layout frame) is let go, unprinted:
+// nothing is left to show that update.
 const util = require('util');
 const originalConsoleError = console.error;
 let unexpectedErrors = [];
+let unmounting = false;
 console.error = (...args) => {
-  unexpectedErrors.push(util.format(...args));
+  const message = util.format(...args);
+  if (unmounting && message.includes('not wrapped in act(')) return;
+  unexpectedErrors.push(message);
   originalConsoleError(...args);
 };
 function failOnUnexpectedErrors() {
@@ -36,5 +41,13 @@ afterEach(async () => {
   const { act } = require('react');
   await act(() => new Promise((resolve) => realSetTimeout(resolve, 20)));
 });
-afterEach(failOnUnexpectedErrors);
+beforeEach(() => {
+  unmounting = false;
+  failOnUnexpectedErrors();
+});
+afterEach(() => {
+  // The testing library unmounts the screen after this hook.
+  unmounting = true;
+  failOnUnexpectedErrors();
+});
 afterAll(failOnUnexpectedErrors);

@@ -33,3 +33,23 @@ jest.mock('expo-font', () => ({
   const { Platform } = require('react-native');
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
+
+// Icon fonts load on first use in the app; under Jest they are at hand at once.
+jest.mock('./src/components/iconSets', () => {
+  const actual = jest.requireActual('./src/components/iconSets');
+  const sets = {
+    FontAwesome: () => require('@expo/vector-icons/FontAwesome').default,
+    MaterialIcons: () => require('@expo/vector-icons/MaterialIcons').default,
+    MaterialCommunityIcons: () => require('@expo/vector-icons/MaterialCommunityIcons').default,
+    Ionicons: () => require('@expo/vector-icons/Ionicons').default,
+    Feather: () => require('@expo/vector-icons/Feather').default,
+    AntDesign: () => require('@expo/vector-icons/AntDesign').default,
+    Entypo: () => require('@expo/vector-icons/Entypo').default,
+    SimpleLineIcons: () => require('@expo/vector-icons/SimpleLineIcons').default,
+  };
+  return {
+    ...actual,
+    loadedIconSet: (type) => sets[type](),
+    loadIconSet: (type) => Promise.resolve(sets[type]()),
+  };
+});

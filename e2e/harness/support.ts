@@ -34,6 +34,9 @@ export const mock = {
     delayMs?: number;
     times?: number;
     body?: unknown;
+    /** A body sent as-is (status 200 unless given), e.g. an HTML error page. */
+    raw?: string;
+    contentType?: string;
   }) {
     await fetch(`${MOCK_URL}__fail`, { method: 'POST', body: JSON.stringify(rule) });
   },

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import * as analytics from './analytics';
 import * as cardPages from './cardPages';
+import * as learnPages from './learnPages';
 import * as dashboard from './dashboard';
 import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
@@ -13,6 +14,7 @@ import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
 import * as painterLeads from './painterLeads';
+import * as makerOverview from './makerOverview';
 import * as points from './points';
 import * as pointReports from './pointReports';
 import * as partnerPages from './partnerPages';
@@ -25,6 +27,7 @@ import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 import * as leadTabs from './leadTabs';
+import * as siteChecklists from './siteChecklists';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -50,10 +53,13 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   codeCheckin,
   geo,
   cardPages,
+  learnPages,
   zentraSiteLeadUpdates,
   kyc,
   leadTabs,
   painterLeads,
+  makerOverview,
+  siteChecklists,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

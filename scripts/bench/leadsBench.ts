@@ -1,7 +1,8 @@
 /*
  * Renders the Personal new-lead list with 1,000 extra new leads in the web build and reports:
  *
- *   - firstRowsMs: from opening the list to its first card on screen;
+ *   - firstRowsMs: from opening the list to the first frame with its first card, timed in the page;
+ *     the median of BENCH_OPENINGS first openings (default 5), each signed in anew (firstRowsAll);
  *   - pages: how many pages the list fetched while scrolling to the end, and leads: how many
  *     leads the server holds for the tab;
  *   - frames: the frame times (ms between animation frames) while scrolling to the end:
@@ -22,6 +23,7 @@ import handler from 'serve-handler';
 import { startMockServer } from '../../mock-server/server';
 
 const NEW_LEADS = 1000;
+const OPENINGS = Math.max(1, Number(process.env.BENCH_OPENINGS || 5));
 const MEMBER = 'TRL0001042';
 const LIST = 'siteLeads.personalNew';
 
@@ -32,6 +34,12 @@ const distDir = process.env.BENCH_DIST_DIR || 'dist-bench';
 const base = `http://127.0.0.1:${webPort}/`;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
 
 function stats(frames: number[]) {
   const sorted = [...frames].sort((a, b) => a - b);
@@ -82,28 +90,55 @@ async function main() {
       body: JSON.stringify({ newLeads: NEW_LEADS }),
     });
     if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
-    const page = await (
-      await browser.newContext({ viewport: { width: 390, height: 844 } })
-    ).newPage();
-    await signIn(page);
-    await page.evaluate(() =>
-      window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
-    );
-    await byTestId(page, 'siteLeads.varnelNew').waitFor({ timeout: 30000 });
+    // Each opening in a fresh context (signed in anew), so each is a first opening.
+    const opening = async () => {
+      const page = await (
+        await browser.newContext({ viewport: { width: 390, height: 844 } })
+      ).newPage();
+      await signIn(page);
+      await page.evaluate(() =>
+        window.__e2ePush?.tap({
+          data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) },
+        }),
+      );
+      await byTestId(page, 'siteLeads.varnelNew').waitFor({ timeout: 30000 });
 
-    const opened = await page.evaluate(() => {
-      const t = performance.now();
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'PersonalTabRoute',
-        params: { screen: 'Personal New Lead' },
-      });
-      return t;
-    });
-    await byTestId(page, LIST)
-      .locator('[data-testid^="leadCard."]')
-      .first()
-      .waitFor({ timeout: 30000 });
-    const firstRowsMs = (await page.evaluate(() => performance.now())) - opened;
+      // Timed in the page, from the navigation to the frame after the first card is in the
+      // document: a locator's polling would add up to its own interval (100 ms and more).
+      const firstRowsMs = await page.evaluate(
+        `new Promise((resolve, reject) => {
+          const card = '[data-testid="${LIST}"] [data-testid^="leadCard."]';
+          const start = performance.now();
+          const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
+          const watch = new MutationObserver(() => {
+            if (!document.querySelector(card)) return;
+            watch.disconnect();
+            clearTimeout(limit);
+            done();
+          });
+          const limit = setTimeout(() => {
+            watch.disconnect();
+            reject(new Error('no lead card after 30 s'));
+          }, 30000);
+          watch.observe(document.body, { childList: true, subtree: true });
+          window.__e2eNavigate?.('Site Leads', {
+            screen: 'PersonalTabRoute',
+            params: { screen: 'Personal New Lead' },
+          });
+        })`,
+      );
+      return { page, firstRowsMs: firstRowsMs as number };
+    };
+    const firstRows: number[] = [];
+    let page!: Page;
+    for (let i = 0; i < OPENINGS; i += 1) {
+      if (page) await page.context().close();
+      const run = await opening();
+      page = run.page;
+      firstRows.push(run.firstRowsMs);
+    }
+    const firstRowsMs = median(firstRows);
+    await byTestId(page, LIST).locator('[data-testid^="leadCard."]').first().waitFor();
 
     // Scrolls in steps, as a finger would, until the list's last page has been fetched.
     const listPath = '/main/apis/v.1.0/svk_member_site_lead/';
@@ -160,13 +195,16 @@ async function main() {
     const result = {
       leads: total,
       firstRowsMs: Math.round(firstRowsMs * 10) / 10,
+      firstRowsAll: firstRows.map((n) => Math.round(n * 10) / 10),
       scrollMs,
       pages,
       frames: stats(frames),
     };
 
     console.log(`New-lead list, ${total} leads for member ${MEMBER}`);
-    console.log(`  first rows after   ${result.firstRowsMs} ms`);
+    console.log(
+      `  first rows after   ${result.firstRowsMs} ms (median of ${OPENINGS}: ${result.firstRowsAll.join(', ')})`,
+    );
     console.log(`  scrolled to end in ${scrollMs} ms, ${pages} of ${lastPage} pages fetched`);
     const f = result.frames;
     console.log(

@@ -1,30 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
-/** The icon fonts callers may name, by the name they use. */
-export const iconSets = {
-  FontAwesome,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  Ionicons,
-  Feather,
-  AntDesign,
-  Entypo,
-  SimpleLineIcons,
-} as const;
+import { isIconSetName, loadedIconSet, loadIconSet, type IconSetName } from './iconSets';
 
-export type CustomIconType = keyof typeof iconSets;
+export type CustomIconType = IconSetName;
 
 export interface CustomIconProps {
-  /** The icon font; names outside `iconSets` draw nothing. */
+  /** The icon font; names outside the eight known fonts draw nothing. */
   type: CustomIconType | (string & {});
   /** A glyph name of that font. */
   name: string;
@@ -33,14 +15,6 @@ export interface CustomIconProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-type GlyphComponent = ComponentType<{
-  name: string;
-  color?: string;
-  size?: number;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}>;
 
 /** A glyph of one of the vector icon fonts, chosen by the font's name. */
 export function CustomIcon({
@@ -51,13 +25,27 @@ export function CustomIcon({
   style,
   testID,
 }: CustomIconProps) {
-  const Set = Object.prototype.hasOwnProperty.call(iconSets, type)
-    ? (iconSets[type as CustomIconType] as unknown as GlyphComponent)
-    : undefined;
-  if (!Set) {
+  const known = isIconSetName(type);
+  const [Set, setSet] = useState(() => (known ? loadedIconSet(type) : undefined));
+
+  useEffect(() => {
+    if (!known || Set) return undefined;
+    let live = true;
+    loadIconSet(type).then(
+      (set) => live && setSet(() => set),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [known, type, Set]);
+
+  if (!known) {
     console.warn(`Icon type "${type}" is not supported.`);
     return null;
   }
+  // Until its font has loaded the glyph keeps its place, so nothing moves when it appears.
+  if (!Set) return <View style={[{ width: size, height: size }, style]} testID={testID} />;
   return <Set name={name} color={color} size={size} style={style} testID={testID} />;
 }
 

@@ -29,7 +29,9 @@ export const ImageOptions: PickOptions = {
   base64: true,
   maxWidth: 1920,
   maxHeight: 1080,
-  quality: Platform.OS === 'android' ? 0.8 : 1,
+  // iOS keeps full quality; Android and the web compress.
+  quality: Platform.OS === 'ios' ? 1 : 0.8,
+  format: 'jpeg',
 };
 export const CompactImageOptions: PickOptions = { base64: true, maxWidth: 1000, maxHeight: 1000 };
 
@@ -67,6 +69,8 @@ export interface CustomImagePickerProps {
   maxLimit?: number;
   /** The compact option set (1000 × 1000) and the club tree's blue heading. */
   compact?: boolean;
+  /** The same choice by name; "compact" equals `compact`. */
+  variant?: 'full' | 'compact';
   testID?: string;
 }
 
@@ -77,9 +81,11 @@ export function CustomImagePicker({
   visible,
   onClose,
   onSelectImage,
-  compact,
+  compact: compactFlag,
+  variant,
   testID = 'shared.imagePicker',
 }: CustomImagePickerProps) {
+  const compact = compactFlag || variant === 'compact';
   const [highlighted, setHighlighted] = useState<Row>(null);
   const options = compact ? CompactImageOptions : ImageOptions;
   const ios = Platform.OS === 'ios';

@@ -49,6 +49,12 @@ export interface EnvConfigBlock {
   /** Pictures of the card document: the default portrait and the rating star. */
   DIGITAL_CARD_PORTRAIT_URL: string;
   DIGITAL_CARD_STAR_URL: string;
+  /** The outside learning site of the skill centre. */
+  SKILLORA_SITE_URL: string;
+  /** Origins whose quiz pages show inside the app on the web; others open in a new tab. */
+  QUIZ_ORIGINS: readonly string[];
+  /** The online-video service's embed player; the video id follows it. */
+  VIDEO_EMBED_URL: string;
 }
 
 export interface BuildSettings {
@@ -120,6 +126,9 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
     GEOCODING_URL: GOOGLE_GEOCODING_URL,
     ...cardDocumentSettings('https://card-test.quorvia.invalid/'),
+    SKILLORA_SITE_URL: 'https://skills-test.quorvia.invalid/',
+    QUIZ_ORIGINS: ['https://quiz-test.quorvia.invalid'],
+    VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
   };
 }
 
@@ -178,6 +187,9 @@ function prodBlock(s: BuildSettings): EnvConfigBlock {
     MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
     GEOCODING_URL: GOOGLE_GEOCODING_URL,
     ...cardDocumentSettings('https://card.quorvia.invalid/'),
+    SKILLORA_SITE_URL: 'https://skills.quorvia.invalid/',
+    QUIZ_ORIGINS: ['https://quiz.quorvia.invalid'],
+    VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
   };
 }
 
@@ -210,6 +222,9 @@ function localBlock(s: BuildSettings): EnvConfigBlock {
     ...cardDocumentSettings(`${base}card/`),
     DIGITAL_CARD_FONT_CSS_URL: `${base}card/fonts/poppins.css`,
     DIGITAL_CARD_FONT_HOSTS: [base.replace(/\/$/, ''), base.replace(/\/$/, '')],
+    SKILLORA_SITE_URL: `${base}learn/skill-site/`,
+    QUIZ_ORIGINS: [base.replace(/\/$/, '')],
+    VIDEO_EMBED_URL: `${base}learn/embed/`,
   };
 }
 

@@ -6,10 +6,16 @@ import { setTreeRouteCheck } from '@/app/push/pushHandlers';
 import { IntroNavigator } from './intro/IntroNavigator';
 import { LoadingOverlay } from './LoadingOverlay';
 import NavigationService, { navigationRef } from './NavigationService';
-import { AppRoutes } from './tree1/AppRoutes';
-import { ZentraAppRoutes } from './tree2/ZentraAppRoutes';
+import { onUnhandledAction } from './unhandledNavigation';
+import { registeredNames } from './registry';
+import { TIRELLE_ROWS } from './tree1/registry';
+import { AQUENTA_ROWS } from './tree2/registry';
 
-const treeRouteNames = new Set<string>([...AppRoutes.routeNames, ...ZentraAppRoutes.routeNames]);
+// From the tables, not the stacks, so the trees' code can load after sign-in.
+const treeRouteNames = new Set<string>([
+  ...registeredNames(TIRELLE_ROWS),
+  ...registeredNames(AQUENTA_ROWS),
+]);
 
 /** Whether a tree stack registers `name`; push messages open only such screens. */
 export const isTreeRoute = (name: string): boolean => treeRouteNames.has(name);
@@ -22,7 +28,7 @@ export default function RootNavigator() {
     NavigationService.setNavigator(navigationRef);
   }, []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
       <Suspense fallback={<LoadingOverlay />}>
         <IntroNavigator />
       </Suspense>

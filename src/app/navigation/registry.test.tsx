@@ -1,8 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { resolveHeader } from './headers/stackOptions';
-import { registeredScreens, rowName, type ScreenRow } from './registry';
-import { sharedScreens } from './sharedScreens';
+import { registeredNames, registeredScreens, rowName, type ScreenRow } from './registry';
 import { aquentaTree, tirelleTree } from './tree/trees';
 import type { Tree } from './tree/types';
 import { TIRELLE_ROWS } from './tree1/registry';
@@ -12,8 +11,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 51, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 22, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 55, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 27, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -73,14 +72,10 @@ describe('screen registries', () => {
   it.each([
     ['Tirelle', TIRELLE_ROWS],
     ['Aquenta', AQUENTA_ROWS],
-  ])('plugs %s screens the way their rows are created', (_t, rows) => {
+  ])('plugs every %s screen in as a loader, so each is a chunk of its own', (_t, rows) => {
     rows.forEach((row) => {
-      // Screens created on first use come as loaders, the others as components; a screen both
-      // trees share keeps the one loader of both stacks.
-      const shared = Object.values(sharedScreens).includes(row.load ?? null);
-      if (row.created === 'withApp' && !shared)
-        expect([row.key, row.load ?? null]).toEqual([row.key, null]);
-      else expect([row.key, row.component ?? null]).toEqual([row.key, null]);
+      expect([row.key, Object.keys(row).filter((k) => k === 'component')]).toEqual([row.key, []]);
+      if (row.load) expect([row.key, typeof row.load]).toEqual([row.key, 'function']);
     });
   });
 
@@ -90,7 +85,8 @@ describe('screen registries', () => {
   ] as const)(
     '%s stack registers exactly the rows that have a screen, in table order',
     (_t, rows) => {
-      const withScreen = rows.filter((r) => r.component || r.load).map((r) => rowName(r));
+      const withScreen = rows.filter((r) => r.load).map((r) => rowName(r));
+      expect(registeredNames(rows)).toEqual(withScreen);
       expect(registeredScreens(rows).map((s) => s.name)).toEqual(withScreen);
       expect(withScreen[0]).toBe('Dashboard');
     },

@@ -36,15 +36,21 @@ export const backOnlyHeader: HeaderKind = { kind: 'backOnly' };
 export const titled = (title: TitleKey, materialTitle?: TitleKey): HeaderKind =>
   materialTitle ? { kind: 'title', title, materialTitle } : { kind: 'title', title };
 
-/** Whether the screen's code is part of the app's start or loads the first time it is shown. */
+/**
+ * Whether the screen is one the app sets up at start or one created the first time it is
+ * shown. Either way its code is a chunk of its own on the web, fetched when it is first needed,
+ * so the first screen is not held up by the rest of the app.
+ */
 export type Created = 'withApp' | 'onFirstUse';
 
 export type ScreenComponent = ComponentType<any>;
 
 /**
- * One route of a stack. The feature that builds the screen plugs it in: `component` for a
- * screen created with the app, `load` (a dynamic import) for one created on first use. A row
- * with neither is not registered yet, so navigation to it changes nothing.
+ * One route of a stack. The feature that builds the screen plugs in its loader,
+ * `load: () => import('...')` (`.then(pick('Name'))` for a named export); a row without one is
+ * not registered yet, so navigation to it changes nothing. Rows never import a screen
+ * statically: that would put the screen and all it uses into the app's first download.
+ * Screens of one feature load from one module, so what they share stays in their chunk.
  */
 export interface ScreenRow {
   key: RouteKey;
@@ -52,7 +58,6 @@ export interface ScreenRow {
   screen: string;
   created: Created;
   header: HeaderKind;
-  component?: ScreenComponent | null;
   load?: ScreenLoader | null;
 }
 
@@ -66,12 +71,22 @@ export interface RegisteredScreen {
 /** The route name of a row. */
 export const rowName = (row: ScreenRow): string => RouteTypes[row.key];
 
-/** The rows whose screens exist, in registration order, with on-first-use screens made lazy. */
+/** Route names of the rows whose screens exist, without loading any of them. */
+export const registeredNames = (rows: readonly ScreenRow[]): string[] =>
+  rows.filter((row) => row.load).map(rowName);
+
+/** The rows whose screens exist, in registration order, each loading on first use. */
 export function registeredScreens(rows: readonly ScreenRow[]): RegisteredScreen[] {
   const out: RegisteredScreen[] = [];
   rows.forEach((row) => {
-    const component = row.load ? lazyScreen(row.load) : row.component;
-    if (component) out.push({ key: row.key, name: rowName(row), header: row.header, component });
+    if (row.load) {
+      out.push({
+        key: row.key,
+        name: rowName(row),
+        header: row.header,
+        component: lazyScreen(row.load),
+      });
+    }
   });
   return out;
 }

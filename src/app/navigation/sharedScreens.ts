@@ -1,8 +1,8 @@
-import type { ScreenLoader } from './lazyScreen';
+import { pick, type ScreenLoader } from './lazyScreen';
 
 /**
  * Loaders of screens that both trees register. Both stacks take the loader from here, so the
- * screen's code loads once whichever tree opens it first (the notification list).
+ * screen's code loads once whichever tree opens it first.
  */
 export const sharedScreens: {
   Notification: ScreenLoader | null;
@@ -22,12 +22,21 @@ export const sharedScreens: {
   TransferPoint: ScreenLoader;
   TransferPointDetails: ScreenLoader;
   TransferPointOtp: ScreenLoader;
+  QuizWebView: ScreenLoader;
+  Profile: ScreenLoader;
+  VideoPlayer: ScreenLoader;
   PainterLead: ScreenLoader;
   PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
   OnfidoKYC: ScreenLoader | null;
+  DRChecklist: ScreenLoader;
+  ChooseLanguage: ScreenLoader | null;
+  Utilities: ScreenLoader | null;
 } = {
-  Notification: () => import('@/app/screens/Notification/Notification'),
+  Notification: () =>
+    import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
+  ChooseLanguage: () => import('@/app/screens/ChooseLanguage/ChooseLanguageScreen'),
+  Utilities: () => import('@/app/screens/Utilities/Utilities'),
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
   QrCodeScanner: () => import('@/app/screens/QrCodeScanner/QrCodeScanner'),
   ScanResult: () => import('@/app/screens/QrCodeScanner/ScanResult'),
@@ -50,8 +59,12 @@ export const sharedScreens: {
     import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
       default: m.TransferPointOtp,
     })),
+  QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
+  Profile: () => import('@/app/screens/Profile/Profile'),
+  VideoPlayer: () => import('@/app/screens/Learning/VideoPlayer'),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
   OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
+  DRChecklist: () => import('@/app/screens/SiteChecklists/DRChecklist'),
 };

@@ -1,3 +1,4 @@
+import { replyWithoutResult } from '@/app/api/ApiError';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { requireNumericId } from '@/app/api/request';
@@ -38,11 +39,12 @@ export interface ZentraQuotationRecord {
 export const QUOTATION_DIVISION = { QUOTATION: 'quotation', BUSINESS_CAPTURE: 'business capture' };
 
 export const ZentraSiteLeadsServices = {
-  ZentraGetAllSiteLeads(
+  /** A body that is not a page fails, so the list keeps what it showed and says so. */
+  async ZentraGetAllSiteLeads(
     query: Omit<SiteLeadListQuery, 'membershipno'> = {},
   ): Promise<ZentraSiteLeadPage> {
     const { filter_by_tab, limit, page_count, search_by, lead_type, sub_lead_type } = query;
-    return new ApiService(EndPoints.GET_SITE_LEADS).get({
+    const body = await new ApiService(EndPoints.GET_SITE_LEADS).get<ZentraSiteLeadPage>({
       dynamicQueryParams: [
         {
           filter_by_tab,
@@ -55,6 +57,9 @@ export const ZentraSiteLeadsServices = {
         },
       ],
     });
+    const rows = body && typeof body === 'object' ? body.data?.data : undefined;
+    if (!Array.isArray(rows)) throw replyWithoutResult(body);
+    return body;
   },
 
   /** "site-lead/<id>", nothing after the id. */
@@ -63,10 +68,7 @@ export const ZentraSiteLeadsServices = {
   },
 
   /** "site-quotation/<id>/?division_name=<division>" */
-  getSiteQuotation(
-    leadID: string | number,
-    division_name: string,
-  ): Promise<ZentraQuotationRecord> {
+  getSiteQuotation(leadID: string | number, division_name: string): Promise<ZentraQuotationRecord> {
     return new ApiService(EndPoints.SITE_QUOTATION).get({
       dynamicRoute: [requireNumericId(leadID), ''],
       dynamicQueryParams: [{ division_name }],

@@ -1,3 +1,5 @@
+// The lead-card kit. The site-lost screens load on first use from
+// '@/app/screens/SiteLeads/siteLeadScreens', never through this file.
 export * from './CardKit';
 export { cardItemStyles } from './cardItemStyles';
 export * from './fabLists';
@@ -11,7 +13,6 @@ export { HorizontalLine } from './HorizontalLine';
 export * from './leadActions';
 export * from './leadPageRequests';
 export { fetchLeadRecord, LeadRecordError } from './leadRecord';
-export { PersonalSiteLostLeads } from './PersonalSiteLostLeads';
 export { ReasonPicker } from './ReasonPicker';
 export { NEW_LEAD_KEY, RenderCardDetails, type RenderCardDetailsProps } from './RenderCardDetails';
 export {
@@ -23,4 +24,3 @@ export {
 } from './Search';
 export * from './siteLostConstants';
 export { siteLostStyles } from './siteLostStyles';
-export { VarnelSiteLostLeads } from './VarnelSiteLostLeads';

@@ -1,5 +1,3 @@
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,6 +19,7 @@ import { useTree } from '../tree/TreeProvider';
 import type { HeaderPartProps, TreeColorKey } from '../tree/types';
 import { profileImage, userName } from './headerHelpers';
 import { isClubContractor, memberGate, profileAllowed, useMemberType } from './memberType';
+import { FoundationGlyphs, MaterialGlyphs } from './headerGlyphs';
 
 /** `n` characters and "..." when the text is longer; anything without a length unchanged. */
 export function truncate<T>(text: T, n: number): T | string {
@@ -199,7 +198,7 @@ function PointsBar({ navigate, look }: Looked) {
           accessibilityLabel="Refresh points"
           onPress={() => void fetchPoints()}
         >
-          <Foundation name="refresh" size={25} color={tint} />
+          <FoundationGlyphs name="refresh" size={25} color={tint} />
         </Pressable>
       )}
       <Pressable
@@ -213,7 +212,7 @@ function PointsBar({ navigate, look }: Looked) {
         style={styles.bell}
       >
         {look.bell === 'glyph' ? (
-          <MaterialIcons name="notifications-none" size={24} color={colors.VARNEL_DARK_GREY} />
+          <MaterialGlyphs name="notifications-none" size={24} color={colors.VARNEL_DARK_GREY} />
         ) : (
           <Icon name={icon.NOTIFICATION} width={30} height={30} />
         )}

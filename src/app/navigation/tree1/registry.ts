@@ -8,17 +8,17 @@ import {
   whiteHeader,
   type ScreenRow,
 } from '../registry';
-import { ModalTimePicker } from '../screens/ModalTimePicker';
-import { PersonalSiteLeadsWorkCompleted, SiteLeadBlueTabRoute } from '@/app/screens/SiteLeads';
-import { PersonalSiteLostLeads, VarnelSiteLostLeads } from '@/components/leadCard';
+import { pick } from '../lazyScreen';
 import { sharedScreens } from '../sharedScreens';
+
+const siteLeadScreens = () => import('@/app/screens/SiteLeads/siteLeadScreens');
 
 /**
  * Every route of the Tirelle stack, in registration order ("Dashboard" first and initial).
- * A feature plugs its screen into its row: `component` for a row created with the app,
- * `load: () => import(...)` for one created on first use (its module
- * is evaluated the first time the route is shown). Rows without either are left out
- * of the stack until their screen exists.
+ * A feature plugs its screen into its row with `load: () => import(...)`, whether
+ * the row is created with the app or on first use (its module is fetched and evaluated the
+ * first time the route is shown). Rows without a loader are left out of the stack until their
+ * screen exists.
  */
 export const TIRELLE_ROWS: readonly ScreenRow[] = [
   {
@@ -26,9 +26,15 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'Dashboard',
     created: 'onFirstUse',
     header: dashboardHeader,
-    load: () => import('@/app/screens/Dashboard/Dashboard'),
+    load: () => import('@/app/screens/Dashboard/dashboards').then(pick('Dashboard')),
   },
-  { key: 'PROFILE', screen: 'Profile', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'PROFILE',
+    screen: 'Profile',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Profile,
+  },
   {
     key: 'KYC',
     screen: 'Kyc',
@@ -62,7 +68,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'Utilities',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/Utilities/Utilities'),
+    load: sharedScreens.Utilities,
   },
   {
     key: 'POINTBOARD',
@@ -79,7 +85,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
   },
   { key: 'NEW_VIDEOS_ROUTE', screen: 'NewVideos', created: 'onFirstUse', header: routeNameHeader },
-  { key: 'VIDEO_PLAYER', screen: 'VideoPlayer', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'VIDEO_PLAYER',
+    screen: 'VideoPlayer',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.VideoPlayer,
+  },
   {
     key: 'CONTACT',
     screen: 'Contact',
@@ -92,7 +104,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'SiteLeadBlueTabRoute',
     created: 'withApp',
     header: titled('SITELEADTITLE'),
-    component: SiteLeadBlueTabRoute,
+    load: () => siteLeadScreens().then(pick('SiteLeadBlueTabRoute')),
   },
   {
     key: 'PERSONAL_OVERVIEW_TAB_ROUTE',
@@ -178,7 +190,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'ChooseLanguage',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/ChooseLanguage/ChooseLanguageScreen'),
+    load: sharedScreens.ChooseLanguage,
   },
   {
     key: 'RECOMMENDED_ITEMS',
@@ -223,7 +235,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'ModalTimePicker',
     created: 'withApp',
     header: routeNameHeader,
-    component: ModalTimePicker,
+    load: () => import('../screens/ModalTimePicker'),
   },
   {
     key: 'ALLABOUTWATERPROOFING',
@@ -292,9 +304,27 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.PlayWin,
   },
-  { key: 'TIRELLE_SKILL_ROUTE', screen: 'Skillora', created: 'withApp', header: whiteHeader },
-  { key: 'MY_PORTFOLIO', screen: 'MyPortfolio', created: 'withApp', header: whiteHeader },
-  { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
+  {
+    key: 'TIRELLE_SKILL_ROUTE',
+    screen: 'Skillora',
+    created: 'onFirstUse',
+    header: whiteHeader,
+    load: () => import('@/app/screens/Learning/Skillora'),
+  },
+  {
+    key: 'MY_PORTFOLIO',
+    screen: 'MyPortfolio',
+    created: 'onFirstUse',
+    header: whiteHeader,
+    load: () => import('@/app/screens/Learning/Skillora'),
+  },
+  {
+    key: 'QUIZ_ROUTE',
+    screen: 'QuizWebView',
+    created: 'onFirstUse',
+    header: backOnlyHeader,
+    load: sharedScreens.QuizWebView,
+  },
   {
     key: 'SCRATCH_CARD',
     screen: 'ScratchCard',
@@ -396,14 +426,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'PersonalSiteLostLeads',
     created: 'withApp',
     header: titled('SITE_LOST'),
-    component: PersonalSiteLostLeads,
+    load: () => siteLeadScreens().then(pick('PersonalSiteLostLeads')),
   },
   {
     key: 'PERSONAL_SITE_COMPLETED',
     screen: 'PersonalSiteLeadsWorkCompleted',
     created: 'withApp',
     header: titled('SITE_COMPLETED'),
-    component: PersonalSiteLeadsWorkCompleted,
+    load: () => siteLeadScreens().then(pick('PersonalSiteLeadsWorkCompleted')),
   },
   {
     key: 'VARNEL_SCHEDULE_VISIT',
@@ -416,13 +446,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'VarnelSiteLostLeads',
     created: 'withApp',
     header: titled('SITE_LOST'),
-    component: VarnelSiteLostLeads,
+    load: () => siteLeadScreens().then(pick('VarnelSiteLostLeads')),
   },
   {
     key: 'DR_CHECK_LIST',
     screen: 'DRChecklist',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('DR_CHECKLIST_TITLE'),
+    load: sharedScreens.DRChecklist,
   },
   {
     key: 'PAINTER_LEAD_ROUTE',

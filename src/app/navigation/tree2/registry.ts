@@ -1,7 +1,3 @@
-import { Utilities } from '@/app/screens/Utilities/Utilities';
-import { ChooseLanguage } from '@/app/ZentraApp/screens/ChooseLanguage/ChooseLanguage';
-import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
-
 import {
   backOnlyHeader,
   dashboardHeader,
@@ -10,16 +6,16 @@ import {
   titled,
   type ScreenRow,
 } from '../registry';
-import { ZentraModalTimePicker } from '../screens/ModalTimePicker';
+import { pick } from '../lazyScreen';
 import { sharedScreens } from '../sharedScreens';
-import { ZentraScreenIndex } from '../zentra/ZentraScreenIndex';
+import { ZENTRA_SCREEN_LOADERS } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
  * The screens both trees share ("Notifications", "Scratch Card", "QR Code", "Scan", the point
- * reports) take the Tirelle tree's loader, so each loads once for both trees; the site-lead screens
- * also load on first use. A feature plugs its screen into
- * its row; rows without one are left out of the stack until their screen exists.
+ * reports and more) take the Tirelle tree's loader, so each loads once for both trees. A feature
+ * plugs its screen's loader into its row (`load: () => import(...)`; on the web every screen is a
+ * chunk of its own); rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
@@ -27,9 +23,15 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'Dashboard',
     created: 'withApp',
     header: dashboardHeader,
-    component: ZentraDashboard,
+    load: ZENTRA_SCREEN_LOADERS.Dashboard,
   },
-  { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'PROFILE',
+    screen: 'Profile',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Profile,
+  },
   {
     key: 'KYC',
     screen: 'Kyc',
@@ -70,7 +72,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'Utilities',
     created: 'withApp',
     header: routeNameHeader,
-    component: Utilities,
+    load: ZENTRA_SCREEN_LOADERS.Utilities,
   },
   {
     key: 'POINTBOARD',
@@ -96,9 +98,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_VIDEO_PLAYER',
     screen: 'ZentraVideoPlayer',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
-    component: ZentraScreenIndex.ZentraVideoPlayer,
+    load: sharedScreens.VideoPlayer,
   },
   {
     key: 'CONTACT',
@@ -203,7 +205,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'ChooseLanguage',
     created: 'withApp',
     header: routeNameHeader,
-    component: ChooseLanguage,
+    load: ZENTRA_SCREEN_LOADERS.ChooseLanguage,
   },
   {
     key: 'ZENTRA_RECOMMENDED_ITEMS',
@@ -247,7 +249,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'ZentraModalTimePicker',
     created: 'withApp',
     header: routeNameHeader,
-    component: ZentraModalTimePicker,
+    load: () => import('../screens/ModalTimePicker').then(pick('ZentraModalTimePicker')),
   },
   {
     key: 'ALLABOUTWATERPROOFING',
@@ -319,8 +321,20 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.RedeemGift,
   },
-  { key: 'SKILLORA_ROUTE', screen: 'SkilloraWebView', created: 'withApp', header: routeNameHeader },
-  { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
+  {
+    key: 'SKILLORA_ROUTE',
+    screen: 'SkilloraWebView',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/Learning/SkilloraWebView'),
+  },
+  {
+    key: 'QUIZ_ROUTE',
+    screen: 'QuizWebView',
+    created: 'onFirstUse',
+    header: backOnlyHeader,
+    load: sharedScreens.QuizWebView,
+  },
   {
     key: 'SCRATCH_CARD',
     screen: 'ScratchCard',
@@ -395,8 +409,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_DR_CHECK_LIST',
     screen: 'DRChecklist',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('DR_CHECKLIST_TITLE'),
+    load: sharedScreens.DRChecklist,
   },
   {
     key: 'PAINTER_LEAD_ROUTE',
@@ -424,6 +439,6 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'AttendenceScanner',
     created: 'withApp',
     header: routeNameHeader,
-    component: ZentraScreenIndex.AttendenceScanner,
+    load: ZENTRA_SCREEN_LOADERS.AttendenceScanner,
   },
 ];

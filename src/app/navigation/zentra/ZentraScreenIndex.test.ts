@@ -1,7 +1,10 @@
+import { ZentraNotification } from '@/app/screens/Notification/ZentraNotification';
 import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
 
+import { lazyScreen } from '../lazyScreen';
+import { sharedScreens } from '../sharedScreens';
 import { AQUENTA_ROWS } from '../tree2/registry';
-import { ZentraScreenIndex } from './ZentraScreenIndex';
+import { ZENTRA_SCREEN_LOADERS, ZentraScreenIndex } from './ZentraScreenIndex';
 
 describe('ZentraScreenIndex', () => {
   it('offers the 36 Aquenta screens by export name', () => {
@@ -45,12 +48,22 @@ describe('ZentraScreenIndex', () => {
         'VideoGallerySection',
       ].sort(),
     );
-    expect(ZentraScreenIndex.Dashboard).toBe(ZentraDashboard);
+  });
+
+  it('holds loaders, so no screen code comes with the index', async () => {
+    const load = ZENTRA_SCREEN_LOADERS.Dashboard;
+    expect(await load?.()).toEqual({ default: ZentraDashboard });
+    expect(ZentraScreenIndex.Dashboard).toBe(load && lazyScreen(load));
+    expect(ZentraScreenIndex.Quotations).toBeNull();
+    expect(await ZENTRA_SCREEN_LOADERS.Notification?.()).toEqual({ default: ZentraNotification });
   });
 
   it('is where the Aquenta stack takes its scanner and video player from', () => {
     const row = (key: string) => AQUENTA_ROWS.find((r) => r.key === key);
-    expect(row('ATTENDENCE_SCANNER')?.component ?? null).toBe(ZentraScreenIndex.AttendenceScanner);
-    expect(row('ZENTRA_VIDEO_PLAYER')?.component ?? null).toBe(ZentraScreenIndex.ZentraVideoPlayer);
+    expect(row('ATTENDENCE_SCANNER')?.load ?? null).toBe(ZENTRA_SCREEN_LOADERS.AttendenceScanner);
+    // The player loads on first use, from the loader both trees share.
+    expect(row('ZENTRA_VIDEO_PLAYER')?.load).toBe(sharedScreens.VideoPlayer);
+    expect(ZENTRA_SCREEN_LOADERS.ZentraVideoPlayer).toBe(sharedScreens.VideoPlayer);
+    expect(row('ZENTRADASHBOARD')?.load).toBe(ZENTRA_SCREEN_LOADERS.Dashboard);
   });
 });

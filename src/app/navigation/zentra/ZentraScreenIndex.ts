@@ -1,24 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { ZentraSignup } from '@/app/screens/Login/Signup';
-import { ZentraNotification } from '@/app/screens/Notification/ZentraNotification';
-import { SplashScreen } from '@/app/ZentraApp/screens/Splash/SplashScreen';
-import { Utilities } from '@/app/screens/Utilities/Utilities';
-import { ChooseLanguage } from '@/app/ZentraApp/screens/ChooseLanguage/ChooseLanguage';
-import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
-import { ZentraLogin, ZentraLoginOtp } from '@/app/ZentraApp/screens/Login/ZentraLogin';
-
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, pick, type ScreenLoader } from '../lazyScreen';
 import { sharedScreens } from '../sharedScreens';
 
 type Screen = ComponentType<any>;
-type Group<K extends string> = { readonly [P in K]: Screen | null };
+type Group<K extends string> = { readonly [P in K]: ScreenLoader | null };
 
 /**
- * The Aquenta tree's screens by export name. Each feature fills its entries as it builds the
- * screen; an entry that is still null is a screen not built yet. The Aquenta stack takes
- * `AttendenceScanner` and `ZentraVideoPlayer` from here; `Login`, `LoginOtp`, `Signup`,
- * `SplashScreen` and `Notification` are Aquenta copies that no navigator shows.
+ * The Aquenta tree's screens by export name. Each feature fills its entry with the screen's
+ * loader as it builds the screen (`() => import('...').then(pick('Name'))`, never a static
+ * import, so the index adds nothing to the app's first download); an entry that is still null
+ * is a screen not built yet. The Aquenta stack takes the loaders of `AttendenceScanner` and
+ * `ZentraVideoPlayer` from here, and of `Dashboard`, `ChooseLanguage` and `Utilities`, so its
+ * screens are the index's components; `Login`, `LoginOtp`, `Signup`, `SplashScreen` and
+ * `Notification` are Aquenta copies that no navigator shows.
  */
 const quotationSteps: Group<
   | 'ApplicationSummary'
@@ -45,7 +40,7 @@ const quotationSteps: Group<
 };
 
 const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoGallerySection'> = {
-  ZentraVideoPlayer: null,
+  ZentraVideoPlayer: sharedScreens.VideoPlayer,
   NewVideos: null,
   VideoGallery: null,
   VideoGallerySection: null,
@@ -55,8 +50,8 @@ const contact: Group<'Contact' | 'RegistrationKYC'> = { Contact: null, Registrat
 
 // Lazy wrappers: the index does not pull the screens into the app's start.
 const painterLeads: Group<'PainterLead' | 'PainterLeadForm'> = {
-  PainterLead: lazyScreen(sharedScreens.PainterLead),
-  PainterLeadForm: lazyScreen(sharedScreens.PainterLeadForm),
+  PainterLead: sharedScreens.PainterLead,
+  PainterLeadForm: sharedScreens.PainterLeadForm,
 };
 
 // Nothing reads these two; they point at the KYC screens the Aquenta stack registers.
@@ -81,24 +76,26 @@ const singles: Group<
   | 'Utilities'
 > = {
   AttendenceScanner: null,
-  BankingHistory: lazyScreen(sharedScreens.BankingHistory),
-  ChooseLanguage,
+  BankingHistory: sharedScreens.BankingHistory,
+  ChooseLanguage: sharedScreens.ChooseLanguage,
   CustomerInfo: null,
-  Dashboard: ZentraDashboard,
-  Login: ZentraLogin,
-  LoginOtp: ZentraLoginOtp,
-  Notification: ZentraNotification,
-  PointBoard: lazyScreen(sharedScreens.PointBoard),
-  PointStatement: lazyScreen(sharedScreens.PointStatement),
-  Profile: null,
+  Dashboard: () => import('@/app/screens/Dashboard/dashboards').then(pick('ZentraDashboard')),
+  Login: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraLogin')),
+  LoginOtp: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraLoginOtp')),
+  Notification: () =>
+    import('@/app/screens/Notification/notificationScreens').then(pick('ZentraNotification')),
+  PointBoard: sharedScreens.PointBoard,
+  PointStatement: sharedScreens.PointStatement,
+  Profile: sharedScreens.Profile,
   Quotations: null,
-  RedemptionHistory: lazyScreen(sharedScreens.RedemptionHistory),
-  Signup: ZentraSignup,
-  SplashScreen,
-  Utilities,
+  RedemptionHistory: sharedScreens.RedemptionHistory,
+  Signup: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraSignup')),
+  SplashScreen: () => import('@/app/screens/Splash/SplashScreen'),
+  Utilities: sharedScreens.Utilities,
 };
 
-export const ZentraScreenIndex = Object.freeze({
+/** The loaders behind the index, by export name. */
+export const ZENTRA_SCREEN_LOADERS: Readonly<Group<ZentraScreenName>> = Object.freeze({
   ...quotationSteps,
   ...videos,
   ...contact,
@@ -107,7 +104,23 @@ export const ZentraScreenIndex = Object.freeze({
   ...singles,
 });
 
-export type ZentraScreenName = keyof typeof ZentraScreenIndex;
+export type ZentraScreenName =
+  | keyof typeof quotationSteps
+  | keyof typeof videos
+  | keyof typeof contact
+  | keyof typeof painterLeads
+  | keyof typeof kyc
+  | keyof typeof singles;
+
+/** The index itself: each built screen as a component that loads its code on first use. */
+export const ZentraScreenIndex: { readonly [P in ZentraScreenName]: Screen | null } = Object.freeze(
+  Object.fromEntries(
+    Object.entries(ZENTRA_SCREEN_LOADERS).map(([name, load]) => [
+      name,
+      load ? lazyScreen(load) : null,
+    ]),
+  ) as { [P in ZentraScreenName]: Screen | null },
+);
 
 /** The index's entry under `name`; null while that screen is not built. */
 export function zentraScreen(name: ZentraScreenName): Screen | null {

@@ -1,29 +1,41 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { CodeScannerView } from './types';
-import { WebCodeScanner } from './web';
+import { LazyWebCodeScanner } from './lazyWeb';
 
 export * from './types';
-export { prepareCodeDetector } from './web';
+export { prepareCodeDetector } from './lazyWeb';
+
+/** One mounted scanner: when it mounted and when it delivered its first read (page clock, ms). */
+export interface RecordedScannerMount {
+  mountedAt: number;
+  firstReadAt: number | null;
+}
 
 // The web scanner decodes Chromium's fake camera for real; mounts and reads are recorded.
 declare global {
   interface Window {
-    __e2eCamera?: { mounts: number; reads: string[] };
+    __e2eCamera?: { mounts: RecordedScannerMount[]; reads: string[] };
   }
 }
 
-const recorded = () => (window.__e2eCamera ||= { mounts: 0, reads: [] });
+const recorded = () => (window.__e2eCamera ||= { mounts: [], reads: [] });
 
 export const CodeScanner: CodeScannerView = ({ onRead, ...rest }) => {
+  const mount = useRef<RecordedScannerMount | null>(null);
   useEffect(() => {
-    recorded().mounts += 1;
+    const entry = { mountedAt: performance.now(), firstReadAt: null };
+    recorded().mounts.push(entry);
+    mount.current = entry;
   }, []);
   return (
-    <WebCodeScanner
+    <LazyWebCodeScanner
       {...rest}
       onRead={(text) => {
         recorded().reads.push(text);
+        if (mount.current && mount.current.firstReadAt === null) {
+          mount.current.firstReadAt = performance.now();
+        }
         onRead(text);
       }}
     />

@@ -1,7 +1,7 @@
+import { LazyWebCodeScanner } from './lazyWeb';
 import type { CodeScannerView } from './types';
-import { WebCodeScanner } from './web';
 
 export * from './types';
-export { prepareCodeDetector } from './web';
+export { prepareCodeDetector } from './lazyWeb';
 
-export const CodeScanner: CodeScannerView = WebCodeScanner;
+export const CodeScanner: CodeScannerView = LazyWebCodeScanner;

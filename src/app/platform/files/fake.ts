@@ -25,6 +25,8 @@ export interface FakeFiles extends FilesAdapter {
   readonly bundled: { asset: BundledAsset; fileName: string; path: string }[];
   /** The next `saveBundledFile` rejects, as a failed write would. */
   failNextBundledSave(): void;
+  /** Makes the next Base64 write fail. */
+  failNextBase64Write(): void;
   /** Contents that `appendFile` sends for a local address. */
   setLocalFile(uri: string, content: string | Uint8Array, type?: string): void;
   reset(): void;
@@ -45,6 +47,7 @@ export function createFakeFiles(): FakeFiles {
   const local = new Map<string, { bytes: Uint8Array; type: string }>();
   const bundled: FakeFiles['bundled'] = [];
   let failBundled = false;
+  let failBase64 = false;
 
   const fake: FakeFiles = {
     downloads,
@@ -99,6 +102,20 @@ export function createFakeFiles(): FakeFiles {
       if (!file) throw new DownloadError(`No such file: ${uri}`);
       return Buffer.from(file.bytes).toString('base64');
     },
+    async writeBase64File(path, base64, mimeType = 'application/octet-stream') {
+      if (failBase64) {
+        failBase64 = false;
+        throw new Error('Could not write the file');
+      }
+      saved.set(path, {
+        bytes: new Uint8Array(Buffer.from(base64, 'base64')),
+        contentType: mimeType,
+      });
+      return path;
+    },
+    failNextBase64Write() {
+      failBase64 = true;
+    },
     async saveFile(uri, path) {
       const file = local.get(uri);
       if (!file) throw new DownloadError(`No such file: ${uri}`);
@@ -109,6 +126,7 @@ export function createFakeFiles(): FakeFiles {
     async saveBundledFile(asset, fileName) {
       if (failBundled) {
         failBundled = false;
+        failBase64 = false;
         throw new Error('Could not write the file');
       }
       const path = `/fake/Download/${fileName}`;
@@ -128,6 +146,7 @@ export function createFakeFiles(): FakeFiles {
       local.clear();
       bundled.length = 0;
       failBundled = false;
+      failBase64 = false;
     },
   };
   return fake;

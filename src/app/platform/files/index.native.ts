@@ -111,6 +111,14 @@ export const files: FilesAdapter = {
   documentDirectory: () => toPath(FileSystem.documentDirectory ?? '').replace(/\/$/, ''),
   readAsBase64: (uri: string) =>
     FileSystem.readAsStringAsync(toFileUri(uri), { encoding: FileSystem.EncodingType.Base64 }),
+  async writeBase64File(path: string, base64: string) {
+    const to = toFileUri(path);
+    await FileSystem.makeDirectoryAsync(parentOf(to), { intermediates: true }).catch(
+      () => undefined,
+    );
+    await FileSystem.writeAsStringAsync(to, base64, { encoding: FileSystem.EncodingType.Base64 });
+    return path;
+  },
   async saveFile(uri: string, path: string) {
     const to = toFileUri(path);
     await FileSystem.makeDirectoryAsync(parentOf(to), { intermediates: true }).catch(

@@ -64,6 +64,11 @@ export interface FilesAdapter {
    * web the browser downloads it under the path's file name. Resolves to the saved path.
    */
   saveFile(uri: string, path: string): Promise<string>;
+  /**
+   * Writes standard Base64 content as the bytes of the file at `path`, replacing one already
+   * there; on the web the browser downloads it under the path's file name. Resolves to the path.
+   */
+  writeBase64File(path: string, base64: string, mimeType?: string): Promise<string>;
 }
 
 /** What `require` gives for a file bundled with the app. */

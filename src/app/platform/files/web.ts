@@ -119,6 +119,15 @@ export const files: FilesAdapter = {
     });
     return dataUrl.slice(dataUrl.indexOf(',') + 1);
   },
+  async writeBase64File(path: string, base64: string, mimeType = 'application/octet-stream') {
+    const text = atob(base64);
+    const bytes = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+    const blob = new Blob([bytes], { type: mimeType });
+    keep(path, blob);
+    saveInBrowser(blob, baseName(path) || 'download');
+    return path;
+  },
   async saveFile(uri: string, path: string) {
     const res = await fetch(uri);
     if (!res.ok) throw new DownloadError(`Could not read ${uri}`);

@@ -8,6 +8,8 @@ export * from './types';
 declare global {
   interface Window {
     __e2eImagePicker?: { source: 'camera' | 'library'; options: PickOptions }[];
+    /** Set by a test to pick through the browser's file input, which Playwright fills. */
+    __e2eImagePickerUseInput?: boolean;
   }
 }
 
@@ -22,12 +24,14 @@ function record(source: 'camera' | 'library', options: PickOptions = {}) {
 export const imagePicker: ImagePickerAdapter = {
   async launchCamera(options) {
     record('camera', options);
+    if (window.__e2eImagePickerUseInput) return web.launchCamera(options);
     return options?.cameraType === 'front'
       ? fixed(E2E_SELFIE_JPEG, 120, 160)
       : fixed(E2E_DOCUMENT_JPEG, 200, 126);
   },
   async launchLibrary(options) {
     record('library', options);
+    if (window.__e2eImagePickerUseInput) return web.launchLibrary(options);
     return fixed(E2E_DOCUMENT_JPEG, 200, 126);
   },
   release: web.release,

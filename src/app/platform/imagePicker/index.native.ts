@@ -40,10 +40,12 @@ async function fitted(result: Result, options: PickOptions = {}): Promise<Picked
     maxWidth ? maxWidth / a.width : 1,
     maxHeight ? maxHeight / a.height : 1,
   );
-  if (scale >= 1) return asset;
+  if (scale >= 1 && (options.format !== 'jpeg' || a.mimeType === 'image/jpeg')) return asset;
   const out = await manipulateAsync(
     a.uri,
-    [{ resize: { width: Math.round(a.width * scale), height: Math.round(a.height * scale) } }],
+    scale >= 1
+      ? []
+      : [{ resize: { width: Math.round(a.width * scale), height: Math.round(a.height * scale) } }],
     { compress: options.quality ?? 1, format: SaveFormat.JPEG, base64: !!options.base64 },
   );
   await FileSystem.deleteAsync(a.uri, { idempotent: true }).catch(() => undefined);

@@ -18,6 +18,8 @@ export interface PickOptions {
   maxHeight?: number;
   /** 0 to 1. */
   quality?: number;
+  /** Re-encode as JPEG (with `quality`) even when no resize is needed. */
+  format?: 'jpeg';
   /** Which lens the camera opens with. */
   cameraType?: 'front' | 'back';
 }

@@ -84,7 +84,8 @@ async function pick(
       options.maxWidth,
       options.maxHeight,
     );
-    const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
+    const type =
+      file.type === 'image/png' && options.format !== 'jpeg' ? 'image/png' : 'image/jpeg';
     return await draw(
       original,
       size.width,

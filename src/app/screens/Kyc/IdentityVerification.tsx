@@ -15,7 +15,7 @@ import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { CaptureLiveImagePopup } from './CaptureLiveImagePopup';
 import { DocumentValidateModal } from './DocumentValidateModal';
-import { takeIdentityImages } from './identityHandOff';
+import { releaseIdentityImages, takeIdentityImages } from './identityHandOff';
 import { downloadImage } from './imageDownload';
 import { showAlert } from './kycAlert';
 import { compareLiveFace, logFailure, serverMessage } from './kycRequests';
@@ -35,7 +35,7 @@ export function IdentityVerification({ route, navigation }: Props) {
   const t = tree.languageManager.getTranslatedText;
   const membership = useSelector((s: RootState) => s.login?.userDetails?.user?.membership_no);
   const info = route.params?.statusCheckInfo ?? {};
-  // The pictures' addresses come in memory from the KYC screen, read once.
+  // The pictures' addresses come in memory from the KYC screen, never in the route.
   const [images] = useState(() => takeIdentityImages());
   const [selfie, setSelfie] = useState<string | null>(null);
   const [popup, setPopup] = useState(false);
@@ -48,9 +48,10 @@ export function IdentityVerification({ route, navigation }: Props) {
     selfieRef.current = selfie;
   }, [selfie]);
 
-  // The selfie's temporary file goes with the screen.
+  // The selfie's temporary file and the handed-over addresses go with the screen.
   useEffect(
     () => () => {
+      releaseIdentityImages();
       if (selfieRef.current) void imagePicker.release(selfieRef.current).catch(() => undefined);
     },
     [],

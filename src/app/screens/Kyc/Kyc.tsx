@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { kycScreen } from '@/app/analytics/events';
 import type { ApiError } from '@/app/api/ApiError';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { imagePicker } from '@/app/platform/imagePicker';
 import type { RootState } from '@/app/store';
 import { icon } from '@/app/theme/icons';
 import { showToast } from '@/app/utils/toast';
@@ -194,14 +195,20 @@ export function Kyc() {
   const openIdentityVerification = (record: IdfyStatus) =>
     navigation.navigate(identityRoute, { statusCheckInfo: handOverStatus(record) });
 
+  // Picked pictures are temporary files (object URLs on the web): let them go with the list.
+  const dropDocuments = () => {
+    kycDocuments.forEach((d) => void imagePicker.release(d.url).catch(() => undefined));
+    setKycDocuments([]);
+  };
+
   const onCancelKYC = () => {
     setOpen((o) => (o === 'id' ? null : o));
-    setKycDocuments([]);
+    dropDocuments();
   };
 
   const navigateToIdentityVerification = (record: IdfyStatus) => {
     openIdentityVerification(record);
-    setKycDocuments([]);
+    dropDocuments();
     setOpen((o) => (o === 'id' ? null : 'id'));
   };
 
@@ -215,11 +222,11 @@ export function Kyc() {
         const body = (reply.data ?? {}) as { status?: unknown; message?: string };
         if (reply.status !== 200) {
           showAlert(kt.brand, body.message || t('UPLOAD_FAILED'), true, t('OK'));
-          setKycDocuments([]);
+          dropDocuments();
           void getKycStatusApi();
         } else if (body.status !== true && body.status !== 'true') {
           showAlert(kt.brand, body.message || t('ERROR_SOMETHING_WENT_WRONG'), true, t('OK'));
-          setKycDocuments([]);
+          dropDocuments();
           void getKycStatusApi();
         } else {
           showAlert(kt.brand, body.message || t('UPLOAD_SUCCESS'), true, t('OK'), () =>
@@ -438,6 +445,7 @@ export function Kyc() {
           onClose={() => setPickerVisible(false)}
           onSelectImage={(list) => {
             setIsIdImageFlag(true);
+            kycDocuments.forEach((d) => void imagePicker.release(d.url).catch(() => undefined));
             setKycDocuments(list);
           }}
           maxLimit={2}

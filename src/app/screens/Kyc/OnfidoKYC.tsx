@@ -16,6 +16,7 @@ import { useSelector } from 'react-redux';
 import { onfidoKycScreen } from '@/app/analytics/events';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { identityVerification } from '@/app/platform/identityVerification';
+import { imagePicker } from '@/app/platform/imagePicker';
 import type { RootState } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { showToast } from '@/app/utils/toast';
@@ -129,6 +130,11 @@ export function OnfidoKYC({ route, navigation }: Props) {
       });
       const body = reply.data ?? {};
       if (reply.status === 200 && (body.status === true || body.status === 'true')) {
+        // The pictures were temporary files (object URLs on the web).
+        void imagePicker.release(document.url).catch(() => undefined);
+        void imagePicker.release(selfie).catch(() => undefined);
+        setDocument(null);
+        setSelfie(null);
         setConfirmation(true);
       } else {
         showAlert(kt.brand, body.message || t('ERROR_SOMETHING_WENT_WRONG'), true, t('OK'));

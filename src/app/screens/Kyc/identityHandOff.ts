@@ -15,9 +15,12 @@ export function handOverStatus(record: IdfyStatus): IdfyStatus {
   return rest;
 }
 
-/** Read once by the live-photo screen; a second read gets nothing. */
+/** What the live-photo screen shows; kept until that screen lets it go. */
 export function takeIdentityImages(): IdentityImages {
-  const images = held ?? {};
+  return held ?? {};
+}
+
+/** The screen is gone: the addresses are dropped. */
+export function releaseIdentityImages(): void {
   held = null;
-  return images;
 }

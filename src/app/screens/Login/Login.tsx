@@ -40,6 +40,7 @@ import { showToast } from '@/app/utils/toast';
 import { Icon } from '@/components/Icon';
 import { LoadingOverlay } from '@/components/LoaderButton';
 
+import { takeLanguageList } from './signInPrefetch';
 import { requestSyncUserState, storeSyncUserState } from './syncUserState';
 
 const { text } = constants;
@@ -76,8 +77,9 @@ export function buildGenerateOtpRequest(
  * The server's language list, stored for later screens. An answer without a list is a failed
  * fetch: nothing is stored from it.
  */
-export async function requestLanguageList(): Promise<LanguageInfo[]> {
-  const body = await LanguageService.fetchLanguageList();
+export async function requestLanguageList(prefetched = false): Promise<LanguageInfo[]> {
+  // The splash may have asked already while it waited; a later ask goes to the server again.
+  const body = await ((prefetched && takeLanguageList()) || LanguageService.fetchLanguageList());
   if (!Array.isArray(body?.data)) throw new Error('no language list');
   await storage.setItem(LANGUAGE_LIST_KEY, JSON.stringify(body.data));
   return body.data;
@@ -120,7 +122,7 @@ export function useLoginForm(options: {
 
   useEffect(() => {
     AnalyticsEvents.loginScreen();
-    showLanguages(requestLanguageList());
+    showLanguages(requestLanguageList(true));
   }, [showLanguages]);
 
   useFocusEffect(

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -19,6 +18,7 @@ import { storage } from '@/app/platform/storage';
 import type { LanguageInfo } from '@/app/screens/Login/Login';
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { fonts } from '@/app/ZentraApp/assets/fonts';
+import { AppGlyphs } from '@/app/theme/icons/glyphs';
 
 import {
   COLLAPSED_HEIGHT,
@@ -209,7 +209,7 @@ export function LoyalityAppDetails({ number }: { number: string }) {
       <View style={styles.header} onLayout={onLayout}>
         <TouchableOpacity style={styles.titleRow} onPress={toggle} testID="otherPrograms.toggle">
           <Text style={styles.title}>{t(TranslationKeys.varnel_ki_duniya)}</Text>
-          <MaterialCommunityIcons
+          <AppGlyphs
             name={expanded ? 'arrow-up-drop-circle-outline' : 'arrow-down-drop-circle-outline'}
             size={20}
             color={colors.VARNEL_YELLOW}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, Fragment, type ReactNode } from 'react';
@@ -24,6 +23,7 @@ import { device } from '@/app/platform/device';
 import type { LanguageInfo } from '@/app/screens/Login/Login';
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { fonts } from '@/app/ZentraApp/assets/fonts';
+import { AppGlyphs } from '@/app/theme/icons/glyphs';
 
 import { detailKindOf, KIND_PREFIX, type AppDetails, type DetailKind } from './programs';
 import { ReadMore } from './ReadMore';
@@ -402,7 +402,7 @@ export class LoyaltyApp extends Component<Props, State> {
           >
             {selected || PICKER_PLACEHOLDER}
           </Text>
-          <MaterialCommunityIcons name="menu-down" size={18} color={colors.VARNEL_GREY_1} />
+          <AppGlyphs name="menu-down" size={18} color={colors.VARNEL_GREY_1} />
         </TouchableOpacity>
         {dropdownOpen ? (
           <View style={styles.dropdownList}>
@@ -433,7 +433,7 @@ export class LoyaltyApp extends Component<Props, State> {
             testID="loyaltyApp.back"
             accessibilityLabel="Back"
           >
-            <MaterialCommunityIcons name="chevron-left" size={20} color={colors.WHITE} />
+            <AppGlyphs name="chevron-left" size={20} color={colors.WHITE} />
           </TouchableOpacity>
           {this.renderPicker()}
         </View>

@@ -48,7 +48,12 @@ export const PainterLeadService = {
       'X-application-token': applicationToken(),
     };
     try {
-      const response = await createHttpClient(async () => headers).get<PainterLeadPage>(url);
+      // An empty body keeps the content type: browsers' clients drop it from a GET without one.
+      const response = await createHttpClient(async () => headers).request<PainterLeadPage>({
+        method: 'GET',
+        url,
+        data: '',
+      });
       return response.data;
     } catch (error) {
       // Sent and failed (an error status or no answer), or never sent at all.

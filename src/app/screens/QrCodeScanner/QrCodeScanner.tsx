@@ -1,8 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
-  AppState,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -19,21 +18,14 @@ import { PERMISSION_CONSTANT } from '@/app/constants/CommonConstants';
 import { text } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree';
 import { CodeScanner } from '@/app/platform/camera';
-import { device } from '@/app/platform/device';
 import { keyboard } from '@/app/platform/keyboard';
 import { isPositionError, location, POSITION_ERROR } from '@/app/platform/location';
-import { permissions, type PermissionStatus } from '@/app/platform/permissions';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import type { CodeCheckinResult } from '@/app/services/CodeCheckinService';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { validateAndTrimCode } from '@/app/utils/helpers';
-import {
-  checkAppPermission,
-  openAppSetting,
-  openSystemSetting,
-  PERMISSIONS,
-} from '@/app/utils/PermissionHelper';
+import { openAppSetting, openSystemSetting } from '@/app/utils/PermissionHelper';
 import {
   heightPercentageToDP,
   proportionedPixel,
@@ -48,56 +40,15 @@ import { ScannerFinder } from '@/components/ScannerFinder';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { handleSubmitAPICall, roundCoordinate } from './checkIn';
+import { POSITION_OPTIONS, useScannerCamera } from './scannerPermissions';
 import { cameraRead, typedCode, type CodeOutcome, type Refusal } from './codeRules';
 
-export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
-/** The camera is hidden and shown again this long after a check, so a new grant takes effect. */
-export const CAMERA_REMOUNT_MS = 200;
 const EMPTY_ENTRY_MESSAGE = 'Please enter valid code';
 
 type Navigation = {
   navigate(name: string, params?: object): void;
   goBack(): void;
 };
-
-/** Android from API level 30 keeps files without the storage permission. */
-const needsStorage = () => permissions.getPlatform() === 'ios' || device.getApiLevel() <= 29;
-
-/** Checks, and asks for what is not held yet; true when everything needed is granted. */
-async function checkPermissions(): Promise<boolean> {
-  if (permissions.getPlatform() === 'ios') {
-    const held = (s: PermissionStatus) => s === 'granted' || s === 'limited';
-    const camera = held(await checkAppPermission({ ios: PERMISSIONS.IOS.CAMERA }));
-    const place = held(await checkAppPermission({ ios: PERMISSIONS.IOS.LOCATION_WHEN_IN_USE }));
-    const photos = held(await checkAppPermission({ ios: PERMISSIONS.IOS.PHOTO_LIBRARY }));
-    return camera && place && photos;
-  }
-  const held = (s: PermissionStatus) => s === 'granted';
-  const camera = held(await checkAppPermission({ android: PERMISSIONS.ANDROID.CAMERA }));
-  const place = held(
-    await checkAppPermission({ android: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION }),
-  );
-  const storage = needsStorage()
-    ? held(await checkAppPermission({ android: PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE }))
-    : true;
-  return camera && place && storage;
-}
-
-/** Only reads the states (after the app comes back from the settings, for example). */
-async function recheckPermissions(): Promise<boolean> {
-  if (permissions.getPlatform() === 'ios') {
-    const refused = (s: PermissionStatus) => s === 'denied' || s === 'blocked';
-    const camera = await permissions.check(PERMISSIONS.IOS.CAMERA);
-    const place = await permissions.check(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
-    const photos = await permissions.check(PERMISSIONS.IOS.PHOTO_LIBRARY);
-    return !(refused(camera) || refused(photos) || refused(place));
-  }
-  const held = async (id: string) => (await permissions.check(id)) === 'granted';
-  const camera = await held(PERMISSIONS.ANDROID.CAMERA);
-  const place = await held(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
-  const storage = needsStorage() ? await held(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE) : true;
-  return camera && place && storage;
-}
 
 /** Collects product codes by camera or by hand and checks them in with the position. */
 export function QrCodeScanner() {
@@ -113,33 +64,12 @@ export function QrCodeScanner() {
   const [entry, setEntry] = useState('');
   const [codes, setCodes] = useState<string[]>([]);
   const [spinner, setSpinner] = useState(false);
-  const [camera, setCamera] = useState(false);
-  const [permissionMessage, setPermissionMessage] = useState<string | null>(null);
-  const [permissionPrompt, setPermissionPrompt] = useState(false);
   const [locationHeader, setLocationHeader] = useState<string | null>(null);
 
+  const { camera, permissionPrompt, permissionMessage, runPermissionCheck, live } =
+    useScannerCamera();
   // The list is read by camera callbacks between redraws; the state mirrors it for drawing.
   const listed = useRef<string[]>([]);
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (live.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
 
   const setList = useCallback((next: string[]) => {
     listed.current = next;
@@ -147,29 +77,6 @@ export function QrCodeScanner() {
   }, []);
 
   const refuse = useCallback((refusal: Refusal) => setPopup({ visible: true, refusal }), []);
-
-  const applyPermissions = useCallback(
-    (granted: boolean) => {
-      if (!live.current) return;
-      if (granted) {
-        setPermissionPrompt(false);
-        setPermissionMessage(null);
-        setCamera(false);
-        later(CAMERA_REMOUNT_MS, () => {
-          setCamera(true);
-          setPermissionMessage(null);
-        });
-      } else {
-        setPermissionMessage(PERMISSION_CONSTANT.SCAN_BARCODE_AND_LOCATION);
-        setPermissionPrompt(true);
-      }
-    },
-    [later],
-  );
-
-  const runPermissionCheck = useCallback(() => {
-    checkPermissions().then(applyPermissions, () => applyPermissions(false));
-  }, [applyPermissions]);
 
   const checkGPSAccess = useCallback(() => {
     location.getCurrentPosition(POSITION_OPTIONS).then(
@@ -182,15 +89,7 @@ export function QrCodeScanner() {
         }
       },
     );
-  }, []);
-
-  useEffect(() => {
-    runPermissionCheck();
-    const subscription = AppState.addEventListener('change', () => {
-      recheckPermissions().then(applyPermissions, () => undefined);
-    });
-    return () => subscription.remove();
-  }, [runPermissionCheck, applyPermissions]);
+  }, [live]);
 
   useFocusEffect(
     useCallback(() => {

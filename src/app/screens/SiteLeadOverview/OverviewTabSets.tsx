@@ -9,6 +9,7 @@ import { VarnelStakeHolder } from '@/app/screens/StakeHolder/StakeHolder';
 
 import { createOverviewTabSet, type OverviewTabRow } from './overviewTabSet';
 import { PersonalLeadOverview } from './PersonalLeadOverview';
+import { VarnelOverview } from './VarnelOverview';
 
 /** Whether the tree-1 Personal set was opened for an existing lead; its lead form reads it. */
 export const OVERVIEW_LEAD_KEY = '@OverviewLead';
@@ -29,7 +30,11 @@ export const PERSONAL_TAB_ROWS: readonly OverviewTabRow[] = [
 ];
 
 export const VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
-  { name: RouteTypes.VARNEL_OVERVIEW, label: SITE_LEAD_OVERVIEW.OVERVIEW, component: null },
+  {
+    name: RouteTypes.VARNEL_OVERVIEW,
+    label: SITE_LEAD_OVERVIEW.OVERVIEW,
+    component: VarnelOverview,
+  },
   {
     name: RouteTypes.VARNEL_PROJECT_DETAILS,
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,

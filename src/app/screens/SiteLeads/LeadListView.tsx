@@ -14,6 +14,10 @@ export const NO_DATA_FOUND = 'No data found!';
 /** End-reached fires within this share of the visible length from the end. */
 export const END_REACHED_THRESHOLD = 0.2;
 
+// How far beyond the visible area cards are drawn ahead. The web default (500) draws about
+// twice as many of these tall cards per frame while scrolling; the phones' default is enough.
+const DRAW_DISTANCE = 250;
+
 export interface LeadListViewProps {
   testID: string;
   leads: SiteLeadListItem[];
@@ -48,6 +52,7 @@ export function LeadListView(props: LeadListViewProps) {
           renderItem={({ item }) => <View style={styles.cardSlot}>{props.renderCard(item)}</View>}
           onEndReached={props.onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          drawDistance={DRAW_DISTANCE}
           contentContainerStyle={styles.content}
           ListFooterComponent={
             props.footer ? (

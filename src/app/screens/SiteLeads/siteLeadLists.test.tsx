@@ -484,6 +484,8 @@ describe('Tirelle lead lists', () => {
         delayMs: 300,
       });
       fireEvent.press(screen.getByTestId('leadCard.5112.workStart'));
+      // The confirm answers at once; its spinner shows on the next turn.
+      await flush(0);
       act(() => {
         store.dispatch(
           SiteLeadAction.fetchSiteLeadByID.started({ leadID: 5101, membershipno: MEMBER }),

@@ -10,6 +10,7 @@ import { SplashView } from '@/app/components/start/SplashView';
 import { constants } from '@/app/constants';
 import { appCache } from '@/app/platform/cache';
 import { registerNotificationHandlers } from '@/app/push/pushHandlers';
+import { prefetchSignIn, SignInPictures } from '@/app/screens/Login/signInPrefetch';
 import { preparePushToken } from '@/app/push/pushToken';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import { colors } from '@/app/theme/colors';
@@ -32,6 +33,7 @@ export function createSplashScreen(Gate: ComponentType<VersionGateProps>) {
     const [isAppUpdate, setIsAppUpdate] = useState<boolean | undefined>(undefined);
     const [checkFailed, setCheckFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const [signInAhead, setSignInAhead] = useState(false);
 
     // Device preparation runs on each draw of the gate's outcome; every step is idempotent.
     useEffect(() => {
@@ -42,6 +44,16 @@ export function createSplashScreen(Gate: ComponentType<VersionGateProps>) {
 
     useEffect(() => {
       if (isAppUpdate !== true) return undefined;
+      let waiting = true;
+      // Without a stored session the next screen is "Login": get it ready during the wait.
+      void AuthHelper.getAccessToken().then(
+        (token) => {
+          if (!waiting || token) return;
+          prefetchSignIn();
+          setSignInAhead(true);
+        },
+        () => {},
+      );
       const timer = setTimeout(async () => {
         const token = await AuthHelper.getAccessToken();
         if (token) {
@@ -51,7 +63,10 @@ export function createSplashScreen(Gate: ComponentType<VersionGateProps>) {
           navigation.replace('Login');
         }
       }, SESSION_CHECK_DELAY_MS);
-      return () => clearTimeout(timer);
+      return () => {
+        waiting = false;
+        clearTimeout(timer);
+      };
     }, [isAppUpdate, dispatch, navigation]);
 
     const retry = () => {
@@ -79,6 +94,7 @@ export function createSplashScreen(Gate: ComponentType<VersionGateProps>) {
             />
           </View>
         ) : null}
+        {signInAhead ? <SignInPictures /> : null}
       </View>
     );
   };

@@ -192,6 +192,22 @@ describe('site-lead workflows', () => {
   });
 
   describe('Aquenta site-lead workflows', () => {
+    it.each([
+      ['an empty body', { status: 200, body: {} }],
+      ['a body that is not JSON', { raw: '<html>busy</html>' }],
+    ])('a list answered with %s keeps the rows and says it failed', async (_n, failure) => {
+      const query = { filter_by_tab: 'New Lead', search_by: '', limit: 30, page_count: 1 };
+      store.dispatch(ZentraSiteLeadAction.ZentraFetchSiteLeads.started(query));
+      await until(() => aquentaRows().length > 0);
+      const before = state().zentraSiteLead.zentraAllSiteLeads.data;
+
+      server.current.fail({ path: `${MAIN}site-leads/`, ...failure });
+      store.dispatch(ZentraSiteLeadAction.ZentraFetchSiteLeads.started(query));
+      await until(() => jest.mocked(showToast).mock.calls.length > 0);
+      expect(jest.mocked(showToast).mock.calls).toEqual([['Internal server error']]);
+      expect(state().zentraSiteLead.zentraAllSiteLeads).toEqual({ data: before, isLoading: false });
+    });
+
     it('a list fetch adds client_application last, leaves the membership number out and stores data', async () => {
       store.dispatch(
         ZentraSiteLeadAction.ZentraFetchSiteLeads.started({

@@ -1,7 +1,8 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { AppGlyphs, type GlyphName } from './glyphs';
 
 /** What every drawing of an icon set accepts; without a size it draws at its own size. */
 export interface IconProps {
@@ -13,7 +14,7 @@ export interface IconProps {
 
 export type IconDrawing = ComponentType<IconProps>;
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { GlyphName };
 
 /** Colour roles; each tree maps them onto its own colour table. */
 export type Tone = 'brand' | 'white' | 'yellow' | 'sky' | 'red' | 'green' | 'amber' | 'grey';
@@ -111,7 +112,7 @@ export function buildIconFiles<K extends string>(
     const colour = palette[drawing.tone ?? 'brand'];
     files[key] =
       'glyph' in drawing
-        ? makeGlyphIcon(MaterialCommunityIcons, drawing.glyph, colour)
+        ? makeGlyphIcon(AppGlyphs, drawing.glyph, colour)
         : makeSvgIcon(drawing.shapes, colour, palette, key);
   });
   return Object.freeze(files);

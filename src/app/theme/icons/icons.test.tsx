@@ -7,6 +7,7 @@ import aquentaAssets from '@/app/ZentraApp/assets';
 import { IconFiles as AquentaIconFiles, icon as aquentaIcon } from '@/app/ZentraApp/assets/icons';
 
 import mainAssets from '../assets';
+import { AppGlyphs, GLYPHS } from './glyphs';
 import { IconFiles, icon } from './index';
 
 // Glyph sets load their font after mounting; let that settle inside act.
@@ -95,8 +96,8 @@ describe('drawings', () => {
   it('draw each tree in its own blue', async () => {
     const main = await draw(<IconFiles.Kyc />);
     const aquenta = await draw(<AquentaIconFiles.Kyc />);
-    expect(main.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('#1B2858');
-    expect(aquenta.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('#004781');
+    expect(main.UNSAFE_getByType(AppGlyphs).props.color).toBe('#1B2858');
+    expect(aquenta.UNSAFE_getByType(AppGlyphs).props.color).toBe('#004781');
 
     const mainTick = await draw(<IconFiles.BlueTick />);
     const aquentaTick = await draw(<AquentaIconFiles.BlueTick />);
@@ -108,7 +109,7 @@ describe('drawings', () => {
     const view = await draw(
       <IconFiles.Scan width={30} height={20} color="#123456" style={{ margin: 4 }} />,
     );
-    const glyph = view.UNSAFE_getByType(MaterialCommunityIcons);
+    const glyph = view.UNSAFE_getByType(AppGlyphs);
     expect(glyph.props).toMatchObject({ name: 'qrcode-scan', size: 20, color: '#123456' });
     expect(view.toJSON()).toMatchObject({
       type: 'View',
@@ -138,7 +139,7 @@ describe('drawings', () => {
     for (const Drawing of Object.values(files)) {
       const view = await draw(<Drawing width={16} height={16} />);
       const shapes = [
-        ...view.UNSAFE_queryAllByType(MaterialCommunityIcons),
+        ...view.UNSAFE_queryAllByType(AppGlyphs),
         ...view.UNSAFE_queryAllByType(Circle),
         ...view.UNSAFE_queryAllByType(Path),
         ...view.UNSAFE_queryAllByType(Rect),
@@ -146,5 +147,15 @@ describe('drawings', () => {
       expect(shapes.length).toBeGreaterThan(0);
       view.unmount();
     }
+  });
+});
+
+describe("the app's glyph set", () => {
+  it("draws each glyph from the full set's face at its code point", () => {
+    const full = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
+    const wrong = Object.entries(GLYPHS).filter(([name, code]) => full[name] !== code);
+    expect(wrong).toEqual([]);
+    expect(AppGlyphs.getFontFamily()).toBe(MaterialCommunityIcons.getFontFamily());
+    expect(AppGlyphs.font).toEqual(MaterialCommunityIcons.font);
   });
 });

@@ -3,6 +3,7 @@ import { Dimensions, View } from 'react-native';
 
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import {
   createOverviewTabSet,
@@ -23,23 +24,34 @@ import {
 
 import { WORK_IN_PROGRESS } from './overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
+import { ZentraVarnelOverview } from './ZentraVarnelOverview';
 
-/** The audit checklists of a lead in work; their screens come with the checklist feature. */
+// The three audit sheets share one module, loaded when the first of them is shown.
+const auditSheets = () => import('@/app/ZentraApp/screens/SiteChecklists/AuditChecklists');
+const PreChecklistTab = lazyScreen(() => auditSheets().then((m) => ({ default: m.PreChecklist })));
+const DuringChecklistTab = lazyScreen(() =>
+  auditSheets().then((m) => ({ default: m.DuringChecklist })),
+);
+const PostChecklistTab = lazyScreen(() =>
+  auditSheets().then((m) => ({ default: m.PostChecklist })),
+);
+
+/** The audit checklists of a lead in work. */
 export const AUDIT_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.ZENTRA_PRE_CHECKLIST,
     label: SITE_LEAD_OVERVIEW.PRE_CHECKLIST,
-    component: null,
+    component: PreChecklistTab,
   },
   {
     name: RouteTypes.ZENTRA_DURING_CHECKLIST,
     label: SITE_LEAD_OVERVIEW.DURING_CHECKLIST,
-    component: null,
+    component: DuringChecklistTab,
   },
   {
     name: RouteTypes.ZENTRA_POST_CHECKLIST,
     label: SITE_LEAD_OVERVIEW.POST_CHECKLIST,
-    component: null,
+    component: PostChecklistTab,
   },
 ];
 
@@ -126,7 +138,11 @@ export const ZENTRA_PERSONAL_TAB_ROWS = personalTabRows(
 );
 
 export const ZENTRA_VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
-  { name: RouteTypes.ZENTRA_VARNEL_OVERVIEW, label: SITE_LEAD_OVERVIEW.OVERVIEW, component: null },
+  {
+    name: RouteTypes.ZENTRA_VARNEL_OVERVIEW,
+    label: SITE_LEAD_OVERVIEW.OVERVIEW,
+    component: ZentraVarnelOverview,
+  },
   {
     name: RouteTypes.ZENTRA_VARNEL_PROJECT_DETAILS,
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,

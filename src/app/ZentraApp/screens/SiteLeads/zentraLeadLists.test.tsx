@@ -75,6 +75,8 @@ describe('Aquenta lead lists', () => {
     jest.mocked(showToast).mockClear();
     await storage.setItem('Quotation_issued', '"earlier"');
   });
+  // The lists lay their rows out once more after the last answer; that happens inside the test.
+  afterEach(() => flush());
 
   // tab, outer set, list, request (tab key, limit), first-showing requests, a lead, action row,
   // what the press does to "Quotation_issued", what the press opens.

@@ -1,1 +1,0 @@
-export { LoginOtp as default } from './LoginOtp';

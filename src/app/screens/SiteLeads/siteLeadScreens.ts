@@ -1,0 +1,9 @@
+/**
+ * The site-lead screens the stacks register, loaded together as one chunk: the tab sets and the
+ * screens opened from their cards share the lead-card kit and the list, so one download serves
+ * them all. Registry rows load from here (`import(...).then(pick('Name'))`).
+ */
+export { PersonalSiteLeadsWorkCompleted } from './PersonalLeadLists';
+export { SiteLeadBlueTabRoute } from './SiteLeadTabs';
+export { PersonalSiteLostLeads } from '@/components/leadCard/PersonalSiteLostLeads';
+export { VarnelSiteLostLeads } from '@/components/leadCard/VarnelSiteLostLeads';
