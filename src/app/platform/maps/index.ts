@@ -1,2 +1,2 @@
 export * from './types';
-export { MapView } from './web';
+export { MapView } from './LazyWebMap';
