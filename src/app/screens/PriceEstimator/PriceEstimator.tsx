@@ -10,6 +10,7 @@ import { PriceEstimatorActions } from '@/app/store/actions/PriceEstimatorActions
 import type { RootState } from '@/app/store/rootReducer';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
+import { ImageCheckbox as LearningImageCheckbox } from '@/components/ImageCheckbox';
 import { LoaderButton, LoadingOverlay } from '@/components/LoaderButton';
 
 import { EstimatorButton, ImageCheckbox } from './widgets';
@@ -49,6 +50,8 @@ export function PriceEstimator() {
   };
 
   const gap = tree.id === 1 ? 10 : 8;
+  // Tirelle draws the learning-content tile; the step always passes the new state to either.
+  const Tile = tree.id === 1 ? LearningImageCheckbox : ImageCheckbox;
   return (
     <View style={styles.screen}>
       <FlashList
@@ -58,7 +61,7 @@ export function PriceEstimator() {
         keyExtractor={(s) => String(s.id)}
         renderItem={({ item }) => (
           <View style={[styles.cell, { marginBottom: pp(gap) }]}>
-            <ImageCheckbox
+            <Tile
               testID={`estimator.surfaces.tile.${item.id}`}
               image={{ uri: item.img }}
               name={item.id}
