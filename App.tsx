@@ -7,10 +7,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { matomoInitialize } from '@/app/analytics/matomo';
 import { SplashView } from '@/app/components/start/SplashView';
 import RootNavigator from '@/app/navigation/RootNavigator';
+import { DocumentPreviewHost } from '@/app/platform/documentPreview';
 import { useAppFonts } from '@/app/platform/fonts';
 import { fontScaling } from '@/app/platform/fontScaling';
 import { updates } from '@/app/platform/updates';
 import { persistor, store } from '@/app/store';
+import { AlertHost } from '@/components/alert';
 
 // Native screen containers are on by default in react-native-screens.
 LogBox.ignoreAllLogs(true);
@@ -36,7 +38,9 @@ export default function App() {
       <PersistGate loading={<SplashView />} persistor={persistor}>
         {fontsReady ? <RootNavigator /> : <SplashView />}
       </PersistGate>
+      <AlertHost />
       <Toast />
+      <DocumentPreviewHost />
     </Provider>
   );
 }

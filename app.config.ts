@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The environment block is fixed at build time; release builds use prod.
 const appEnv = process.env.APP_ENV || process.env.EXPO_PUBLIC_APP_ENV || 'prod';
 process.env.EXPO_PUBLIC_APP_ENV = appEnv;
+// The maps key is a build setting; an empty one leaves the native maps without a key.
+const mapsKey = process.env.EXPO_PUBLIC_MAP_API_KEY || undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -30,6 +32,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Quorvia uses your location to mark the site of a lead on the map.',
+      },
+    ],
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: mapsKey,
+        iosGoogleMapsApiKey: mapsKey,
+      },
+    ],
     [
       'expo-splash-screen',
       {

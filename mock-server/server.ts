@@ -2,7 +2,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { allRoutes, createInitialData } from './routes';
-import type { FailRule, LoggedRequest, MockRequest, MockResponse, MockState, Route } from './types';
+import type {
+  FailRule,
+  LoggedRequest,
+  MockRequest,
+  MockResponse,
+  MockState,
+  MultipartPart,
+  Route,
+} from './types';
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -67,6 +75,30 @@ function parseMultipart(raw: string, type: string): Record<string, unknown> {
     if (!name) continue;
     const filename = /filename="([^"]*)"/.exec(head)?.[1];
     out[name] = filename !== undefined ? { filename, size: value.length } : value;
+  }
+  return out;
+}
+
+/** Every part of a multipart body, in the order sent (a repeated name keeps each part). */
+export function multipartParts(raw: string, type: string | undefined): MultipartPart[] | undefined {
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type || '');
+  if (!m || !/multipart\/form-data/i.test(type || '')) return undefined;
+  const boundary = m[1] || m[2];
+  const out: MultipartPart[] = [];
+  for (const part of raw.split(`--${boundary}`)) {
+    const idx = part.indexOf('\r\n\r\n');
+    if (idx < 0) continue;
+    const head = part.slice(0, idx);
+    const value = part.slice(idx + 4).replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/.exec(head)?.[1];
+    const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+    out.push(
+      filename !== undefined
+        ? { name, filename, contentType: contentType ?? '', size: value.length }
+        : { name, value },
+    );
   }
   return out;
 }
@@ -177,6 +209,7 @@ export async function startMockServer(
       queryPairs,
       headers: flatHeaders(req.headers),
       body: mreq.body,
+      parts: multipartParts(raw, req.headers['content-type']),
       status: 0,
       time: Date.now(),
     };
@@ -193,6 +226,13 @@ export async function startMockServer(
         if (rule.times <= 0) failRules = failRules.filter((r) => r !== rule);
       }
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.raw !== undefined) {
+        entry.status = rule.status ?? 200;
+        return send(res, entry.status, {
+          raw: rule.raw,
+          contentType: rule.contentType ?? 'text/html',
+        });
+      }
       if (rule.status) {
         entry.status = rule.status;
         return send(res, rule.status, { body: rule.body ?? { message: 'Injected failure' } });

@@ -33,6 +33,11 @@ export interface Route {
   handler: Handler;
 }
 
+/** One part of a multipart body: a text field, or a file with its name, type and size. */
+export type MultipartPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; contentType: string; size: number };
+
 export interface LoggedRequest {
   method: string;
   /** The request target as it arrived, query included (still encoded). */
@@ -42,6 +47,8 @@ export interface LoggedRequest {
   queryPairs: [string, string][];
   headers: Record<string, string>;
   body: unknown;
+  /** Multipart bodies: every part in order. */
+  parts?: MultipartPart[];
   status: number;
   time: number;
 }
@@ -52,6 +59,10 @@ export interface FailRule {
   method?: string;
   status?: number;
   body?: unknown;
+  /** A body sent as-is instead of JSON (with status 200 unless `status` is given), e.g. an HTML error page. */
+  raw?: string;
+  /** The content type of `raw`; "text/html" when absent. */
+  contentType?: string;
   delayMs?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;

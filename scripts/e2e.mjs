@@ -16,7 +16,11 @@ if (!chromium) {
 const mockPort = process.env.E2E_MOCK_PORT || '4020';
 const webPort = process.env.E2E_WEB_PORT || '8090';
 const mockUrl = `http://127.0.0.1:${mockPort}/`;
-const env = localEnv({ EXPO_PUBLIC_LOCAL_SERVER_URL: mockUrl });
+const env = localEnv({
+  EXPO_PUBLIC_LOCAL_SERVER_URL: mockUrl,
+  // A stand-in maps key, so the tests can see it reach the geocoder and nowhere else.
+  EXPO_PUBLIC_MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY || 'e2e-maps-key',
+});
 
 const distDir = process.env.E2E_DIST_DIR || 'dist';
 if (!process.env.E2E_SKIP_BUILD || !fs.existsSync(path.join(root, distDir, 'index.html'))) {

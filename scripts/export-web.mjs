@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { copyZxingWasm } from './copy-zxing-wasm.mjs';
 import { localEnv, root, run } from './lib.mjs';
 
 const e2e = process.argv.includes('--e2e');
@@ -18,6 +19,7 @@ const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--
 // Source maps sit beside the bundles; `npm run size` reads them to name what the bytes are.
 args.push('--source-maps', 'external');
 if (process.env.EXPORT_MAX_WORKERS) args.push('--max-workers', process.env.EXPORT_MAX_WORKERS);
+await copyZxingWasm();
 await run('npx', args, {
   env: {
     ...env,
@@ -29,3 +31,5 @@ await run('npx', args, {
   },
   cwd: root,
 });
+// The public folder is copied by the export; the reader goes in explicitly all the same.
+await copyZxingWasm(path.join(root, outDir, 'zxing', 'zxing_reader.wasm'));

@@ -26,6 +26,11 @@ export function localEnv(extra = {}) {
     APP_ENV: 'local',
     EXPO_PUBLIC_APP_ENV: 'local',
     EXPO_PUBLIC_LOCAL_SERVER_URL: server,
+    // The mock catalogue's test client (mock-server/fixtures/gift.ts).
+    EXPO_PUBLIC_GIFT_CLIENT_ID: process.env.EXPO_PUBLIC_GIFT_CLIENT_ID || 'quorvia-local',
+    EXPO_PUBLIC_GIFT_CLIENT_SECRET:
+      process.env.EXPO_PUBLIC_GIFT_CLIENT_SECRET ||
+      '5f0c2a9d8e7b6a5f4e3d2c1b0a9f8e7d6c5b4a3f2e1d0c9b8a7f6e5d4c3b2a19',
     TZ: process.env.TZ || 'Asia/Kolkata',
     ...extra,
   };

@@ -82,6 +82,8 @@ if (chunks.length) {
   for (const { f, size } of sized) console.log(`  ${f}  ${kib(size)}`);
 }
 
+reportPhoneBundles();
+
 if (check) {
   let budget;
   try {
@@ -105,4 +107,32 @@ if (check) {
   console.log(
     `Size check passed: ${used.toFixed(1)} KiB gzip of the ${budget} KiB budget (${(budget - used).toFixed(1)} KiB left).`,
   );
+}
+
+/**
+ * The phone bundles of `npm run export:native` (dist-android/, dist-ios/), when they are there:
+ * each platform's bundle files under _expo/static/js/<platform>/, raw and gzip. Reported only;
+ * the budget is the web bundle's.
+ */
+function reportPhoneBundles() {
+  const prefix = process.env.NATIVE_DIST_PREFIX || 'dist';
+  for (const platform of ['android', 'ios']) {
+    const dir = path.resolve(root, `${prefix}-${platform}`, '_expo', 'static', 'js', platform);
+    if (!fs.existsSync(dir)) {
+      console.log(`Phone bundle (${platform}): not built (npm run export:native)`);
+      continue;
+    }
+    const files = fs.readdirSync(dir).filter((f) => /\.(hbc|js)$/.test(f));
+    let raw = 0;
+    let gzip = 0;
+    for (const f of files) {
+      const code = fs.readFileSync(path.join(dir, f));
+      raw += code.length;
+      gzip += gz(code);
+    }
+    console.log(
+      `Phone bundle (${platform}): ${kib(raw)} raw, ${kib(gzip)} gzip in ${files.length} file(s)`,
+    );
+    for (const f of files) console.log(`  ${f}`);
+  }
 }

@@ -1,8 +1,10 @@
 // Starts the mock server and the app in a browser, both against APP_ENV=local.
 import { spawn } from 'node:child_process';
 
+import { copyZxingWasm } from './copy-zxing-wasm.mjs';
 import { localEnv, root } from './lib.mjs';
 
+await copyZxingWasm();
 const env = localEnv({ EXPO_NO_TELEMETRY: '1' });
 const port = new URL(env.EXPO_PUBLIC_LOCAL_SERVER_URL).port || '4010';
 const children = [];

@@ -26,7 +26,7 @@ export const shown = (page: Page, id: string) => byTestId(page, id).locator('vis
 export async function clearPopups(page: Page) {
   // The popups open once their requests have answered.
   await page.waitForTimeout(1500);
-  for (const id of ['dashboard.consent.later', 'shared.popUp.close']) {
+  for (const id of ['dashboard.consent.later', 'shared.popUp.close', 'dashboard.pan.close']) {
     const control = shown(page, id);
     if (await control.count()) await control.click();
   }

@@ -1,6 +1,12 @@
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8090/';
 export const MOCK_URL = process.env.E2E_MOCK_URL || 'http://127.0.0.1:4020/';
@@ -28,6 +34,9 @@ export const mock = {
     delayMs?: number;
     times?: number;
     body?: unknown;
+    /** A body sent as-is (status 200 unless given), e.g. an HTML error page. */
+    raw?: string;
+    contentType?: string;
   }) {
     await fetch(`${MOCK_URL}__fail`, { method: 'POST', body: JSON.stringify(rule) });
   },
@@ -41,8 +50,15 @@ export interface Session {
   errors: string[];
 }
 
+export interface BrowserOptions {
+  /** More Chromium switches (a fake camera, for example). */
+  args?: string[] | (() => string[]);
+  /** Options of each test's context (permissions, position, time zone); a function gives each test its own. */
+  context?: BrowserContextOptions | (() => BrowserContextOptions);
+}
+
 /** One browser per test file, a fresh context (empty storage) per test. */
-export function useBrowser(): Session {
+export function useBrowser(options: BrowserOptions = {}): Session {
   const s = { errors: [] as string[] } as Session;
   before(async () => {
     s.browser = await chromium.launch({
@@ -55,6 +71,7 @@ export function useBrowser(): Session {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(typeof options.args === 'function' ? options.args() : (options.args ?? [])),
       ],
     });
   });
@@ -62,7 +79,8 @@ export function useBrowser(): Session {
     await mock.reset();
     if (s.context) await s.context.close();
     s.errors = [];
-    s.context = await s.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const extra = typeof options.context === 'function' ? options.context() : options.context;
+    s.context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, ...extra });
     s.page = await s.context.newPage();
     s.page.on('console', (m) => {
       if (m.type() === 'error') s.errors.push(m.text());

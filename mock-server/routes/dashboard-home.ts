@@ -71,17 +71,6 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: `${MAIN}cashfree/member-kyc/`,
-    handler: (req, state) => {
-      if (!sessionOf(req, state)) return unauthorized;
-      if (!req.query.membership_number) {
-        return { status: 400, body: { message: 'membership_number is required' } };
-      }
-      return { body: data(state).bankKyc };
-    },
-  },
-  {
-    method: 'GET',
     path: `${MAIN}tirelle-video/`,
     handler: (req, state) => {
       if (!sessionOf(req, state)) return unauthorized;

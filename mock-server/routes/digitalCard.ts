@@ -1,3 +1,4 @@
+import { demoContractor } from '../fixtures/contractor';
 import { cardFor, profileDetails, type DigitalCard } from '../fixtures/digitalCard';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
@@ -40,11 +41,30 @@ function uploadedImages(req: MockRequest, field: string) {
 
 type Authed = (req: MockRequest, state: MockState, c: DigitalCard) => ReturnType<Route['handler']>;
 
-/** A card route: signed in, with the card of the path's membership number. */
+const forbidden = {
+  status: 403,
+  body: { detail: 'You do not have permission to perform this action.' },
+};
+
+const ASSETS = 'https://assets.quorvia.invalid/card/';
+
+/** Portfolio pictures and files are served by this mock, under "/card/files/". */
+async function servedHere(req: MockRequest, out: ReturnType<Route['handler']>) {
+  const res = await out;
+  if (res.body === undefined) return res;
+  const base = `http://${req.headers.host}/card/files/`;
+  return { ...res, body: JSON.parse(JSON.stringify(res.body).split(ASSETS).join(base)) };
+}
+
+/** A card route: signed in, and only on the signed-in member's own card. */
 const withCard =
   (handler: Authed): Route['handler'] =>
-  (req, state) =>
-    sessionOf(req, state) ? handler(req, state, card(state, req.params.m)) : unauthorized;
+  (req, state) => {
+    if (!sessionOf(req, state)) return unauthorized;
+    // Every session of the mock is the demo contractor's.
+    if (req.params.m !== demoContractor.membership_no) return forbidden;
+    return servedHere(req, handler(req, state, card(state, req.params.m)));
+  };
 
 const ok = (message: string, status = 200) => ({ status, body: { status: true, message } });
 
@@ -69,7 +89,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${MAIN}my-profile/get-details/`,
     handler: (req, state) =>
-      sessionOf(req, state) ? { body: { status: true, data: state.data.profile } } : unauthorized,
+      sessionOf(req, state)
+        ? servedHere(req, { body: { status: true, data: state.data.profile } })
+        : unauthorized,
   },
   {
     method: 'PUT',
@@ -80,13 +102,13 @@ export const routes: Route[] = [
         return { status: 400, body: { status: false, message: 'profile_image is required' } };
       const url = `https://assets.quorvia.invalid/card/profile-upload-${newId()}.jpg`;
       (state.data.profile as Record<string, unknown>).profile_image_url = url;
-      return {
+      return servedHere(req, {
         body: {
           status: true,
           message: 'Profile image updated',
           data: { 'profile-image-url': url },
         },
-      };
+      });
     },
   },
   {

@@ -1,20 +1,33 @@
 import type { Route } from '../types';
 import * as analytics from './analytics';
+import * as cardPages from './cardPages';
+import * as learnPages from './learnPages';
 import * as dashboard from './dashboard';
 import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
 import * as digitalCard from './digitalCard';
+import * as geo from './geo';
+import * as kyc from './kyc';
 import * as language from './language';
 import * as clients from './clients';
+import * as codeCheckin from './codeCheckin';
 import * as login from './login';
 import * as notifications from './notifications';
+import * as painterLeads from './painterLeads';
+import * as makerOverview from './makerOverview';
 import * as points from './points';
+import * as pointReports from './pointReports';
+import * as partnerPages from './partnerPages';
 import * as programs from './programs';
 import * as priceEstimator from './priceEstimator';
 import * as quotation from './quotation';
+import * as scratchCards from './scratchCards';
 import * as siteLeads from './siteLeads';
 import * as siteLeadUpdates from './siteLeadUpdates';
 import * as startup from './startup';
+import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
+import * as leadTabs from './leadTabs';
+import * as siteChecklists from './siteChecklists';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -31,9 +44,22 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   dashboardHome,
   dealers,
   points,
+  pointReports,
+  partnerPages,
   digitalCard,
   programs,
   notifications,
+  scratchCards,
+  codeCheckin,
+  geo,
+  cardPages,
+  learnPages,
+  zentraSiteLeadUpdates,
+  kyc,
+  leadTabs,
+  painterLeads,
+  makerOverview,
+  siteChecklists,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

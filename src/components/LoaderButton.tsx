@@ -35,9 +35,22 @@ export interface LoaderButtonProps {
 }
 
 /** Covers the whole screen and takes every touch until it is removed. */
-export function LoadingOverlay({ testID = 'shared.loaderButton.loading' }: { testID?: string }) {
+export function LoadingOverlay({
+  testID = 'shared.loaderButton.loading',
+  onRequestClose,
+}: {
+  testID?: string;
+  /** The back button (Escape on the web) while it shows; without it back does nothing. */
+  onRequestClose?: () => void;
+}) {
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.overlay} testID={testID} accessibilityViewIsModal>
         <ActivityIndicator size="large" color={colors.WHITE} />
         <Text style={styles.loadingText}>{texts.LOADING}</Text>

@@ -23,6 +23,22 @@ describe('in-process mock server', () => {
     expect(log.map((l) => l.status)).toEqual([200, 503, 200]);
   });
 
+  it('answers a raw body when told to, once', async () => {
+    const url = `${server.current.url}club/api/getplaystoreversion`;
+    await axios.post(`${server.current.url}__fail`, {
+      path: '/club/api/getplaystoreversion',
+      raw: '<html>Bad gateway</html>',
+      times: 1,
+    });
+    const odd = await axios.get(url, { responseType: 'text' });
+    expect([odd.status, odd.headers['content-type'], odd.data]).toEqual([
+      200,
+      'text/html',
+      '<html>Bad gateway</html>',
+    ]);
+    expect((await axios.get(url)).data).toEqual({ status: true, data: '1.0.0' });
+  });
+
   it('sends CORS headers that expose the token headers', async () => {
     const res = await axios.options(`${mainApiRoot()}/anything`);
     expect(res.status).toBe(204);

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 import { store } from '@/app/store';
+import { AlertHost } from '@/components/alert';
 
 export interface RenderOptions {
   /** Route name the screen is registered under. */
@@ -40,6 +41,7 @@ export function renderWithProviders(Screen: ComponentType<any>, options: RenderO
           </Stack.Navigator>
         </NavigationContainer>,
       )}
+      <AlertHost />
     </Provider>
   );
   return { ...render(ui), store };

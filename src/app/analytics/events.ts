@@ -121,3 +121,56 @@ export async function loginTracking(loginId: string): Promise<void> {
   setCustomDimension(4, appVersion);
   setCustomDimension(5, await uniqueId);
 }
+
+/**
+ * Every named report of the app, so screens never pass category or screen texts themselves.
+ * Callers use these members (tests spy on them); the loose exports above are the same functions.
+ */
+export const AnalyticsEvents = {
+  signupTracking,
+  loginScreen,
+  loginOTPScreen,
+  dashboardScreen,
+  notificationScreen,
+  utilitiesScreen,
+  chooseLanguageScreen,
+  contactScreen,
+  scannerScreen,
+  scannerScreenResult,
+  scratchCardScreen,
+  pointboardScreen,
+  pointStatementScreen,
+  bankingHistoryScreen,
+  redemptionHistoryScreen,
+  redeemGiftScreen,
+  transferPointScreen,
+  transferPointDetailsScreen,
+  transferPointOtpScreen,
+  siteLeadScreen,
+  lmsDashboardScreen,
+  PainterLeadScreen,
+  PainterLeadFormScreen,
+  quotationsScreen,
+  priceEstimatorScreen,
+  kycScreen,
+  onfidoKycScreen,
+  profileScreen,
+  videoScreen,
+  waterProofingScreen,
+  skilloraScreen,
+  quizScreen,
+  searchDealerScreen,
+  visualisationScreen,
+  loginOTPEvent,
+  splashScreenEvent,
+  videoGalleryEvent,
+  utilityEvent,
+  dashboardEvent,
+  drawerListEvent,
+  headerNotificationEvent,
+  headerHamburgerEvent,
+  headerProfileEvent,
+  headerPointEvent,
+  logoutEvent,
+  loginTracking,
+};

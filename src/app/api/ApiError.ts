@@ -83,16 +83,52 @@ export function createApiError(code: number, texts: ErrorTexts, answer?: AnswerL
 }
 
 /**
+ * A 2xx answer whose body is not JSON (an HTML error page from a proxy, say). It counts as a
+ * failure with the 500 text, so nothing is read or stored from it; the answer stays readable.
+ */
+export class UnreadableAnswerError extends Error {
+  readonly response: AnswerLike;
+  constructor(response: AnswerLike) {
+    super('The answer is not JSON');
+    this.name = 'UnreadableAnswerError';
+    this.response = response;
+  }
+}
+
+/**
  * Maps any failure (an HTTP client error, a download failure, a time-out, a broken address) to an
  * `ApiError`: the answer's status when the server answered, 500 otherwise.
  */
 export function toApiError(failure: unknown, texts: ErrorTexts): ApiError {
   if (isApiError(failure)) return failure;
+  if (failure instanceof UnreadableAnswerError)
+    return createApiError(NO_ANSWER_CODE, texts, failure.response);
   const answer = (failure as { response?: AnswerLike } | null)?.response;
   if (!answer || typeof answer !== 'object') return createApiError(NO_ANSWER_CODE, texts);
   const status =
     typeof answer.status === 'number' && answer.status > 0 ? answer.status : NO_ANSWER_CODE;
   return createApiError(status, texts, answer);
+}
+
+/**
+ * The failure for a 2xx body that lacks what the caller reads from it (a list, a count, a
+ * status): the client's 500 text, with the body kept as the answer.
+ */
+export function replyWithoutResult(body: unknown, texts: ErrorTexts = MAIN_ERROR_TEXTS): ApiError {
+  return createApiError(NO_ANSWER_CODE, texts, { status: 200, data: body });
+}
+
+/**
+ * A reply body whose `status` tells whether the server did what was asked. One without a
+ * `status`, or with `status` false, did nothing: it fails with the client's 500 text and the
+ * body as the answer, so the caller shows a failure instead of a success.
+ */
+export function requireStatus<T>(reply: T, texts: ErrorTexts = MAIN_ERROR_TEXTS): T {
+  const status =
+    reply && typeof reply === 'object' ? (reply as { status?: unknown }).status : undefined;
+  if (status === undefined || status === null || status === false || status === 'false')
+    throw replyWithoutResult(reply, texts);
+  return reply;
 }
 
 export function isApiError(value: unknown): value is ApiError {

@@ -306,6 +306,27 @@ describe('main-server client', () => {
       ]);
     });
 
+    it('a 2xx answer that is not JSON rejects like a server error, the answer kept', async () => {
+      const client = new ApiService(ECHO);
+      for (const [status, raw] of [
+        [200, '<html><body>Bad gateway</body></html>'],
+        [201, ''],
+      ] as const) {
+        server.current.fail({ path: ECHO_PATH, status, raw, times: 1 });
+        const error = await client.post(undefined, {}).catch((e) => e);
+        expect([error.errorCode, error.errorMsg]).toEqual([
+          500,
+          new Error('Internal server error'),
+        ]);
+        expect(error.apiError).toMatchObject({ status, data: raw });
+      }
+      server.current.fail({ path: ECHO_PATH, raw: 'OK', times: 1 });
+      await expect(client.get()).rejects.toMatchObject({ errorCode: 500 });
+      // A JSON body still goes through, however empty.
+      server.current.fail({ path: ECHO_PATH, status: 200, body: {}, times: 1 });
+      await expect(client.get()).resolves.toEqual({});
+    });
+
     it('a request that gets no answer rejects with 500 and no answer', async () => {
       class Unreachable extends ApiService {
         getBaseUrl() {

@@ -75,9 +75,9 @@ const LEGACY_CHANGED: Record<string, string> = {
 };
 
 describe('EndPoints', () => {
-  it('has 166 entries, none starting with "/"', () => {
+  it('has 167 entries, none starting with "/"', () => {
     const entries = Object.entries(EndPoints);
-    expect(entries).toHaveLength(166);
+    expect(entries).toHaveLength(167);
     expect(entries.filter(([, path]) => path.startsWith('/'))).toEqual([]);
   });
 
@@ -135,7 +135,7 @@ describe('LegacyEndPoints', () => {
       .filter(([key]) => !LEGACY_LEFT_OUT.includes(key))
       .map(([key, path]) => [key, LEGACY_CHANGED[key] ?? path]);
     expect(Object.entries(Legacy.EndPoints)).toEqual(expected);
-    expect(expected).toHaveLength(126);
+    expect(expected).toHaveLength(127);
     expect(Legacy.LegacyEndPoints).toBe(Legacy.EndPoints);
   });
 

@@ -59,6 +59,7 @@ export const EndPoints = {
   FETCH_SURFACE_FROM_AREA: 'fetch-surface-from-area-of-app?id=',
   DR_CHECKLIST_STATUS: 'dr-checklist-status/',
   SITE_QUOTATION_PRODUCTS: 'site-quotation-products/',
+  SITE_QUOTATION: 'site-quotation',
   SITE_AUDIT_CHECKLIST: 'site-audit-checklist/?',
   POST_SITE_AUDIT_CHECKLIST: 'site-audit-checklist/',
   UPLOAD_OBSERVATION_IMAGE: 'upload-observation-image/',

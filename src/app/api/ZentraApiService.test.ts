@@ -144,6 +144,15 @@ describe('club-server client', () => {
       });
     });
 
+    it("a 200 answer that is not JSON rejects with the club client's 500 text", async () => {
+      server.current.fail({ path: `/club/api/${ECHO}`, raw: '<html>busy</html>' });
+      await expect(new ZentraApiService(ECHO).post(undefined, {})).rejects.toMatchObject({
+        errorCode: 500,
+        errorMsg: new Error('Internal server error'),
+        apiError: { status: 200, data: '<html>busy</html>' },
+      });
+    });
+
     it('a request that gets no answer rejects with 500 and no answer', async () => {
       class Unreachable extends ZentraApiService {
         getScratchCardBaseUrl() {

@@ -1,6 +1,12 @@
 import { AxiosHeaders, create, type AxiosInstance, type Method } from 'axios';
 
-import { createApiError, MAIN_ERROR_TEXTS, toApiResponse, type ApiResponse } from './ApiError';
+import {
+  createApiError,
+  MAIN_ERROR_TEXTS,
+  toApiResponse,
+  UnreadableAnswerError,
+  type ApiResponse,
+} from './ApiError';
 import type { QueryRecord, RequestOptions } from './RequestOptions';
 
 /** Every request and download gives up after this long and fails like one with no answer. */
@@ -92,13 +98,22 @@ export async function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>):
   }
 }
 
-/** Sends one request; resolves with the answer for a 2xx status, rejects with the client's error otherwise. */
+// The HTTP client hands on a body it could not read as JSON as text; only an empty 204 may
+// have no JSON body.
+const isJsonAnswer = (status: number, body: unknown) =>
+  typeof body !== 'string' || (status === 204 && body === '');
+
+/**
+ * Sends one request; resolves with the answer for a 2xx status whose body is JSON, rejects with
+ * the client's error otherwise.
+ */
 export function send<T = unknown>(
   instance: AxiosInstance,
   { method, url, data }: SendArgs,
 ): Promise<ApiResponse<T>> {
   return withTimeout(async (signal) => {
     const response = await instance.request({ method, url, data, signal });
+    if (!isJsonAnswer(response.status, response.data)) throw new UnreadableAnswerError(response);
     return toApiResponse<T>(response);
   });
 }

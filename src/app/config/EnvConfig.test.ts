@@ -34,12 +34,15 @@ describe('EnvConfig', () => {
       'ZENTRA_INSTANT_REWARDS',
       'PAINTER_LEDA_SERVICE_URL',
       'REGISTRATION_API',
-      'PLAY_WIN_URL',
     ] as const) {
       expect(dev[key]).toBeUndefined();
     }
     expect(uat.REGISTRATION_API).toBeUndefined();
-    expect(uat.PLAY_WIN_URL).toBeUndefined();
+    // Every block has a play-and-win address, so no build opens "undefined?membership_no=".
+    expect([dev.PLAY_WIN_URL, uat.PLAY_WIN_URL]).toEqual([
+      'https://play-win-test.quorvia.invalid/',
+      'https://play-win-test.quorvia.invalid/',
+    ]);
     expect(uat.PAINTER_LEDA_SERVICE_URL).toMatch(/api\/get_serviceable_city\/$/);
   });
 
@@ -69,5 +72,18 @@ describe('EnvConfig', () => {
   ] as const)('store link on %s is %s', (platform, key) => {
     const c = buildEnvConfig({ APP_ENV: 'prod' });
     expect(storeUrlFor(platform, c)).toBe(c[key]);
+  });
+
+  it('points the maps at the mock server locally and at the tile setting elsewhere', () => {
+    const local = buildEnvConfig({ APP_ENV: 'local', LOCAL_SERVER_URL: 'http://10.1.2.3:9000' });
+    expect(local.MAP_TILE_URL).toBe('http://10.1.2.3:9000/geo/tiles/{z}/{x}/{y}.png');
+    expect(local.GEOCODING_URL).toBe('http://10.1.2.3:9000/geo/geocode/json');
+    expect(buildEnvConfig({ APP_ENV: 'prod' }).MAP_TILE_URL).toBe(
+      'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    );
+    expect(
+      buildEnvConfig({ APP_ENV: 'uat', MAP_TILE_URL: 'https://t.example/{z}/{x}/{y}' })
+        .MAP_TILE_URL,
+    ).toBe('https://t.example/{z}/{x}/{y}');
   });
 });

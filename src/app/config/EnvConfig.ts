@@ -1,3 +1,5 @@
+import { base64Text } from '@/app/utils/base64';
+
 /**
  * Compiled-in environment settings. One block is chosen at build time from
  * EXPO_PUBLIC_APP_ENV (dev, uat, prod, local); nothing changes it at run time.
@@ -37,6 +39,22 @@ export interface EnvConfigBlock {
   ZENTRA_INSTANT_REWARDS?: string;
   CODE_PUSH_KEY_ANDROID: string;
   CODE_PUSH_KEY_IOS: string;
+  /** Map tile address with {z}, {x} and {y} (web maps). */
+  MAP_TILE_URL: string;
+  /** Reverse-geocoding address; the lookup adds `latlng` and `key`. */
+  GEOCODING_URL: string;
+  /** Style sheet of the card document's web font, and the two hosts it loads from. */
+  DIGITAL_CARD_FONT_CSS_URL: string;
+  DIGITAL_CARD_FONT_HOSTS: readonly [string, string];
+  /** Pictures of the card document: the default portrait and the rating star. */
+  DIGITAL_CARD_PORTRAIT_URL: string;
+  DIGITAL_CARD_STAR_URL: string;
+  /** The outside learning site of the skill centre. */
+  SKILLORA_SITE_URL: string;
+  /** Origins whose quiz pages show inside the app on the web; others open in a new tab. */
+  QUIZ_ORIGINS: readonly string[];
+  /** The online-video service's embed player; the video id follows it. */
+  VIDEO_EMBED_URL: string;
 }
 
 export interface BuildSettings {
@@ -47,25 +65,29 @@ export interface BuildSettings {
   CODE_PUSH_KEY_ANDROID?: string;
   CODE_PUSH_KEY_IOS?: string;
   APPLICATION_TOKEN?: string;
+  MAP_TILE_URL?: string;
 }
+
+/** The public OpenStreetMap tile server, used when the build names no other. */
+export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const GOOGLE_GEOCODING_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
+const CARD_FONT_CSS_URL =
+  'https://fonts.googleapis.com/css2?family=Poppins:wght@300;400;500;600;700&display=swap';
+const CARD_FONT_HOSTS = ['https://fonts.googleapis.com', 'https://fonts.gstatic.com'] as const;
+
+/** The card document's pictures live beside the public card pages. */
+const cardDocumentSettings = (cardWebUrl: string) => ({
+  DIGITAL_CARD_FONT_CSS_URL: CARD_FONT_CSS_URL,
+  DIGITAL_CARD_FONT_HOSTS: CARD_FONT_HOSTS,
+  DIGITAL_CARD_PORTRAIT_URL: `${cardWebUrl}assets/portrait.png`,
+  DIGITAL_CARD_STAR_URL: `${cardWebUrl}assets/star.png`,
+});
 
 export const DEFAULT_LOCAL_SERVER_URL = 'http://127.0.0.1:4010/';
 
 /** Base64 of the decimal text of the program id. */
 export function programPid(prgmId: number): string {
-  const text = String(prgmId);
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let out = '';
-  for (let i = 0; i < text.length; i += 3) {
-    const a = text.charCodeAt(i);
-    const b = i + 1 < text.length ? text.charCodeAt(i + 1) : NaN;
-    const c = i + 2 < text.length ? text.charCodeAt(i + 2) : NaN;
-    const n = (a << 16) | ((b || 0) << 8) | (c || 0);
-    out += alphabet[(n >> 18) & 63] + alphabet[(n >> 12) & 63];
-    out += Number.isNaN(b) ? '=' : alphabet[(n >> 6) & 63];
-    out += Number.isNaN(c) ? '=' : alphabet[n & 63];
-  }
-  return out;
+  return base64Text(String(prgmId));
 }
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
@@ -98,8 +120,15 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     OneVarnelProgram: 'https://programs-staging.quorvia.invalid/lookup',
     MEETING_ATTENDANCE: 'https://meeting-test.quorvia.invalid/',
     DIGITAL_ID_WEB_URL: 'https://card-test.quorvia.invalid/',
+    PLAY_WIN_URL: 'https://play-win-test.quorvia.invalid/',
     CODE_PUSH_KEY_ANDROID: '',
     CODE_PUSH_KEY_IOS: '',
+    MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
+    GEOCODING_URL: GOOGLE_GEOCODING_URL,
+    ...cardDocumentSettings('https://card-test.quorvia.invalid/'),
+    SKILLORA_SITE_URL: 'https://skills-test.quorvia.invalid/',
+    QUIZ_ORIGINS: ['https://quiz-test.quorvia.invalid'],
+    VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
   };
 }
 
@@ -155,6 +184,12 @@ function prodBlock(s: BuildSettings): EnvConfigBlock {
     ZENTRA_INSTANT_REWARDS: 'https://rewards.quorvia.invalid/',
     CODE_PUSH_KEY_ANDROID: s.CODE_PUSH_KEY_ANDROID ?? '',
     CODE_PUSH_KEY_IOS: s.CODE_PUSH_KEY_IOS ?? '',
+    MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,
+    GEOCODING_URL: GOOGLE_GEOCODING_URL,
+    ...cardDocumentSettings('https://card.quorvia.invalid/'),
+    SKILLORA_SITE_URL: 'https://skills.quorvia.invalid/',
+    QUIZ_ORIGINS: ['https://quiz.quorvia.invalid'],
+    VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
   };
 }
 
@@ -182,6 +217,14 @@ function localBlock(s: BuildSettings): EnvConfigBlock {
     PLAY_WIN_URL: `${base}play-win/`,
     TERM_AND_CONDITIONS: `${base}terms/`,
     ZENTRA_INSTANT_REWARDS: `${base}points/instant-rewards/`,
+    MAP_TILE_URL: `${base}geo/tiles/{z}/{x}/{y}.png`,
+    GEOCODING_URL: `${base}geo/geocode/json`,
+    ...cardDocumentSettings(`${base}card/`),
+    DIGITAL_CARD_FONT_CSS_URL: `${base}card/fonts/poppins.css`,
+    DIGITAL_CARD_FONT_HOSTS: [base.replace(/\/$/, ''), base.replace(/\/$/, '')],
+    SKILLORA_SITE_URL: `${base}learn/skill-site/`,
+    QUIZ_ORIGINS: [base.replace(/\/$/, '')],
+    VIDEO_EMBED_URL: `${base}learn/embed/`,
   };
 }
 
@@ -210,7 +253,14 @@ export const buildSettings: BuildSettings = {
   CODE_PUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID,
   CODE_PUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS,
   APPLICATION_TOKEN: process.env.EXPO_PUBLIC_APPLICATION_TOKEN,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 };
+
+/**
+ * The maps and geocoding key of the build: sent only as the geocoding lookup's `key`, and to
+ * the native maps through the config plugin; never logged or shown. Empty when unset.
+ */
+export const MAP_API_KEY_TEST = process.env.EXPO_PUBLIC_MAP_API_KEY ?? '';
 
 export const APP_ENV: AppEnvName = isAppEnvName(buildSettings.APP_ENV)
   ? buildSettings.APP_ENV

@@ -9,6 +9,7 @@ import NavigationService, { navigationRef } from './NavigationService';
 import { registeredNames } from './registry';
 import { TIRELLE_ROWS } from './tree1/registry';
 import { AQUENTA_ROWS } from './tree2/registry';
+import { onUnhandledAction } from './unhandledNavigation';
 
 // From the tables, not the stacks, so the trees' code can load after sign-in.
 const treeRouteNames = new Set<string>([
@@ -27,7 +28,7 @@ export default function RootNavigator() {
     NavigationService.setNavigator(navigationRef);
   }, []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
       <Suspense fallback={<LoadingOverlay />}>
         <IntroNavigator />
       </Suspense>

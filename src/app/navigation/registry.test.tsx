@@ -11,8 +11,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 40, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 1, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 55, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 27, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -24,11 +24,33 @@ describe('screen registries', () => {
     },
   );
 
-  it('creates only the notification list on first use in the Aquenta tree, with the Tirelle loader', () => {
+  it('gives the screens both trees share one loader, so each loads once', () => {
     const lazy = AQUENTA_ROWS.filter((r) => r.created === 'onFirstUse');
-    expect(lazy.map((r) => r.key)).toEqual(['NOTIFICATION']);
-    const tirelle = TIRELLE_ROWS.find((r) => r.key === 'NOTIFICATION');
-    expect(lazy[0].load).toBe(tirelle?.load);
+    const shared = [
+      'NOTIFICATION',
+      'SCAN_RESULT',
+      'QR_SCANNER',
+      'SCRATCH_CARD',
+      'POINTBOARD',
+      'POINTSTATEMENT',
+      'REDEMPTION_HISTORY',
+      'BANKING_HISTORY',
+      'REDEEM_GIFT',
+      'TRANSFER_POINT',
+      'TRANSFER_POINT_DETAILS',
+      'TRANSFER_POINT_OTP',
+    ];
+    const tirelleKey: Record<string, string> = {
+      ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER',
+      PLAY_WIN: 'SORVIK_PLAY_WIN',
+    };
+    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER', 'PLAY_WIN']) {
+      const row = lazy.find((r) => r.key === key);
+      expect([key, row?.load]).toEqual([
+        key,
+        TIRELLE_ROWS.find((r) => r.key === (tirelleKey[key] ?? key))?.load,
+      ]);
+    }
   });
 
   it('shares 62 route names between the trees, 33 of them under one key', () => {

@@ -8,9 +8,63 @@ export const sharedScreens: {
   Notification: ScreenLoader | null;
   ChooseLanguage: ScreenLoader | null;
   Utilities: ScreenLoader | null;
+  ScratchCard: ScreenLoader;
+  LocationPicker: ScreenLoader | null;
+  PointBoard: ScreenLoader;
+  PointStatement: ScreenLoader;
+  BankingHistory: ScreenLoader;
+  RedemptionHistory: ScreenLoader;
+  Kyc: ScreenLoader | null;
+  Contact: ScreenLoader | null;
+  RegistrationKYC: ScreenLoader | null;
+  QrCodeScanner: ScreenLoader;
+  ScanResult: ScreenLoader;
+  RedeemGift: ScreenLoader;
+  PlayWin: ScreenLoader;
+  TransferPoint: ScreenLoader;
+  TransferPointDetails: ScreenLoader;
+  TransferPointOtp: ScreenLoader;
+  QuizWebView: ScreenLoader;
+  Profile: ScreenLoader;
+  VideoPlayer: ScreenLoader;
+  PainterLead: ScreenLoader;
+  PainterLeadForm: ScreenLoader;
+  IdentityVerification: ScreenLoader | null;
+  OnfidoKYC: ScreenLoader | null;
+  DRChecklist: ScreenLoader;
 } = {
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
   ChooseLanguage: () => import('@/app/screens/ChooseLanguage/ChooseLanguageScreen'),
   Utilities: () => import('@/app/screens/Utilities/Utilities'),
+  ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
+  QrCodeScanner: () => import('@/app/screens/QrCodeScanner/QrCodeScanner'),
+  ScanResult: () => import('@/app/screens/QrCodeScanner/ScanResult'),
+  LocationPicker: () => import('@/app/screens/LocationPicker/LocationPicker'),
+  PointBoard: () => import('@/app/screens/Points/PointBoard'),
+  PointStatement: () => import('@/app/screens/Points/PointStatement'),
+  BankingHistory: () => import('@/app/screens/Points/BankingHistory'),
+  RedemptionHistory: () => import('@/app/screens/Points/RedemptionHistory'),
+  Kyc: () => import('@/app/screens/Kyc/Kyc'),
+  Contact: () => import('@/app/screens/Contact/Contact'),
+  RegistrationKYC: () => import('@/app/screens/Contact/RegistrationKYC'),
+  RedeemGift: () => import('@/app/screens/PartnerPages/RedeemGift'),
+  PlayWin: () => import('@/app/screens/PartnerPages/PlayWin'),
+  TransferPoint: () => import('@/app/screens/PartnerPages/TransferPoint'),
+  TransferPointDetails: () =>
+    import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
+      default: m.TransferPointDetails,
+    })),
+  TransferPointOtp: () =>
+    import('@/app/screens/PartnerPages/TransferPoint').then((m) => ({
+      default: m.TransferPointOtp,
+    })),
+  QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
+  Profile: () => import('@/app/screens/Profile/Profile'),
+  VideoPlayer: () => import('@/app/screens/Learning/VideoPlayer'),
+  PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
+  PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
+  IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
+  OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
+  DRChecklist: () => import('@/app/screens/SiteChecklists/DRChecklist'),
 };

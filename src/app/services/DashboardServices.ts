@@ -1,7 +1,8 @@
+import { replyWithoutResult } from '@/app/api/ApiError';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 
-import type { SiteLeadCounts } from './SiteLeadsServices';
+import { requireLeadCounts, type SiteLeadCounts } from './SiteLeadsServices';
 
 /** Whether the member's account changed on the server since sign-in, and its current kind. */
 export interface SyncUserStateResponse {
@@ -18,15 +19,30 @@ export interface QuotationCountReply {
   [key: string]: unknown;
 }
 
+/** A count answer without a `count` counted nothing: it fails, so the count shown before stays. */
+export async function requireCount<T extends QuotationCountReply>(reply: Promise<T>): Promise<T> {
+  const body = await reply;
+  const count = body && typeof body === 'object' ? (body as { count?: unknown }).count : undefined;
+  const readable =
+    (typeof count === 'number' && Number.isFinite(count)) ||
+    (typeof count === 'string' && /^\d+$/.test(count));
+  if (!readable) throw replyWithoutResult(body);
+  return body;
+}
+
 export const DashboardServices = {
   getSVKSiteLeadCount(membershipNo: string | null | undefined): Promise<SiteLeadCounts> {
-    return new ApiService(EndPoints.TIRELLE_DASHBOARD_COUNTS).get({
-      dynamicQueryParams: [{ membership_no: membershipNo }],
-    });
+    return requireLeadCounts(
+      new ApiService(EndPoints.TIRELLE_DASHBOARD_COUNTS).get<SiteLeadCounts>({
+        dynamicQueryParams: [{ membership_no: membershipNo }],
+      }),
+    );
   },
 
   getQuotationCountApi(): Promise<QuotationCountReply> {
-    return new ApiService(EndPoints.SVK_QUOTATION_BY_MEMBER_COUNT).get({});
+    return requireCount(
+      new ApiService(EndPoints.SVK_QUOTATION_BY_MEMBER_COUNT).get<QuotationCountReply>({}),
+    );
   },
 
   /** Popular gifts of the gift catalogue; the first element's `categoryList` holds the products. */
@@ -59,7 +75,7 @@ export const DashboardServices = {
   },
 
   fetchQuotationCount(): Promise<QuotationCountReply> {
-    return new ApiService(EndPoints.QUOTATION_COUNT).get({});
+    return requireCount(new ApiService(EndPoints.QUOTATION_COUNT).get<QuotationCountReply>({}));
   },
 
   getLeadReffral(membershipNo: string | null | undefined): Promise<unknown> {

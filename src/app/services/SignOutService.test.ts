@@ -1,4 +1,4 @@
-import { logoutEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import NavigationService from '@/app/navigation/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
@@ -10,10 +10,16 @@ import { state, store } from '@/app/store/testing/workflowTestSupport';
 
 import { signOut } from './SignOutService';
 
-jest.mock('@/app/analytics/events', () => ({
-  ...jest.requireActual('@/app/analytics/events'),
-  logoutEvent: jest.fn(),
-}));
+jest.mock('@/app/analytics/events', () => {
+  const actual = jest.requireActual('@/app/analytics/events');
+  return {
+    ...actual,
+    AnalyticsEvents: {
+      ...actual.AnalyticsEvents,
+      logoutEvent: jest.fn(),
+    },
+  };
+});
 
 const replace = jest.spyOn(NavigationService, 'replace');
 
@@ -67,7 +73,7 @@ describe('signOut', () => {
     await storage.clear();
     await secureStorage.clear();
     replace.mockClear();
-    jest.mocked(logoutEvent).mockClear();
+    jest.mocked(AnalyticsEvents.logoutEvent).mockClear();
   });
 
   it('removes every user-specific key, resets the store and leaves only the sign-in screen', async () => {
@@ -77,7 +83,7 @@ describe('signOut', () => {
 
     await signOut();
 
-    expect(logoutEvent).toHaveBeenCalledTimes(1);
+    expect(AnalyticsEvents.logoutEvent).toHaveBeenCalledTimes(1);
     expect(storage.dump()).toEqual(DEVICE_KEYS);
     expect(secureStorage.dump()).toEqual({});
     expect(state().login.userDetails).toEqual(initialUserDetails());

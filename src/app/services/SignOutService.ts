@@ -1,4 +1,4 @@
-import { logoutEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import NavigationService from '@/app/navigation/NavigationService';
 import { markSessionEnded } from '@/app/push/pushHandlers';
@@ -14,7 +14,7 @@ export const LOGIN_ROUTE = 'Login';
  * screen replaces everything. The reset and the navigation happen even if a removal fails.
  */
 export async function signOut(): Promise<void> {
-  logoutEvent();
+  AnalyticsEvents.logoutEvent();
   // A push message arriving from now on waits for the next sign-in instead of opening a screen.
   markSessionEnded();
   try {

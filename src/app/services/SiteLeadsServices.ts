@@ -1,3 +1,4 @@
+import { replyWithoutResult } from '@/app/api/ApiError';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 
@@ -97,15 +98,36 @@ export interface SiteLeadCounts {
   [key: string]: unknown;
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * A counts answer without its count records counted nothing: it fails, so the counts shown
+ * before stay instead of turning into zeros.
+ */
+export async function requireLeadCounts<T>(reply: Promise<T>): Promise<T> {
+  const body = await reply;
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data) || !isRecord(data.field_lead_overview)) throw replyWithoutResult(body);
+  return body;
+}
+
+/** True for a list page: an object whose `results` is a list. */
+export const isLeadPage = (body: unknown): body is SiteLeadPage =>
+  isRecord(body) && Array.isArray(body.results);
+
 export const SiteLeadsServices = {
-  getAllSiteLeads(query: SiteLeadListQuery = {}): Promise<SiteLeadPage> {
+  /** A body that is not a page fails, so the list keeps what it showed and says so. */
+  async getAllSiteLeads(query: SiteLeadListQuery = {}): Promise<SiteLeadPage> {
     const { search_by, filter_by_tab, sub_lead_type, limit, membershipno, page_count, lead_type } =
       query;
-    return new ApiService(EndPoints.TIRELLE_MEMBER_SITE_LEAD_LIST).get({
+    const body = await new ApiService(EndPoints.TIRELLE_MEMBER_SITE_LEAD_LIST).get<unknown>({
       dynamicQueryParams: [
         { search_by, filter_by_tab, sub_lead_type, limit, membershipno, page_count, lead_type },
       ],
     });
+    if (!isLeadPage(body)) throw replyWithoutResult(body);
+    return body;
   },
 
   /** "svk_member_site_lead/<id>/?membershipno=…" */
@@ -123,8 +145,10 @@ export const SiteLeadsServices = {
   },
 
   getSiteLeadCount(membershipNo: string | null | undefined): Promise<SiteLeadCounts> {
-    return new ApiService(EndPoints.TIRELLE_DASHBOARD_COUNTS).get({
-      dynamicQueryParams: [{ membership_no: membershipNo }],
-    });
+    return requireLeadCounts(
+      new ApiService(EndPoints.TIRELLE_DASHBOARD_COUNTS).get<SiteLeadCounts>({
+        dynamicQueryParams: [{ membership_no: membershipNo }],
+      }),
+    );
   },
 };

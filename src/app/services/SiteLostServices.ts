@@ -1,3 +1,4 @@
+import { replyWithoutResult } from '@/app/api/ApiError';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { requireNumericId } from '@/app/api/request';
@@ -22,11 +23,13 @@ export interface SiteLostReply {
 }
 
 export const SiteLostServices = {
-  /** The reply body is the reason list itself. */
-  getSVKSiteLostReasons(search_by: string | null | undefined): Promise<SiteLostReason[]> {
-    return new ApiService(EndPoints.SVK_SITE_LOST_REASONS).get<SiteLostReason[]>({
+  /** The reply body is the reason list itself; a body that is no list is a failure. */
+  async getSVKSiteLostReasons(search_by: string | null | undefined): Promise<SiteLostReason[]> {
+    const body = await new ApiService(EndPoints.SVK_SITE_LOST_REASONS).get<SiteLostReason[]>({
       dynamicQueryParams: [{ search_by }],
     });
+    if (!Array.isArray(body)) throw replyWithoutResult(body);
+    return body;
   },
 
   /** PUT "svk_member_site_lead/<id>/site-lost/". */

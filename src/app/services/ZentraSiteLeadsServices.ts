@@ -1,11 +1,14 @@
+import { replyWithoutResult } from '@/app/api/ApiError';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
+import { requireNumericId } from '@/app/api/request';
 
-import type {
-  SiteLeadByIdReply,
-  SiteLeadCounts,
-  SiteLeadListItem,
-  SiteLeadListQuery,
+import {
+  requireLeadCounts,
+  type SiteLeadByIdReply,
+  type SiteLeadCounts,
+  type SiteLeadListItem,
+  type SiteLeadListQuery,
 } from './SiteLeadsServices';
 
 /** Aquenta list page: the rows are `data.data`. */
@@ -16,12 +19,32 @@ export interface ZentraSiteLeadPage {
 
 export const CLIENT_APPLICATION = 'quorvia';
 
+/** One surface of a lead's quotation; `question_id` is JSON text. */
+export interface ZentraQuotationSurface {
+  id: number | string;
+  area?: unknown;
+  question_id?: string;
+  [key: string]: unknown;
+}
+
+/** A lead's quotation, or its business capture, as "site-quotation/<id>/" answers it. */
+export interface ZentraQuotationRecord {
+  surfaces?: ZentraQuotationSurface[];
+  site?: number | string;
+  construction_type?: number | string;
+  [key: string]: unknown;
+}
+
+/** The two views of a lead's quotation. */
+export const QUOTATION_DIVISION = { QUOTATION: 'quotation', BUSINESS_CAPTURE: 'business capture' };
+
 export const ZentraSiteLeadsServices = {
-  ZentraGetAllSiteLeads(
+  /** A body that is not a page fails, so the list keeps what it showed and says so. */
+  async ZentraGetAllSiteLeads(
     query: Omit<SiteLeadListQuery, 'membershipno'> = {},
   ): Promise<ZentraSiteLeadPage> {
     const { filter_by_tab, limit, page_count, search_by, lead_type, sub_lead_type } = query;
-    return new ApiService(EndPoints.GET_SITE_LEADS).get({
+    const body = await new ApiService(EndPoints.GET_SITE_LEADS).get<ZentraSiteLeadPage>({
       dynamicQueryParams: [
         {
           filter_by_tab,
@@ -34,6 +57,9 @@ export const ZentraSiteLeadsServices = {
         },
       ],
     });
+    const rows = body && typeof body === 'object' ? body.data?.data : undefined;
+    if (!Array.isArray(rows)) throw replyWithoutResult(body);
+    return body;
   },
 
   /** "site-lead/<id>", nothing after the id. */
@@ -41,9 +67,19 @@ export const ZentraSiteLeadsServices = {
     return new ApiService(EndPoints.GET_SITE_LEAD_BY_ID).get({ dynamicRoute: [String(leadID)] });
   },
 
-  ZentraGetSiteLeadCount(membershipNo: string | null | undefined): Promise<SiteLeadCounts> {
-    return new ApiService(EndPoints.SITE_LEAD_COUNTS).get({
-      dynamicQueryParams: [{ membership_no: membershipNo }],
+  /** "site-quotation/<id>/?division_name=<division>" */
+  getSiteQuotation(leadID: string | number, division_name: string): Promise<ZentraQuotationRecord> {
+    return new ApiService(EndPoints.SITE_QUOTATION).get({
+      dynamicRoute: [requireNumericId(leadID), ''],
+      dynamicQueryParams: [{ division_name }],
     });
+  },
+
+  ZentraGetSiteLeadCount(membershipNo: string | null | undefined): Promise<SiteLeadCounts> {
+    return requireLeadCounts(
+      new ApiService(EndPoints.SITE_LEAD_COUNTS).get<SiteLeadCounts>({
+        dynamicQueryParams: [{ membership_no: membershipNo }],
+      }),
+    );
   },
 };

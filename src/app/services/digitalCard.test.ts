@@ -47,7 +47,9 @@ describe('digital-card and profile services', () => {
       expect(request.body).toEqual({
         profile_image: { filename: 'me.jpg', size: expect.any(Number) },
       });
-      expect(body.data['profile-image-url']).toMatch(/^https:\/\//);
+      expect(body.data['profile-image-url']).toMatch(
+        /^http:\/\/127\.0\.0\.1:\d+\/card\/files\/profile-upload-\d+\.jpg$/,
+      );
     });
   });
 

@@ -41,6 +41,9 @@ const MAIN_FILES: Record<string, string> = {
   color_visualizer: 'color_visualizer.png',
   digital_card: 'id-white.png',
   play_win_icon: 'play_win_logo.png',
+  scratchedCardPre: 'scratchedCardPre.png',
+  scratchedCardPost: 'scratchedCardPost.png',
+  scratchCardIcon: 'scratchCardIcon.png',
 };
 
 const AQUENTA_FILES: Record<string, string> = {
@@ -51,11 +54,14 @@ const AQUENTA_FILES: Record<string, string> = {
   play_win_icon: 'play_win_logo.png',
   checked: 'checked.png',
   tick: 'tick.png',
+  scratchedCardPre: 'scratchedCardPre.png',
+  scratchedCardPost: 'scratchedCardPost.png',
+  scratchCardIcon: 'scratchCardIcon.png',
 };
 
 describe.each([
-  ['main', images, MAIN_FILES, 'src/assets/images/', 27],
-  ['Aquenta', aquentaImages, AQUENTA_FILES, 'src/app/ZentraApp/assets/images/', 7],
+  ['main', images, MAIN_FILES, 'src/assets/images/', 30],
+  ['Aquenta', aquentaImages, AQUENTA_FILES, 'src/app/ZentraApp/assets/images/', 10],
 ])('%s bitmap table', (_tree, table, files, dir, count) => {
   it(`holds ${count} keys, each naming its file`, () => {
     expect(Object.keys(table)).toHaveLength(count);

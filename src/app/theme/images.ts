@@ -29,6 +29,9 @@ const table = {
   color_visualizer: require('../../assets/images/color_visualizer.png'),
   digital_card: require('../../assets/images/id-white.png'),
   play_win_icon: require('../../assets/images/play_win_logo.png'),
+  scratchedCardPre: require('../../assets/images/scratchedCardPre.png'),
+  scratchedCardPost: require('../../assets/images/scratchedCardPost.png'),
+  scratchCardIcon: require('../../assets/images/scratchCardIcon.png'),
 };
 
 export type ImageKey = keyof typeof table;

@@ -95,6 +95,47 @@ export async function MultipleAppPermission(
   return Promise.reject(answers);
 }
 
-export const PermissionHelper = { AppPermission, MultipleAppPermission, PERMISSIONS };
+/**
+ * The state of one permission, asking for it only when it is not held yet. Resolves with the
+ * check's "granted" or else with the request's answer; "unavailable" when this platform needs none.
+ */
+export async function checkAppPermission(
+  request: PermissionRequest<string>,
+): Promise<PermissionStatus> {
+  const id = request[permissions.getPlatform()];
+  if (!id) return 'unavailable';
+  const state = await permissions.check(id);
+  if (state === 'granted') return state;
+  return permissions.request(id);
+}
+
+/** Opens this app's page in the system settings; a failure to open it is ignored. */
+export async function openAppSetting(): Promise<void> {
+  try {
+    await permissions.openSettings();
+  } catch {
+    // Nothing to do: the prompt stays until a check hides it.
+  }
+}
+
+/** Opens the system's location settings; a failure to open them is ignored. */
+export async function openSystemSetting(): Promise<void> {
+  try {
+    // Loaded here: only the scanners need location, and this helper starts with the app.
+    const { location } = await import('@/app/platform/location');
+    await location.openLocationSettings();
+  } catch {
+    // As above.
+  }
+}
+
+export const PermissionHelper = {
+  AppPermission,
+  MultipleAppPermission,
+  checkAppPermission,
+  openAppSetting,
+  openSystemSetting,
+  PERMISSIONS,
+};
 
 export default PermissionHelper;

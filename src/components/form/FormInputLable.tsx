@@ -5,11 +5,21 @@ import { textInputStyles } from './textInputStyles';
 
 export interface FormInputLableProps extends FormTextInputProps {
   label?: string;
+  /** The Aquenta forms show any given text as it comes, "undefined" included. */
+  showAsGiven?: boolean;
 }
 
 /** A label over a form-bound text field. */
-export function FormInputLable({ label, name, value, editable, ...rest }: FormInputLableProps) {
-  const shown = value === undefined || value === null || value === 'undefined' ? '' : value;
+export function FormInputLable({
+  label,
+  name,
+  value,
+  editable,
+  showAsGiven,
+  ...rest
+}: FormInputLableProps) {
+  const absent = value === undefined || value === null;
+  const shown = absent || (!showAsGiven && value === 'undefined') ? '' : value;
   return (
     <View>
       <Text style={textInputStyles.label}>{label}</Text>

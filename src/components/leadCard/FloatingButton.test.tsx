@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/app/platform/storage/fake';
 import { inTirelle } from '@/app/screens/SiteLeads/leadTestSupport';
+import { aquentaTree } from '@/app/navigation/tree/trees';
+import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
@@ -11,7 +13,7 @@ import {
   zentrafabList,
   type FabAction,
 } from './fabLists';
-import { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+import { FloatingButton, runFabAction, type FloatingButtonProps } from './FloatingButton';
 
 const ROUTES = ['Project Details', 'Personal Project Details', 'Personal Schedule Visit'];
 
@@ -75,5 +77,73 @@ describe('floating action button', () => {
     fireEvent.press(screen.getByTestId('leadFab.backdrop'));
     expect(screen.getByTestId('leadFab')).toBeTruthy();
     expect(screen.queryByTestId('route.Project Details')).toBeNull();
+  });
+});
+
+describe('floating menu rules of each tree', () => {
+  const lead = { item: { id: 7201 } };
+  // variant, entry, navigations, modal asked, "@NewLead" stored
+  it.each<
+    [
+      'tirelle' | 'aquenta',
+      Pick<FabAction, 'routeName' | 'screenName' | 'params'>,
+      unknown[][],
+      boolean,
+      string | null,
+    ]
+  >([
+    ['tirelle', zentrafabList[0], [['Personal Project Details', { isNew: true }]], false, 'false'],
+    [
+      'aquenta',
+      zentrafabList[0],
+      [
+        [
+          'Zentra Personal Tab Overview',
+          { screen: 'Personal Project Details', params: { params: { newCreate: true } } },
+        ],
+      ],
+      false,
+      null,
+    ],
+    [
+      'aquenta',
+      { routeName: 'Personal Schedule Visit', params: { newLead: true } },
+      [['Personal Schedule Visit', { params: lead }]],
+      false,
+      null,
+    ],
+    [
+      'aquenta',
+      { routeName: 'A', screenName: 'B', params: { modal: true } },
+      [['A', { screen: 'B', params: { params: { modal: true } } }]],
+      false,
+      null,
+    ],
+    ['aquenta', { params: { modal: true } }, [], true, null],
+  ])('%s: %j', async (variant, action, navigations, modal, newLead) => {
+    await storage.removeItem('@NewLead');
+    const navigate = jest.fn();
+    const isModal = jest.fn();
+    await runFabAction(action, navigate, { isModal, leadData: lead, variant });
+    expect(navigate.mock.calls).toEqual(navigations);
+    expect(isModal).toHaveBeenCalledTimes(modal ? 1 : 0);
+    expect(await storage.getItem('@NewLead')).toBe(newLead);
+  });
+
+  it('the Aquenta menu reacts only to its button', async () => {
+    renderWithProviders(() => <FloatingButton fabLists={zentrafabList} />, {
+      wrapper: (c) => <TreeProvider tree={aquentaTree}>{c}</TreeProvider>,
+      otherRoutes: ['Zentra Personal Tab Overview'],
+    });
+    fireEvent.press(screen.getByTestId('leadFab'));
+    expect(screen.getByTestId('leadFab.action.1.bubble')).toHaveTextContent('New Site Lead');
+    fireEvent.press(screen.getByTestId('leadFab.action.1.bubble'));
+    expect(screen.queryByTestId('route.Zentra Personal Tab Overview')).toBeNull();
+    fireEvent.press(screen.getByTestId('leadFab'));
+    fireEvent.press(screen.getByTestId('leadFab.action.1.plus'));
+    expect(await opened('Zentra Personal Tab Overview')).toEqual({
+      screen: 'Personal Project Details',
+      params: { params: { newCreate: true } },
+    });
   });
 });

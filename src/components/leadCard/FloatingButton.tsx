@@ -22,12 +22,32 @@ import { NEW_LEAD_KEY } from './RenderCardDetails';
 
 type Navigate = (name: string, params?: object) => void;
 
-/** What a pressed action does, in this order of rules. */
+/**
+ * What a pressed action does, in this order of rules. The Aquenta menu opens a named screen
+ * inside its route, handing the action's own parameters on, and keeps no "@NewLead" mark.
+ */
 export async function runFabAction(
   action: Pick<FabAction, 'routeName' | 'screenName' | 'params'>,
   navigate: Navigate,
-  options: { isModal?: (open: boolean) => void; leadData?: unknown },
+  options: {
+    isModal?: (open: boolean) => void;
+    leadData?: unknown;
+    variant?: 'tirelle' | 'aquenta';
+  },
 ): Promise<void> {
+  if (options.variant === 'aquenta') {
+    if (action.screenName && action.routeName) {
+      navigate(action.routeName, {
+        screen: action.screenName,
+        params: { params: action.params },
+      });
+    } else if (action.params?.modal === true) {
+      options.isModal?.(true);
+    } else if (action.routeName) {
+      navigate(action.routeName, { params: options.leadData });
+    }
+    return;
+  }
   if (action.screenName === RouteTypes.PERSONAL_PROJECT_DETAILS) {
     await storage.setItem(NEW_LEAD_KEY, JSON.stringify(false));
   }
@@ -64,30 +84,50 @@ export function RenderFabList({
 }: RenderFabListProps) {
   const tree = useTree();
   const navigation = useNavigation();
+  const aquenta = tree.leads.variant === 'aquenta';
   const onPress = () => {
     onModal(false);
     void runFabAction({ routeName, params, screenName }, navigation.navigate as Navigate, {
       isModal,
       leadData,
+      variant: tree.leads.variant,
     });
   };
+  const bubbleText = (
+    <Text style={[styles.bubbleText, { color: tree.colors.VARNEL_BLUE }]}>{text}</Text>
+  );
   return (
     <View style={styles.row}>
-      {text ? (
+      {!text ? null : aquenta ? (
+        // Only the button reacts in the Aquenta menu.
+        <View style={[styles.bubble, styles.zentraBubble]} testID={`${testID}.bubble`}>
+          {bubbleText}
+        </View>
+      ) : (
         <Pressable onPress={onPress} style={styles.bubble} testID={`${testID}.bubble`}>
-          <Text style={[styles.bubbleText, { color: tree.colors.VARNEL_BLUE }]}>{text}</Text>
+          {bubbleText}
         </Pressable>
-      ) : null}
+      )}
       <Pressable
         onPress={onPress}
-        style={[styles.button, { backgroundColor: colors.skyBlue }]}
+        style={aquenta ? styles.zentraButton : [styles.button, { backgroundColor: colors.skyBlue }]}
         accessibilityRole="button"
         accessibilityLabel={text || undefined}
         testID={`${testID}.plus`}
       >
-        <tree.Icon name={tree.icon.PLUS} width={60} height={60} />
+        <PlusIcon />
       </Pressable>
     </View>
+  );
+}
+
+/** The plus sign: as drawn in Tirelle, blue on the Aquenta yellow. */
+function PlusIcon() {
+  const tree = useTree();
+  return tree.leads.variant === 'aquenta' ? (
+    <tree.Icon name={tree.icon.PLUS} width={60} height={60} color={tree.colors.VARNEL_BLUE} />
+  ) : (
+    <tree.Icon name={tree.icon.PLUS} width={60} height={60} />
   );
 }
 
@@ -115,11 +155,15 @@ export function FloatingButton({
       <View style={[styles.anchor, floatingStyles]} pointerEvents="box-none">
         <Pressable
           onPress={() => setOpen(true)}
-          style={[styles.button, { backgroundColor: colors.skyBlue }]}
+          style={
+            tree.leads.variant === 'aquenta'
+              ? [styles.button, { backgroundColor: colors.VARNEL_YELLOW }]
+              : [styles.button, { backgroundColor: colors.skyBlue }]
+          }
           accessibilityRole="button"
           testID={testID}
         >
-          <tree.Icon name={tree.icon.PLUS} width={60} height={60} />
+          <PlusIcon />
         </Pressable>
       </View>
     );
@@ -177,6 +221,16 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   bubbleText: { fontFamily: fonts.medium, ...fontSize.medium },
+  zentraBubble: { minWidth: 80, borderRadius: 10 },
+  zentraButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.VARNEL_YELLOW,
+  },
 });
 
 export default FloatingButton;

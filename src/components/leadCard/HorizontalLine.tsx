@@ -4,12 +4,17 @@ import { useTree } from '@/app/navigation/tree/TreeProvider';
 
 import { cardItemStyles } from './cardItemStyles';
 
-/** The full-width divider of the lead screens of both trees. */
+/** The divider of the lead screens: full width in Tirelle, 80% of the screen in Aquenta. */
 export function HorizontalLine({ extraStyles }: { extraStyles?: StyleProp<ViewStyle> }) {
   const tree = useTree();
   return (
     <View
-      style={[cardItemStyles.line, { backgroundColor: tree.colors.HORIZONTAL_LINE }, extraStyles]}
+      style={[
+        cardItemStyles.line,
+        { backgroundColor: tree.colors.HORIZONTAL_LINE },
+        tree.leads.divider,
+        extraStyles,
+      ]}
     />
   );
 }

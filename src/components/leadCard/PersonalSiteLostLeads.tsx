@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
-import { SiteLostServices } from '@/app/services/SiteLostServices';
-import { SiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
 
 import { membershipOf, type LeadStore } from './leadPageRequests';
 import { SiteLostForm } from './SiteLostForm';
-import { SELECT_REASON_PLACEHOLDER, SITE_LOST_DONE_MS } from './siteLostConstants';
+import { SITE_LOST_DONE_MS } from './siteLostConstants';
 import { siteLostLeadId } from './siteLostLead';
+import { SITE_LOST_VARIANTS } from './siteLostVariants';
 
 interface ScreenProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -21,6 +20,8 @@ interface ScreenProps {
 /** Marks the contractor's own lead as lost with a reason from the server and an optional comment. */
 export function PersonalSiteLostLeads({ navigation, route }: ScreenProps) {
   const tree = useTree();
+  const variant = SITE_LOST_VARIANTS[tree.leads.variant];
+  const slots = tree.leads.slots;
   const dispatch = useDispatch();
   const store = useStore() as unknown as LeadStore;
   const membershipno = useSelector((s: StoreState) => membershipOf(s));
@@ -34,19 +35,16 @@ export function PersonalSiteLostLeads({ navigation, route }: ScreenProps) {
   const [popupOpen, setPopupOpen] = useState(false);
 
   useEffect(() => {
-    SiteLostServices.getSVKSiteLostReasons('')
-      .then((body) =>
-        setReasons(
-          Array.isArray(body) ? body.map((r) => r?.name).filter((n) => typeof n === 'string') : [],
-        ),
-      )
+    variant
+      .loadReasons()
+      .then(setReasons)
       .catch((error) => showToast(failureMessage(error), true))
       .finally(() => setLoading(false));
-  }, []);
+  }, [variant]);
 
   const onSuccess = () => {
     setPopupOpen(true);
-    dispatch(SiteLeadAction.fetchSiteLeadCount.started(membershipOf(store.getState())));
+    dispatch(slots.fetchCounts(membershipOf(store.getState())) as never);
     // Closing the popup early does not stop the way back to the lists.
     setTimeout(() => {
       setPopupOpen(false);
@@ -59,18 +57,15 @@ export function PersonalSiteLostLeads({ navigation, route }: ScreenProps) {
 
   const onClickSubmitSiteLost = async () => {
     if (reason === '') {
-      setShowError(true);
+      setShowError(variant.askForReason);
       return;
     }
     setShowError(false);
     setLoading(true);
     try {
-      const leadId = await siteLostLeadId(store, route?.params);
+      const leadId = await siteLostLeadId(store, route?.params, slots);
       if (leadId === null) return;
-      const reply = await SiteLostServices.createSiteLost(
-        { reason, comment, membershipno },
-        leadId,
-      );
+      const reply = await variant.send(leadId, { reason, comment, membershipno });
       const message = typeof reply?.message === 'string' ? reply.message : '';
       if (message) onSuccess();
     } catch (error) {
@@ -84,7 +79,7 @@ export function PersonalSiteLostLeads({ navigation, route }: ScreenProps) {
     <SiteLostForm
       testID="siteLost.personal"
       reason={reason}
-      placeholder={SELECT_REASON_PLACEHOLDER}
+      placeholder={variant.placeholder}
       reasons={reasons}
       pickerOpen={pickerOpen}
       setPickerOpen={setPickerOpen}
@@ -94,7 +89,7 @@ export function PersonalSiteLostLeads({ navigation, route }: ScreenProps) {
       showError={showError}
       loading={loading}
       onSubmit={onClickSubmitSiteLost}
-      tickIcon="SkyBlueTick"
+      tickIcon={variant.personalTick}
       popupOpen={popupOpen}
       onClosePopup={() => setPopupOpen(false)}
       bounces={false}

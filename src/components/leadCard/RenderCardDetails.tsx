@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { requireStatus } from '@/app/api/ApiError';
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
 import { format, formatPattern } from '@/app/constants/format';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -76,14 +77,14 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
     props._onPressCard?.(item);
   };
 
-  // Self leads: "Quotation issued" → work in progress → completed; no spinner, nothing shown on failure.
+  // Self leads: "Quotation issued" → work in progress → completed; no spinner. A failed move says
+  // so and the list stays, so the contractor knows the lead did not move.
   const selfLeadMove = async () => {
     const wasQuotation = item.current_stage_of_site_c === LEAD_STAGE.QUOTATION_ISSUED;
     try {
       await moveSelfLeadStage(item.id, membershipno, selfLeadTarget(item.current_stage_of_site_c));
     } catch (error) {
-      if (__DEV__)
-        console.log('Lead stage move failed', (error as { errorCode?: number }).errorCode);
+      showToast(failureMessage(error), true);
       return;
     }
     navigation.navigate(
@@ -109,9 +110,11 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
       return;
     }
     try {
-      await ProjectDetailsServices.updateSiteLeadProjectDetailsById(
-        fieldLeadWorkBody(lead),
-        item.id,
+      requireStatus(
+        await ProjectDetailsServices.updateSiteLeadProjectDetailsById(
+          fieldLeadWorkBody(lead),
+          item.id,
+        ),
       );
       setSpinner(false);
       navigation.goBack();

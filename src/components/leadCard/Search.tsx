@@ -20,13 +20,16 @@ import {
   type LeadStore,
 } from './leadPageRequests';
 
-/** The delay between a submit and the search, in ms, of the lists that search quickly. */
+/** The delay between a submit and the search, in ms, of the Tirelle lists that search quickly. */
 export const NEW_LEADS_TIMEOUT = 1000;
+
+/** The Aquenta lists search this long after the last change of the text. */
+export const ZENTRA_NEW_LEADS_TIMEOUT = 5000;
 
 /** Only letters and digits reach the search box. */
 export const searchableText = (typed: string): string => typed.replace(/[^A-Za-z0-9]/g, '');
 
-/** Searches 4 characters or more; the empty text asks for the whole tab again. */
+/** Searches 4 characters or more (UTF-16 units); the empty text asks for the whole tab again. */
 export const isSearchable = (text: string): boolean => text.length > 3 || text.length === 0;
 
 export interface SearchProps {
@@ -40,15 +43,19 @@ export interface SearchProps {
 }
 
 /**
- * The lead lists' search bar. Typing alone never searches: the submit key or the icon asks the
- * server for the tab's first page with the text, `timeout` ms after the last press.
+ * The lead lists' search bar. In the Tirelle tree typing alone never searches: the submit key or
+ * the icon asks the server for the tab's first page with the text, `timeout` ms after the last
+ * press. In the Aquenta tree any text may be typed and every change (or the icon) restarts the
+ * delay; the submit key does nothing.
  */
 export function Search({ value = '', filter, timeout, testID = 'leadSearch' }: SearchProps) {
   const tree = useTree();
   const store = useStore() as unknown as LeadStore;
   const requester = useLeadRequester();
   const navigation = useContext(NavigationContext);
-  const [text, setText] = useState(() => searchableText(value));
+  const typing = tree.leads.variant === 'aquenta';
+  const [text, setText] = useState(() => (typing ? value : searchableText(value)));
+  const touched = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancel = () => {
@@ -78,26 +85,53 @@ export function Search({ value = '', filter, timeout, testID = 'leadSearch' }: S
       membershipno: membershipOf(store.getState()),
     };
     if (requester) requester(query);
-    else requestLeadPage(store, `search:${filter ?? ''}`, query);
+    else requestLeadPage(store, `search:${filter ?? ''}`, query, tree.leads.slots);
   };
 
-  // Only the last press counts: a new one replaces the search still waiting.
-  const submit = () => {
+  // Only the last press or change counts: a new one replaces the search still waiting.
+  const schedule = (searched: string) => {
     cancel();
-    const searched = text;
     if (!timeout) run(searched);
     else timer.current = setTimeout(() => run(searched), timeout);
   };
+  const submit = () => schedule(text);
+
+  const onChangeText = (typed: string) => {
+    if (!typing) {
+      setText(searchableText(typed));
+      return;
+    }
+    touched.current = true;
+    setText(typed);
+    schedule(typed);
+  };
+
+  // Without a delay the Aquenta icon searches only what was typed; an untouched box stays put.
+  const onIcon = () => {
+    if (typing && !timeout && !touched.current) return;
+    submit();
+  };
 
   return (
-    <View style={[styles.bar, { backgroundColor: tree.colors.WHITE }]} testID={testID}>
+    <View
+      style={
+        typing
+          ? [searchStyles.container, { backgroundColor: tree.colors.WHITE }]
+          : [styles.bar, { backgroundColor: tree.colors.WHITE }]
+      }
+      testID={testID}
+    >
       <TextInput
-        style={[styles.input, { color: tree.colors.BLACK }]}
+        style={
+          typing
+            ? [searchStyles.textInputStyle, { color: tree.colors.BLACK }]
+            : [styles.input, { color: tree.colors.BLACK }]
+        }
         value={text}
-        onChangeText={(typed) => setText(searchableText(typed))}
-        onSubmitEditing={submit}
+        onChangeText={onChangeText}
+        onSubmitEditing={typing ? undefined : submit}
         placeholder={SEARCH_BAR.SEARCH}
-        placeholderTextColor={tree.colors.PLACEHOLDER_TEXT_COLOR}
+        placeholderTextColor={typing ? tree.colors.VARNEL_BLUE : tree.colors.PLACEHOLDER_TEXT_COLOR}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
@@ -105,13 +139,14 @@ export function Search({ value = '', filter, timeout, testID = 'leadSearch' }: S
         testID={`${testID}.input`}
       />
       <Pressable
-        onPress={submit}
+        onPress={onIcon}
+        style={typing ? searchStyles.searchIconStyle : undefined}
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={SEARCH_BAR.SEARCH}
         testID={`${testID}.icon`}
       >
-        <tree.Icon name={tree.icon.SEARCHBLUE} width={22} height={22} />
+        <tree.Icon name={tree.icon.SEARCHBLUE} width={typing ? 20 : 22} height={typing ? 20 : 22} />
       </Pressable>
     </View>
   );
@@ -135,6 +170,23 @@ const styles = StyleSheet.create({
     fontFamily: fonts.normal,
     ...fontSize.regular,
   },
+});
+
+/** The Aquenta search row (shared with the price estimator's search). */
+export const searchStyles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    width: widthPercentageToDP(90),
+    height: heightPercentageToDP(5),
+    marginTop: proportionedPixel(8),
+    marginLeft: proportionedPixel(10),
+    borderRadius: proportionedPixel(3),
+    paddingHorizontal: proportionedPixel(2),
+  },
+  textInputStyle: { color: '#000000', width: '90%', fontFamily: fonts.normal, ...fontSize.regular },
+  searchIconStyle: { alignSelf: 'center' },
 });
 
 export default Search;

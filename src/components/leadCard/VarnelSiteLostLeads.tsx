@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { SiteLostServices } from '@/app/services/SiteLostServices';
-import { SiteLeadAction } from '@/app/store/actions/SiteLeadActions';
+import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
@@ -11,6 +10,7 @@ import { membershipOf, type LeadStore } from './leadPageRequests';
 import { SiteLostForm } from './SiteLostForm';
 import { siteLostReasons } from './siteLostConstants';
 import { siteLostLeadId } from './siteLostLead';
+import { SITE_LOST_VARIANTS } from './siteLostVariants';
 
 const REASONS = siteLostReasons.map((r) => r.text);
 
@@ -19,6 +19,9 @@ const REASONS = siteLostReasons.map((r) => r.text);
  * once the report has reached the server.
  */
 export function VarnelSiteLostLeads({ route }: { route?: { params?: unknown } }) {
+  const tree = useTree();
+  const variant = SITE_LOST_VARIANTS[tree.leads.variant];
+  const slots = tree.leads.slots;
   const dispatch = useDispatch();
   const store = useStore() as unknown as LeadStore;
   const membershipno = useSelector((s: StoreState) => membershipOf(s));
@@ -31,21 +34,18 @@ export function VarnelSiteLostLeads({ route }: { route?: { params?: unknown } })
 
   const onSubmit = async () => {
     if (reason === '') {
-      setShowError(true);
+      setShowError(variant.askForReason);
       return;
     }
     setShowError(false);
     setLoading(true);
     try {
-      const leadId = await siteLostLeadId(store, route?.params);
+      const leadId = await siteLostLeadId(store, route?.params, slots);
       if (leadId === null) return;
-      const reply = await SiteLostServices.createSiteLost(
-        { reason, comment, membershipno },
-        leadId,
-      );
+      const reply = await variant.send(leadId, { reason, comment, membershipno });
       if (typeof reply?.message === 'string' && reply.message) {
         setPopupOpen(true);
-        dispatch(SiteLeadAction.fetchSiteLeadCount.started(membershipOf(store.getState())));
+        dispatch(slots.fetchCounts(membershipOf(store.getState())) as never);
       }
     } catch (error) {
       showToast(failureMessage(error), true);

@@ -1,3 +1,4 @@
+import { requireStatus } from '@/app/api/ApiError';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { requireNumericId } from '@/app/api/request';
@@ -31,13 +32,15 @@ export async function moveSelfLeadStage(
   membershipno: string | null | undefined,
   target: string,
 ): Promise<unknown> {
-  return new ApiService(EndPoints.TIRELLE_SITE_LEAD_UPDATE).put(
+  const reply = await new ApiService(EndPoints.TIRELLE_SITE_LEAD_UPDATE).put(
     {
       dynamicRoute: [requireNumericId(leadId), ''],
       dynamicQueryParams: [{ membership_number: membershipno }],
     },
     { membershipno, current_stage_of_site_c: target },
   );
+  // A reply without a true status moved nothing.
+  return requireStatus(reply);
 }
 
 /** The update a field lead's move to work in progress sends, built from its own record. */

@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
 
 import type { SiteLeadListQuery, SiteLeadPage } from '@/app/services/SiteLeadsServices';
-import { SiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import type { StoreState } from '@/app/store/rootReducer';
+
+import { tirelleLeadSlots, type LeadSlots } from './leadSlots';
 
 /** The part of the store this module needs; the app's store and the test store both fit. */
 export interface LeadStore {
@@ -17,51 +18,84 @@ interface Ticket {
 }
 
 /*
- * Every Tirelle list shares one page slot, and the list workflow keeps only the latest request.
+ * Every list of a tree shares one page slot, and the list workflow keeps only the latest request.
  * Each page that lands in the slot is tagged with the request that was latest when it landed
  * (an earlier one cannot land: the workflow cancelled it), so a list can tell its own answer
- * from another tab's or an older search's.
+ * from another tab's or an older search's. Each tree's slot keeps its own tags.
  */
-let seq = 0;
-let pending: Ticket | null = null;
-let lastData: unknown;
-const latestByOwner = new Map<string, number>();
-const pageTickets = new WeakMap<object, Ticket>();
-const watched = new WeakSet<LeadStore>();
+interface SlotTags {
+  seq: number;
+  pending: Ticket | null;
+  lastData: unknown;
+  latestByOwner: Map<string, number>;
+  pageTickets: WeakMap<object, Ticket>;
+  watched: WeakSet<LeadStore>;
+}
+
+const tagsBySlots = new Map<string, SlotTags>();
+
+function tagsOf(slots: LeadSlots): SlotTags {
+  let tags = tagsBySlots.get(slots.name);
+  if (!tags) {
+    tags = {
+      seq: 0,
+      pending: null,
+      lastData: undefined,
+      latestByOwner: new Map(),
+      pageTickets: new WeakMap(),
+      watched: new WeakSet(),
+    };
+    tagsBySlots.set(slots.name, tags);
+  }
+  return tags;
+}
 
 // Tags the slot's page when it is new. Every reader calls this first, so the order in which the
 // store's listeners run does not matter.
-function notePage(store: LeadStore): void {
-  const data: unknown = store.getState().siteLead.allSiteLeads.data;
-  if (data === lastData) return;
-  lastData = data;
-  if (data && typeof data === 'object' && pending) pageTickets.set(data, pending);
-  pending = null;
+function notePage(store: LeadStore, slots: LeadSlots): void {
+  const tags = tagsOf(slots);
+  const data: unknown = slots.page(store.getState()).data;
+  if (data === tags.lastData) return;
+  tags.lastData = data;
+  if (data && typeof data === 'object' && tags.pending) tags.pageTickets.set(data, tags.pending);
+  tags.pending = null;
 }
 
-function watch(store: LeadStore): void {
-  if (watched.has(store)) return;
-  watched.add(store);
-  store.subscribe(() => notePage(store));
+function watch(store: LeadStore, slots: LeadSlots): void {
+  const tags = tagsOf(slots);
+  if (tags.watched.has(store)) return;
+  tags.watched.add(store);
+  store.subscribe(() => notePage(store, slots));
 }
 
 /** Asks the store for the first page of a list on behalf of `owner` (a list's route name). */
-export function requestLeadPage(store: LeadStore, owner: string, query: SiteLeadListQuery): void {
-  watch(store);
-  notePage(store);
-  seq += 1;
-  pending = { owner, seq };
-  latestByOwner.set(owner, seq);
-  store.dispatch(SiteLeadAction.fetchSiteLeads.started(query));
+export function requestLeadPage(
+  store: LeadStore,
+  owner: string,
+  query: SiteLeadListQuery,
+  slots: LeadSlots = tirelleLeadSlots,
+): void {
+  const tags = tagsOf(slots);
+  watch(store, slots);
+  notePage(store, slots);
+  tags.seq += 1;
+  tags.pending = { owner, seq: tags.seq };
+  tags.latestByOwner.set(owner, tags.seq);
+  store.dispatch(slots.fetchPage(query));
 }
 
 /** The slot's page when it answers the latest request that `owner` made; null otherwise. */
-export function ownPage(store: LeadStore, owner: string): SiteLeadPage | null {
-  notePage(store);
-  const page: unknown = store.getState().siteLead.allSiteLeads.data;
+export function ownPage(
+  store: LeadStore,
+  owner: string,
+  slots: LeadSlots = tirelleLeadSlots,
+): SiteLeadPage | null {
+  const tags = tagsOf(slots);
+  notePage(store, slots);
+  const page: unknown = slots.page(store.getState()).data;
   if (!page || typeof page !== 'object') return null;
-  const ticket = pageTickets.get(page);
-  return ticket && ticket.owner === owner && ticket.seq === latestByOwner.get(owner)
+  const ticket = tags.pageTickets.get(page);
+  return ticket && ticket.owner === owner && ticket.seq === tags.latestByOwner.get(owner)
     ? (page as SiteLeadPage)
     : null;
 }

@@ -1,7 +1,6 @@
 import type { SiteLeadRecord } from '@/app/services/SiteLeadsServices';
-import { SiteLeadAction } from '@/app/store/actions/SiteLeadActions';
-
 import type { LeadStore } from './leadPageRequests';
+import { tirelleLeadSlots, type LeadSlots } from './leadSlots';
 
 /** Why a fetch by id gave no record for its lead. */
 export class LeadRecordError extends Error {
@@ -26,9 +25,10 @@ export function fetchLeadRecord(
   store: LeadStore,
   leadID: number | string,
   membershipno: string | null | undefined,
+  slots: LeadSlots = tirelleLeadSlots,
 ): Promise<SiteLeadRecord> {
   return new Promise((resolve, reject) => {
-    const slot = () => store.getState().siteLead.siteLead;
+    const slot = () => slots.record(store.getState());
     const before = slot().data;
     let wasLoading = slot().isLoading;
     let started = false;
@@ -56,6 +56,6 @@ export function fetchLeadRecord(
       wasLoading = isLoading;
     });
     const timer = setTimeout(() => finish(() => reject(new LeadRecordError('failed'))), GIVE_UP_MS);
-    store.dispatch(SiteLeadAction.fetchSiteLeadByID.started({ leadID, membershipno }));
+    store.dispatch(slots.fetchRecord(leadID, membershipno));
   });
 }

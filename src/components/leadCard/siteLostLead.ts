@@ -1,4 +1,5 @@
 import type { LeadStore } from './leadPageRequests';
+import { tirelleLeadSlots, type LeadSlots } from './leadSlots';
 
 type LeadLike = { id?: unknown } | null | undefined;
 
@@ -17,10 +18,14 @@ export function routeLead(params: unknown): LeadLike {
  * The lead a site-lost report is about: the one the user opened the form for when the route
  * names it, otherwise the lead slot's record once any fetch by id still running has ended.
  */
-export function siteLostLeadId(store: LeadStore, params: unknown): Promise<number | string | null> {
+export function siteLostLeadId(
+  store: LeadStore,
+  params: unknown,
+  slots: LeadSlots = tirelleLeadSlots,
+): Promise<number | string | null> {
   const named = usableId(routeLead(params));
   if (named !== null) return Promise.resolve(named);
-  const slot = () => store.getState().siteLead.siteLead;
+  const slot = () => slots.record(store.getState());
   if (!slot().isLoading) return Promise.resolve(usableId(slot().data as LeadLike));
   return new Promise((resolve) => {
     const unsubscribe = store.subscribe(() => {

@@ -8,6 +8,9 @@ const table = {
   play_win_icon: require('./images/play_win_logo.png'),
   checked: require('./images/checked.png'),
   tick: require('./images/tick.png'),
+  scratchedCardPre: require('./images/scratchedCardPre.png'),
+  scratchedCardPost: require('./images/scratchedCardPost.png'),
+  scratchCardIcon: require('./images/scratchCardIcon.png'),
 };
 
 export type AquentaImageKey = keyof typeof table;

@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { drawerListEvent, logoutEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { linkingCalls } from '@/app/platform/linking/fake';
 import { storage } from '@/app/platform/storage/fake';
@@ -27,11 +27,17 @@ import { aquentaTree, tirelleTree } from '../tree/trees';
 import type { Tree } from '../tree/types';
 import { COLOR_VISUALIZER_URL, HamburgerMenu, ZentraHamburgerMenu } from './HamburgerMenu';
 
-jest.mock('@/app/analytics/events', () => ({
-  ...jest.requireActual('@/app/analytics/events'),
-  drawerListEvent: jest.fn(),
-  logoutEvent: jest.fn(),
-}));
+jest.mock('@/app/analytics/events', () => {
+  const actual = jest.requireActual('@/app/analytics/events');
+  return {
+    ...actual,
+    AnalyticsEvents: {
+      ...actual.AnalyticsEvents,
+      drawerListEvent: jest.fn(),
+      logoutEvent: jest.fn(),
+    },
+  };
+});
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
 // One log of analytics events and navigation, to check their order.
@@ -54,8 +60,10 @@ beforeEach(async () => {
   nav.navigate.mockClear();
   nav.dispatch.mockClear();
   jest.mocked(showToast).mockClear();
-  jest.mocked(logoutEvent).mockImplementation(() => void calls.push('logout'));
-  jest.mocked(drawerListEvent).mockImplementation((t) => void calls.push(`event:${t}`));
+  jest.mocked(AnalyticsEvents.logoutEvent).mockImplementation(() => void calls.push('logout'));
+  jest
+    .mocked(AnalyticsEvents.drawerListEvent)
+    .mockImplementation((t) => void calls.push(`event:${t}`));
   linkingCalls.opened.length = 0;
   await resetSignedIn();
 });
@@ -338,10 +346,13 @@ describe('drawer inside the app', () => {
     await screen.findByTestId('dashboard.home.screen');
 
     fireEvent.press(screen.getByTestId('header.dashboard.menu'));
-    // A row whose screen is not registered yet leaves the stack as it is.
     fireEvent.press(screen.getByTestId('drawer.row.Update KYC'));
+    await screen.findByTestId('kyc.screen', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('kyc.spinner')).toBeNull());
+    expect(treeStackNames()).toEqual(['Dashboard', 'Kyc']);
+    await act(async () => NavigationService.goBack());
     await flush();
-    expect(treeStackNames()).toEqual(['Dashboard']);
+    fireEvent.press(screen.getByTestId('header.dashboard.menu'));
     fireEvent.press(screen.getByTestId('drawer.row.App Settings'));
     await flush();
     fireEvent.press(screen.getByTestId('drawer.subrow.Change Language'));

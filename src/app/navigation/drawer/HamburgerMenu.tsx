@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { drawerListEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { contact } from '@/app/constants/tables';
 import { linking } from '@/app/platform/linking';
@@ -100,7 +100,7 @@ function useDrawerPresses(navigation: Navigation) {
 
   const handleNavigate = useCallback(
     async (row: DrawerRow, key: string) => {
-      drawerListEvent(row.title);
+      AnalyticsEvents.drawerListEvent(row.title);
       if (row.title === drawerTitles.BRUSHWISE) {
         // Read at each press: the permission may have changed since the drawer opened.
         if ((await hasReferralAccess()) && row.screen) openInStack(navigation, row.screen);
@@ -124,7 +124,7 @@ function useDrawerPresses(navigation: Navigation) {
         signOut().catch(() => undefined);
         return;
       }
-      drawerListEvent(sub.title);
+      AnalyticsEvents.drawerListEvent(sub.title);
       openInStack(navigation, sub.screen);
     },
     [navigation],

@@ -2,12 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  headerHamburgerEvent,
-  headerNotificationEvent,
-  headerPointEvent,
-  headerProfileEvent,
-} from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { PointsActions, ValidateLoginActions } from '@/app/store/actions';
 import { initialUserDetails } from '@/app/store/reducers/loginReducers';
@@ -26,22 +21,36 @@ import { aquentaTree, tirelleTree } from '../tree/trees';
 import type { HeaderPartProps, Tree } from '../tree/types';
 import { truncate } from './DashboardHeaderParts';
 
-jest.mock('@/app/analytics/events', () => ({
-  ...jest.requireActual('@/app/analytics/events'),
-  headerHamburgerEvent: jest.fn(),
-  headerNotificationEvent: jest.fn(),
-  headerPointEvent: jest.fn(),
-  headerProfileEvent: jest.fn(),
-}));
+jest.mock('@/app/analytics/events', () => {
+  const actual = jest.requireActual('@/app/analytics/events');
+  return {
+    ...actual,
+    AnalyticsEvents: {
+      ...actual.AnalyticsEvents,
+      headerHamburgerEvent: jest.fn(),
+      headerNotificationEvent: jest.fn(),
+      headerPointEvent: jest.fn(),
+      headerProfileEvent: jest.fn(),
+    },
+  };
+});
 
 // One log of analytics events and navigation, to check their order.
 const calls: string[] = [];
 beforeEach(() => {
   calls.length = 0;
-  jest.mocked(headerHamburgerEvent).mockImplementation(() => void calls.push('event:hamburger'));
-  jest.mocked(headerNotificationEvent).mockImplementation(() => void calls.push('event:bell'));
-  jest.mocked(headerPointEvent).mockImplementation(() => void calls.push('event:points'));
-  jest.mocked(headerProfileEvent).mockImplementation(() => void calls.push('event:profile'));
+  jest
+    .mocked(AnalyticsEvents.headerHamburgerEvent)
+    .mockImplementation(() => void calls.push('event:hamburger'));
+  jest
+    .mocked(AnalyticsEvents.headerNotificationEvent)
+    .mockImplementation(() => void calls.push('event:bell'));
+  jest
+    .mocked(AnalyticsEvents.headerPointEvent)
+    .mockImplementation(() => void calls.push('event:points'));
+  jest
+    .mocked(AnalyticsEvents.headerProfileEvent)
+    .mockImplementation(() => void calls.push('event:profile'));
 });
 
 function setUser(fullName: string, photo = '') {

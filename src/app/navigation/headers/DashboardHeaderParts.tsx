@@ -2,12 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  headerHamburgerEvent,
-  headerNotificationEvent,
-  headerPointEvent,
-  headerProfileEvent,
-} from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import type { AsyncCreators } from '@/app/store/actions/actionCreatorFactory';
 import { PointsActions, type PointsRequest } from '@/app/store/actions/PointsActions';
@@ -84,7 +79,7 @@ function PhotoMenu({ openDrawer, look }: Looked) {
       accessibilityLabel="Menu"
       testID="header.dashboard.menu"
       onPress={() => {
-        headerHamburgerEvent();
+        AnalyticsEvents.headerHamburgerEvent();
         openDrawer?.();
       }}
       style={styles.left}
@@ -121,7 +116,7 @@ function NameTitle({ navigate, look }: Looked) {
       accessibilityRole="button"
       onPress={() => {
         if (!opens) return;
-        headerProfileEvent();
+        AnalyticsEvents.headerProfileEvent();
         navigate(RouteTypes.PROFILE);
       }}
       style={styles.titleBox}
@@ -186,7 +181,7 @@ function PointsBar({ navigate, look }: Looked) {
         testID="header.dashboard.points"
         accessibilityRole="button"
         onPress={() => {
-          headerPointEvent();
+          AnalyticsEvents.headerPointEvent();
           navigate(RouteTypes.POINTSTATEMENT);
         }}
       >
@@ -211,7 +206,7 @@ function PointsBar({ navigate, look }: Looked) {
         accessibilityRole="button"
         accessibilityLabel="Notifications"
         onPress={() => {
-          headerNotificationEvent();
+          AnalyticsEvents.headerNotificationEvent();
           navigate(RouteTypes.NOTIFICATION);
         }}
         style={styles.bell}

@@ -16,6 +16,7 @@ import { colors as mainColors } from '@/app/theme/colors';
 import { icon as mainIcon } from '@/app/theme/icons/icon';
 import { images as mainImages } from '@/app/theme/images';
 import { Icon, ZentraIcon } from '@/components/Icon';
+import { aquentaLeadKit, tirelleLeadKit } from '@/components/leadCard/leadSlots';
 
 import { RouteTypes } from '../RouteTypes';
 import {
@@ -71,6 +72,14 @@ export const tirelleTree: Tree = {
     whiteTint: mainColors.VARNEL_BLUE,
   },
   headers: tirelleHeaders,
+  scanner: {
+    alertTitle: 'Lumora',
+    strictCameraReads: true,
+    guardedSubmit: false,
+    promptButton: { background: mainColors.VARNEL_BLUE, text: mainColors.WHITE },
+  },
+  scratchCard: { pointsColor: mainColors.VARNEL_BLUE, closeTopIos: 10 },
+  leads: tirelleLeadKit,
 };
 
 /** The waterproofing-brand tree: yellow headers everywhere, the dashboard's included. */
@@ -91,6 +100,14 @@ export const aquentaTree: Tree = {
     whiteTint: zentraColors.VARNEL_BLUE,
   },
   headers: aquentaHeaders,
+  scanner: {
+    alertTitle: 'Aquenta',
+    strictCameraReads: false,
+    guardedSubmit: true,
+    promptButton: { background: zentraColors.VARNEL_YELLOW, text: zentraColors.VARNEL_BLUE },
+  },
+  scratchCard: { pointsColor: zentraColors.WHITE, closeTopIos: 20 },
+  leads: aquentaLeadKit,
 };
 
 export const trees = { 1: tirelleTree, 2: aquentaTree } as const;

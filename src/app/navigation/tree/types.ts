@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TreeIconProps } from '@/components/Icon';
+import type { LeadKit } from '@/components/leadCard/leadSlots';
 import type { colors as zentraColors } from '@/app/ZentraApp/assets/colors';
 import type { icon as zentraIcon } from '@/app/ZentraApp/assets/icons/icon';
 import type { images as zentraImages } from '@/app/ZentraApp/assets/images';
@@ -78,4 +79,23 @@ export interface Tree {
     whiteTint: string;
   };
   headers: HeaderPieces;
+  /** Where the code scanners of the trees differ. */
+  scanner: {
+    /** Title word of the scanning and report alerts. */
+    alertTitle: 'Lumora' | 'Aquenta';
+    /** Camera reads: blanks refuse a read, and a plain read with a special character is refused. */
+    strictCameraReads: boolean;
+    /** SUBMIT: an empty list is refused with an alert, the spinner covers the position fix and the keyboard is put away. */
+    guardedSubmit: boolean;
+    /** Buttons of the permission prompts. */
+    promptButton: { background: string; text: string };
+  };
+  scratchCard: {
+    /** Colour of the points written over a revealed card. */
+    pointsColor: string;
+    /** Distance of the card window's close control from the top on iOS, in design units. */
+    closeTopIos: number;
+  };
+  /** The tree's lead slots in the store and how its lead kit behaves. */
+  leads: LeadKit;
 }

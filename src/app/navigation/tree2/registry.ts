@@ -12,10 +12,11 @@ import { ZENTRA_SCREEN_LOADERS } from '../zentra/ZentraScreenIndex';
 
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
- * All screens are created with the app except "Notifications", which is the Tirelle tree's
- * own screen and loader, so it loads once for both trees. A feature plugs its screen's loader
- * into its row (`load: () => import(...)`; on the web every screen is a chunk of its own);
- * rows without one are left out of the stack until their screen exists.
+ * The screens both trees share ("Notifications", "Scratch Card", "QR Code", "Scan", the point
+ * reports) take the Tirelle tree's loader, so each loads once for both trees; the site-lead screens
+ * also load on first use. A feature plugs its screen's loader into its row
+ * (`load: () => import(...)`; on the web every screen is a chunk of its own); rows without one
+ * are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
@@ -25,17 +26,48 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: dashboardHeader,
     load: ZENTRA_SCREEN_LOADERS.Dashboard,
   },
-  { key: 'PROFILE', screen: 'Profile', created: 'withApp', header: routeNameHeader },
-  { key: 'KYC', screen: 'Kyc', created: 'withApp', header: routeNameHeader },
-  { key: 'ONFIDO_KYC', screen: 'OnfidoKYC', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'PROFILE',
+    screen: 'Profile',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Profile,
+  },
+  {
+    key: 'KYC',
+    screen: 'Kyc',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.Kyc,
+  },
+  {
+    key: 'ONFIDO_KYC',
+    screen: 'OnfidoKYC',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: sharedScreens.OnfidoKYC,
+  },
   {
     key: 'IDENTITY_VERIFICATION',
     screen: 'IdentityVerification',
     created: 'withApp',
     header: routeNameHeader,
+    load: sharedScreens.IdentityVerification,
   },
-  { key: 'PLAY_WIN', screen: 'PlayWin', created: 'withApp', header: routeNameHeader },
-  { key: 'POINTSTATEMENT', screen: 'PointStatement', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'PLAY_WIN',
+    screen: 'PlayWin',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PlayWin,
+  },
+  {
+    key: 'POINTSTATEMENT',
+    screen: 'PointStatement',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointStatement,
+  },
   {
     key: 'UTILITIES',
     screen: 'Utilities',
@@ -43,7 +75,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: ZENTRA_SCREEN_LOADERS.Utilities,
   },
-  { key: 'POINTBOARD', screen: 'PointBoard', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'POINTBOARD',
+    screen: 'PointBoard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.PointBoard,
+  },
   {
     key: 'ZENTRA_PERSONAL_PROJECT_DETAILS',
     screen: 'ZentraPersonalProjectDetails',
@@ -61,28 +99,43 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_VIDEO_PLAYER',
     screen: 'ZentraVideoPlayer',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.VideoPlayer,
+  },
+  {
+    key: 'CONTACT',
+    screen: 'Contact',
     created: 'withApp',
     header: routeNameHeader,
-    load: ZENTRA_SCREEN_LOADERS.ZentraVideoPlayer,
+    load: sharedScreens.Contact,
   },
-  { key: 'CONTACT', screen: 'Contact', created: 'withApp', header: routeNameHeader },
   {
     key: 'ZENTRASITELEADROUTETAB',
     screen: 'SiteLeadTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
+    load: () => import('@/app/ZentraApp/screens/SiteLeads/ZentraSiteLeadTabs'),
   },
   {
     key: 'ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE',
     screen: 'PersonalOverviewTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets').then((m) => ({
+        default: m.PersonalOverviewTabRoute,
+      })),
   },
   {
     key: 'ZENTRA_VARNEL_OVERVIEW_TAB_ROUTE',
     screen: 'VarnelOverviewTabRoute',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: tabTitleHeader,
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets').then((m) => ({
+        default: m.VarnelOverviewTabRoute,
+      })),
   },
   {
     key: 'NOTIFICATION',
@@ -137,10 +190,17 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'REDEMPTION_HISTORY',
     screen: 'RedemptionHistory',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.RedemptionHistory,
   },
-  { key: 'BANKING_HISTORY', screen: 'BankingHistory', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'BANKING_HISTORY',
+    screen: 'BankingHistory',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.BankingHistory,
+  },
   {
     key: 'CHANGE_LANGUAGE',
     screen: 'ChooseLanguage',
@@ -157,8 +217,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_LOCATION_PICKER',
     screen: 'LocationPicker',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.LocationPicker,
   },
   {
     key: 'ZENTRA_INPUT_AREA',
@@ -240,24 +301,68 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
   },
   { key: 'DEALERS', screen: 'ZentraDealersList', created: 'withApp', header: routeNameHeader },
-  { key: 'SCAN_RESULT', screen: 'ScanResult', created: 'withApp', header: routeNameHeader },
-  { key: 'QR_SCANNER', screen: 'QrCodeScanner', created: 'withApp', header: routeNameHeader },
-  { key: 'REDEEM_GIFT', screen: 'RedeemGift', created: 'withApp', header: routeNameHeader },
-  { key: 'SKILLORA_ROUTE', screen: 'SkilloraWebView', created: 'withApp', header: routeNameHeader },
-  { key: 'QUIZ_ROUTE', screen: 'QuizWebView', created: 'withApp', header: backOnlyHeader },
-  { key: 'SCRATCH_CARD', screen: 'ScratchCard', created: 'withApp', header: routeNameHeader },
-  { key: 'TRANSFER_POINT', screen: 'TransferPoint', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'SCAN_RESULT',
+    screen: 'ScanResult',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.ScanResult,
+  },
+  {
+    key: 'QR_SCANNER',
+    screen: 'QrCodeScanner',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.QrCodeScanner,
+  },
+  {
+    key: 'REDEEM_GIFT',
+    screen: 'RedeemGift',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.RedeemGift,
+  },
+  {
+    key: 'SKILLORA_ROUTE',
+    screen: 'SkilloraWebView',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/Learning/SkilloraWebView'),
+  },
+  {
+    key: 'QUIZ_ROUTE',
+    screen: 'QuizWebView',
+    created: 'onFirstUse',
+    header: backOnlyHeader,
+    load: sharedScreens.QuizWebView,
+  },
+  {
+    key: 'SCRATCH_CARD',
+    screen: 'ScratchCard',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.ScratchCard,
+  },
+  {
+    key: 'TRANSFER_POINT',
+    screen: 'TransferPoint',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.TransferPoint,
+  },
   {
     key: 'TRANSFER_POINT_DETAILS',
     screen: 'TransferPointDetails',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.TransferPointDetails,
   },
   {
     key: 'TRANSFER_POINT_OTP',
     screen: 'TransferPointOtp',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.TransferPointOtp,
   },
   { key: 'ZENTRAQUOTATIONS', screen: 'Quotations', created: 'withApp', header: routeNameHeader },
   {
@@ -275,14 +380,20 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_PERSONAL_SITE_LOST',
     screen: 'PersonalSiteLostLeads',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_LOST'),
+    load: () =>
+      import('@/app/screens/SiteLeads/siteLeadScreens').then(pick('PersonalSiteLostLeads')),
   },
   {
     key: 'ZENTRA_PERSONAL_SITE_COMPLETED',
     screen: 'PersonalSiteLeadsWorkCompleted',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_COMPLETED'),
+    load: () =>
+      import('@/app/ZentraApp/screens/SiteLeads/ZentraLeadLists').then((m) => ({
+        default: m.PersonalSiteLeadsWorkCompleted,
+      })),
   },
   {
     key: 'ZENTRA_VARNEL_SCHEDULE_VISIT',
@@ -293,32 +404,37 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_VARNEL_SITE_LOST',
     screen: 'VarnelSiteLostLeads',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITE_LOST'),
+    load: () => import('@/app/screens/SiteLeads/siteLeadScreens').then(pick('VarnelSiteLostLeads')),
   },
   {
     key: 'ZENTRA_DR_CHECK_LIST',
     screen: 'DRChecklist',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('DR_CHECKLIST_TITLE'),
+    load: sharedScreens.DRChecklist,
   },
   {
     key: 'PAINTER_LEAD_ROUTE',
     screen: 'PainterLead',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('PAINTING_SITE_LEADS_SHARED'),
+    load: sharedScreens.PainterLead,
   },
   {
     key: 'PAINTER_LEAD_FORM',
     screen: 'PainterLeadForm',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('ADD_NEW_PAINTING_SITE_LEAD'),
+    load: sharedScreens.PainterLeadForm,
   },
   {
     key: 'REGISTRATION_KYC_ROUTE',
     screen: 'RegistrationKYC',
     created: 'withApp',
     header: titled('REGISTRATION_AND_KYC'),
+    load: sharedScreens.RegistrationKYC,
   },
   {
     key: 'ATTENDENCE_SCANNER',

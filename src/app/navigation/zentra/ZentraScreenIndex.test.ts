@@ -2,6 +2,7 @@ import { ZentraNotification } from '@/app/screens/Notification/ZentraNotificatio
 import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
 
 import { lazyScreen } from '../lazyScreen';
+import { sharedScreens } from '../sharedScreens';
 import { AQUENTA_ROWS } from '../tree2/registry';
 import { ZENTRA_SCREEN_LOADERS, ZentraScreenIndex } from './ZentraScreenIndex';
 
@@ -53,14 +54,16 @@ describe('ZentraScreenIndex', () => {
     const load = ZENTRA_SCREEN_LOADERS.Dashboard;
     expect(await load?.()).toEqual({ default: ZentraDashboard });
     expect(ZentraScreenIndex.Dashboard).toBe(load && lazyScreen(load));
-    expect(ZentraScreenIndex.Profile).toBeNull();
+    expect(ZentraScreenIndex.Quotations).toBeNull();
     expect(await ZENTRA_SCREEN_LOADERS.Notification?.()).toEqual({ default: ZentraNotification });
   });
 
   it('is where the Aquenta stack takes its scanner and video player from', () => {
     const row = (key: string) => AQUENTA_ROWS.find((r) => r.key === key);
     expect(row('ATTENDENCE_SCANNER')?.load ?? null).toBe(ZENTRA_SCREEN_LOADERS.AttendenceScanner);
-    expect(row('ZENTRA_VIDEO_PLAYER')?.load ?? null).toBe(ZENTRA_SCREEN_LOADERS.ZentraVideoPlayer);
+    // The player loads on first use, from the loader both trees share.
+    expect(row('ZENTRA_VIDEO_PLAYER')?.load).toBe(sharedScreens.VideoPlayer);
+    expect(ZENTRA_SCREEN_LOADERS.ZentraVideoPlayer).toBe(sharedScreens.VideoPlayer);
     expect(row('ZENTRADASHBOARD')?.load).toBe(ZENTRA_SCREEN_LOADERS.Dashboard);
   });
 });

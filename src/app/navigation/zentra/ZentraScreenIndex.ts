@@ -40,7 +40,7 @@ const quotationSteps: Group<
 };
 
 const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoGallerySection'> = {
-  ZentraVideoPlayer: null,
+  ZentraVideoPlayer: sharedScreens.VideoPlayer,
   NewVideos: null,
   VideoGallery: null,
   VideoGallerySection: null,
@@ -49,8 +49,8 @@ const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoG
 const contact: Group<'Contact' | 'RegistrationKYC'> = { Contact: null, RegistrationKYC: null };
 
 const painterLeads: Group<'PainterLead' | 'PainterLeadForm'> = {
-  PainterLead: null,
-  PainterLeadForm: null,
+  PainterLead: sharedScreens.PainterLead,
+  PainterLeadForm: sharedScreens.PainterLeadForm,
 };
 
 // Nothing reads these two; they point at the KYC screens the Aquenta stack registers.
@@ -75,7 +75,7 @@ const singles: Group<
   | 'Utilities'
 > = {
   AttendenceScanner: null,
-  BankingHistory: null,
+  BankingHistory: sharedScreens.BankingHistory,
   ChooseLanguage: sharedScreens.ChooseLanguage,
   CustomerInfo: null,
   Dashboard: () => import('@/app/screens/Dashboard/dashboards').then(pick('ZentraDashboard')),
@@ -83,13 +83,14 @@ const singles: Group<
   LoginOtp: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraLoginOtp')),
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('ZentraNotification')),
-  PointBoard: null,
-  PointStatement: null,
-  Profile: null,
+  PointBoard: sharedScreens.PointBoard,
+  PointStatement: sharedScreens.PointStatement,
+  Profile: sharedScreens.Profile,
   Quotations: null,
-  RedemptionHistory: null,
+  RedemptionHistory: sharedScreens.RedemptionHistory,
   Signup: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraSignup')),
-  SplashScreen: () => import('@/app/screens/Splash/SplashScreen'),
+  SplashScreen: () =>
+    import('@/app/ZentraApp/screens/Splash/SplashScreen').then(pick('SplashScreen')),
   Utilities: sharedScreens.Utilities,
 };
 

@@ -6,6 +6,7 @@ import {
   type DownloadResult,
   type FilesAdapter,
   type LocalFilePart,
+  type BundledAsset,
 } from './types';
 
 export * from './types';
@@ -20,6 +21,12 @@ export interface FakeFiles extends FilesAdapter {
   readonly downloads: DownloadRequest[];
   /** Files saved by downloads, by destination path. */
   readonly saved: Map<string, SavedFile>;
+  /** Every bundled file saved, in order. */
+  readonly bundled: { asset: BundledAsset; fileName: string; path: string }[];
+  /** The next `saveBundledFile` rejects, as a failed write would. */
+  failNextBundledSave(): void;
+  /** Makes the next Base64 write fail. */
+  failNextBase64Write(): void;
   /** Contents that `appendFile` sends for a local address. */
   setLocalFile(uri: string, content: string | Uint8Array, type?: string): void;
   reset(): void;
@@ -38,6 +45,9 @@ export function createFakeFiles(): FakeFiles {
   const downloads: DownloadRequest[] = [];
   const saved = new Map<string, SavedFile>();
   const local = new Map<string, { bytes: Uint8Array; type: string }>();
+  const bundled: FakeFiles['bundled'] = [];
+  let failBundled = false;
+  let failBase64 = false;
 
   const fake: FakeFiles = {
     downloads,
@@ -86,6 +96,46 @@ export function createFakeFiles(): FakeFiles {
         part.name,
       );
     },
+    documentDirectory: () => '/fake/Documents',
+    async readAsBase64(uri) {
+      const file = local.get(uri);
+      if (!file) throw new DownloadError(`No such file: ${uri}`);
+      return Buffer.from(file.bytes).toString('base64');
+    },
+    async writeBase64File(path, base64, mimeType = 'application/octet-stream') {
+      if (failBase64) {
+        failBase64 = false;
+        throw new Error('Could not write the file');
+      }
+      saved.set(path, {
+        bytes: new Uint8Array(Buffer.from(base64, 'base64')),
+        contentType: mimeType,
+      });
+      return path;
+    },
+    failNextBase64Write() {
+      failBase64 = true;
+    },
+    async saveFile(uri, path) {
+      const file = local.get(uri);
+      if (!file) throw new DownloadError(`No such file: ${uri}`);
+      saved.set(path, { bytes: file.bytes, contentType: file.type });
+      return path;
+    },
+    bundled,
+    async saveBundledFile(asset, fileName) {
+      if (failBundled) {
+        failBundled = false;
+        failBase64 = false;
+        throw new Error('Could not write the file');
+      }
+      const path = `/fake/Download/${fileName}`;
+      bundled.push({ asset, fileName, path });
+      return { path };
+    },
+    failNextBundledSave() {
+      failBundled = true;
+    },
     setLocalFile(uri, content, type = 'application/octet-stream') {
       const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
       local.set(uri, { bytes, type });
@@ -94,6 +144,9 @@ export function createFakeFiles(): FakeFiles {
       downloads.length = 0;
       saved.clear();
       local.clear();
+      bundled.length = 0;
+      failBundled = false;
+      failBase64 = false;
     },
   };
   return fake;

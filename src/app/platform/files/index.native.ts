@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import {
   baseName,
@@ -9,6 +10,9 @@ import {
   type DownloadResult,
   type FilesAdapter,
   type LocalFilePart,
+  type BundledAsset,
+  PREVIEW_DELAY_MS,
+  type SavedBundledFile,
 } from './types';
 
 export * from './types';
@@ -67,11 +71,62 @@ async function download({
   }
 }
 
+const downloadDirectoryUri = () => `${FileSystem.documentDirectory ?? ''}Download`;
+
+/** Copies a bundled file into the app's Download folder, where downloads are saved too. */
+async function saveBundledFile(asset: BundledAsset, fileName: string): Promise<SavedBundledFile> {
+  const { Asset } = await import('expo-asset');
+  const source = typeof asset === 'number' ? Asset.fromModule(asset) : null;
+  if (source) await source.downloadAsync();
+  let from: string;
+  if (source) from = source.localUri ?? source.uri;
+  else from = typeof asset === 'string' ? asset : (asset as { uri: string }).uri;
+  const dir = downloadDirectoryUri();
+  await FileSystem.makeDirectoryAsync(dir, { intermediates: true }).catch(() => undefined);
+  const to = `${dir}/${fileName}`;
+  await FileSystem.deleteAsync(to, { idempotent: true }).catch(() => undefined);
+  await FileSystem.copyAsync({ from, to });
+  if (Platform.OS === 'ios') {
+    setTimeout(() => {
+      void import('expo-sharing')
+        .then((Sharing) =>
+          Sharing.shareAsync(to, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),
+        )
+        .catch(() => undefined);
+    }, PREVIEW_DELAY_MS);
+  } else {
+    void notifyDownloaded(fileName);
+  }
+  return { path: toPath(to) };
+}
+
 export const files: FilesAdapter = {
   downloadDirectory: () => `${toPath(FileSystem.documentDirectory ?? '')}Download`,
   download,
   async appendFile(form: FormData, field: string, part: LocalFilePart) {
     // React Native's form data reads the file itself from { uri, name, type }.
     form.append(field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
+  },
+  saveBundledFile,
+  documentDirectory: () => toPath(FileSystem.documentDirectory ?? '').replace(/\/$/, ''),
+  readAsBase64: (uri: string) =>
+    FileSystem.readAsStringAsync(toFileUri(uri), { encoding: FileSystem.EncodingType.Base64 }),
+  async writeBase64File(path: string, base64: string) {
+    const to = toFileUri(path);
+    await FileSystem.makeDirectoryAsync(parentOf(to), { intermediates: true }).catch(
+      () => undefined,
+    );
+    await FileSystem.writeAsStringAsync(to, base64, { encoding: FileSystem.EncodingType.Base64 });
+    return path;
+  },
+  async saveFile(uri: string, path: string) {
+    const to = toFileUri(path);
+    await FileSystem.makeDirectoryAsync(parentOf(to), { intermediates: true }).catch(
+      () => undefined,
+    );
+    // A second save of the same name replaces the first.
+    await FileSystem.deleteAsync(to, { idempotent: true });
+    await FileSystem.moveAsync({ from: uri, to });
+    return path;
   },
 };

@@ -49,7 +49,38 @@ export interface FilesAdapter {
   download(request: DownloadRequest): Promise<DownloadResult>;
   /** Appends a local file to a multipart form in the form this platform's HTTP client sends. */
   appendFile(form: FormData, field: string, part: LocalFilePart): Promise<void>;
+  /**
+   * Saves a file that ships with the app (a `require`d asset) under `fileName` where downloads
+   * go: the browser's downloads on the web; the app's Download folder on phones, with a
+   * "Download complete" notice on Android and the document preview on iOS.
+   */
+  saveBundledFile(asset: BundledAsset, fileName: string): Promise<SavedBundledFile>;
+  /** The app's own documents directory, without a trailing "/". */
+  documentDirectory(): string;
+  /** The whole content of a local file as standard Base64. */
+  readAsBase64(uri: string): Promise<string>;
+  /**
+   * Puts a file made on the device (`uri`) at `path`, replacing a file already there; on the
+   * web the browser downloads it under the path's file name. Resolves to the saved path.
+   */
+  saveFile(uri: string, path: string): Promise<string>;
+  /**
+   * Writes standard Base64 content as the bytes of the file at `path`, replacing one already
+   * there; on the web the browser downloads it under the path's file name. Resolves to the path.
+   */
+  writeBase64File(path: string, base64: string, mimeType?: string): Promise<string>;
 }
+
+/** What `require` gives for a file bundled with the app. */
+export type BundledAsset = number | string | { uri: string };
+
+export interface SavedBundledFile {
+  /** Where the file was saved (a plain path, or the download name on the web). */
+  path: string;
+}
+
+/** Delay before the iOS preview opens, so the success notice shows first. */
+export const PREVIEW_DELAY_MS = 100;
 
 /** Last part of a path, the file name. */
 export function baseName(path: string): string {

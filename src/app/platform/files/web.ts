@@ -1,4 +1,5 @@
 import {
+  type BundledAsset,
   baseName,
   decodeBody,
   DownloadError,
@@ -6,12 +7,28 @@ import {
   type DownloadResult,
   type FilesAdapter,
   type LocalFilePart,
+  type SavedBundledFile,
 } from './types';
 
 export * from './types';
 
 // Long enough for the browser to start saving the file before its address is released.
 const REVOKE_AFTER_MS = 60_000;
+
+// The last files saved, by path, so a share can hand the same bytes on.
+const KEEP_AT_MOST = 8;
+const kept = new Map<string, Blob>();
+
+function keep(path: string, blob: Blob) {
+  kept.delete(path);
+  kept.set(path, blob);
+  while (kept.size > KEEP_AT_MOST) kept.delete(kept.keys().next().value as string);
+}
+
+/** The bytes last downloaded or saved at `path` in this page, if still kept. */
+export function keptFile(path: string): Blob | undefined {
+  return kept.get(path);
+}
 
 function plainHeaders(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
@@ -57,8 +74,24 @@ async function download({
     });
   }
   const blob = await res.blob();
+  keep(destinationPath, blob);
   saveInBrowser(blob, baseName(destinationPath) || 'download');
   return { path: () => destinationPath, status: res.status, headers: resHeaders };
+}
+
+/** The address the web build serves a bundled asset at. */
+async function bundledUri(asset: BundledAsset): Promise<string> {
+  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'object') return asset.uri;
+  const { Asset } = await import('expo-asset');
+  return Asset.fromModule(asset).uri;
+}
+
+async function saveBundledFile(asset: BundledAsset, fileName: string): Promise<SavedBundledFile> {
+  const res = await fetch(await bundledUri(asset));
+  if (!res.ok) throw new DownloadError(`Bundled file missing (${res.status})`);
+  saveInBrowser(await res.blob(), fileName);
+  return { path: `Download/${fileName}` };
 }
 
 export const files: FilesAdapter = {
@@ -71,5 +104,36 @@ export const files: FilesAdapter = {
     const typed =
       part.type && blob.type !== part.type ? new Blob([blob], { type: part.type }) : blob;
     form.append(field, typed, part.name);
+  },
+  saveBundledFile,
+  documentDirectory: () => 'Documents',
+  async readAsBase64(uri: string) {
+    const res = await fetch(uri);
+    if (!res.ok) throw new DownloadError(`Could not read ${uri}`);
+    const blob = await res.blob();
+    const dataUrl: string = await new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(blob);
+    });
+    return dataUrl.slice(dataUrl.indexOf(',') + 1);
+  },
+  async writeBase64File(path: string, base64: string, mimeType = 'application/octet-stream') {
+    const text = atob(base64);
+    const bytes = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+    const blob = new Blob([bytes], { type: mimeType });
+    keep(path, blob);
+    saveInBrowser(blob, baseName(path) || 'download');
+    return path;
+  },
+  async saveFile(uri: string, path: string) {
+    const res = await fetch(uri);
+    if (!res.ok) throw new DownloadError(`Could not read ${uri}`);
+    const blob = await res.blob();
+    keep(path, blob);
+    saveInBrowser(blob, baseName(path) || 'download');
+    return path;
   },
 };

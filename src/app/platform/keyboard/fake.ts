@@ -6,7 +6,8 @@ const listeners = new Set<(visible: boolean) => void>();
 let visible = false;
 
 /** Jest's keyboard: tests open and close it with `show()` and `hide()`. */
-export const keyboard: KeyboardVisibility & { show(): void; hide(): void } = {
+export const keyboard: KeyboardVisibility & { show(): void; hide(): void; dismissed: number } = {
+  dismissed: 0,
   isVisible: () => visible,
   subscribe(listener) {
     listeners.add(listener);
@@ -21,5 +22,9 @@ export const keyboard: KeyboardVisibility & { show(): void; hide(): void } = {
   hide() {
     visible = false;
     listeners.forEach((l) => l(false));
+  },
+  dismiss() {
+    keyboard.dismissed += 1;
+    keyboard.hide();
   },
 };

@@ -14,5 +14,6 @@ export function createKitKeyboard(): KeyboardVisibility {
         hidden.remove();
       };
     },
+    dismiss: () => Keyboard.dismiss(),
   };
 }

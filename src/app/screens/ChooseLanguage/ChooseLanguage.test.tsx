@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { chooseLanguageScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { LanguageManager as ZentraLanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
@@ -24,10 +24,16 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ChooseLanguage } from './ChooseLanguage';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/analytics/events', () => ({
-  ...jest.requireActual('@/app/analytics/events'),
-  chooseLanguageScreen: jest.fn(),
-}));
+jest.mock('@/app/analytics/events', () => {
+  const actual = jest.requireActual('@/app/analytics/events');
+  return {
+    ...actual,
+    AnalyticsEvents: {
+      ...actual.AnalyticsEvents,
+      chooseLanguageScreen: jest.fn(),
+    },
+  };
+});
 
 const UPDATE = '/main/apis/v.1.0/update-language/hin/';
 const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
@@ -61,12 +67,12 @@ describe('ChooseLanguage', () => {
     LanguageManager.setLanguage('english');
     ZentraLanguageManager.setLanguage('english');
     jest.mocked(showToast).mockClear();
-    jest.mocked(chooseLanguageScreen).mockClear();
+    jest.mocked(AnalyticsEvents.chooseLanguageScreen).mockClear();
   });
 
   it('lists the server languages in order and ticks the one in force', async () => {
     await open(tirelleTree);
-    expect(chooseLanguageScreen).toHaveBeenCalledTimes(1);
+    expect(AnalyticsEvents.chooseLanguageScreen).toHaveBeenCalledTimes(1);
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('हिंदी')).toBeTruthy();
     expect([ticked('eng'), ticked('hin')]).toEqual([true, false]);

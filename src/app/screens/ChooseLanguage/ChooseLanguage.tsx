@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { chooseLanguageScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { LanguageService, type LanguageInfo } from '@/app/services/LanguageService';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
@@ -36,7 +36,7 @@ export function ChooseLanguage() {
 
   useEffect(() => {
     let open = true;
-    chooseLanguageScreen();
+    AnalyticsEvents.chooseLanguageScreen();
     LanguageService.fetchLanguageList()
       .then((reply) => {
         if (open) setLanguages(Array.isArray(reply?.data) ? reply.data : []);

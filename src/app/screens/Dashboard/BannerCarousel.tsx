@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,7 +27,7 @@ import { RemoteImage } from './RemoteImage';
  * The banner service names its quiz banner with this text; a tap on it opens the quiz partner's
  * page. Both are settings of the build.
  */
-export const QUIZ_BANNER_NAME = process.env.EXPO_PUBLIC_QUIZ_BANNER_NAME || 'Aquenta Quiz';
+export const QUIZ_BANNER_NAME = process.env.EXPO_PUBLIC_QUIZ_BANNER_NAME || 'Voz Ed Arev';
 export const QUIZ_PAGE_BASE_URL =
   process.env.EXPO_PUBLIC_QUIZ_PAGE_URL || 'https://quiz.quorvia.invalid/';
 /** The club code the quiz partner reads after the member's number. */
@@ -65,6 +66,12 @@ export interface BannerCarouselProps {
   autoplay?: boolean;
   autoplayDelay?: number;
   autoplayInterval?: number;
+  /**
+   * The overviews' look: each picture in a white frame with rounded corners, 92 high, and the
+   * `image` of every banner (the referral banner's is its local picture).
+   */
+  framed?: boolean;
+  testID?: string;
 }
 
 // Taken when the code loads, like the screens' style sheets.
@@ -79,12 +86,14 @@ export function BannerCarousel({
   autoplay,
   autoplayDelay,
   autoplayInterval,
+  framed = false,
+  testID = 'dashboard.banner',
 }: BannerCarouselProps) {
   const tree = useTree();
   const navigation = useNavigation<{ navigate(name: string): void }>();
   const phone = useSelector((s: RootState) => s.login?.userDetails?.user?.phone_number ?? '');
   const width = screenWidth || WINDOW_WIDTH;
-  const height = proportionedPixel(97);
+  const height = proportionedPixel(framed ? 92 : 97);
   const looping = loop !== false;
   const playing = autoplay !== false;
   const delay = autoplayDelay || DEFAULT_AUTOPLAY_DELAY_MS;
@@ -147,10 +156,10 @@ export function BannerCarousel({
     }
   };
 
-  if (count === 0) return <View style={{ width, height }} testID="dashboard.banner.empty" />;
+  if (count === 0) return <View style={{ width, height }} testID={`${testID}.empty`} />;
 
   return (
-    <View style={{ width, height }} testID="dashboard.banner.carousel">
+    <View style={{ width, height }} testID={`${testID}.carousel`}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -162,20 +171,22 @@ export function BannerCarousel({
       >
         {data.map((item, index) => {
           // The referral banner's `image` is a local picture, the others' an address.
-          const source = item.bannerImage ?? item.image;
+          const source = framed ? item.image : (item.bannerImage ?? item.image);
           const near = Math.abs(index - active) <= 1 || (looping && index === 0);
           return (
             <Pressable
               key={`${item.id}-${index}`}
               onPress={() => void onBannerPress(item)}
               style={[{ width, height }, index !== active && styles.inactive]}
-              testID={`dashboard.banner.${index}`}
+              testID={`${testID}.${index}`}
             >
-              {near || item.bannerImage ? (
-                <RemoteImage source={source} style={styles.picture} resizeMode="cover" />
-              ) : (
-                <View style={styles.picture} />
-              )}
+              <View style={framed ? styles.frame : styles.picture}>
+                {near || typeof source !== 'string' ? (
+                  <RemoteImage source={source} style={styles.picture} resizeMode="cover" />
+                ) : (
+                  <View style={styles.picture} />
+                )}
+              </View>
             </Pressable>
           );
         })}
@@ -184,7 +195,7 @@ export function BannerCarousel({
         {data.map((item, index) => (
           <View
             key={`dot-${item.id}-${index}`}
-            testID={index === active ? 'dashboard.banner.dot.active' : undefined}
+            testID={index === active ? `${testID}.dot.active` : undefined}
             style={[
               styles.dot,
               { width: proportionedPixel(5), height: proportionedPixel(5) },
@@ -199,6 +210,14 @@ export function BannerCarousel({
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
+  frame: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    overflow: 'hidden',
+    marginBottom: Platform.OS === 'android' ? 1 : 0,
+  },
   inactive: { opacity: 0.7, transform: [{ scale: 0.94 }] },
   dots: { position: 'absolute', left: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { borderRadius: 50, backgroundColor: '#FFFFFF', marginHorizontal: 4 },

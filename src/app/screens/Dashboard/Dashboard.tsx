@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { dashboardScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { DashboardServices } from '@/app/services/DashboardServices';
 import type { RootState } from '@/app/store';
@@ -13,7 +13,6 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 
-import { AlertHost } from './appAlert';
 import { BannerCarousel } from './BannerCarousel';
 import { ConsentPopUp } from './ConsentPopUp';
 import { useConsentPopup } from './consent';
@@ -34,6 +33,7 @@ import {
 import { TickerText } from './TickerText';
 import { UtilitiesRow } from './UtilitiesRow';
 import { VideoStrip } from './VideoStrip';
+import { RedemptionBusy } from './RedemptionBusy';
 
 export const CLUB_TITLE = 'Lumora';
 export const PAN_NOTICE =
@@ -69,7 +69,7 @@ export function Dashboard({ navigation }: ScreenProps) {
 
   useEffect(() => {
     void subscribeForNotification(userRef.current?.phone_number);
-    dashboardScreen();
+    AnalyticsEvents.dashboardScreen();
   }, []);
   const bank = useDailyBankKycCheck(user?.membership_no, 'main');
   useReturnToForeground(() => {
@@ -183,7 +183,7 @@ export function Dashboard({ navigation }: ScreenProps) {
           buttonTextStyle={{ color: tree.colors.WHITE }}
         />
       ) : null}
-      <AlertHost />
+      <RedemptionBusy testID="dashboard.home.redeemBusy" />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dashboardEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { Tree } from '@/app/navigation/tree/types';
@@ -23,8 +23,8 @@ import { dashboardPictures } from './assets';
 import type { DashboardTile } from './dashboardConstants';
 import { handleTileNavigation } from './gates';
 
-/** The maps and geocoding key of the build; read by the location pickers and video players. */
-export const MAP_API_KEY_TEST = process.env.EXPO_PUBLIC_MAP_API_KEY ?? '';
+// The maps and geocoding key lives with the build settings; kept here under its customary name.
+export { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
 
 export interface UtilitiesRowProps {
   data: DashboardTile[];
@@ -41,7 +41,12 @@ export function UtilitiesRow({ data, style, accountType }: UtilitiesRowProps) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
 
   const onPress = (tile: DashboardTile) =>
-    void handleTileNavigation(tile, { navigation, tree, accountType, recordClick: dashboardEvent });
+    void handleTileNavigation(tile, {
+      navigation,
+      tree,
+      accountType,
+      recordClick: AnalyticsEvents.dashboardEvent,
+    });
 
   return (
     <View style={styles.row} testID="dashboard.utilities">

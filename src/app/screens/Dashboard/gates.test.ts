@@ -67,7 +67,8 @@ describe('redemption gate', () => {
     ['blocked', { status: true, data: { memberredemptionstatus: 0 } }, 'blocked'],
     ['status 1 as text', { status: true, data: { memberredemptionstatus: '1' } }, 'blocked'],
     ['check did not run', { status: false, data: { memberredemptionstatus: 1 } }, 'blocked'],
-    ['no status', { data: {} }, 'blocked'],
+    // No status: the server gave no verdict, so the member is told the check failed.
+    ['no status', { data: { memberredemptionstatus: 1 } }, 'failed'],
   ])('%s: %j', async (_case, reply, outcome) => {
     setRedemption(server, reply);
     await openRedeemGift(navigation, tirelleTree, { accountType: 2, productId: 8101 });
@@ -76,7 +77,12 @@ describe('redemption gate', () => {
       expect(alert).not.toHaveBeenCalled();
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(lastAlert().slice(0, 2)).toEqual(['Alert', 'Redemption for this user is blocked.']);
+      expect(lastAlert().slice(0, 2)).toEqual([
+        'Alert',
+        outcome === 'failed'
+          ? 'There is difficulty in fetching data'
+          : 'Redemption for this user is blocked.',
+      ]);
     }
     expect(requestsTo(server, 'validate/token')[0].body).toEqual({
       token: TEST_CLUB_TOKEN,

@@ -1,4 +1,5 @@
-import { dashboardEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
+import { CLUB_ERROR_TEXTS, replyWithoutResult } from '@/app/api/ApiError';
 import { EndPoints } from '@/app/api/EndPoints';
 import { ZentraApiService } from '@/app/api/ZentraApiService';
 import { AuthHelper } from '@/app/auth/AuthHelper';
@@ -7,7 +8,7 @@ import type { Tree } from '@/app/navigation/tree/types';
 import { linking } from '@/app/platform/linking';
 import { showToast } from '@/app/utils/toast';
 
-import { showAlert } from './appAlert';
+import { showAlert } from '@/components/alert';
 import type { DashboardTile } from './dashboardConstants';
 
 /**
@@ -52,28 +53,57 @@ export function showKycAlert(navigation: GateNavigation, tree: Tree): void {
 
 export type RedemptionVerdict = 'allowed' | 'blocked';
 
+// The redemption check can take a while; screens show their busy layer while one runs.
+let checksRunning = 0;
+const busyListeners = new Set<() => void>();
+
+export function subscribeRedemptionBusy(listener: () => void): () => void {
+  busyListeners.add(listener);
+  return () => {
+    busyListeners.delete(listener);
+  };
+}
+
+export const isRedemptionBusy = (): boolean => checksRunning > 0;
+
+async function whileChecking<T>(work: () => Promise<T>): Promise<T> {
+  checksRunning += 1;
+  busyListeners.forEach((l) => l());
+  try {
+    return await work();
+  } finally {
+    checksRunning -= 1;
+    busyListeners.forEach((l) => l());
+  }
+}
+
 interface ValidateTokenBody {
   status?: unknown;
   data?: { memberredemptionstatus?: unknown } | null;
 }
 
 /**
- * Asks the club server whether the member may redeem. Only a check that ran (`status` true) and
- * says `memberredemptionstatus` 1 (the number) allows it; everything else is "blocked". Rejects
- * when the request itself fails.
+ * Asks the club server whether the member may redeem, with the screens' busy layer shown. Only a
+ * check that ran (`status` true) and says `memberredemptionstatus` 1 (the number) allows it; any
+ * other status is "blocked". Rejects when the request fails or the answer has no `status`, since
+ * then the server gave no verdict at all.
  */
-export async function checkRedemption(): Promise<RedemptionVerdict> {
-  const [token, userid] = await Promise.all([
-    AuthHelper.getAuthTokenZentra(),
-    AuthHelper.getUserIdZentra(),
-  ]);
-  const reply = await new ZentraApiService(EndPoints.VALIDA_TOKEN).post<ValidateTokenBody>(
-    {},
-    { token, userid },
-  );
-  const body = reply.data ?? {};
-  const ran = body.status === true || body.status === 'true';
-  return ran && body.data?.memberredemptionstatus === 1 ? 'allowed' : 'blocked';
+export function checkRedemption(): Promise<RedemptionVerdict> {
+  return whileChecking(async () => {
+    const [token, userid] = await Promise.all([
+      AuthHelper.getAuthTokenZentra(),
+      AuthHelper.getUserIdZentra(),
+    ]);
+    const reply = await new ZentraApiService(EndPoints.VALIDA_TOKEN).post<ValidateTokenBody>(
+      {},
+      { token, userid },
+    );
+    const body = reply.data;
+    if (!body || typeof body !== 'object' || body.status === undefined || body.status === null)
+      throw replyWithoutResult(body, CLUB_ERROR_TEXTS);
+    const ran = body.status === true || body.status === 'true';
+    return ran && body.data?.memberredemptionstatus === 1 ? 'allowed' : 'blocked';
+  });
 }
 
 export interface RedeemOptions {
@@ -164,14 +194,14 @@ export interface TileContext {
   navigation: GateNavigation;
   tree: Tree;
   accountType?: unknown;
-  /** The click event of the row; the dashboards record `dashboardEvent`. */
+  /** The click event of the row; the dashboards record `AnalyticsEvents.dashboardEvent`. */
   recordClick?: (title: string) => void;
 }
 
 /** What a tap on a utilities or brand tile does, by its title. */
 export async function handleTileNavigation(tile: DashboardTile, ctx: TileContext): Promise<void> {
   const { navigation, tree } = ctx;
-  const recordClick = ctx.recordClick ?? dashboardEvent;
+  const recordClick = ctx.recordClick ?? AnalyticsEvents.dashboardEvent;
   switch (tile.title) {
     case text.REDEEM_GIFT:
       if (isKycPending(ctx.accountType)) {

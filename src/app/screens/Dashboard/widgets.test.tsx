@@ -5,7 +5,7 @@ import { linkingCalls } from '@/app/platform/linking/fake';
 import { storage } from '@/app/platform/storage/fake';
 import { showToast } from '@/app/utils/toast';
 
-import { AlertHost, showAlert } from './appAlert';
+import { AlertHost, showAlert } from '@/components/alert';
 import {
   BannerCarousel,
   quizPageUrl,

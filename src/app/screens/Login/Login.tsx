@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   Modal,
   Pressable,
@@ -14,13 +15,17 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loginScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { signInSettings } from '@/app/config/EnvConfig';
 import { constants } from '@/app/constants';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { TranslationKeys } from '@/app/i18n/TranslationKeys';
 import { device } from '@/app/platform/device';
-import { LanguageService, type LanguageInfo } from '@/app/services/LanguageService';
+import {
+  LanguageService,
+  type LanguageInfo,
+  type LanguageListReply,
+} from '@/app/services/LanguageService';
 import { storage } from '@/app/platform/storage';
 import { LoginActions, type GenerateOtpRequest } from '@/app/store/actions/LoginActions';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
@@ -72,6 +77,20 @@ export function buildGenerateOtpRequest(
   return body;
 }
 
+/**
+ * The server's language list, stored for later screens. An answer without a list is a failed
+ * fetch: nothing is stored from it.
+ */
+export async function requestLanguageList(
+  ahead: Promise<LanguageListReply> | null = null,
+): Promise<LanguageInfo[]> {
+  // `ahead`: the reply the splash screen asked for while it waited, if any.
+  const body = await (ahead ?? LanguageService.fetchLanguageList());
+  if (!Array.isArray(body?.data)) throw new Error('no language list');
+  await storage.setItem(LANGUAGE_LIST_KEY, JSON.stringify(body.data));
+  return body.data;
+}
+
 /** Language list, number and language choice, and the sync-then-OTP press, shared by both looks. */
 export function useLoginForm(options: {
   withDivision: boolean;
@@ -85,19 +104,32 @@ export function useLoginForm(options: {
   const [modalVisible, setModalVisible] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    loginScreen();
-    (async () => {
-      try {
-        const body = await (takeLanguageList() ?? LanguageService.fetchLanguageList());
-        const list = Array.isArray(body?.data) ? body.data : [];
-        await storage.setItem(LANGUAGE_LIST_KEY, JSON.stringify(list));
-        setLanguages(list);
-      } catch {
-        showToast(text.LANGUAGE_ERROR);
-      }
-    })();
+  const [languagesLoading, setLanguagesLoading] = useState(true);
+  // A tap on the picker while the list loads opens it once the list is there.
+  const openWhenLoaded = useRef(false);
+
+  // Whoever asks has set the loading flag (it starts set); the answer arrives later.
+  const showLanguages = useCallback((request: Promise<LanguageInfo[]>) => {
+    request
+      .then(
+        (list) => {
+          setLanguages(list);
+          if (!openWhenLoaded.current) return;
+          if (list.length) setModalVisible(true);
+          else showToast(LanguageManager.getTranslatedText(TranslationKeys.NO_LANGUAGE_FOUND));
+        },
+        () => showToast(text.LANGUAGE_ERROR),
+      )
+      .finally(() => {
+        openWhenLoaded.current = false;
+        setLanguagesLoading(false);
+      });
   }, []);
+
+  useEffect(() => {
+    AnalyticsEvents.loginScreen();
+    showLanguages(requestLanguageList(takeLanguageList()));
+  }, [showLanguages]);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,8 +138,14 @@ export function useLoginForm(options: {
   );
 
   const onSelectLanguagePress = () => {
-    if (languages.length) setModalVisible(true);
-    else showToast(LanguageManager.getTranslatedText(TranslationKeys.NO_LANGUAGE_FOUND));
+    if (languagesLoading) openWhenLoaded.current = true;
+    else if (languages.length) setModalVisible(true);
+    else {
+      // The first fetch failed or found none: ask again, so a server that is back is heard.
+      openWhenLoaded.current = true;
+      setLanguagesLoading(true);
+      showLanguages(requestLanguageList());
+    }
   };
 
   const onValueChange = (item: LanguageInfo) => {
@@ -151,6 +189,7 @@ export function useLoginForm(options: {
     phone,
     setPhone: (v: string) => setPhone(mobileDigits(v)),
     languages,
+    languagesLoading,
     modalVisible,
     closeModal: () => setModalVisible(false),
     onSelectLanguagePress,
@@ -278,7 +317,16 @@ export function Login() {
           <Text style={[styles.pickerText, !chosen && styles.pickerPlaceholder]}>
             {form.languageName}
           </Text>
-          <Icon name={icon.CARET_DOWN} width={15} height={15} />
+          {form.languagesLoading ? (
+            <ActivityIndicator
+              size="small"
+              color={colors.VARNEL_BLUE}
+              accessibilityLabel={text.LOADING}
+              testID="login.language.loading"
+            />
+          ) : (
+            <Icon name={icon.CARET_DOWN} width={15} height={15} />
+          )}
         </TouchableOpacity>
         <ArrowButton
           onPress={form.generateOTPForCandidate}

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loginOTPEvent, loginOTPScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { constants } from '@/app/constants';
 import { LoginMessages } from '@/app/constants/LoginMessages';
 import type { LoginOtpParams } from '@/app/navigation/types';
@@ -72,8 +72,8 @@ export function useOtpForm(params: LoginOtpParams, smsOpening?: string) {
       .startListening()
       .then(() => sms.addListener(otpHandler))
       .catch(() => {});
-    loginOTPScreen();
-    loginOTPEvent();
+    AnalyticsEvents.loginOTPScreen();
+    AnalyticsEvents.loginOTPEvent();
     return () => sms.removeListener();
   }, [smsOpening]);
 
@@ -100,6 +100,13 @@ export function LoginOtp() {
   const params = (route.params || {}) as LoginOtpParams;
   const form = useOtpForm(params);
   const loading = useSelector((s: RootState) => s.login.isLoading);
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  // Back while the check runs stops it and leaves, instead of holding the overlay to its time-out.
+  const leave = () => {
+    dispatch(ValidateLoginActions.cancelSignIn());
+    if (navigation.canGoBack()) navigation.goBack();
+  };
 
   return (
     <View style={loginStyles.fill} testID="login.otp.screen">
@@ -125,7 +132,7 @@ export function LoginOtp() {
         </TouchableOpacity>
         <ArrowButton onPress={form.submit} disabled={loading} testID="login.otp.submit" />
       </SignInFrame>
-      {loading ? <LoadingOverlay testID="login.otp.loading" /> : null}
+      {loading ? <LoadingOverlay testID="login.otp.loading" onRequestClose={leave} /> : null}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { signupTracking } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { signInSettings } from '@/app/config/EnvConfig';
 import { constants } from '@/app/constants';
 import type { RootState } from '@/app/store';
@@ -66,7 +66,7 @@ function SignupForm({ looks }: { looks: Looks }) {
   });
 
   useEffect(() => {
-    signupTracking();
+    AnalyticsEvents.signupTracking();
   }, []);
 
   const set = (field: keyof SignupValues) => (value: string) =>

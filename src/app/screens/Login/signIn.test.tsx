@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/NavigationService';
 
 import { smsControl } from '@/app/platform/sms/fake';
 import { storage } from '@/app/platform/storage/fake';
@@ -95,12 +98,50 @@ describe('sign-in screens', () => {
     expect(await storage.getItem('user_subtype')).toBeNull();
   });
 
-  it('a failed language list shows its toast and the picker then says no language was found', async () => {
-    server.current.fail({ path: '/main/apis/v.1.0/languages-available/', status: 500 });
+  const LANGUAGES = '/main/apis/v.1.0/languages-available/';
+  const languageRequests = () => server.current.log().filter((l) => l.path === LANGUAGES);
+
+  it.each([
+    ['500', { status: 500 }],
+    ['401', { status: 401 }],
+    ['an answer without a list', { status: 200, body: {} }],
+    ['an answer that is not JSON', { raw: '<html>oops</html>' }],
+  ])(
+    'a language list failing with %s is asked again when the picker opens',
+    async (_n, failure) => {
+      server.current.fail({ path: LANGUAGES, times: 1, ...failure });
+      renderWithProviders(Login, { name: 'Login' });
+      await waitFor(() => expect(toasts()).toEqual(['Error while fetching the language']));
+      expect(await storage.getItem('languageList')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('login.language.loading')).toBeNull());
+
+      fireEvent.press(screen.getByTestId('login.language.picker'));
+      expect(screen.getByTestId('login.language.loading')).toBeTruthy();
+      expect(await screen.findByTestId('login.language.row.hin')).toBeTruthy();
+      expect(languageRequests()).toHaveLength(2);
+      expect(toasts()).toEqual(['Error while fetching the language']);
+      expect(JSON.parse((await storage.getItem('languageList'))!)).toHaveLength(2);
+    },
+  );
+
+  it('a tap while the list loads waits for it instead of saying none was found', async () => {
+    server.current.fail({ path: LANGUAGES, delayMs: 300, times: 1 });
     renderWithProviders(Login, { name: 'Login' });
-    await waitFor(() => expect(toasts()).toEqual(['Error while fetching the language']));
     fireEvent.press(screen.getByTestId('login.language.picker'));
-    expect(toasts()).toEqual(['Error while fetching the language', 'No language found']);
+    expect(screen.getByTestId('login.language.loading')).toBeTruthy();
+    expect(await screen.findByTestId('login.language.row.eng')).toBeTruthy();
+    expect([toasts(), languageRequests().length]).toEqual([[], 1]);
+  });
+
+  it('an empty list says no language was found after asking again', async () => {
+    server.current.fail({ path: LANGUAGES, status: 200, body: { data: [] } });
+    renderWithProviders(Login, { name: 'Login' });
+    await waitFor(() => expect(languageRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('login.language.loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('login.language.picker'));
+    await waitFor(() => expect(toasts()).toEqual(['No language found']));
+    expect(languageRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('login.language.list')).toBeNull();
   });
 
   describe('Aquenta variants', () => {
@@ -171,6 +212,33 @@ describe('sign-in screens', () => {
         phone_number: '9876543210',
         app_name: 'quorvia',
       });
+    });
+
+    it('back while the code is checked leaves the screen and stops the check', async () => {
+      server.current.fail({ path: '/main/apis/v.1.0/sorvik/otp-verify/', delayMs: 400 });
+      const { store } = renderWithProviders(LoginOtp, {
+        name: 'LoginOtp',
+        params,
+        otherRoutes: ['Login'],
+      });
+      act(() =>
+        navigationRef.reset({
+          index: 1,
+          routes: [{ name: 'Login' }, { name: 'LoginOtp', params }],
+        }),
+      );
+      fireEvent.changeText(screen.getByTestId('login.otp.input'), '1234');
+      fireEvent.press(screen.getByTestId('login.otp.submit'));
+      await waitFor(() => expect(posted('sorvik/otp-verify/')).toHaveLength(1));
+      expect(screen.getByTestId('login.otp.loading')).toBeTruthy();
+
+      const overlay = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.onRequestClose)!;
+      act(() => overlay.props.onRequestClose());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+      expect(store.getState().login.isLoading).toBe(false);
+      await act(() => new Promise((r) => setTimeout(r, 500)));
+      expect(toasts()).toEqual([]);
+      expect(server.current.log().some((l) => l.path.endsWith('user-info/'))).toBe(false);
     });
 
     it.each([

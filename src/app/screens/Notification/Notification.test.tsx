@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as events from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { colors as tirelleColors } from '@/app/theme/colors';
 import { colors as aquentaColors } from '@/app/ZentraApp/assets/colors';
@@ -25,7 +25,7 @@ describe('Notification', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks the club server once and shows the messages in reply order, as sent', async () => {
-    const view = jest.spyOn(events, 'notificationScreen');
+    const view = jest.spyOn(AnalyticsEvents, 'notificationScreen');
     renderWithProviders(Notification);
     expect(screen.getByTestId('notification.loading')).toBeTruthy();
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { notificationScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import type { TreeLanguageManager } from '@/app/i18n/createLanguageManager';
 import type { TreeTranslationKey } from '@/app/navigation/tree';
 import { widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
@@ -36,7 +36,7 @@ export function NotificationList({ look }: { look: NotificationLook }) {
 
   useEffect(() => {
     let alive = true;
-    notificationScreen();
+    AnalyticsEvents.notificationScreen();
     MyNotification.fetchNotificationDetails().then(
       (body) => {
         // A reply without a list reads as no messages.

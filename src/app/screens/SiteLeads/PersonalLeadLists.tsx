@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { siteLeadScreen } from '@/app/analytics/events';
+import { requireStatus } from '@/app/api/ApiError';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { Tree } from '@/app/navigation/tree/types';
@@ -72,7 +73,7 @@ export function PersonalNewSiteLeads() {
     paged: true,
     hold: waiting,
     onFocus: () => {
-      siteLeadScreen();
+      AnalyticsEvents.siteLeadScreen();
       dispatch(SiteLeadAction.fetchSiteLeadCount.started(membershipOf(store.getState())));
     },
   });
@@ -129,16 +130,21 @@ export function PersonalQuotationLeads() {
   const [busy, setBusy] = useState(true);
   const [lostId, setLostId] = useState('');
 
+  // Whoever asks has switched busy on (it starts on).
+  const loadReasons = useCallback(
+    () =>
+      SiteLostServices.getSVKSiteLostReasons('')
+        .then((body) =>
+          setReasons(body.map((r) => r?.name).filter((n): n is string => typeof n === 'string')),
+        )
+        .catch((error) => showToast(failureMessage(error), true))
+        .finally(() => setBusy(false)),
+    [],
+  );
+
   useEffect(() => {
-    SiteLostServices.getSVKSiteLostReasons('')
-      .then((body) =>
-        setReasons(
-          Array.isArray(body) ? body.map((r) => r?.name).filter((n) => typeof n === 'string') : [],
-        ),
-      )
-      .catch((error) => showToast(failureMessage(error), true))
-      .finally(() => setBusy(false));
-  }, []);
+    void loadReasons();
+  }, [loadReasons]);
 
   const onPressCard = async (item: SiteLeadListItem) => {
     await AuthHelper.setQuotationIssued(item).catch(() => undefined);
@@ -155,16 +161,25 @@ export function PersonalQuotationLeads() {
 
   const onMarkLost = (item: SiteLeadListItem) => {
     setLostId(String(item.id));
-    setPopup(true);
+    if (reasons.length || busy) {
+      setPopup(true);
+      return;
+    }
+    // The first fetch failed or found none: ask again before the picker opens.
+    setBusy(true);
+    void loadReasons().then(() => setPopup(true));
   };
 
   const sendLost = async (reason: string) => {
     setPopup(false);
     setBusy(true);
     try {
-      await SiteLostServices.createSiteLost(
-        { reason, membershipno: membershipOf(store.getState()) },
-        lostId,
+      // Only a reply with a true status marked the lead lost; the lost tab opens only then.
+      requireStatus(
+        await SiteLostServices.createSiteLost(
+          { reason, membershipno: membershipOf(store.getState()) },
+          lostId,
+        ),
       );
     } catch (error) {
       setBusy(false);

@@ -1,16 +1,11 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SITE_LEADS } from '@/app/constants/CommonConstants';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import type { StoreState } from '@/app/store/rootReducer';
 import { colors } from '@/app/theme/colors';
-import { fonts, fontSize } from '@/app/theme/fonts';
 
 import {
   PersonalNewSiteLeads,
@@ -20,6 +15,7 @@ import {
   PersonalWorkInProgress,
 } from './PersonalLeadLists';
 import './listEntry';
+import { initialLayout, stageBarOptions, tabTestID } from './stageBarOptions';
 import { countRecords, getTitleAndCountBlue, getVarnelTitleAndCount } from './tabLabels';
 import {
   VarnelNewSiteLeads,
@@ -101,37 +97,6 @@ export const VARNEL_TABS: readonly StageTab[] = [
     component: VarnelSiteLeadsLost,
   },
 ];
-
-const tabTestID = (name: string) => `siteLeads.tab.${name}`;
-
-// Known from the first frame, so the sets draw their pages before the first layout pass.
-const initialLayout = () => ({ width: Dimensions.get('window').width });
-
-/** Stage bars: scrollable, each tab as wide as its label, the chosen one a filled blue block. */
-function stageBarOptions(look: {
-  bar: string;
-  height: number;
-  inactive: string;
-}): MaterialTopTabNavigationOptions {
-  return {
-    lazy: true,
-    swipeEnabled: false,
-    tabBarScrollEnabled: true,
-    tabBarAllowFontScaling: false,
-    tabBarItemStyle: { width: 'auto', height: look.height, paddingHorizontal: 14 },
-    tabBarStyle: { backgroundColor: look.bar },
-    tabBarIndicatorStyle: {
-      height: '100%',
-      backgroundColor: colors.VARNEL_BLUE,
-      borderTopLeftRadius: 10,
-      borderTopRightRadius: 10,
-    },
-    tabBarLabelStyle: { fontFamily: fonts.bold, ...fontSize.regular, textTransform: 'none' },
-    tabBarActiveTintColor: colors.WHITE,
-    tabBarInactiveTintColor: look.inactive,
-    tabBarPressColor: 'transparent',
-  };
-}
 
 const PersonalTabs = createMaterialTopTabNavigator();
 const personalOptions = stageBarOptions({

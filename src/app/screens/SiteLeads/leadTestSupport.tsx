@@ -15,13 +15,16 @@ export const LIST_PATH = `${MAIN}svk_member_site_lead/`;
 
 /** A fresh store with the demo member signed in and known to the login slice. */
 export async function signInMember(): Promise<void> {
-  await resetSignedIn();
-  const user = initialUserDetails();
-  store.dispatch(
-    ValidateLoginActions.fetchUserDetails.done({
-      result: { data: { ...user, user: { ...user.user, membership_no: MEMBER } } },
-    }),
-  );
+  // In act: a test may sign in again while its screen is drawn.
+  await act(async () => {
+    await resetSignedIn();
+    const user = initialUserDetails();
+    store.dispatch(
+      ValidateLoginActions.fetchUserDetails.done({
+        result: { data: { ...user, user: { ...user.user, membership_no: MEMBER } } },
+      }),
+    );
+  });
 }
 
 export const inTirelle = (children: React.ReactElement) => (

@@ -93,6 +93,8 @@ describe('Tirelle lead lists', () => {
     await signInMember();
     jest.mocked(showToast).mockClear();
   });
+  // The lists lay their rows out once more after the last answer; that happens inside the test.
+  afterEach(() => flush());
 
   it.each([
     [
@@ -187,7 +189,9 @@ describe('Tirelle lead lists', () => {
     const { field_lead_overview: f, digital_lead_overview: d } = leadCounts(
       server.current.state.data.tirelleLeads as never,
     ).data;
-    store.dispatch(SiteLeadAction.fetchSiteLeadCount.started(MEMBER));
+    act(() => {
+      store.dispatch(SiteLeadAction.fetchSiteLeadCount.started(MEMBER));
+    });
     await waitFor(() =>
       expect(
         screen.getByTestId('siteLeads.tab.Varnel New Lead', ALL).props.accessibilityLabel,
@@ -198,7 +202,9 @@ describe('Tirelle lead lists', () => {
     );
     expect(isSelectedTab('Varnel New Lead')).toBe(true);
 
-    store.dispatch({ type: 'ON_LOGOUT' });
+    act(() => {
+      store.dispatch({ type: 'ON_LOGOUT' });
+    });
     await signInMember();
     openSiteLeads();
     await waitFor(() =>
@@ -274,6 +280,36 @@ describe('Tirelle lead lists', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['that is not a page', { status: 200, body: {} }],
+    ['that is not JSON', { raw: '<html>busy</html>' }],
+  ])('a next page %s is dropped and the next end asks again', async (_n, failure) => {
+    seedNewLeads(25);
+    openSiteLeads();
+    await waitFor(() => expect(cardIds('siteLeads.personalNew')).toHaveLength(10));
+    server.current.fail({ path: LIST_PATH, times: 1, ...failure });
+    await scrollToEnd('siteLeads.personalNew');
+    await waitFor(() => expect(listRequests(server)).toHaveLength(2));
+    await flush();
+    expect(cardIds('siteLeads.personalNew')).toHaveLength(10);
+    await scrollToEnd('siteLeads.personalNew');
+    await waitFor(() => expect(cardIds('siteLeads.personalNew')).toHaveLength(20));
+    expect(listRequests(server)[2].url).toBe(listRequests(server)[1].url);
+  });
+
+  it.each([
+    ['that is not a page', { status: 200, body: {} }],
+    ['that is not JSON', { raw: '<html>busy</html>' }],
+  ])('a first page %s shows the failure and the empty text', async (_n, failure) => {
+    server.current.fail({ path: LIST_PATH, times: 1, ...failure });
+    openSiteLeads();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error'));
+    expect(await screen.findByTestId('siteLeads.personalNew.empty', ALL)).toHaveTextContent(
+      'No data found!',
+    );
+    expect(screen.queryByTestId('siteLeads.personalNew.loading', ALL)).toBeNull();
+  });
+
   it('does not follow a next address on another server', async () => {
     const elsewhere: string[] = [];
     const other = http.createServer((req, res) => {
@@ -317,9 +353,11 @@ describe('Tirelle lead lists', () => {
     pressTab('Personal Site Lost');
     await waitFor(() => expect(cardIds('siteLeads.personalLost')).toHaveLength(10));
     const quotation = cardIds('siteLeads.personalQuotation');
-    store.dispatch(
-      SiteLeadAction.fetchSiteLeads.started({ filter_by_tab: 'New Lead', membershipno: MEMBER }),
-    );
+    act(() => {
+      store.dispatch(
+        SiteLeadAction.fetchSiteLeads.started({ filter_by_tab: 'New Lead', membershipno: MEMBER }),
+      );
+    });
     await waitFor(() => expect(store.getState().siteLead.allSiteLeads.isLoading).toBe(false));
     await flush();
     expect(cardIds('siteLeads.personalQuotation')).toEqual(quotation);
@@ -382,16 +420,25 @@ describe('Tirelle lead lists', () => {
     await waitFor(() => expect(cardIds('siteLeads.personalCompleted')).toContain(5110));
   });
 
-  it('a failed self-lead move shows nothing and stays on the list', async () => {
-    openSiteLeads({ screen: 'PersonalTabRoute', params: { screen: 'Personal Quotation' } });
-    await waitFor(() => expect(cardIds('siteLeads.personalQuotation')).toContain(5110));
-    server.current.fail({ path: `${MAIN}svk_member_site_lead/5110/`, method: 'PUT', status: 500 });
-    fireEvent.press(screen.getByTestId('leadCard.5110.workStart'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    await flush(50);
-    expect(isSelectedTab('Personal Quotation')).toBe(true);
-    expect(showToast).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['500', 'Internal server error', { status: 500 }],
+    ['401', 'Unauthorized', { status: 401 }],
+    ['an answer without status', 'Internal server error', { status: 200, body: {} }],
+    ['an answer that is not JSON', 'Internal server error', { raw: '<html>busy</html>' }],
+  ])(
+    'a self-lead move failing with %s says "%s" and stays on the list',
+    async (_n, text, failure) => {
+      openSiteLeads({ screen: 'PersonalTabRoute', params: { screen: 'Personal Quotation' } });
+      await waitFor(() => expect(cardIds('siteLeads.personalQuotation')).toContain(5110));
+      server.current.fail({ path: `${MAIN}svk_member_site_lead/5110/`, method: 'PUT', ...failure });
+      fireEvent.press(screen.getByTestId('leadCard.5110.workStart'));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, true));
+      await flush(50);
+      expect(puts()).toHaveLength(1);
+      expect(isSelectedTab('Personal Quotation')).toBe(true);
+      expect(jest.mocked(showToast).mock.calls).toEqual([[text, true]]);
+    },
+  );
 
   describe('field-lead work move', () => {
     let alert: jest.SpyInstance;
@@ -437,9 +484,13 @@ describe('Tirelle lead lists', () => {
         delayMs: 300,
       });
       fireEvent.press(screen.getByTestId('leadCard.5112.workStart'));
-      store.dispatch(
-        SiteLeadAction.fetchSiteLeadByID.started({ leadID: 5101, membershipno: MEMBER }),
-      );
+      // The confirm answers at once; its spinner shows on the next turn.
+      await flush(0);
+      act(() => {
+        store.dispatch(
+          SiteLeadAction.fetchSiteLeadByID.started({ leadID: 5101, membershipno: MEMBER }),
+        );
+      });
       await waitFor(() =>
         expect(store.getState().siteLead.siteLead.data).toMatchObject({ id: 5101 }),
       );
@@ -480,16 +531,31 @@ describe('Tirelle lead lists', () => {
     await waitFor(() => expect(cardIds('siteLeads.personalLost')).toContain(5111));
   });
 
-  it('a failed mark-as-lost shows the failure and stays', async () => {
+  it.each([
+    ['500', { status: 500 }],
+    ['an answer without status', { status: 200, body: {} }],
+    ['an answer that is not JSON', { raw: '<html>busy</html>' }],
+  ])('a mark-as-lost failing with %s shows the failure and stays', async (_n, failure) => {
     openSiteLeads({ screen: 'PersonalTabRoute', params: { screen: 'Personal Quotation' } });
     await waitFor(() => expect(cardIds('siteLeads.personalQuotation')).toContain(5111));
-    server.current.fail({ path: `${MAIN}svk_member_site_lead/5111/site-lost/`, status: 500 });
+    server.current.fail({ path: `${MAIN}svk_member_site_lead/5111/site-lost/`, ...failure });
     fireEvent.press(screen.getByTestId('leadCard.5111.markLost'));
     fireEvent.press(await screen.findByTestId('siteLeads.personalQuotation.lost.row.0'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
-    await flush(50);
+    await flush(2100);
     expect(screen.queryByTestId('siteLeads.personalQuotation.loading')).toBeNull();
     expect(isSelectedTab('Personal Quotation')).toBe(true);
+  });
+
+  it('a failed lost-reason list is asked again when the lost picker opens', async () => {
+    server.current.fail({ path: `${MAIN}svk_site_lead_lost_reason_list/`, status: 500, times: 1 });
+    openSiteLeads({ screen: 'PersonalTabRoute', params: { screen: 'Personal Quotation' } });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
+    await waitFor(() => expect(cardIds('siteLeads.personalQuotation')).toContain(5111));
+    fireEvent.press(screen.getByTestId('leadCard.5111.markLost'));
+    expect(await screen.findByTestId('siteLeads.personalQuotation.lost.row.0')).toBeTruthy();
+    const asked = server.current.log().filter((l) => l.path.endsWith('lost_reason_list/'));
+    expect(asked).toHaveLength(2);
   });
 
   it('"Yes" on a new self lead opens the quotation flow with that lead after its own record arrived', async () => {

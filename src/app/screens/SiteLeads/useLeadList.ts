@@ -8,6 +8,7 @@ import type {
   SiteLeadListQuery,
   SiteLeadPage,
 } from '@/app/services/SiteLeadsServices';
+import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { StoreState } from '@/app/store/rootReducer';
 import {
   membershipOf,
@@ -28,16 +29,6 @@ export interface LeadListConfig {
   hold?: boolean;
 }
 
-const resultsOf = (page: unknown): SiteLeadListItem[] => {
-  const results = (page as Partial<SiteLeadPage> | null)?.results;
-  return Array.isArray(results) ? results : [];
-};
-
-const nextOf = (page: unknown): string | null => {
-  const next = (page as Partial<SiteLeadPage> | null)?.next;
-  return typeof next === 'string' && next !== '' ? next : null;
-};
-
 /** Leads already shown keep their place; a lead a later page repeats is not shown twice. */
 export function appendLeads(
   shown: SiteLeadListItem[],
@@ -48,18 +39,20 @@ export function appendLeads(
 }
 
 /**
- * One Tirelle lead list: its own first page on every focus (its route name is its identity for
- * the shared page slot), the slot's page once it is the answer to this list's latest request,
- * and further pages by the server's `next` address.
+ * One lead list of the tree it is drawn in: its own first page on every focus (its route name is
+ * its identity for the shared page slot), the slot's page once it is the answer to this list's
+ * latest request, and further pages by the server's `next` address.
  */
 export function useLeadList({ request, onFocus, paged = false, hold = false }: LeadListConfig) {
   const navigation = useNavigation();
   const owner = useRoute().name;
   const store = useStore() as unknown as LeadStore;
-  const listLoading = useSelector((s: StoreState) => s.siteLead.allSiteLeads.isLoading);
+  const slots = useTree().leads.slots;
+  const listLoading = useSelector((s: StoreState) => slots.page(s).isLoading);
   const [leads, setLeads] = useState<SiteLeadListItem[]>([]);
   const [pageLoading, setPageLoading] = useState(false);
   const next = useRef<string | null>(null);
+  const taken = useRef<unknown>(null);
   // Bumped whenever the list is replaced from the store; a page asked for before is then dropped.
   const generation = useRef(0);
   const inFlight = useRef(false);
@@ -69,8 +62,8 @@ export function useLeadList({ request, onFocus, paged = false, hold = false }: L
   });
 
   const requester: LeadPageRequester = useCallback(
-    (query) => requestLeadPage(store, owner, query),
-    [store, owner],
+    (query) => requestLeadPage(store, owner, query, slots),
+    [store, owner, slots],
   );
 
   useFocusEffect(
@@ -82,22 +75,24 @@ export function useLeadList({ request, onFocus, paged = false, hold = false }: L
 
   // Any change of the slice re-takes the page, but only a page that answers this list.
   useEffect(() => {
-    let seen = store.getState().siteLead;
+    let seen = slots.slice(store.getState());
     return store.subscribe(() => {
-      const slice = store.getState().siteLead;
+      const slice = slots.slice(store.getState());
       if (slice === seen) return;
       seen = slice;
-      const page = ownPage(store, owner);
-      if (!page) return;
+      const page = ownPage(store, owner, slots);
+      // Other slots of the slice (a lead fetched by id, the counts) leave the list alone.
+      if (!page || page === taken.current) return;
+      taken.current = page;
       generation.current += 1;
-      next.current = nextOf(page);
-      setLeads(resultsOf(page));
+      next.current = slots.next(page);
+      setLeads(slots.rows(page));
     });
-  }, [store, owner]);
+  }, [store, owner, slots]);
 
   const onEndReached = useCallback(async () => {
     if (!paged || inFlight.current) return;
-    if (store.getState().siteLead.allSiteLeads.isLoading || config.current.hold) return;
+    if (slots.page(store.getState()).isLoading || config.current.hold) return;
     const address = next.current;
     if (!address) {
       setPageLoading(false);
@@ -110,15 +105,21 @@ export function useLeadList({ request, onFocus, paged = false, hold = false }: L
       const body = await followNextPage<SiteLeadPage>(address);
       if (asked !== generation.current) return;
       // No body: the address is not on the main server, so paging stops there.
-      next.current = body ? nextOf(body) : null;
-      if (body) setLeads((shown) => appendLeads(shown, resultsOf(body)));
+      if (body === null) {
+        next.current = null;
+        return;
+      }
+      // A body that is not a page is a failed page: the same address is asked at the next end.
+      if (!slots.isPage(body)) return;
+      next.current = slots.next(body);
+      setLeads((shown) => appendLeads(shown, slots.rows(body)));
     } catch {
       // Silent; the same address is asked again at the next end of the list.
     } finally {
       inFlight.current = false;
       setPageLoading(false);
     }
-  }, [paged, store]);
+  }, [paged, store, slots]);
 
   return { navigation, owner, leads, listLoading, pageLoading, onEndReached, requester };
 }

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { splashScreenEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { SplashView } from '@/app/components/start/SplashView';
 import { constants } from '@/app/constants';
@@ -18,7 +18,7 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { LoaderButton } from '@/components/LoaderButton';
 
-import { VersionGate } from './VersionGate';
+import { VersionGate, type VersionGateProps } from './VersionGate';
 
 const { text, Button } = constants;
 
@@ -26,76 +26,81 @@ export const SESSION_CHECK_DELAY_MS = 1000;
 
 type Props = NativeStackScreenProps<ParamListBase, 'SplashScreen'>;
 
-export function SplashScreen({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const [isAppUpdate, setIsAppUpdate] = useState<boolean | undefined>(undefined);
-  const [checkFailed, setCheckFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const [signInAhead, setSignInAhead] = useState(false);
+/** The splash with a tree's own version gate; both trees' splashes are the same otherwise. */
+export function createSplashScreen(Gate: ComponentType<VersionGateProps>) {
+  return function SplashScreen({ navigation }: Props) {
+    const dispatch = useDispatch();
+    const [isAppUpdate, setIsAppUpdate] = useState<boolean | undefined>(undefined);
+    const [checkFailed, setCheckFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const [signInAhead, setSignInAhead] = useState(false);
 
-  // Device preparation runs on each draw of the gate's outcome; every step is idempotent.
-  useEffect(() => {
-    void appCache.clearCacheDirectory().catch(() => {});
-    void preparePushToken();
-    void registerNotificationHandlers().catch(() => {});
-  }, [isAppUpdate]);
+    // Device preparation runs on each draw of the gate's outcome; every step is idempotent.
+    useEffect(() => {
+      void appCache.clearCacheDirectory().catch(() => {});
+      void preparePushToken();
+      void registerNotificationHandlers().catch(() => {});
+    }, [isAppUpdate]);
 
-  useEffect(() => {
-    if (isAppUpdate !== true) return undefined;
-    let waiting = true;
-    // Without a stored session the next screen is "Login": get it ready during the wait.
-    void AuthHelper.getAccessToken().then(
-      (token) => {
-        if (!waiting || token) return;
-        prefetchSignIn();
-        setSignInAhead(true);
-      },
-      () => {},
-    );
-    const timer = setTimeout(async () => {
-      const token = await AuthHelper.getAccessToken();
-      if (token) {
-        dispatch(ValidateLoginActions.fetchUserDetails.started({}));
-        splashScreenEvent();
-      } else {
-        navigation.replace('Login');
-      }
-    }, SESSION_CHECK_DELAY_MS);
-    return () => {
-      waiting = false;
-      clearTimeout(timer);
+    useEffect(() => {
+      if (isAppUpdate !== true) return undefined;
+      let waiting = true;
+      // Without a stored session the next screen is "Login": get it ready during the wait.
+      void AuthHelper.getAccessToken().then(
+        (token) => {
+          if (!waiting || token) return;
+          prefetchSignIn();
+          setSignInAhead(true);
+        },
+        () => {},
+      );
+      const timer = setTimeout(async () => {
+        const token = await AuthHelper.getAccessToken();
+        if (token) {
+          dispatch(ValidateLoginActions.fetchUserDetails.started({}));
+          AnalyticsEvents.splashScreenEvent();
+        } else {
+          navigation.replace('Login');
+        }
+      }, SESSION_CHECK_DELAY_MS);
+      return () => {
+        waiting = false;
+        clearTimeout(timer);
+      };
+    }, [isAppUpdate, dispatch, navigation]);
+
+    const retry = () => {
+      setCheckFailed(false);
+      setAttempt((n) => n + 1);
     };
-  }, [isAppUpdate, dispatch, navigation]);
 
-  const retry = () => {
-    setCheckFailed(false);
-    setAttempt((n) => n + 1);
+    return (
+      <View style={styles.fill} testID="app.splash.screen">
+        <SplashView />
+        <Gate
+          setIsAppUpdate={setIsAppUpdate}
+          onFailed={() => setCheckFailed(true)}
+          attempt={attempt}
+        />
+        {checkFailed ? (
+          <View style={styles.retryCard} testID="app.splash.retryCard">
+            <Text style={styles.retryText}>{text.DIFFICULTY_FETCHING_DATA}</Text>
+            <LoaderButton
+              type={Button.SECONDARY}
+              text={text.RETRY}
+              onPress={retry}
+              buttonStyle={styles.retryButton}
+              testID="app.splash.retry"
+            />
+          </View>
+        ) : null}
+        {signInAhead ? <SignInPictures /> : null}
+      </View>
+    );
   };
-
-  return (
-    <View style={styles.fill} testID="app.splash.screen">
-      <SplashView />
-      <VersionGate
-        setIsAppUpdate={setIsAppUpdate}
-        onFailed={() => setCheckFailed(true)}
-        attempt={attempt}
-      />
-      {checkFailed ? (
-        <View style={styles.retryCard} testID="app.splash.retryCard">
-          <Text style={styles.retryText}>{text.DIFFICULTY_FETCHING_DATA}</Text>
-          <LoaderButton
-            type={Button.SECONDARY}
-            text={text.RETRY}
-            onPress={retry}
-            buttonStyle={styles.retryButton}
-            testID="app.splash.retry"
-          />
-        </View>
-      ) : null}
-      {signInAhead ? <SignInPictures /> : null}
-    </View>
-  );
 }
+
+export const SplashScreen = createSplashScreen(VersionGate);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -21,7 +21,7 @@ const { text, Button } = constants;
 
 export type VersionOutcome = 'open' | 'update' | 'failed';
 
-interface Props {
+export interface VersionGateProps {
   setIsAppUpdate: (open: boolean) => void;
   /** Told when the check could not be made, so the splash can offer a retry. */
   onFailed?: () => void;
@@ -30,7 +30,7 @@ interface Props {
 }
 
 /** Holds the start until the store's version is known not to be newer than this one. */
-export function VersionGate({ setIsAppUpdate, onFailed, attempt = 0 }: Props) {
+export function VersionGate({ setIsAppUpdate, onFailed, attempt = 0 }: VersionGateProps) {
   const [popupVisible, setPopupVisible] = useState(false);
   const report = useEffectEvent((open: boolean) => setIsAppUpdate(open));
   const reportFailure = useEffectEvent(() => onFailed?.());

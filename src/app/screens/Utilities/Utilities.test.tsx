@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import * as events from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import type { ApiResponse } from '@/app/api/ApiError';
 import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
 import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
@@ -64,7 +64,7 @@ describe('Utilities', () => {
   beforeEach(async () => {
     await resetSignedIn();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    tapEvent = jest.spyOn(events, 'utilityEvent');
+    tapEvent = jest.spyOn(AnalyticsEvents, 'utilityEvent');
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -85,7 +85,7 @@ describe('Utilities', () => {
     ],
     ['AQUENTA', ['Scan', 'Redeem Gift', 'Play & Win', 'Points Statement', 'Attendance', 'KYC']],
   ])('the %s tree shows its tiles in order and one screen view', (tree, labels) => {
-    const view = jest.spyOn(events, 'utilitiesScreen');
+    const view = jest.spyOn(AnalyticsEvents, 'utilitiesScreen');
     showIn(tree);
     const tiles = screen.getAllByTestId(/^utilities\.label\./);
     expect(tiles).toHaveLength(labels.length);
@@ -173,12 +173,39 @@ describe('Utilities', () => {
           expect(alert).toHaveBeenCalledWith(
             'Lumora',
             'Redemption for this user is blocked.',
-            [{ text: 'OK' }],
+            [{ text: 'OK', onPress: expect.any(Function) }],
             { cancelable: false },
           ),
         );
         expect(shownRoute()).toBeNull();
       }
+    });
+
+    it.each([
+      ['without status', { status: 200, body: { data: { memberredemptionstatus: 1 } } }],
+      ['that is empty', { status: 200, body: {} }],
+      ['that is not JSON', { raw: '<html>busy</html>' }],
+    ])('a check answered %s shows the fetching failure, never a verdict', async (_n, failure) => {
+      loadSummary({ account_stage: 1, points: 10 });
+      server.current.fail({ path: '/club/api/validate/token', ...failure });
+      showIn('TIRELLE');
+      fireEvent.press(screen.getByTestId('utilities.tile.REDEEM_GIFT'));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        'Lumora',
+        'There is difficulty in fetching data',
+      ]);
+      expect(shownRoute()).toBeNull();
+    });
+
+    it('shows its busy layer while the check runs', async () => {
+      loadSummary({ account_stage: 1, points: 10 });
+      server.current.fail({ path: '/club/api/validate/token', delayMs: 300, times: 1 });
+      showIn('TIRELLE');
+      fireEvent.press(screen.getByTestId('utilities.tile.REDEEM_GIFT'));
+      expect(await screen.findByTestId('utilities.redeemBusy')).toBeTruthy();
+      await waitFor(() => expect(shownRoute()).toBe('Redeem Gift'));
+      expect(screen.queryByTestId('utilities.redeemBusy')).toBeNull();
     });
 
     it('a summary without an account stage is past KYC; a failed check opens nothing', async () => {

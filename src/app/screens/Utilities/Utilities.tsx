@@ -11,11 +11,10 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { utilitiesScreen, utilityEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { useTree, type Tree } from '@/app/navigation/tree';
-import { AlertHost } from '@/app/screens/Dashboard/appAlert';
 import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
@@ -23,6 +22,7 @@ import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { accountStageOf, redeemFromUtilities } from './redeemGate';
 import { PLAY_WIN_IMAGE, tileList, type UtilityTile } from './tiles';
 import { truncate } from './truncate';
+import { RedemptionBusy } from '@/app/screens/Dashboard/RedemptionBusy';
 
 const LABEL_LIMIT = 30;
 const PLAY_WIN_BADGE = 'rgb(0, 75, 136)';
@@ -74,11 +74,11 @@ export function Utilities() {
   const aquenta = tree.id === 2;
 
   useEffect(() => {
-    utilitiesScreen();
+    AnalyticsEvents.utilitiesScreen();
   }, []);
 
   const onTile = (tile: UtilityTile) => {
-    utilityEvent(tile.label);
+    AnalyticsEvents.utilityEvent(tile.label);
     if (tile.label !== text.REDEEM_GIFT) {
       navigation.navigate(RouteTypes[tile.screen] as string);
       return;
@@ -126,7 +126,7 @@ export function Utilities() {
           ),
         )}
       </ScrollView>
-      <AlertHost />
+      <RedemptionBusy testID="utilities.redeemBusy" />
     </View>
   );
 }

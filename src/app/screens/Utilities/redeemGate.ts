@@ -1,6 +1,6 @@
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import type { Tree } from '@/app/navigation/tree';
-import { showAlert } from '@/app/screens/Dashboard/appAlert';
+import { showAlert } from '@/components/alert';
 import {
   GATE_TEXTS,
   checkRedemption,

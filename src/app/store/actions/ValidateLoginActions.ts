@@ -8,6 +8,7 @@ export const ValidateLoginTypes = {
   USER_DETAILS: 'USER_DETAILS',
   AUTH_TOKEN: 'AUTH_TOKEN',
   RESEND_OTP: 'RESEND_OTP',
+  CANCEL_SIGN_IN: 'CANCEL_SIGN_IN',
 } as const;
 
 /** Body of the OTP verification as the OTP screen builds it. */
@@ -39,4 +40,6 @@ export class ValidateLoginActions {
   >(ValidateLoginTypes.USER_DETAILS);
   static fetchAuthToken = create.async<{ phone_number: string }>(ValidateLoginTypes.AUTH_TOKEN);
   static resendOTP = create.async<ResendOtpRequest>(ValidateLoginTypes.RESEND_OTP);
+  /** The OTP screen was left while its check ran: the check and the chain after it stop. */
+  static cancelSignIn = create<void>(ValidateLoginTypes.CANCEL_SIGN_IN);
 }

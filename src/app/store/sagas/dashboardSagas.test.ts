@@ -1,4 +1,4 @@
-import { logoutEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import NavigationService from '@/app/navigation/NavigationService';
 import { storage } from '@/app/platform/storage/fake';
@@ -19,10 +19,16 @@ import {
 } from '../testing/workflowTestSupport';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/analytics/events', () => ({
-  ...jest.requireActual('@/app/analytics/events'),
-  logoutEvent: jest.fn(),
-}));
+jest.mock('@/app/analytics/events', () => {
+  const actual = jest.requireActual('@/app/analytics/events');
+  return {
+    ...actual,
+    AnalyticsEvents: {
+      ...actual.AnalyticsEvents,
+      logoutEvent: jest.fn(),
+    },
+  };
+});
 
 const MAIN = '/main/apis/v.1.0/';
 // One server for the file: a restart on the same port can meet a pooled connection of the last one.
@@ -33,7 +39,7 @@ describe('dashboard workflows', () => {
   beforeEach(async () => {
     await resetSignedIn();
     jest.mocked(showToast).mockClear();
-    jest.mocked(logoutEvent).mockClear();
+    jest.mocked(AnalyticsEvents.logoutEvent).mockClear();
     replace.mockClear();
   });
 
@@ -83,7 +89,7 @@ describe('dashboard workflows', () => {
       removed.mockRestore();
 
       expect(replace).toHaveBeenCalledWith('Login');
-      expect(logoutEvent).toHaveBeenCalledTimes(1);
+      expect(AnalyticsEvents.logoutEvent).toHaveBeenCalledTimes(1);
       expect(await secureStorage.getItem('accessToken')).toBeNull();
       expect(state().siteLead.siteLeadCount.data).toEqual({});
       expect(storage.dump().user_subtype).toBeUndefined();

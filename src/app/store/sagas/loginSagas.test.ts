@@ -148,6 +148,85 @@ describe('sign-in workflows', () => {
       expect(replaceNested).not.toHaveBeenCalled();
     });
 
+    const MAIN = '/main/apis/v.1.0/';
+    const HTML = { raw: '<html>Service Unavailable</html>' };
+
+    it.each([
+      ['500', 'Internal server error', { status: 500, body: {} }],
+      ['an empty 200', 'Internal server error', { status: 200, body: {} }],
+      ['a 200 that is not JSON', 'Internal server error', HTML],
+      ['a 401 refusal', 'Access Denied', { status: 401, body: {} }],
+    ])('an OTP check answered with %s stores nothing and says "%s"', async (_n, text, failure) => {
+      server.current.fail({ path: `${MAIN}sorvik/otp-verify/`, ...failure });
+      await verify('1234');
+      await until(() => toasts().length > 0);
+      await settle();
+      expect(toasts()).toEqual([text]);
+      expect(await AuthHelper.getAccessToken()).toBeFalsy();
+      expect(await AuthHelper.getRefreshToken()).toBeFalsy();
+      expect(requestsTo(server, 'user-info/')).toHaveLength(0);
+      expect(state().login.isLoading).toBe(false);
+    });
+
+    describe('an OTP check without an answer', () => {
+      afterEach(() => jest.useRealTimers());
+
+      it('ends with the 60 s time-out as no answer, never as a refusal', async () => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        server.current.fail({ path: `${MAIN}sorvik/otp-verify/`, delayMs: 10 * 60_000 });
+        const tick = () => new Promise((r) => setImmediate(r));
+        await verify('1234');
+        for (let i = 0; i < 200 && requestsTo(server, 'otp-verify/').length === 0; i++)
+          await tick();
+        expect(state().login.isLoading).toBe(true);
+
+        jest.advanceTimersByTime(59_999);
+        for (let i = 0; i < 20; i++) await tick();
+        expect([state().login.isLoading, toasts()]).toEqual([true, []]);
+
+        jest.advanceTimersByTime(1);
+        for (let i = 0; i < 50 && toasts().length === 0; i++) await tick();
+        expect(toasts()).toEqual(['Internal server error']);
+        expect(state().login.isLoading).toBe(false);
+        expect(await AuthHelper.getAccessToken()).toBeFalsy();
+      });
+
+      it('stops when the OTP screen is left, storing and showing nothing', async () => {
+        server.current.fail({ path: `${MAIN}sorvik/otp-verify/`, delayMs: 300 });
+        await verify('1234');
+        await until(() => requestsTo(server, 'otp-verify/').length === 1);
+        store.dispatch(ValidateLoginActions.cancelSignIn());
+        expect(state().login.isLoading).toBe(false);
+        await settle(400);
+        expect(toasts()).toEqual([]);
+        expect(await AuthHelper.getAccessToken()).toBeFalsy();
+        expect(requestsTo(server, 'user-info/')).toHaveLength(0);
+      });
+    });
+
+    it.each([
+      ['user-info/', '500', 'Internal server error', { status: 500, body: {} }],
+      ['user-info/', 'an empty 200', 'Internal server error', { status: 200, body: {} }],
+      ['user-info/', 'a 200 that is not JSON', 'Internal server error', HTML],
+      ['get-auth-token/', '500', 'Internal server error', { status: 500, body: {} }],
+      ['get-auth-token/', '401', 'Unauthorized', { status: 401, body: {} }],
+      ['get-auth-token/', 'an empty 200', 'Internal server error', { status: 200, body: {} }],
+      ['get-auth-token/', 'a 200 that is not JSON', 'Internal server error', HTML],
+    ])(
+      '%s answered with %s signs nobody in and says "%s", never "not registered"',
+      async (path, _n, text, failure) => {
+        server.current.fail({ path: `${MAIN}${path}`, ...failure });
+        await verify('1234');
+        await until(() => toasts().length > 0);
+        await settle();
+        expect(toasts()).toEqual([text]);
+        expect(await AuthHelper.getAccessToken()).toBeFalsy();
+        expect(await AuthHelper.getAuthTokenZentra()).toBeFalsy();
+        expect(replaceNested).not.toHaveBeenCalled();
+        expect(state().login.isLoading).toBe(false);
+      },
+    );
+
     it('checks the painter-lead right once a day', async () => {
       await verify('1234');
       await until(() => replaceNested.mock.calls.length > 0);

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, delay, fork, put, takeLatest } from 'redux-saga/effects';
+import { call, delay, fork, put, race, take, takeLatest } from 'redux-saga/effects';
 
-import type { ApiResponse } from '@/app/api/ApiError';
+import { createApiError, isApiError, MAIN_ERROR_TEXTS, type ApiResponse } from '@/app/api/ApiError';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { LoginMessages } from '@/app/constants/LoginMessages';
@@ -65,25 +65,51 @@ export function* generateOTPSaga(action: PayloadAction<GenerateOtpRequest>) {
   }
 }
 
+/** Thrown into a sign-in step when the OTP screen was left while it ran. */
+const SIGN_IN_CANCELLED = Symbol('sign-in cancelled');
+
+/** Runs one request of the sign-in chain unless the OTP screen is left first. */
+function* unlessCancelled<T>(request: () => Promise<T>) {
+  const { result, cancelled } = (yield race({
+    result: call(request),
+    cancelled: take(ValidateLoginActions.cancelSignIn.type),
+  })) as { result?: T; cancelled?: unknown };
+  if (cancelled) throw SIGN_IN_CANCELLED;
+  return result as T;
+}
+
+/** A reply that came back 2xx yet lacks what the step reads: a failure with the client's text. */
+const missingResult = (answer?: ApiResponse) => createApiError(500, MAIN_ERROR_TEXTS, answer);
+
+/** The server answered and said no (a 4xx status), as opposed to failing or not answering. */
+const isRefusal = (error: unknown) =>
+  isApiError(error) && !!error.apiError && error.errorCode >= 400 && error.errorCode < 500;
+
 export function* fetchLoginDetailsSaga(action: PayloadAction<VerifyOtpRequest>) {
   try {
     yield put(ValidateLoginActions.toggleLoader(true));
-    const response: ApiResponse<VerifyOtpReply> = yield call(
-      LoginServices.fetchLoginDetails,
-      action.payload,
+    const response: ApiResponse<VerifyOtpReply> = yield* unlessCancelled(() =>
+      LoginServices.fetchLoginDetails(action.payload),
     );
+    const accessToken = response.headers['x-access-token'];
+    // Without its token header the answer verified nothing; nothing is stored from it.
+    if (!accessToken) throw missingResult(response);
     const body = response.data || {};
     void AuthHelper.setDivision(body.user_division ?? body.data?.user_division ?? null);
     yield call(
       [AuthHelper, AuthHelper.onSetAuthDetails],
-      response.headers['x-access-token'] || '',
+      accessToken,
       response.headers['x-refresh-token'] || '',
     );
     yield put(ValidateLoginActions.fetchUserDetails.started(undefined));
   } catch (error) {
     yield put(ValidateLoginActions.toggleLoader(false));
     yield* removeLoginState();
-    const text = serverMessage(error, 'otp') || 'Access Denied';
+    if (error === SIGN_IN_CANCELLED) return;
+    // "Access Denied" only where the server said no; a failure or no answer says so.
+    const text =
+      serverMessage(error, 'otp') ||
+      (isRefusal(error) ? 'Access Denied' : failureMessage(error) || 'Access Denied');
     if (device.getPlatform() === 'ios') yield delay(100);
     yield call(showToast, text);
   }
@@ -125,8 +151,9 @@ const onSplash = () =>
 export function* fetchUserDetailsSaga() {
   try {
     yield put(ValidateLoginActions.toggleLoader(true));
-    const reply: UserDetailsReply = yield call(LoginServices.userDetails);
+    const reply: UserDetailsReply = yield* unlessCancelled(LoginServices.userDetails);
     const user = reply?.data?.user;
+    if (!user || typeof user !== 'object') throw missingResult();
     yield call([AuthHelper, AuthHelper.setMembershipNo], user?.membership_no ?? null);
     yield* checkPainterLeadAccess(user?.membership_no);
     if (user?.has_app_access === false) throw new Error(LoginMessages.USER_DETAIL_ERROR);
@@ -140,23 +167,31 @@ export function* fetchUserDetailsSaga() {
     );
   } catch (error) {
     yield* removeLoginState();
-    yield call(showToast, failureMessage(error) || LoginMessages.GENERATE_OTP_ERROR);
+    if (error !== SIGN_IN_CANCELLED)
+      yield call(showToast, failureMessage(error) || LoginMessages.GENERATE_OTP_ERROR);
     yield put(ValidateLoginActions.toggleLoader(false));
     // A stored session that no longer works leads to sign-in instead of a frozen splash.
     if (onSplash()) NavigationService.replace('Login');
   }
 }
 
+const CLUB_TOKEN_REFUSED = Symbol('club token refused');
+
 export function* fetchAuthTokenSaga(action: PayloadAction<{ phone_number: string }>) {
   try {
     yield put(ValidateLoginActions.toggleLoader(true));
-    const response: ApiResponse<AuthTokenResponse> = yield call(LoginServices.authToken, {
-      mobile: action.payload.phone_number,
-      programid: EnvConfig.ZENTRA_PROGRAM_ID,
-      accid: EnvConfig.ZENTRA_ACC_ID,
-    });
+    const response: ApiResponse<AuthTokenResponse> = yield* unlessCancelled(() =>
+      LoginServices.authToken({
+        mobile: action.payload.phone_number,
+        programid: EnvConfig.ZENTRA_PROGRAM_ID,
+        accid: EnvConfig.ZENTRA_ACC_ID,
+      }),
+    );
     const data = response.data?.data;
-    if (data?.status !== 'VALID') throw new Error('club token refused');
+    // Only a reply that carries a status can refuse the number; one without says nothing.
+    if (!data || typeof data !== 'object' || data.status === undefined || data.status === null)
+      throw missingResult(response);
+    if (data.status !== 'VALID') throw CLUB_TOKEN_REFUSED;
     yield call(
       [AuthHelper, AuthHelper.onSetAuthTokenZentra],
       String(data.usr_unique_id ?? ''),
@@ -165,10 +200,16 @@ export function* fetchAuthTokenSaga(action: PayloadAction<{ phone_number: string
     );
     NavigationService.replaceNested('RouterApp', 'Dashboard');
     markSessionReady();
-  } catch {
+  } catch (error) {
     yield* removeLoginState();
     yield fork([AuthHelper, AuthHelper.onRemoveAuthTokenZentra]);
-    yield call(showToast, LoginMessages.USER_DETAIL_ERROR);
+    if (error !== SIGN_IN_CANCELLED)
+      yield call(
+        showToast,
+        error === CLUB_TOKEN_REFUSED
+          ? LoginMessages.USER_DETAIL_ERROR
+          : failureMessage(error) || LoginMessages.USER_DETAIL_ERROR,
+      );
     if (onSplash()) NavigationService.replace('Login');
   } finally {
     yield put(ValidateLoginActions.toggleLoader(false));

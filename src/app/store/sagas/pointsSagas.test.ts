@@ -1,4 +1,4 @@
-import { logoutEvent } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import NavigationService from '@/app/navigation/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { showToast } from '@/app/utils/toast';
@@ -18,10 +18,16 @@ import {
 } from '../testing/workflowTestSupport';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/app/analytics/events', () => ({
-  ...jest.requireActual('@/app/analytics/events'),
-  logoutEvent: jest.fn(),
-}));
+jest.mock('@/app/analytics/events', () => {
+  const actual = jest.requireActual('@/app/analytics/events');
+  return {
+    ...actual,
+    AnalyticsEvents: {
+      ...actual.AnalyticsEvents,
+      logoutEvent: jest.fn(),
+    },
+  };
+});
 
 // One server for the file: a restart on the same port can meet a pooled connection of the last one.
 describe('points', () => {
@@ -71,9 +77,27 @@ describe('points', () => {
       store.dispatch(PointsActions.fetchPointsCount.started({ userid: TEST_CLUB_USER_ID }));
       await until(() => replace.mock.calls.length === 1);
       expect(replace).toHaveBeenCalledWith('Login');
-      expect(logoutEvent).toHaveBeenCalled();
+      expect(AnalyticsEvents.logoutEvent).toHaveBeenCalled();
       expect(await secureStorage.getItem('accessToken')).toBeNull();
       expect(points()).toEqual({ data: 0, isLoading: false });
+    });
+
+    it.each([
+      ['an empty body', { status: 200, body: {} }],
+      ['a body without its summary', { status: 200, body: { status: true, data: null } }],
+      ['a body that is not JSON', { raw: '<html>busy</html>' }],
+    ])('a reply with %s keeps the points shown, silently', async (_n, failure) => {
+      store.dispatch(PointsActions.fetchPointsCount.started({ userid: TEST_CLUB_USER_ID }));
+      await until(() => points().data !== 0);
+      const before = points().data;
+
+      server.current.fail({ path: '/points/mypoints', ...failure });
+      store.dispatch(PointsActions.fetchPointsCount.started({ userid: TEST_CLUB_USER_ID }));
+      await until(() => server.current.log().length === 2 && !points().isLoading);
+      await settle();
+      expect(points().data).toEqual(before);
+      expect((points().data as { points: number }).points).toBe(12850);
+      expect([replace.mock.calls, jest.mocked(showToast).mock.calls]).toEqual([[], []]);
     });
 
     it.each([400, 500, 503])(

@@ -21,6 +21,9 @@ export function* fetchPointsCount(action: PayloadAction<PointsRequest | undefine
     const response: ApiResponse<PointsReply> = yield call(PointsServices.fetchTotalPoints, {
       payload: { token, userid },
     });
+    // A reply without its summary would show 0 points: it counts as failed and the last stays.
+    const summary = response.data?.data;
+    if (!summary || typeof summary !== 'object') return;
     yield put(PointsActions.fetchPointsCount.done({ result: response }));
   } catch (error) {
     if ((error as { errorCode?: number } | null)?.errorCode === 401) yield call(signOut);

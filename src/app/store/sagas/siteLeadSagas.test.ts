@@ -110,6 +110,22 @@ describe('site-lead workflows', () => {
       expect(state().siteLead.siteLeadCount.isLoading).toBe(false);
     });
 
+    it.each([
+      ['an empty body', { status: 200, body: {} }],
+      ['counts without their records', { status: 200, body: { status: true, data: {} } }],
+      ['a body that is not JSON', { raw: '<html>busy</html>' }],
+    ])('a counts reply with %s keeps the counts shown and says it failed', async (_n, failure) => {
+      store.dispatch(SiteLeadAction.fetchSiteLeadCount.started(M));
+      await until(() => Object.keys(state().siteLead.siteLeadCount.data).length > 0);
+      const before = state().siteLead.siteLeadCount.data;
+
+      server.current.fail({ path: `${MAIN}svk-member-dashboard/site-counts/`, ...failure });
+      store.dispatch(SiteLeadAction.fetchSiteLeadCount.started(M));
+      await until(() => jest.mocked(showToast).mock.calls.length > 0);
+      expect(jest.mocked(showToast).mock.calls).toEqual([['Internal server error']]);
+      expect(state().siteLead.siteLeadCount).toEqual({ data: before, isLoading: false });
+    });
+
     it('a count fetch without a membership number still asks, with an empty query', async () => {
       store.dispatch(SiteLeadAction.fetchSiteLeadCount.started(undefined));
       await until(() => Object.keys(state().siteLead.siteLeadCount.data).length > 0);
@@ -176,6 +192,22 @@ describe('site-lead workflows', () => {
   });
 
   describe('Aquenta site-lead workflows', () => {
+    it.each([
+      ['an empty body', { status: 200, body: {} }],
+      ['a body that is not JSON', { raw: '<html>busy</html>' }],
+    ])('a list answered with %s keeps the rows and says it failed', async (_n, failure) => {
+      const query = { filter_by_tab: 'New Lead', search_by: '', limit: 30, page_count: 1 };
+      store.dispatch(ZentraSiteLeadAction.ZentraFetchSiteLeads.started(query));
+      await until(() => aquentaRows().length > 0);
+      const before = state().zentraSiteLead.zentraAllSiteLeads.data;
+
+      server.current.fail({ path: `${MAIN}site-leads/`, ...failure });
+      store.dispatch(ZentraSiteLeadAction.ZentraFetchSiteLeads.started(query));
+      await until(() => jest.mocked(showToast).mock.calls.length > 0);
+      expect(jest.mocked(showToast).mock.calls).toEqual([['Internal server error']]);
+      expect(state().zentraSiteLead.zentraAllSiteLeads).toEqual({ data: before, isLoading: false });
+    });
+
     it('a list fetch adds client_application last, leaves the membership number out and stores data', async () => {
       store.dispatch(
         ZentraSiteLeadAction.ZentraFetchSiteLeads.started({

@@ -3,12 +3,11 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { dashboardScreen } from '@/app/analytics/events';
+import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { getWindowSize } from '@/app/platform/screen';
-import { AlertHost } from '@/app/screens/Dashboard/appAlert';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
 import { ConsentPopUp } from '@/app/screens/Dashboard/ConsentPopUp';
 import { useConsentPopup } from '@/app/screens/Dashboard/consent';
@@ -38,6 +37,7 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
 
 import { DashboardServices } from './DashboardServices';
+import { RedemptionBusy } from '@/app/screens/Dashboard/RedemptionBusy';
 
 export const BRAND_SUBTYPES = ['ZENTRA_CONTRACTOR', 'SWP_CONTRACTOR', 'ZTP_CONTRACTOR'] as const;
 export const LEAD_TILE_SUBTYPE = 'ZTP_CONTRACTOR';
@@ -139,7 +139,7 @@ export function ZentraDashboard({ navigation }: ScreenProps) {
         showToast(t('ERROR_LOADING_IMAGE_URL'));
       }
     })();
-    dashboardScreen();
+    AnalyticsEvents.dashboardScreen();
     void AuthHelper.getPainterLeadAcesss()
       .then((access) => setPainterLeadAccess(access === true))
       .catch(() => setPainterLeadAccess(false));
@@ -295,7 +295,7 @@ export function ZentraDashboard({ navigation }: ScreenProps) {
           buttonTextStyle={{ color: tree.colors.WHITE }}
         />
       ) : null}
-      <AlertHost />
+      <RedemptionBusy testID="dashboard.home.redeemBusy" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { LegacyApiService } from '@/app/api/LegacyApiService';
 import { LegacyEndPoints } from '@/app/api/LegacyEndPoints';
-import type { QuotationCountReply } from '@/app/services/DashboardServices';
-import type { SiteLeadCounts } from '@/app/services/SiteLeadsServices';
+import { requireCount, type QuotationCountReply } from '@/app/services/DashboardServices';
+import { requireLeadCounts, type SiteLeadCounts } from '@/app/services/SiteLeadsServices';
 
 type QueryArg = number | string | null | undefined;
 
@@ -16,9 +16,11 @@ export interface DashboardBanner {
 /** The Aquenta dashboard's requests, each through a new client of the older path table. */
 export const DashboardServices = {
   getSiteLeadCount(membershipNo: string | null | undefined): Promise<SiteLeadCounts> {
-    return new LegacyApiService(LegacyEndPoints.SITE_LEAD_COUNTS).get({
-      dynamicQueryParams: [{ membership_no: membershipNo }],
-    });
+    return requireLeadCounts(
+      new LegacyApiService(LegacyEndPoints.SITE_LEAD_COUNTS).get<SiteLeadCounts>({
+        dynamicQueryParams: [{ membership_no: membershipNo }],
+      }),
+    );
   },
 
   fetchImageUrl(): Promise<{ data?: DashboardBanner[] }> {
@@ -50,7 +52,9 @@ export const DashboardServices = {
   },
 
   fetchQuotationCount(): Promise<QuotationCountReply> {
-    return new LegacyApiService(LegacyEndPoints.QUOTATION_COUNT).get({});
+    return requireCount(
+      new LegacyApiService(LegacyEndPoints.QUOTATION_COUNT).get<QuotationCountReply>({}),
+    );
   },
 
   getLeadReffral(membershipNo: string | null | undefined): Promise<unknown> {

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   StyleSheet,
@@ -109,6 +110,14 @@ export function ZentraLogin() {
         testID="zentra.login.picker"
       >
         <Text style={styles.pickerText}>{form.languageName}</Text>
+        {form.languagesLoading ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.VARNEL_BLUE}
+            accessibilityLabel={text.LOADING}
+            testID="zentra.login.languageLoading"
+          />
+        ) : null}
       </TouchableOpacity>
       <LoaderButton
         onPress={form.generateOTPForCandidate}

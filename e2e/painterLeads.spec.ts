@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { clearPopups, shown, signIn } from './harness/signIn';
+import { byTestId, mock, useBrowser } from './harness/support';
+
+const LIST = '/main/apis/v.1.0/brushwise-lead/';
+const CITY = '/painter/api/get_serviceable_city/';
+
+const cardCount = (page: Page) =>
+  byTestId(page, 'painterLead.list').locator('[data-testid^="painterLead.card."]').count();
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Scrolls the list's own scroll area to its end. */
+async function scrollListToEnd(page: Page) {
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="painterLead.list"]');
+    const areas = [list, ...(list ? Array.from(list.querySelectorAll('div')) : [])].filter(
+      (el): el is HTMLElement => !!el && el.scrollHeight > el.clientHeight + 1,
+    );
+    for (const area of areas) {
+      area.scrollTop = area.scrollHeight;
+      area.dispatchEvent(new Event('scroll'));
+    }
+  });
+}
+
+describe('painter referrals', () => {
+  const s = useBrowser();
+
+  it('opens "Brushwise Referral" from the Aquenta drawer, pages, searches and refers a site', async () => {
+    const { page } = s;
+    // A club member gets the full Aquenta drawer, which holds "Brushwise Referral".
+    await mock.fail({
+      path: '/main/apis/v.1.0/sync-user-state/',
+      status: 200,
+      body: {
+        is_state_changed: false,
+        current_user_subtype: 'ZENTRA_CONTRACTOR',
+        current_usertype: 4,
+        salesforce_table: 'Contact',
+        division: 'SVK',
+      },
+    });
+    await signIn(page);
+    await clearPopups(page);
+    await shown(page, 'navigation.switch.aquenta').click();
+    await shown(page, 'dashboard.home.screen').waitFor();
+    await clearPopups(page);
+    await shown(page, 'header.dashboard.menu').click();
+    await shown(page, 'drawer.menu.screen').waitFor();
+    await page.waitForTimeout(600);
+    await shown(page, 'drawer.row.Brushwise Referral').click();
+
+    await shown(page, 'painterLead.screen').waitFor({ timeout: 20000 });
+    assert.equal(
+      await shown(page, 'header.stack.title').textContent(),
+      'Painting Site Leads Shared',
+    );
+    await waitFor(async () => (await cardCount(page)) > 0, 'the first page');
+    await shown(page, 'painterLead.card.0').getByText('Status of Site').waitFor();
+    const first = (await mock.log()).filter((l) => l.method === 'GET' && l.path === LIST);
+    assert.equal(first.length, 1);
+    assert.deepEqual(first[0].query, {
+      limit: '10',
+      membership_no: 'TRL0001042',
+      app_type: 'Zentra',
+      search: '',
+    });
+    assert.match(first[0].headers.authorization ?? '', /^Bearer /);
+    assert.equal('x-application-token' in first[0].headers, true);
+
+    // Scrolling to the end loads the second page, without the bearer token.
+    await waitFor(async () => {
+      await scrollListToEnd(page);
+      return (await mock.log()).some((l) => l.path === LIST && l.query.offset === '10');
+    }, 'the second page');
+    const next = (await mock.log()).find((l) => l.path === LIST && l.query.offset === '10')!;
+    assert.equal(next.headers.authorization, undefined);
+    assert.equal(next.headers['content-type'], 'application/json');
+    assert.equal('x-application-token' in next.headers, true);
+    await shown(page, 'painterLead.card.12').waitFor();
+
+    // Typing narrows the list.
+    await shown(page, 'painterLead.search').fill('Ravi');
+    await waitFor(async () => (await cardCount(page)) === 1, 'one referral for "Ravi"');
+    await shown(page, 'painterLead.search.clear').click();
+    await waitFor(async () => (await cardCount(page)) >= 10, 'the whole list again');
+
+    // The form: a Mumbai code is refused with the two-line message and no Save.
+    await shown(page, 'painterLead.add').click();
+    await shown(page, 'painterLeadForm.screen').waitFor();
+    await shown(page, 'painterLeadForm.phone').fill('9845001234');
+    await shown(page, 'painterLeadForm.pincode').fill('400098');
+    await shown(page, 'painterLeadForm.name').click();
+    await shown(page, 'painterLeadForm.areaMessage').waitFor();
+    assert.equal(
+      await shown(page, 'painterLeadForm.areaMessage').innerText(),
+      'This Functionality is available on Bangalore \n city only.',
+    );
+    assert.equal(await byTestId(page, 'painterLeadForm.save').count(), 0);
+
+    // A Bangalore code fills the city, Save creates the referral and the list shows it.
+    await shown(page, 'painterLeadForm.name').fill('Asha Rao');
+    await shown(page, 'painterLeadForm.pincode').fill('560034');
+    await shown(page, 'painterLeadForm.name').click();
+    await shown(page, 'painterLeadForm.city').getByText('BANGALORE').waitFor();
+    await shown(page, 'painterLeadForm.save').click();
+    await shown(page, 'painterLeadForm.successText').waitFor();
+    assert.equal(
+      await shown(page, 'painterLeadForm.successText').textContent(),
+      'Painter lead created successfully',
+    );
+    await shown(page, 'painterLead.screen').waitFor({ timeout: 10000 });
+    await shown(page, 'painterLead.card.0').getByText('9845001234').waitFor();
+
+    const log = await mock.log();
+    const lookups = log.filter((l) => l.path.startsWith(CITY));
+    assert.deepEqual(
+      lookups.map((l) => l.path),
+      [`${CITY}400098`, `${CITY}560034`],
+    );
+    for (const l of lookups) {
+      assert.equal(l.headers.partner, 'varnel');
+      assert.equal(l.headers.authorization, undefined);
+      assert.equal(l.headers['x-application-token'], undefined);
+    }
+    const post = log.find((l) => l.method === 'POST' && l.path === LIST)!;
+    assert.deepEqual(Object.entries(post.body as object), [
+      ['name', 'Asha Rao'],
+      ['city', 'BANGALORE'],
+      ['phone', '9845001234'],
+      ['pincode', '560034'],
+      ['membership_no', 'TRL0001042'],
+      ['app_type', 'Zentra'],
+    ]);
+    assert.deepEqual(s.errors, []);
+  });
+});

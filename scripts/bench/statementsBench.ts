@@ -1,0 +1,195 @@
+/*
+ * Renders the Tirelle point statement, banking history and redemption history with 2,000
+ * entries each (the mock server's volume switch) in the web build, and reports per list:
+ *
+ *   - firstCardsMs: from pressing Submit to the first card on screen;
+ *   - entries: how many entries the reply held;
+ *   - frames: the frame times (ms between animation frames) while scrolling to the end:
+ *     count, mean, p50, p95, p99 and max, and how many were longer than 20 ms and 50 ms.
+ *
+ * Output: a readable summary, then one line per list "BENCH_STATEMENTS <json>":
+ *   {"list":"statement","entries":2000,"firstCardsMs":311.2,"scrollMs":5200,
+ *    "frames":{"count":300,"mean":16.9,"p50":16.7,"p95":33.4,"p99":50.1,"max":83.3,
+ *              "over20ms":12,"over50ms":4}}
+ * No thresholds: the numbers are for comparing runs on one machine.
+ */
+import http from 'node:http';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+import handler from 'serve-handler';
+
+import { startMockServer } from '../../mock-server/server';
+
+const ENTRIES = 2000;
+const root = path.resolve(__dirname, '..', '..');
+const mockPort = Number(process.env.BENCH_MOCK_PORT || 4071);
+const webPort = Number(process.env.BENCH_WEB_PORT || 8171);
+const distDir = process.env.BENCH_DIST_DIR || 'dist-bench';
+const base = `http://127.0.0.1:${webPort}/`;
+
+const LISTS = [
+  { list: 'statement', route: 'Point Statement', path: '/points/pointstatement' },
+  { list: 'banking', route: 'Banking History', path: '/points/bankinghistory' },
+  { list: 'redemption', route: 'Redemption History', path: '/points/orderreport' },
+] as const;
+
+const byTestId = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
+
+function stats(frames: number[]) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  const round = (n: number) => Math.round(n * 10) / 10;
+  const mean = frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length);
+  return {
+    count: frames.length,
+    mean: round(mean),
+    p50: round(at(0.5)),
+    p95: round(at(0.95)),
+    p99: round(at(0.99)),
+    max: round(sorted[sorted.length - 1] ?? 0),
+    over20ms: frames.filter((f) => f > 20).length,
+    over50ms: frames.filter((f) => f > 50).length,
+  };
+}
+
+async function signIn(page: Page) {
+  await page.goto(base);
+  await page.locator('[data-testid="login.mobile.screen"]').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="login.mobile.input"]').fill('9876543210');
+  await page.locator('[data-testid="login.language.picker"]').click();
+  await page.locator('[data-testid="login.language.row.eng"]').click();
+  await page.locator('[data-testid="login.mobile.submit"]').click();
+  await page.locator('[data-testid="login.otp.input"]').fill('1234');
+  await page.locator('[data-testid="login.otp.submit"]').click();
+  await page.locator('[data-testid="dashboard.home.screen"]').first().waitFor({ timeout: 30000 });
+  // The dashboard's start-up popups open once their requests have answered.
+  await page.waitForTimeout(1500);
+  for (const id of ['dashboard.consent.later', 'shared.popUp.close']) {
+    const control = byTestId(page, id);
+    if (await control.count()) await control.click();
+  }
+}
+
+/** Chooses the 1st of the month three months back up to today. */
+async function pickNinetyDays(page: Page) {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const id = (d: Date) =>
+    `points.calendar.day.${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const today = new Date();
+  const first = new Date(today.getFullYear(), today.getMonth() - 3, 1);
+  await byTestId(page, 'points.period.text').click();
+  for (let i = 0; i < 3; i += 1) await byTestId(page, 'points.calendar.prev').click();
+  await byTestId(page, id(first)).click();
+  for (let i = 0; i < 3; i += 1) await byTestId(page, 'points.calendar.next').click();
+  await byTestId(page, id(today)).click();
+  await byTestId(page, 'points.calendar.confirm').click();
+}
+
+async function measure(page: Page, list: (typeof LISTS)[number]) {
+  await page.evaluate(
+    (name) => (window as { __e2eNavigate?: (n: string) => void }).__e2eNavigate?.(name),
+    list.route,
+  );
+  await byTestId(page, `points.${list.list}.screen`).waitFor({ timeout: 30000 });
+  await pickNinetyDays(page);
+  const started = await page.evaluate(() => performance.now());
+  await byTestId(page, `points.${list.list}.submit`).click();
+  await byTestId(page, `points.${list.list}.card.0`).waitFor({ timeout: 30000 });
+  const firstCardsMs = (await page.evaluate(() => performance.now())) - started;
+
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__framing = true;
+    let last = performance.now();
+    function tick(now) {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__framing) requestAnimationFrame(tick);
+    }
+    requestAnimationFrame(tick);
+  })()`);
+  const scrollStart = Date.now();
+  const deadline = scrollStart + 120_000;
+  let atEndCount = 0;
+  while (Date.now() < deadline && atEndCount < 10) {
+    const atEnd = await byTestId(page, `points.${list.list}.list`).evaluate((el) => {
+      const all = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
+      const area = all.find((e) => e.scrollHeight > e.clientHeight + 10) ?? el;
+      area.scrollBy({ top: 800 });
+      return area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
+    });
+    await page.waitForTimeout(16);
+    if (atEnd) atEndCount += 1;
+  }
+  const scrollMs = Date.now() - scrollStart;
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framing: boolean };
+    w.__framing = false;
+    return w.__frames.slice(1);
+  });
+  return { firstCardsMs: Math.round(firstCardsMs * 10) / 10, scrollMs, frames: stats(frames) };
+}
+
+async function main() {
+  const web = http.createServer((req, res) =>
+    handler(req, res, {
+      public: path.join(root, distDir),
+      rewrites: [{ source: '**', destination: '/index.html' }],
+    }),
+  );
+  await new Promise<void>((r) => web.listen(webPort, '127.0.0.1', () => r()));
+  const mock = await startMockServer({ port: mockPort, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const seeded = await fetch(`${mock.url}__points-volume`, {
+      method: 'POST',
+      body: JSON.stringify({ entries: ENTRIES }),
+    });
+    if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
+    const page = await (
+      await browser.newContext({ viewport: { width: 390, height: 844 } })
+    ).newPage();
+    await signIn(page);
+    for (const list of LISTS) {
+      const m = await measure(page, list);
+      const reply = mock
+        .log()
+        .filter((l) => l.path === list.path)
+        .pop();
+      // Asks the server again with the logged body for the size of the reply the list drew.
+      const again = reply
+        ? await fetch(`${mock.url}${list.path.slice(1)}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(reply.body),
+          }).then((r) => r.json() as Promise<{ data?: unknown[] }>)
+        : null;
+      const entries = again?.data?.length ?? 0;
+      const result = { list: list.list, entries, ...m };
+      const f = m.frames;
+      console.log(`${list.route}: ${entries} entries`);
+      console.log(`  first cards after  ${m.firstCardsMs} ms`);
+      console.log(`  scrolled to end in ${m.scrollMs} ms`);
+      console.log(
+        `  frames: ${f.count}, mean ${f.mean} ms, p50 ${f.p50}, p95 ${f.p95}, p99 ${f.p99}, max ${f.max}; over 20 ms: ${f.over20ms}, over 50 ms: ${f.over50ms}`,
+      );
+      console.log(`BENCH_STATEMENTS ${JSON.stringify(result)}`);
+    }
+  } finally {
+    await browser.close();
+    await mock.close();
+    web.closeAllConnections?.();
+    await new Promise<void>((r) => web.close(() => r()));
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PdfViewProps {
+  /** An http(s) address of the PDF. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onError?: (message: string) => void;
+}
+
+export type PdfViewComponent = ComponentType<PdfViewProps>;
+
+export const PDF_REFUSED = 'This file cannot be shown.';
+
+export const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri.trim());

@@ -1,0 +1,2 @@
+// The web build's share service: the browser's share sheet.
+export * from './web';

@@ -1,0 +1,2 @@
+export * from './web';
+export { default } from './web';

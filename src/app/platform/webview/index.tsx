@@ -1,0 +1,3 @@
+// The web build's page view: a sandboxed frame.
+export * from './web';
+export { default } from './web';

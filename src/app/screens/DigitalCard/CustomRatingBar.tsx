@@ -1,0 +1,37 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '@/app/theme/images';
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** Five stars; only the whole stars at or below the rating are filled (3.5 fills three). */
+export function CustomRatingBar({
+  rating,
+  testID = 'digitalCard.rating',
+}: {
+  rating: number;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID} pointerEvents="none">
+      {STARS.map((n) => {
+        const filled = n <= rating;
+        return (
+          <Image
+            key={n}
+            testID={`${testID}.${filled ? 'filled' : 'outlined'}`}
+            source={filled ? images.start_filled : images.star_corner}
+            style={styles.star}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 4 },
+  star: { width: 13, height: 13, marginRight: 2 },
+});
+
+export default CustomRatingBar;

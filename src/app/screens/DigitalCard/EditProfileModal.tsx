@@ -1,0 +1,258 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { fonts } from '@/app/theme/fonts';
+
+import { CustomButton } from './CustomButton';
+import { CustomTextField } from './CustomTextField';
+
+export type SaveProfile = (
+  email: string,
+  name: string | undefined,
+  phoneNumber: string,
+  dob: string,
+  address: string,
+  street: string,
+  city: string,
+  state: string,
+  pincode: string,
+  bloodgroup: string,
+) => void;
+
+export interface EditProfileModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onSave: SaveProfile;
+  name?: string;
+  phoneNumber: string;
+  email: string | null;
+  dob: string;
+  address: string;
+  street: string;
+  city: string;
+  state: string;
+  pincode: string;
+  bloodgroup: string;
+  bloodgroupArray: readonly string[];
+}
+
+interface Working {
+  phoneNumber: string;
+  dob: string;
+  email: string;
+  address: string;
+  street: string;
+  city: string;
+  state: string;
+  pincode: string;
+  bloodgroup: string;
+}
+
+const fromProps = (p: EditProfileModalProps): Working => ({
+  phoneNumber: p.phoneNumber ?? '',
+  dob: p.dob ?? '',
+  email: p.email ?? '',
+  address: p.address ?? '',
+  street: p.street ?? '',
+  city: p.city ?? '',
+  state: p.state ?? '',
+  pincode: p.pincode ?? '',
+  bloodgroup: p.bloodgroup ?? '',
+});
+
+const ID = 'digitalCard.edit';
+
+/** The card's contact and address form; the card screen checks, sends and closes it. */
+export function EditProfileModal(props: EditProfileModalProps) {
+  const { visible, onClose, onSave, name, bloodgroupArray } = props;
+  const [w, setW] = useState<Working>(() => fromProps(props));
+  const [listOpen, setListOpen] = useState(false);
+
+  // The card's values are copied when the form opens, so a reload while typing loses nothing.
+  const [wasVisible, setWasVisible] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setW(fromProps(props));
+      setListOpen(false);
+    }
+  }
+
+  const set = (key: keyof Working) => (text: string) => setW((old) => ({ ...old, [key]: text }));
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <Text style={styles.title}>EDIT PROFILE DETAILS</Text>
+            <CustomTextField
+              testID={`${ID}.mobile`}
+              topText="Mobile"
+              placeholder="Enter your phone number"
+              value={w.phoneNumber}
+              editable={false}
+            />
+            <CustomTextField
+              testID={`${ID}.email`}
+              topText="Email"
+              placeholder="Enter your email"
+              value={w.email}
+              onChangeText={set('email')}
+            />
+            <CustomTextField
+              testID={`${ID}.dob`}
+              topText="DOB"
+              placeholder="Enter your date of birth"
+              value={w.dob}
+              editable={false}
+            />
+            <View style={styles.bloodRow}>
+              <CustomTextField
+                testID={`${ID}.bloodGroup`}
+                topText="Blood Group"
+                placeholder="Enter your Blood Group"
+                value={w.bloodgroup}
+                editable={false}
+              />
+              <View style={styles.dropdown}>
+                <Pressable
+                  testID={`${ID}.bloodGroupPicker`}
+                  accessibilityRole="button"
+                  onPress={() => setListOpen((o) => !o)}
+                  style={styles.dropdownButton}
+                >
+                  <Text style={styles.dropdownText}>
+                    {w.bloodgroup || 'Select your Blood Group'}
+                  </Text>
+                  <Text style={styles.dropdownText}>▾</Text>
+                </Pressable>
+                {listOpen ? (
+                  <View style={styles.dropdownList}>
+                    {bloodgroupArray.map((group, i) => (
+                      <Pressable
+                        key={group}
+                        testID={`${ID}.bloodGroupOption.${i}`}
+                        accessibilityRole="button"
+                        onPress={() => {
+                          setW((old) => ({ ...old, bloodgroup: bloodgroupArray[i] }));
+                          setListOpen(false);
+                        }}
+                        style={styles.option}
+                      >
+                        <Text style={styles.dropdownText}>{group}</Text>
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
+              </View>
+            </View>
+            <CustomTextField
+              testID={`${ID}.address`}
+              topText="Address"
+              placeholder="Enter your address"
+              value={w.address}
+              onChangeText={set('address')}
+            />
+            <CustomTextField
+              testID={`${ID}.street`}
+              topText="Street"
+              placeholder="Enter your street"
+              value={w.street}
+              onChangeText={set('street')}
+            />
+            <CustomTextField
+              testID={`${ID}.city`}
+              topText="City"
+              placeholder="Enter your city"
+              value={w.city}
+              onChangeText={set('city')}
+            />
+            <CustomTextField
+              testID={`${ID}.state`}
+              topText="State"
+              placeholder="Enter your state"
+              value={w.state}
+              onChangeText={set('state')}
+            />
+            <CustomTextField
+              testID={`${ID}.pincode`}
+              topText="Pincode"
+              placeholder="Enter your pincode"
+              value={w.pincode}
+              onChangeText={set('pincode')}
+            />
+            <View style={styles.buttons}>
+              <CustomButton
+                testID={`${ID}.cancel`}
+                buttonTitle="Cancel"
+                onPress={onClose}
+                buttonBackgroundColor={colors.white}
+                buttonTextColor={colors.BLUETHEME}
+              />
+              <CustomButton
+                testID={`${ID}.save`}
+                buttonTitle="Save"
+                onPress={() =>
+                  onSave(
+                    w.email,
+                    name,
+                    w.phoneNumber,
+                    w.dob,
+                    w.address,
+                    w.street,
+                    w.city,
+                    w.state,
+                    w.pincode,
+                    w.bloodgroup,
+                  )
+                }
+                buttonBackgroundColor={colors.BLUETHEME}
+                buttonTextColor={colors.white}
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    flex: 1,
+    marginTop: 150,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  content: { padding: 20, paddingBottom: 40 },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.BLUETHEME, textAlign: 'center' },
+  bloodRow: { zIndex: 10 },
+  dropdown: { position: 'absolute', top: 14, left: 0, width: 250, zIndex: 10 },
+  dropdownButton: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 6,
+  },
+  dropdownText: { fontFamily: fonts.normal, fontSize: 14, color: colors.BLACK },
+  dropdownList: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 6,
+    marginTop: 2,
+  },
+  option: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttons: { flexDirection: 'row', marginTop: 24 },
+});
+
+export default EditProfileModal;

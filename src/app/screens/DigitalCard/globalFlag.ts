@@ -1,0 +1,22 @@
+import { storage } from '@/app/platform/storage';
+
+const KEY = 'hideBottomNavigation';
+
+/** Stores the flag as "true" or "false"; a failing store is logged, never thrown. */
+export async function setGlobalBooleanValue(value: boolean): Promise<void> {
+  try {
+    await storage.setItem(KEY, value ? 'true' : 'false');
+  } catch (error) {
+    console.error('Error setting global boolean value:', error);
+  }
+}
+
+/** True exactly when the flag holds "true"; a failing store answers false. */
+export async function getGlobalBooleanValue(): Promise<boolean> {
+  try {
+    return (await storage.getItem(KEY)) === 'true';
+  } catch (error) {
+    console.error('Error getting global boolean value:', error);
+    return false;
+  }
+}

@@ -1,0 +1,239 @@
+import { Formik } from 'formik';
+import { useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { ApiError } from '@/app/api/ApiError';
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import type { RootState } from '@/app/store';
+import { colors } from '@/app/theme/colors';
+import { fonts, fontSize } from '@/app/theme/fonts';
+import { icon } from '@/app/theme/icons';
+import { proportionedPixel as pp, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { PopUp } from '@/components/ClosablePopUp';
+import { Icon } from '@/components/Icon';
+import { FormInputKycLable } from '@/components/kyc/FormInputKycLable';
+import { LoaderButton } from '@/components/LoaderButton';
+
+import { KycConstants } from './KycConstants';
+import { showAlert } from './kycAlert';
+import { logFailure, savePan, serverMessage } from './kycRequests';
+import { normalisePan } from './PanDetailsForm';
+import type { BankKycInfo } from './types';
+
+export interface PanVerificationPopUpProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  editablePANForm: boolean;
+  setEditablePANForm: (editable: boolean) => void;
+  bankKycDetails: BankKycInfo;
+  titleStyle?: StyleProp<TextStyle>;
+  linkTextStyle?: StyleProp<TextStyle>;
+  buttonColor?: string;
+  buttonTextStyle?: StyleProp<TextStyle>;
+}
+
+const iosLater = (show: () => void) => {
+  if (Platform.OS === 'ios') setTimeout(show, 1000);
+  else show();
+};
+
+/**
+ * The dashboards' PAN prompt: the member types a PAN and it is saved at once (the server
+ * verifies it later), or reads why the PAN is needed.
+ */
+export function PanVerificationPopUp({
+  visible,
+  onClose,
+  title,
+  editablePANForm,
+  setEditablePANForm,
+  bankKycDetails,
+  titleStyle,
+  linkTextStyle,
+  buttonColor,
+  buttonTextStyle,
+}: PanVerificationPopUpProps) {
+  const tree = useTree();
+  const t = tree.languageManager.getTranslatedText;
+  const membership = useSelector((s: RootState) => s.login?.userDetails?.user?.membership_no);
+  const PAN = KycConstants.INPUTNAMES.PAN_NUMBER;
+  const [infoView, setInfoView] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [initialValues] = useState(() => ({ [PAN]: bankKycDetails?.pan_card_number_c || '' }));
+
+  // The back key hides the prompt from either view, only while it shows.
+  useEffect(() => {
+    if (!visible || Platform.OS === 'web') return undefined;
+    const sub = BackHandler.addEventListener(PopUp.HARWARE_BACK_PRESS, () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  });
+
+  const close = () => {
+    if (infoView) setInfoView(false);
+    else onClose();
+  };
+
+  const genericError = t('SOMETHING_WENT_WRONG_PLEASE_TRY_AFTER_SOMETIME');
+
+  const savePanInfo = async (values: Record<string, string>) => {
+    if (!editablePANForm) {
+      setBusy(false);
+      setEditablePANForm(true);
+      return;
+    }
+    setBusy(true);
+    try {
+      await savePan(values[PAN], membership);
+      setBusy(false);
+      setEditablePANForm(false);
+      showAlert(t('SUCCESS'), t('PAN_SAVED'));
+      onClose();
+    } catch (error) {
+      logFailure('PAN prompt save', error);
+      setBusy(false);
+      if ((error as ApiError)?.errorCode === 400) {
+        setEditablePANForm(false);
+        const message = serverMessage(error) ?? genericError;
+        if (Platform.OS === 'ios') iosLater(() => showAlert(message));
+        else showAlert(t('ERROR'), message);
+      } else {
+        setEditablePANForm(true);
+        iosLater(() => showAlert(genericError));
+      }
+    }
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={PopUp.ANIMATION_TYPE}
+      onRequestClose={close}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="dashboard.pan.popup">
+          <Pressable
+            style={styles.cross}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="dashboard.pan.close"
+          >
+            <Icon name={icon.BLUECROSS} width={40} height={40} />
+          </Pressable>
+          {infoView ? (
+            <Text style={styles.info} testID="dashboard.pan.info">
+              {t('PAN_INFO')}
+            </Text>
+          ) : (
+            <Formik
+              initialValues={initialValues}
+              validationSchema={KycConstants.FormValidationPAN}
+              validateOnChange
+              onSubmit={savePanInfo}
+            >
+              {({ handleSubmit, values, errors, setFieldValue }) => {
+                const editable = !!errors[PAN] || editablePANForm;
+                return (
+                  <View>
+                    <Text style={[styles.title, titleStyle]} testID="dashboard.pan.title">
+                      {title}
+                    </Text>
+                    <Text style={styles.text}>
+                      {t('PAN_PENDING')}
+                      <Text
+                        style={[styles.link, linkTextStyle]}
+                        onPress={() => setInfoView(true)}
+                        accessibilityRole="link"
+                        testID="dashboard.pan.link"
+                      >
+                        {t('CLICK_HERE')}
+                      </Text>
+                    </Text>
+                    <View style={styles.field}>
+                      <FormInputKycLable
+                        name={PAN}
+                        label={KycConstants.PLACEHOLDERS.PAN_NUMBER}
+                        value={values[PAN]}
+                        editable={editable}
+                        masked
+                        maxLength={10}
+                        autoCapitalize="characters"
+                        onChangeText={(typed: string) => setFieldValue(PAN, normalisePan(typed))}
+                        testID="dashboard.pan.input"
+                      />
+                    </View>
+                    <View style={styles.buttonRow}>
+                      <LoaderButton
+                        text={editablePANForm ? t('SUBMIT') : t('EDIT')}
+                        disabled={busy}
+                        onPress={() => handleSubmit()}
+                        buttonStyle={[
+                          styles.button,
+                          { backgroundColor: busy ? colors.VARNEL_GREY : buttonColor },
+                        ]}
+                        textStyle={buttonTextStyle}
+                        testID="dashboard.pan.submit"
+                      />
+                    </View>
+                  </View>
+                );
+              }}
+            </Formik>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: widthPercentageToDP(90),
+    backgroundColor: colors.WHITE,
+    borderRadius: pp(5),
+    padding: pp(6),
+  },
+  cross: { position: 'absolute', right: 0, top: 0, zIndex: 1 },
+  title: {
+    fontFamily: fonts.bold,
+    textAlign: 'left',
+    color: colors.BLACK,
+    marginRight: 40,
+    ...fontSize.h4,
+  },
+  text: { marginTop: pp(4), color: colors.BLACK, fontFamily: fonts.normal, ...fontSize.regular },
+  link: { fontFamily: fonts.bold, textDecorationLine: 'underline' },
+  info: {
+    marginTop: 40,
+    color: colors.BLACK,
+    fontFamily: fonts.normal,
+    ...fontSize.regular,
+  },
+  field: { marginTop: pp(5) },
+  buttonRow: { alignItems: 'flex-end' },
+  button: { minWidth: pp(50) },
+});
+
+export default PanVerificationPopUp;

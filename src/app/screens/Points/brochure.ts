@@ -1,0 +1,82 @@
+import { AuthHelper } from '@/app/auth/AuthHelper';
+import { device } from '@/app/platform/device';
+import { files, type BundledAsset } from '@/app/platform/files';
+import { permissions, PERMISSIONS } from '@/app/platform/permissions';
+import { showToast } from '@/app/utils/toast';
+
+export const DIVISION_KEY = '@user_division';
+
+export const BROCHURE_MESSAGES = {
+  NO_PERMISSION: 'You need to give storage permission to download the file',
+  NO_DIVISION: 'Division is not available',
+  SAVED: 'Brochure PDF Successfully downloaded',
+  FAILED: 'Brochure PDF Download failed',
+  notForDivision: (division: string) =>
+    `Brochure PDF is not available for this ${division} division`,
+} as const;
+
+const NAMES: Readonly<Record<string, string>> = {
+  CC: 'Zentra Brochure Urban',
+  EI: 'Zentra Brochure EI',
+};
+
+/** The divisions that have a brochure. */
+export const hasBrochure = (division: string | null): boolean =>
+  division !== null && Object.prototype.hasOwnProperty.call(NAMES, division);
+
+/** The file name of a division's brochure, with its extension. */
+export const brochureFileName = (division: string | null): string =>
+  `${(division && NAMES[division]) || 'Zentra Brochure'}.pdf`;
+
+/** The member's division as stored at sign-in; null when none or unreadable. */
+export async function readDivision(): Promise<string | null> {
+  try {
+    const raw = await AuthHelper.getItem(DIVISION_KEY);
+    const value: unknown = raw === null ? null : JSON.parse(raw);
+    return typeof value === 'string' && value !== '' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Android up to API 29 needs the storage-write permission for the Download folder; later
+ * versions always refuse it and need none. Resolves false when the download must not go on.
+ */
+export async function mayWriteDownloads(): Promise<boolean> {
+  if (device.getPlatform() !== 'android' || device.getApiLevel() > 29) return true;
+  try {
+    const answer = await permissions.request(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE);
+    if (answer === 'granted') return true;
+    showToast(BROCHURE_MESSAGES.NO_PERMISSION);
+    return false;
+  } catch (error) {
+    console.log(error);
+    return false;
+  }
+}
+
+/**
+ * Writes the brochure of the member's stored division (read again now, since it may have changed
+ * since the board opened) and reports the outcome in a toast.
+ */
+export async function saveBrochure(brochures: Readonly<Record<string, BundledAsset>>) {
+  const division = await readDivision();
+  if (!division) {
+    showToast(BROCHURE_MESSAGES.NO_DIVISION);
+    return;
+  }
+  const asset = Object.prototype.hasOwnProperty.call(brochures, division)
+    ? brochures[division]
+    : undefined;
+  if (!asset) {
+    showToast(BROCHURE_MESSAGES.notForDivision(division));
+    return;
+  }
+  try {
+    await files.saveBundledFile(asset, brochureFileName(division));
+    showToast(BROCHURE_MESSAGES.SAVED);
+  } catch {
+    showToast(BROCHURE_MESSAGES.FAILED);
+  }
+}

@@ -1,0 +1,8 @@
+import { PortfolioItems } from './PortfolioItems';
+import { ACHIEVEMENTS } from './portfolioKinds';
+
+export function Achievements() {
+  return <PortfolioItems kind={ACHIEVEMENTS} />;
+}
+
+export default Achievements;

@@ -1,0 +1,104 @@
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+
+import { viewerOrder } from './siteValues';
+
+export interface ImageArrayViewerModalProps {
+  modalVisible: boolean;
+  closeModal: () => void;
+  images: readonly string[];
+  selectedIndex: number;
+}
+
+/** A site's photos full screen, opening on the tapped one, paged sideways with dots. */
+export function ImageArrayViewerModal({
+  modalVisible,
+  closeModal,
+  images,
+  selectedIndex,
+}: ImageArrayViewerModalProps) {
+  const { width, height } = useWindowDimensions();
+  const pages = useMemo(() => viewerOrder(images, selectedIndex), [images, selectedIndex]);
+  // The dot follows the page on screen; the first page is the tapped photo.
+  const [current, setCurrent] = useState(0);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (page !== current) setCurrent(page);
+  };
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={closeModal}>
+      <View style={styles.backdrop}>
+        <Pressable
+          testID="sites.viewer.close"
+          accessibilityRole="button"
+          onPress={closeModal}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+        <FlatList
+          testID="sites.viewer.pages"
+          data={pages}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(uri, i) => `${i}-${uri}`}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => (
+            <View style={[styles.page, { width }]}>
+              <View style={[styles.box, { width, height: height * 0.8 }]}>
+                <Image
+                  testID={`sites.viewer.page.${index}`}
+                  source={{ uri: item }}
+                  style={styles.fill}
+                  resizeMode="stretch"
+                  onError={(e) => console.warn('Error loading image:', e.nativeEvent?.error)}
+                />
+              </View>
+            </View>
+          )}
+        />
+        <View style={styles.dots}>
+          {pages.map((uri, i) => (
+            <View
+              key={`${i}-${uri}`}
+              testID={`sites.viewer.dot.${i}${i === current ? '.current' : ''}`}
+              style={[styles.dot, i === current && styles.dotCurrent]}
+            />
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center' },
+  close: { position: 'absolute', top: 40, right: 16, zIndex: 2, padding: 6 },
+  closeText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  page: { justifyContent: 'center' },
+  box: { backgroundColor: colors.white },
+  fill: { width: '100%', height: '100%' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'grey' },
+  dotCurrent: { backgroundColor: colors.white },
+});
+
+export default ImageArrayViewerModal;

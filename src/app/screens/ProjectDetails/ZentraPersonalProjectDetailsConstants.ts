@@ -1,0 +1,17 @@
+// The tree-2 Personal project-details set.
+import { buildSet, deepFreeze } from './formModel';
+import { zentraPersonalSchema } from './validation';
+
+const model = deepFreeze(buildSet('zentraPersonal'));
+
+export const SITE_STATUS = model.SITE_STATUS;
+export const PROJECT_CLASSIFICATION_STATUS = model.PROJECT_CLASSIFICATION_STATUS;
+export const warrntyList = model.warrntyList;
+export const REQUIRED_ERROR = model.REQUIRED_ERROR;
+export const ProjectDetailsFormValidationSchema = zentraPersonalSchema(model);
+export const MULTI_SELECT_DROPDOWN = model.MULTI_SELECT_DROPDOWN;
+export const PROJECT_DETAILS_NAME = model.PROJECT_DETAILS_NAME;
+export const initialValues = model.initialValues;
+export const PROJECT_DETAILS_LABEL = model.PROJECT_DETAILS_LABEL;
+export const PROJECT_DETAILS_PLACEHOLDER = model.PROJECT_DETAILS_PLACEHOLDER;
+export { addIdForSiteState } from './formModel';

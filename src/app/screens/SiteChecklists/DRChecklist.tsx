@@ -1,0 +1,450 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
+import { Button as ButtonKind } from '@/app/constants/tables';
+import { text as texts } from '@/app/constants/text';
+import { useKeyboardVisible } from '@/app/navigation/switch/useKeyboardVisible';
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import {
+  SiteChecklistService,
+  type ConstructionType,
+  type DrChecklistSheet,
+  type DrSurfaceEntry,
+} from '@/app/services/SiteChecklistService';
+import { fonts, fontSize } from '@/app/theme/fonts';
+import { showToast } from '@/app/utils/toast';
+import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { showAlert } from '@/components/alert';
+import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
+import type { DrChecklistParams } from '@/components/leadCard/ZentraRenderCardDetails';
+import { LoaderButton } from '@/components/LoaderButton';
+import { SpinnerComponent } from '@/components/SpinnerComponent';
+
+import { ChecklistRows, type QuestionLook } from './ChecklistRows';
+import {
+  CHECKLIST_TEXTS,
+  checklistStop,
+  errorToastText,
+  isBlank,
+  resultOf,
+  resultPerCount,
+  withAnswer,
+  type ChecklistQuestion,
+  type Choice,
+} from './checklistKit';
+
+export const NEW_CONSTRUCTION = 'New construction';
+export const REPAIR_RENOVATION = 'Repair and Renovation';
+
+export const DR_TEXTS = {
+  SAVED: 'Surface IR/DR CheckList updated successfully!',
+  APPLICATOR_REQUIRED: 'applicator name required',
+  PROJECT_REQUIRED: 'project name required',
+  ADDRESS_REQUIRED: 'site address required',
+  BUILDING_TYPE_REQUIRED: 'building type required',
+  FLOORS_REQUIRED: 'floors number required',
+  AGE_REQUIRED: 'building age required',
+  PREVIOUS_REPAIR: 'Previously repair done',
+  STRUCTURAL_AUDIT: 'Structural audit done',
+} as const;
+
+/** The construction type the server files the sheet under. */
+export const constructionTypeOf = (classification: unknown): ConstructionType =>
+  classification === NEW_CONSTRUCTION ? 'New Construction' : 'Repair Renovation';
+
+type HeaderField =
+  | 'site_name'
+  | 'address_c'
+  | 'project_type_c'
+  | 'in_terms_of_floor_c'
+  | 'applicator_name_c'
+  | 'ageofstructure_c';
+
+type Header = Record<HeaderField, string | null> & {
+  applicator_firm_name_c: string | null;
+  applicator_phone_number_text_c: string | null;
+  application_area_c: string | null;
+  summary_c: string | null;
+};
+
+const EMPTY_HEADER: Header = {
+  applicator_firm_name_c: '',
+  applicator_name_c: '',
+  applicator_phone_number_text_c: '',
+  site_name: '',
+  project_type_c: '',
+  ageofstructure_c: null,
+  in_terms_of_floor_c: '',
+  address_c: '',
+  application_area_c: '',
+  summary_c: '',
+};
+
+type Box = 'Yes' | 'No' | null;
+const boxOf = (v: string | null | undefined): Box =>
+  v === null || v === undefined ? null : v === 'Yes' ? 'Yes' : 'No';
+
+const INPUTS: {
+  label: string;
+  placeholder: string;
+  field: HeaderField;
+  numeric?: boolean;
+}[] = [
+  { label: 'Name of Project', placeholder: 'Name of Project', field: 'site_name' },
+  { label: 'Site address', placeholder: 'Site address', field: 'address_c' },
+  { label: 'Type of Building', placeholder: 'Type of Building', field: 'project_type_c' },
+  { label: 'No. of Floors', placeholder: 'No. of Floors', field: 'in_terms_of_floor_c' },
+  { label: 'Applicator Name', placeholder: 'Applicator name', field: 'applicator_name_c' },
+  {
+    label: 'Age of building',
+    placeholder: 'Age of building',
+    field: 'ageofstructure_c',
+    numeric: true,
+  },
+];
+
+const ageText = (v: unknown): string | null =>
+  v === null || v === undefined ? null : typeof v === 'string' ? v : JSON.stringify(v);
+
+/** The first header check that fails, or null. */
+export function headerStop(header: Header, classification: unknown): string | null {
+  if (isBlank(header.applicator_name_c)) return DR_TEXTS.APPLICATOR_REQUIRED;
+  if (isBlank(header.site_name)) return DR_TEXTS.PROJECT_REQUIRED;
+  if (isBlank(header.address_c)) return DR_TEXTS.ADDRESS_REQUIRED;
+  if (isBlank(header.project_type_c)) return DR_TEXTS.BUILDING_TYPE_REQUIRED;
+  if (classification === NEW_CONSTRUCTION) {
+    if (isBlank(header.in_terms_of_floor_c)) return DR_TEXTS.FLOORS_REQUIRED;
+  } else if (isBlank(header.ageofstructure_c)) return DR_TEXTS.AGE_REQUIRED;
+  return null;
+}
+
+/** The save body, members in the order the server reads them. */
+export function drSaveBody(
+  siteId: unknown,
+  header: Header,
+  repair: Box,
+  audit: Box,
+  surfaces: readonly DrSurfaceEntry[],
+  type: ConstructionType,
+) {
+  const questions = surfaces.flatMap((s) => s.checklist ?? []);
+  return {
+    site_id: siteId,
+    applicator_firm_name_c: header.applicator_firm_name_c,
+    applicator_name_c: header.applicator_name_c,
+    address_c: header.address_c,
+    applicator_phone_number_text_c: header.applicator_phone_number_text_c,
+    project_type_c: header.project_type_c,
+    application_area_c: header.application_area_c,
+    in_terms_of_floor_c: header.in_terms_of_floor_c,
+    previously_repair_done_c: repair === 'Yes' ? 'Yes' : 'No',
+    structural_audit_done_c: audit === 'Yes' ? 'Yes' : 'No',
+    report_prepare_by_name_c: null,
+    report_prepare_by_designation_c: null,
+    site_visit_photos_c: null,
+    summary_c: header.summary_c,
+    site_name: header.site_name,
+    ageofstructure_c: header.ageofstructure_c,
+    product_system_recomendations_c: null,
+    auditchecklistrating_c: null,
+    drchecklistrating_c: resultPerCount(questions),
+    checklist: questions.map((q) => ({
+      checklist_questions_c: q.sfid,
+      site_detail_c: '',
+      result_c: q.answer.result_c,
+      remark_c: q.answer.remark_c,
+      observations_with_images_c: q.answer.observations_with_images_c,
+      construction_type_c: type,
+    })),
+  };
+}
+
+const ALERT_DELAY_MS = 150;
+
+/** The IR/DR inspection sheet of a maker-assigned lead's surfaces; both trees show it. */
+export function DRChecklist() {
+  const tree = useTree();
+  const zentra = tree.id === 2;
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<DrChecklistParams>;
+  const [initial] = useState(params);
+  const item = initial.item as (DrChecklistParams['item'] & Record<string, unknown>) | undefined;
+  const classification = item?.project_classification;
+  const type = constructionTypeOf(classification);
+  const status = initial.checklist_status;
+  const readOnly = status === true;
+  const keyboardVisible = useKeyboardVisible();
+
+  const [header, setHeader] = useState<Header>(EMPTY_HEADER);
+  const [repair, setRepair] = useState<Box>(null);
+  const [audit, setAudit] = useState<Box>(null);
+  const [surfaces, setSurfaces] = useState<DrSurfaceEntry[]>([]);
+  const [open, setOpen] = useState<boolean[]>([]);
+  const [spinner, setSpinner] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const surfaceIds = useRef<(number | string)[]>([]);
+  const waiting = useRef<ChecklistQuestion['id'] | null>(null);
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    // Opened without a lead (a push message): nothing to load.
+    if (!item) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    void (async () => {
+      setSpinner(true);
+      try {
+        const ids = await SiteChecklistService.surfacesOfAreas(initial.idsArr ?? []);
+        if (!alive.current) return;
+        surfaceIds.current = ids;
+        const reply = await SiteChecklistService.loadDrSheet(item.id, ids, type);
+        const sheet = reply?.data as DrChecklistSheet | undefined;
+        if (!sheet || typeof sheet !== 'object') throw new Error('The sheet is missing');
+        if (!alive.current) return;
+        setHeader({
+          applicator_firm_name_c: sheet.applicator_firm_name_c,
+          applicator_name_c: sheet.applicator_name_c,
+          applicator_phone_number_text_c: sheet.applicator_phone_number_text_c,
+          site_name: sheet.site_name,
+          project_type_c: sheet.project_type_c,
+          ageofstructure_c: ageText(sheet.ageofstructure_c),
+          in_terms_of_floor_c: sheet.in_terms_of_floor_c,
+          address_c: sheet.address_c,
+          application_area_c: sheet.application_area_c,
+          summary_c: sheet.summary_c,
+        });
+        const list = Array.isArray(sheet.data) ? sheet.data : [];
+        setSurfaces(list);
+        setOpen(list.map(() => true));
+        setRepair(boxOf(sheet.previously_repair_done_c));
+        setAudit(boxOf(sheet.structural_audit_done_c));
+      } catch (error) {
+        if (alive.current) showToast(errorToastText(error));
+      } finally {
+        if (alive.current) setSpinner(false);
+      }
+    })();
+    // Loads once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChoose = useCallback((id: ChecklistQuestion['id'], choice: Choice) => {
+    setSurfaces((s) => withAnswer(s, id, { result_c: resultOf(choice) }));
+  }, []);
+  const onRemark = useCallback((id: ChecklistQuestion['id'], remark: string) => {
+    setSurfaces((s) => withAnswer(s, id, { remark_c: remark }));
+  }, []);
+  const onChooseFile = useCallback((id: ChecklistQuestion['id']) => {
+    waiting.current = id;
+    setPicking(true);
+  }, []);
+  const onToggle = useCallback((i: number, next: boolean) => {
+    setOpen((o) => o.map((v, j) => (j === i ? next : v)));
+  }, []);
+
+  const uploadImage = async (list: PickedImage[]) => {
+    const image = list[0];
+    const id = waiting.current;
+    if (!image || id === null || !item) return;
+    setSpinner(true);
+    try {
+      const url = await SiteChecklistService.uploadObservation(item.id, image.url, image.fileName);
+      if (!alive.current) return;
+      setSpinner(false);
+      setSurfaces((s) => withAnswer(s, id, { observations_with_images_c: url }));
+    } catch {
+      if (!alive.current) return;
+      setSpinner(false);
+      showToast(CHECKLIST_TEXTS.IMAGE_REQUIRED);
+    }
+  };
+
+  const proceed = async () => {
+    if (!item) return;
+    const now = { header, repair, audit, surfaces };
+    const stop =
+      headerStop(now.header, classification) ??
+      checklistStop(now.surfaces.flatMap((s) => s.checklist ?? []));
+    if (stop) {
+      showToast(stop);
+      return;
+    }
+    const body = drSaveBody(item.id, now.header, now.repair, now.audit, now.surfaces, type);
+    setSpinner(true);
+    try {
+      await SiteChecklistService.saveDrSheet(item.id, surfaceIds.current, body);
+      if (!alive.current) return;
+      setSpinner(false);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        showAlert(CHECKLIST_TEXTS.ALERT_TITLE, DR_TEXTS.SAVED, [
+          { text: CHECKLIST_TEXTS.OK, onPress: () => navigation.goBack() },
+        ]);
+      }, ALERT_DELAY_MS);
+    } catch (error) {
+      if (!alive.current) return;
+      setSpinner(false);
+      showToast(errorToastText(error));
+    }
+  };
+
+  const look = useMemo<QuestionLook>(
+    () => ({
+      remarkTitle: 'Add Remarks',
+      remarkPlaceholder: 'Add Remarks here',
+      remarkLines: 3,
+      remarkColor: zentra ? tree.colors.BLACK : undefined,
+    }),
+    [zentra, tree.colors.BLACK],
+  );
+  const groups = useMemo(
+    () => surfaces.map((s) => ({ title: s.surface_name, checklist: s.checklist })),
+    [surfaces],
+  );
+
+  const repairInputs = classification === REPAIR_RENOVATION;
+  // Whenever the age is required its input shows, so the sheet can always be saved.
+  const ageShown = classification !== NEW_CONSTRUCTION;
+  const yes = tree.languageManager.getTranslatedText('YES');
+  const no = tree.languageManager.getTranslatedText('NO');
+
+  const box = (label: string, value: Box, set: (v: Box) => void, key: string) => (
+    <View style={styles.field} testID={`drChecklist.${key}`}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.boxRow}>
+        {(['Yes', 'No'] as const).map((v) => (
+          <Pressable
+            key={v}
+            style={styles.boxChoice}
+            disabled={readOnly}
+            onPress={() => set(v)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: value === v, disabled: readOnly }}
+            testID={`drChecklist.${key}.${v}`}
+          >
+            <tree.Icon
+              name={value === v ? tree.icon.TICK : tree.icon.UNTICK}
+              width={22}
+              height={22}
+            />
+            <Text style={styles.boxLabel}>{v === 'Yes' ? yes : no}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+
+  const headerCard = (
+    <View style={styles.card} testID="drChecklist.header">
+      {INPUTS.filter((i) => i.field !== 'ageofstructure_c' || ageShown).map((input) => (
+        <View key={input.field} style={styles.field}>
+          <Text style={styles.label}>{input.label}</Text>
+          <TextInput
+            style={[styles.input, zentra ? { color: tree.colors.BLACK } : null]}
+            value={header[input.field] ?? ''}
+            placeholder={input.placeholder}
+            placeholderTextColor={tree.colors.PLACEHOLDER_TEXT_COLOR}
+            keyboardType={input.numeric ? 'numeric' : 'default'}
+            returnKeyType="done"
+            blurOnSubmit
+            editable={!readOnly}
+            onChangeText={(value) =>
+              setHeader((h) => ({
+                ...h,
+                [input.field]: input.numeric ? value.replace(/[^0-9]/g, '') : value,
+              }))
+            }
+            testID={`drChecklist.input.${input.field}`}
+          />
+        </View>
+      ))}
+      {repairInputs ? box(DR_TEXTS.PREVIOUS_REPAIR, repair, setRepair, 'repair') : null}
+      {repairInputs ? box(DR_TEXTS.STRUCTURAL_AUDIT, audit, setAudit, 'audit') : null}
+    </View>
+  );
+
+  const proceedText = tree.languageManager.getTranslatedText('PROCEED');
+  const ProceedButton = zentra ? ZentraButton : LoaderButton;
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: tree.colors.VARNEL_BACKGROUND_COLOR }]}
+      testID="drChecklist.screen"
+    >
+      <ChecklistRows
+        groups={groups}
+        open={open}
+        onToggle={onToggle}
+        look={look}
+        editable
+        header={headerCard}
+        onChoose={onChoose}
+        onRemark={onRemark}
+        onChooseFile={onChooseFile}
+        testID="drChecklist"
+      />
+      {status === false && !keyboardVisible ? (
+        <View style={styles.bottom} pointerEvents="box-none">
+          <ProceedButton
+            type={ButtonKind.PRIMARY}
+            text={proceedText}
+            onPress={() => void proceed()}
+            testID="drChecklist.proceed"
+          />
+        </View>
+      ) : null}
+      {picking ? (
+        <CustomImagePicker
+          visible
+          variant={zentra ? 'compact' : 'full'}
+          maxLimit={1}
+          onClose={() => setPicking(false)}
+          onSelectImage={uploadImage}
+          testID="drChecklist.picker"
+        />
+      ) : null}
+      {spinner ? (
+        <SpinnerComponent spinnerText={texts.LOADING} testID="drChecklist.spinner" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: {
+    width: '93%',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: proportionedPixel(8),
+    marginVertical: proportionedPixel(8),
+    paddingVertical: proportionedPixel(6),
+  },
+  field: { paddingHorizontal: widthPercentageToDP(4), marginTop: proportionedPixel(4) },
+  label: { color: '#6C6C6C', fontFamily: fonts.medium, ...fontSize.medium },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#C9C9C9',
+    paddingVertical: proportionedPixel(2),
+    fontFamily: fonts.normal,
+    ...fontSize.regular,
+  },
+  boxRow: { flexDirection: 'row', marginTop: proportionedPixel(2) },
+  boxChoice: { flexDirection: 'row', alignItems: 'center', marginRight: proportionedPixel(12) },
+  boxLabel: { marginLeft: proportionedPixel(2), fontFamily: fonts.normal, ...fontSize.regular },
+  bottom: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
+});
+
+export default DRChecklist;

@@ -1,0 +1,96 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { fonts } from '@/app/theme/fonts';
+
+import { currentAlert, dismissAlert, pressAlertButton, subscribeAlert } from './showAlert';
+
+let hosts: number[] = [];
+let nextHostId = 1;
+const hostListeners = new Set<() => void>();
+
+function setHosts(next: number[]) {
+  hosts = next;
+  hostListeners.forEach((l) => l());
+}
+
+function subscribeHosts(listener: () => void) {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+}
+
+const topHost = () => hosts[hosts.length - 1];
+
+/**
+ * Draws the web alerts; the app mounts one above both trees. When a second is mounted (a test's
+ * own) only the latest draws, so an alert never shows twice.
+ */
+export function AlertHost() {
+  const [hostId] = useState(() => nextHostId++);
+  const alert = useSyncExternalStore(subscribeAlert, currentAlert);
+  const top = useSyncExternalStore(subscribeHosts, topHost) === hostId;
+
+  useEffect(() => {
+    setHosts([...hosts, hostId]);
+    return () => setHosts(hosts.filter((h) => h !== hostId));
+  }, [hostId]);
+
+  if (Platform.OS !== 'web' || !alert || !top) return null;
+  const dismiss = () => dismissAlert(alert);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+        <View style={styles.card} testID="shared.alert.card" accessibilityRole="alert">
+          <Text style={styles.title} testID="shared.alert.title">
+            {alert.title}
+          </Text>
+          <Text style={styles.message} testID="shared.alert.message">
+            {alert.message}
+          </Text>
+          <View style={styles.buttons}>
+            {alert.buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                onPress={() => pressAlertButton(b)}
+                accessibilityRole="button"
+                style={styles.button}
+                testID={`shared.alert.button.${i}`}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                  {b.text.toUpperCase()}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.MODAL_BG_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '82%',
+    maxWidth: 360,
+    backgroundColor: colors.WHITE,
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 22,
+    paddingBottom: 8,
+  },
+  title: { fontFamily: fonts.medium, fontSize: 19, color: colors.BLACK, marginBottom: 12 },
+  message: { fontFamily: fonts.normal, fontSize: 16, color: colors.VARNEL_GREY_1, lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontFamily: fonts.medium, fontSize: 15, color: colors.VARNEL_BLUE_ZENTRA },
+  destructive: { color: colors.RED },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Modal, Platform } from 'react-native';
+
+import { AlertHost, confirmAlert, currentAlert, pressAlertButton, showAlert } from './index';
+
+describe('alerts on the web', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('wait their turn and a button runs its action once', () => {
+    const first = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Lumora', 'One', [{ text: 'OK', onPress: first }]);
+      showAlert('Aquenta', 'Two');
+    });
+    expect(screen.getByTestId('shared.alert.message')).toHaveTextContent('One');
+    fireEvent.press(screen.getByTestId('shared.alert.button.0'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('shared.alert.title')).toHaveTextContent('Aquenta');
+    expect(screen.getByTestId('shared.alert.button.0')).toHaveTextContent('OK');
+    act(() => pressAlertButton('OK'));
+    expect(screen.queryByTestId('shared.alert.card')).toBeNull();
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['OK', true],
+    ['Cancel', false],
+  ])('confirm answers %s with %s', async (button, answer) => {
+    render(<AlertHost />);
+    let result: Promise<boolean> | undefined;
+    act(() => {
+      result = confirmAlert('Lead', 'Move it?');
+    });
+    expect(screen.getByTestId('shared.alert.button.1')).toHaveTextContent('CANCEL');
+    act(() => pressAlertButton(button));
+    await expect(result).resolves.toBe(answer);
+  });
+
+  it('a tap outside closes only a cancelable alert', async () => {
+    const view = render(<AlertHost />);
+    act(() => showAlert('Lumora', 'Stays', [{ text: 'OK' }]));
+    fireEvent.press(screen.getByTestId('shared.alert.card').parent!.parent!);
+    expect(screen.getByTestId('shared.alert.card')).toBeTruthy();
+    act(() => pressAlertButton(0));
+
+    let result: Promise<boolean> | undefined;
+    act(() => {
+      result = confirmAlert('Lead', 'Move it?');
+    });
+    act(() => {
+      view.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    await expect(result).resolves.toBe(false);
+    expect(currentAlert()).toBeNull();
+  });
+});
+
+describe('alerts on phones', () => {
+  it('use the system alert, and tests can read and press them', () => {
+    const system = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const pressed = jest.fn();
+    showAlert('Lumora', 'Please complete your KYC', [{ text: 'OK', onPress: pressed }]);
+    expect(system).toHaveBeenCalledWith(
+      'Lumora',
+      'Please complete your KYC',
+      [expect.objectContaining({ text: 'OK' })],
+      expect.objectContaining({ cancelable: false }),
+    );
+    expect(currentAlert()?.message).toBe('Please complete your KYC');
+    // The system alert's own button.
+    system.mock.calls[0][2]![0].onPress!();
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(currentAlert()).toBeNull();
+    expect(() => pressAlertButton('OK')).toThrow('No alert is shown');
+    system.mockRestore();
+  });
+});

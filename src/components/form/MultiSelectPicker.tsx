@@ -1,0 +1,234 @@
+import { getIn, useFormikContext } from 'formik';
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { MULTI_SELECT_DROPDOWN } from '@/app/screens/ProjectDetails/PersonalProjectDetailsConstants';
+import { colors } from '@/app/theme/colors';
+import { fonts } from '@/app/theme/fonts';
+
+import { textInputStyles } from './textInputStyles';
+
+type Item = Record<string, unknown> & { id?: unknown };
+
+export interface MultiSelectPickerProps {
+  name: string;
+  items?: Item[] | null;
+  labelKey?: string;
+  displayKey?: string;
+  single?: boolean;
+  searchPlaceholder?: string;
+  selectText?: string;
+  /** The starting selection, read once when the picker is first drawn. */
+  selectedValue?: string | number | (string | number)[] | null;
+  hideSearchStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The ids of the caller's items become text, in the caller's own records. */
+function idsToText(items: Item[] | null | undefined) {
+  (items ?? []).forEach((item) => {
+    if (item && item.id !== undefined && item.id !== null) item.id = String(item.id);
+  });
+}
+
+/** The form's value for a choice: each chosen id's `labelKey`, in the order chosen. */
+export function labelsFor(items: Item[] | null | undefined, ids: string[], labelKey: string) {
+  return ids.map((id) => {
+    if (!id) return '';
+    const hit = (items ?? []).find((i) => i?.id === id);
+    return hit ? (hit[labelKey] as string | undefined) : '';
+  });
+}
+
+const asIds = (v: MultiSelectPickerProps['selectedValue']): string[] =>
+  v === undefined || v === null || v === ''
+    ? []
+    : (Array.isArray(v) ? v : [v]).map(String).filter((s) => s !== '');
+
+/**
+ * A single or multiple choice over `items`, with a search field and the chosen items as tags.
+ * The form field gets the chosen items' `labelKey` texts as a list (one entry in single mode);
+ * the picker never marks its field touched.
+ */
+export function MultiSelectPicker({
+  name,
+  items,
+  labelKey = MULTI_SELECT_DROPDOWN.DISPLAY_KEY,
+  displayKey = MULTI_SELECT_DROPDOWN.DISPLAY_KEY,
+  single = false,
+  searchPlaceholder = MULTI_SELECT_DROPDOWN.SEARCH_PLACEHOLDER,
+  selectText = MULTI_SELECT_DROPDOWN.DROPDOWN_PLACEHOLDER,
+  selectedValue,
+  hideSearchStyle,
+  testID = `form.${name}.picker`,
+}: MultiSelectPickerProps) {
+  const tree = useTree();
+  const { setFieldValue, errors, touched } = useFormikContext<Record<string, unknown>>();
+  idsToText(items);
+  const [selected, setSelected] = useState<string[]>(() => asIds(selectedValue));
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const choose = (ids: string[]) => {
+    setSelected(ids);
+    void setFieldValue(name, labelsFor(items, ids, labelKey), true);
+  };
+  const toggle = (id: string) => {
+    if (single) {
+      choose([id]);
+      setOpen(false);
+      return;
+    }
+    choose(selected.includes(id) ? selected.filter((s) => s !== id) : [...selected, id]);
+  };
+
+  const shownOf = (id: string) => {
+    const hit = (items ?? []).find((i) => i?.id === id);
+    return hit ? String(hit[displayKey] ?? '') : '';
+  };
+  const query = search.trim().toLowerCase();
+  const listed = (items ?? []).filter(
+    (i) =>
+      !query ||
+      String(i?.[displayKey] ?? '')
+        .toLowerCase()
+        .includes(query),
+  );
+
+  const formError = getIn(touched, name) ? getIn(errors, name) : undefined;
+  // The Aquenta copy follows the form; the general one speaks only while nothing is chosen.
+  const error =
+    tree.leads.variant === 'aquenta' || selected.length === 0
+      ? typeof formError === 'string'
+        ? formError
+        : ''
+      : '';
+  const chosen = selected.map(shownOf).filter(Boolean);
+
+  return (
+    <View style={styles.container}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        {chosen.length === 0 ? (
+          <Text style={styles.placeholder}>{selectText}</Text>
+        ) : (
+          <View style={styles.tags}>
+            {chosen.map((label, i) => (
+              <Text key={`${label}-${i}`} style={styles.tag}>
+                {label}
+              </Text>
+            ))}
+          </View>
+        )}
+        <tree.Icon name={tree.icon.DOWNARROW} width={20} height={20} />
+      </Pressable>
+      <Text style={textInputStyles.errorStyle} testID={`form.${name}.error`}>
+        {error}
+      </Text>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} testID={`${testID}.sheet`}>
+            <View style={[styles.searchRow, hideSearchStyle]}>
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder={searchPlaceholder}
+                placeholderTextColor={colors.PICKER_BORDER}
+                style={styles.search}
+                testID={`${testID}.search`}
+              />
+            </View>
+            <FlatList
+              data={listed}
+              keyExtractor={(item, i) => `${String(item?.id)}-${i}`}
+              initialNumToRender={20}
+              renderItem={({ item }) => {
+                const id = String(item?.id);
+                const on = selected.includes(id);
+                return (
+                  <Pressable
+                    onPress={() => toggle(id)}
+                    style={styles.row}
+                    testID={`${testID}.item.${id}`}
+                  >
+                    <Text style={[styles.rowText, on && { color: tree.colors.VARNEL_BLUE }]}>
+                      {String(item?.[displayKey] ?? '')}
+                    </Text>
+                    {on ? <Text style={{ color: tree.colors.VARNEL_BLUE }}>✓</Text> : null}
+                  </Pressable>
+                );
+              }}
+            />
+            <Pressable
+              onPress={() => setOpen(false)}
+              style={[styles.submit, { backgroundColor: tree.colors.VARNEL_BLUE }]}
+              accessibilityRole="button"
+              testID={`${testID}.submit`}
+            >
+              <Text style={styles.submitText}>{MULTI_SELECT_DROPDOWN.SUBMIT_BUTTON_TEXT}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export const multiSelectPickerStyles = StyleSheet.create({ container: { flex: 1 } });
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.VARNEL_GREY,
+    paddingVertical: 6,
+  },
+  placeholder: { fontSize: 17, color: colors.GREY_TEXT, fontFamily: fonts.normal },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
+  tag: {
+    fontSize: 17,
+    color: colors.BLACK,
+    borderWidth: 1,
+    borderColor: colors.PICKER_BORDER,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    marginRight: 4,
+    marginBottom: 2,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  sheet: { width: '90%', maxHeight: '80%', backgroundColor: colors.WHITE, borderRadius: 6 },
+  searchRow: { borderBottomWidth: 1, borderBottomColor: colors.PICKER_BORDER, padding: 8 },
+  search: { fontSize: 17, color: colors.PICKER_BORDER },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  rowText: { fontSize: 17, color: colors.BLACK },
+  submit: {
+    padding: 12,
+    alignItems: 'center',
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  submitText: { color: colors.WHITE, fontFamily: fonts.bold, fontSize: 17 },
+});
