@@ -14,12 +14,6 @@ function checklistAnswer(id: string) {
   return { site_id: Number(id), dr_checklist_filled: id.endsWith('1') };
 }
 
-const SURFACES_OF_AREA: Record<string, (number | null)[]> = {
-  '1': [11, 12],
-  '2': [21, null],
-  '3': [31],
-};
-
 /** A one-page PDF that names the checklist it stands for. */
 export function checklistPdf(siteId: string): Buffer {
   const content = `BT /F1 18 Tf 72 720 Td (IR/DR checklist of site ${siteId.replace(/[()\\]/g, '')}) Tj ET`;
@@ -62,26 +56,6 @@ export const routes: Route[] = [
         return { status: 400, body: { message: 'site_id is required' } };
       }
       return { raw: checklistPdf(req.query.site_id), contentType: 'application/pdf' };
-    },
-  },
-  {
-    // The surfaces of the given areas, one entry per surface, in area order.
-    method: 'GET',
-    path: `${MAIN}fetch-surface-from-area-of-app`,
-    handler: (req, state) => {
-      if (!sessionOf(req, state)) return unauthorized;
-      const ids = (req.query.id || '').split(',').filter(Boolean);
-      if (!ids.every((id) => /^\d+$/.test(id))) {
-        return { status: 400, body: { message: 'id must be numbers' } };
-      }
-      return {
-        body: ids.flatMap((area) =>
-          (SURFACES_OF_AREA[area] ?? []).map((surface_id) => ({
-            area_id: Number(area),
-            surface_id,
-          })),
-        ),
-      };
     },
   },
 ];

@@ -6,10 +6,10 @@ import { setTreeRouteCheck } from '@/app/push/pushHandlers';
 import { IntroNavigator } from './intro/IntroNavigator';
 import { LoadingOverlay } from './LoadingOverlay';
 import NavigationService, { navigationRef } from './NavigationService';
+import { onUnhandledAction } from './unhandledNavigation';
 import { registeredNames } from './registry';
 import { TIRELLE_ROWS } from './tree1/registry';
 import { AQUENTA_ROWS } from './tree2/registry';
-import { onUnhandledAction } from './unhandledNavigation';
 
 // From the tables, not the stacks, so the trees' code can load after sign-in.
 const treeRouteNames = new Set<string>([

@@ -6,8 +6,6 @@ import { pick, type ScreenLoader } from './lazyScreen';
  */
 export const sharedScreens: {
   Notification: ScreenLoader | null;
-  ChooseLanguage: ScreenLoader | null;
-  Utilities: ScreenLoader | null;
   ScratchCard: ScreenLoader;
   LocationPicker: ScreenLoader | null;
   PointBoard: ScreenLoader;
@@ -32,6 +30,8 @@ export const sharedScreens: {
   IdentityVerification: ScreenLoader | null;
   OnfidoKYC: ScreenLoader | null;
   DRChecklist: ScreenLoader;
+  ChooseLanguage: ScreenLoader | null;
+  Utilities: ScreenLoader | null;
 } = {
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),

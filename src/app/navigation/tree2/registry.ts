@@ -13,10 +13,9 @@ import { ZENTRA_SCREEN_LOADERS } from '../zentra/ZentraScreenIndex';
 /**
  * Every route of the Aquenta stack, in registration order ("Dashboard" first and initial).
  * The screens both trees share ("Notifications", "Scratch Card", "QR Code", "Scan", the point
- * reports) take the Tirelle tree's loader, so each loads once for both trees; the site-lead screens
- * also load on first use. A feature plugs its screen's loader into its row
- * (`load: () => import(...)`; on the web every screen is a chunk of its own); rows without one
- * are left out of the stack until their screen exists.
+ * reports and more) take the Tirelle tree's loader, so each loads once for both trees. A feature
+ * plugs its screen's loader into its row (`load: () => import(...)`; on the web every screen is a
+ * chunk of its own); rows without one are left out of the stack until their screen exists.
  */
 export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
@@ -382,8 +381,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'PersonalSiteLostLeads',
     created: 'onFirstUse',
     header: titled('SITE_LOST'),
-    load: () =>
-      import('@/app/screens/SiteLeads/siteLeadScreens').then(pick('PersonalSiteLostLeads')),
+    load: () => import('@/components/leadCard/PersonalSiteLostLeads'),
   },
   {
     key: 'ZENTRA_PERSONAL_SITE_COMPLETED',
@@ -406,7 +404,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'VarnelSiteLostLeads',
     created: 'onFirstUse',
     header: titled('SITE_LOST'),
-    load: () => import('@/app/screens/SiteLeads/siteLeadScreens').then(pick('VarnelSiteLostLeads')),
+    load: () => import('@/components/leadCard/VarnelSiteLostLeads'),
   },
   {
     key: 'ZENTRA_DR_CHECK_LIST',

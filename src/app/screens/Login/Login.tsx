@@ -21,11 +21,7 @@ import { constants } from '@/app/constants';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { TranslationKeys } from '@/app/i18n/TranslationKeys';
 import { device } from '@/app/platform/device';
-import {
-  LanguageService,
-  type LanguageInfo,
-  type LanguageListReply,
-} from '@/app/services/LanguageService';
+import { LanguageService, type LanguageInfo } from '@/app/services/LanguageService';
 import { storage } from '@/app/platform/storage';
 import { LoginActions, type GenerateOtpRequest } from '@/app/store/actions/LoginActions';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
@@ -81,11 +77,9 @@ export function buildGenerateOtpRequest(
  * The server's language list, stored for later screens. An answer without a list is a failed
  * fetch: nothing is stored from it.
  */
-export async function requestLanguageList(
-  ahead: Promise<LanguageListReply> | null = null,
-): Promise<LanguageInfo[]> {
-  // `ahead`: the reply the splash screen asked for while it waited, if any.
-  const body = await (ahead ?? LanguageService.fetchLanguageList());
+export async function requestLanguageList(prefetched = false): Promise<LanguageInfo[]> {
+  // The splash may have asked already while it waited; a later ask goes to the server again.
+  const body = await ((prefetched && takeLanguageList()) || LanguageService.fetchLanguageList());
   if (!Array.isArray(body?.data)) throw new Error('no language list');
   await storage.setItem(LANGUAGE_LIST_KEY, JSON.stringify(body.data));
   return body.data;
@@ -128,7 +122,7 @@ export function useLoginForm(options: {
 
   useEffect(() => {
     AnalyticsEvents.loginScreen();
-    showLanguages(requestLanguageList(takeLanguageList()));
+    showLanguages(requestLanguageList(true));
   }, [showLanguages]);
 
   useFocusEffect(

@@ -256,7 +256,7 @@ describe('maker-assigned lead overview', () => {
     expect(asked('GET', 'fetch-surface-from-area-of-app')[0].query).toEqual({ id: '1,2' });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       siteId: lead.id,
-      selected_surfaces: [11, 12, 21],
+      selected_surfaces: [11, 12],
       selectedConstruction: 1,
     });
     expect(await AuthHelper.getQuotationType()).toBe('2');
