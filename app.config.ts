@@ -40,6 +40,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-image-picker',
+      {
+        photosPermission: 'Quorvia lets you pick photos of your sites for checklists and your profile.',
+        cameraPermission: 'Quorvia uses the camera to take photos of your sites and documents.',
+        microphonePermission: false,
+      },
+    ],
+    [
       'react-native-maps',
       {
         androidGoogleMapsApiKey: mapsKey,

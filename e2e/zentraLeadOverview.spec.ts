@@ -19,6 +19,15 @@ async function openPersonalList(page: Page, tab: string) {
   );
 }
 
+/** Opens "Site Leads" as a tapped notification does; its code brings the end-to-end way in. */
+async function reachSiteLeads(page: Page, firstList: string) {
+  await page.evaluate(() =>
+    window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
+  );
+  await byTestId(page, firstList).first().waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+}
+
 describe('Aquenta lead overview', () => {
   const s = useBrowser();
 
@@ -29,6 +38,7 @@ describe('Aquenta lead overview', () => {
     await shown(page, 'navigation.switch.aquenta').click();
     await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
 
+    await reachSiteLeads(page, 'zentraLeads.varnelNew');
     await openPersonalList(page, 'Personal Quotation');
     const card = byTestId(page, 'zentraLeads.personalQuotation').locator(
       '[data-testid="leadCard.7210"]',

@@ -23,6 +23,15 @@ async function openLead(page: Page, tab: string, list: string, id: number) {
   await shown(page, 'overview.personal').waitFor({ timeout: 20000 });
 }
 
+/** Opens "Site Leads" as a tapped notification does; its code brings the end-to-end way in. */
+async function reachSiteLeads(page: Page, firstList: string) {
+  await page.evaluate(() =>
+    window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
+  );
+  await byTestId(page, firstList).first().waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+}
+
 describe('Aquenta lead tabs', () => {
   const s = useBrowser();
 
@@ -33,6 +42,7 @@ describe('Aquenta lead tabs', () => {
     await shown(page, 'navigation.switch.aquenta').click();
     await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
 
+    await reachSiteLeads(page, 'zentraLeads.varnelNew');
     // Lead details: change the name, save, see the popup, land on the dashboard.
     await openLead(page, 'Personal New Lead', 'zentraLeads.personalNew', 7201);
     await shown(page, 'leadTabs.tab.Personal Lead Details').click();

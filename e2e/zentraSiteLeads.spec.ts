@@ -47,6 +47,15 @@ const firstPage = (filter: string, limit: number, search = '') => [
   ['client_application', 'quorvia'],
 ];
 
+/** Opens "Site Leads" as a tapped notification does; its code brings the end-to-end way in. */
+async function reachSiteLeads(page: Page, firstList: string) {
+  await page.evaluate(() =>
+    window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
+  );
+  await byTestId(page, firstList).first().waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+}
+
 describe('Aquenta site-lead lists', () => {
   const s = useBrowser();
 
@@ -57,6 +66,7 @@ describe('Aquenta site-lead lists', () => {
     await shown(page, 'navigation.switch.aquenta').click();
     await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
 
+    await reachSiteLeads(page, 'zentraLeads.varnelNew');
     // The lead dashboard will open the Personal set this way.
     await page.evaluate(() =>
       window.__e2eNavigate?.('Site Leads', {
@@ -68,8 +78,9 @@ describe('Aquenta site-lead lists', () => {
     await byTestId(page, newList).waitFor({ timeout: 20000 });
     await waitFor(async () => (await cardIds(page, newList)).length === 3, 'the new leads');
     assert.deepEqual(await cardIds(page, newList), [7201, 7202, 7203]);
-    await byTestId(page, 'leadCard.7201').getByText('Prestige Lakeview Villa').waitFor();
-    await byTestId(page, 'leadCard.7201').getByText('Contacted?').waitFor();
+    const newCard = byTestId(page, newList).locator('[data-testid="leadCard.7201"]');
+    await newCard.getByText('Prestige Lakeview Villa').waitFor();
+    await newCard.getByText('Contacted?').waitFor();
 
     const f = await counts();
     await byTestId(page, 'siteLeads.tab.Personal New Lead')

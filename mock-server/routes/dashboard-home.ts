@@ -14,6 +14,7 @@ import {
 } from '../fixtures/dashboard-media';
 import { CLUB, GIFT, MAIN, PUSH } from '../paths';
 import type { MockRequest, MockResponse, MockState, Route } from '../types';
+import { videoPage } from './learnVideos';
 import { sessionOf } from './login';
 
 const unauthorized = {
@@ -74,6 +75,9 @@ export const routes: Route[] = [
     path: `${MAIN}tirelle-video/`,
     handler: (req, state) => {
       if (!sessionOf(req, state)) return unauthorized;
+      // The new-videos screen pages through the longer list; the dashboard strip asks without a limit.
+      if (req.query.limit !== undefined)
+        return videoPage(req, state, 'tirelle-video/', Number(state.data.learningVideoCount) || 34, '');
       const results = tirelleVideos.map((v) => ({
         header: v.header,
         youtube_link: v.link,

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import * as analytics from './analytics';
 import * as cardPages from './cardPages';
 import * as learnPages from './learnPages';
+import * as learnVideos from './learnVideos';
 import * as dashboard from './dashboard';
 import * as dashboardHome from './dashboard-home';
 import * as dealers from './dealers';
@@ -12,6 +13,7 @@ import * as language from './language';
 import * as clients from './clients';
 import * as codeCheckin from './codeCheckin';
 import * as login from './login';
+import * as meeting from './meeting';
 import * as notifications from './notifications';
 import * as painterLeads from './painterLeads';
 import * as makerOverview from './makerOverview';
@@ -51,9 +53,11 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   notifications,
   scratchCards,
   codeCheckin,
+  meeting,
   geo,
   cardPages,
   learnPages,
+  learnVideos,
   zentraSiteLeadUpdates,
   kyc,
   leadTabs,

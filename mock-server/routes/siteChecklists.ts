@@ -157,8 +157,8 @@ type Lead = Record<string, unknown> & { id: number };
 const aquentaLead = (state: MockState, id: string) =>
   (state.data.aquentaLeads as Lead[]).find((l) => String(l.id) === id);
 
-/** The products of a lead's quotation, by surface; the first work-in-progress lead has none. */
-export const NO_QUOTATION_PRODUCTS_ID = 7214;
+/** The products of a lead's quotation, by surface; one quoted lead has none. */
+export const NO_QUOTATION_PRODUCTS_ID = 7212;
 const QUOTATION_SURFACES = [
   { surface_id: 11, products: [{ product_id: 301 }, { product_id: 304 }] },
   { surface_id: 13, products: [{ product_id: 303 }, { product_id: 302 }] },
@@ -166,8 +166,12 @@ const QUOTATION_SURFACES = [
 
 const origin = (req: MockRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
-/** Width and height from a JPEG's frame header; null for anything else. */
-export function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width and height from a JPEG's frame header or a PNG's header; null for anything else. */
+export function imageSize(bytes: Buffer): { width: number; height: number; format: string } | null {
+  if (bytes.length >= 24 && bytes.subarray(0, 8).equals(PNG_SIGNATURE))
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), format: 'png' };
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
   let i = 2;
   while (i + 9 < bytes.length) {
@@ -175,7 +179,11 @@ export function jpegSize(bytes: Buffer): { width: number; height: number } | nul
     const marker = bytes[i + 1];
     const length = bytes.readUInt16BE(i + 2);
     if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
-      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+      return {
+        height: bytes.readUInt16BE(i + 5),
+        width: bytes.readUInt16BE(i + 7),
+        format: 'jpeg',
+      };
     }
     i += 2 + length;
   }
@@ -210,6 +218,8 @@ export interface ObservationUpload {
   site_id: string | null;
   declaredType: string | null;
   size: number;
+  /** "jpeg" or "png", read from the bytes. */
+  format: string | null;
   width: number | null;
   height: number | null;
   image_url: string;
@@ -269,14 +279,6 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: `${MAIN}dr-checklist-status/:id/`,
-    handler: guarded((req, state) => {
-      const sheets = state.data.drSheets as Record<string, DrSheet>;
-      return { body: { dr_checklist_filled: !!sheets[req.params.id]?.posted } };
-    }),
-  },
-  {
-    method: 'GET',
     path: `${MAIN}site-dr-checklist/`,
     handler: guarded((req, state) => {
       const siteId = req.query.site_id;
@@ -315,12 +317,13 @@ export const routes: Route[] = [
       const file = filePart(req, 'observation_image');
       if (!file || file.bytes.length === 0) return bad('observation_image is required');
       const uploads = state.data.observationUploads as ObservationUpload[];
-      const size = jpegSize(file.bytes);
+      const size = imageSize(file.bytes);
       const image_url = `${origin(req)}/main/media/observations/observation-${uploads.length + 1}.jpg`;
       uploads.push({
         site_id: textPart(req, 'site_id'),
         declaredType: file.type,
         size: file.bytes.length,
+        format: size?.format ?? null,
         width: size?.width ?? null,
         height: size?.height ?? null,
         image_url,

@@ -12,7 +12,7 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 describe('screen registries', () => {
   it.each([
     ['Tirelle', TIRELLE_ROWS, 76, 55, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 27, 'ZENTRADASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 34, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {
@@ -43,8 +43,9 @@ describe('screen registries', () => {
     const tirelleKey: Record<string, string> = {
       ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER',
       PLAY_WIN: 'SORVIK_PLAY_WIN',
+      ATTENDENCE_SCANNER: 'SORVIK_ATTENDANCE_SCANNER',
     };
-    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER', 'PLAY_WIN']) {
+    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER', 'PLAY_WIN', 'ATTENDENCE_SCANNER']) {
       const row = lazy.find((r) => r.key === key);
       expect([key, row?.load]).toEqual([
         key,

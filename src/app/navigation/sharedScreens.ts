@@ -17,6 +17,7 @@ export const sharedScreens: {
   RegistrationKYC: ScreenLoader | null;
   QrCodeScanner: ScreenLoader;
   ScanResult: ScreenLoader;
+  AttendanceScanner: ScreenLoader;
   RedeemGift: ScreenLoader;
   PlayWin: ScreenLoader;
   TransferPoint: ScreenLoader;
@@ -25,11 +26,16 @@ export const sharedScreens: {
   QuizWebView: ScreenLoader;
   Profile: ScreenLoader;
   VideoPlayer: ScreenLoader;
+  NewVideos: ScreenLoader;
+  VideoGallery: ScreenLoader;
+  VideoGallerySection: ScreenLoader;
   PainterLead: ScreenLoader;
   PainterLeadForm: ScreenLoader;
   IdentityVerification: ScreenLoader | null;
   OnfidoKYC: ScreenLoader | null;
   DRChecklist: ScreenLoader;
+  QuotationSelectSurface: ScreenLoader;
+  ApplicationSummary: ScreenLoader;
   ChooseLanguage: ScreenLoader | null;
   Utilities: ScreenLoader | null;
 } = {
@@ -40,6 +46,7 @@ export const sharedScreens: {
   ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
   QrCodeScanner: () => import('@/app/screens/QrCodeScanner/QrCodeScanner'),
   ScanResult: () => import('@/app/screens/QrCodeScanner/ScanResult'),
+  AttendanceScanner: () => import('@/app/screens/AttendanceScanner/AttendanceScanner'),
   LocationPicker: () => import('@/app/screens/LocationPicker/LocationPicker'),
   PointBoard: () => import('@/app/screens/Points/PointBoard'),
   PointStatement: () => import('@/app/screens/Points/PointStatement'),
@@ -62,9 +69,20 @@ export const sharedScreens: {
   QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
   Profile: () => import('@/app/screens/Profile/Profile'),
   VideoPlayer: () => import('@/app/screens/Learning/VideoPlayer'),
+  NewVideos: () => import('@/app/screens/Learning/NewVideos'),
+  VideoGallery: () => import('@/app/screens/Learning/VideoGallery'),
+  VideoGallerySection: () => import('@/app/screens/Learning/VideoGallerySection'),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
   IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
   OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
   DRChecklist: () => import('@/app/screens/SiteChecklists/DRChecklist'),
+  QuotationSelectSurface: () =>
+    import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
+      default: m.QuotationSelectSurface,
+    })),
+  ApplicationSummary: () =>
+    import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
+      default: m.ApplicationSummary,
+    })),
 };

@@ -110,6 +110,20 @@ export type IntroStackParamList = {
   [RouteTypes.LOYALITY_APP]: undefined;
 };
 
+/** What the waterproofing quotation wizard carries from step to step. */
+export interface QuotationWizardParams {
+  /** The construction-type id: 1 New Construction, 2 Repair Renovation. */
+  selectedConstruction?: number;
+  /** Chosen surface ids, in the order they were ticked. */
+  selected_surfaces?: number[];
+  /** The lead's id, only when a lead screen started the quotation. */
+  siteId?: number | string;
+  /** Surface id → id of the chosen area option. */
+  selectedSurfaceArea?: Record<string, number | string>;
+  recommendedProducts?: unknown;
+  totalArea?: Record<string, number>;
+}
+
 declare global {
   // Lets `useNavigation()` check names and parameters; a request bubbles outward, so every level.
   namespace ReactNavigation {

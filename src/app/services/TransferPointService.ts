@@ -15,8 +15,11 @@ export const TransferPointService = {
     userid: string | null,
     transfermobile: string,
   ): Promise<ApiResponse<MobileCheckReply>> {
-    return new ZentraApiService(EndPoints.TRANFER_POINT_MOBILE_CHECK_API).scratchCardPost<
-      MobileCheckReply
-    >({ dynamicQueryParams: [] }, { token, userid, transfermobile });
+    return new ZentraApiService(
+      EndPoints.TRANFER_POINT_MOBILE_CHECK_API,
+    ).scratchCardPost<MobileCheckReply>(
+      { dynamicQueryParams: [] },
+      { token, userid, transfermobile },
+    );
   },
 };

@@ -31,3 +31,29 @@ export function base64Text(text: string): string {
   }
   return out;
 }
+
+/**
+ * Standard Base64 of raw bytes (a PDF body, say). Self-contained, as the PDF benchmark runs it in
+ * a bare browser page; builds character codes in a typed array and turns them to text in chunks.
+ */
+export function bytesToBase64(data: ArrayBuffer | Uint8Array): string {
+  const bytes = data instanceof Uint8Array ? data : new Uint8Array(data);
+  const table = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const codes = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  const pad = 61; // "="
+  let o = 0;
+  for (let i = 0; i < bytes.length; i += 3) {
+    const rest = bytes.length - i;
+    const n =
+      (bytes[i] << 16) | ((rest > 1 ? bytes[i + 1] : 0) << 8) | (rest > 2 ? bytes[i + 2] : 0);
+    codes[o++] = table.charCodeAt((n >> 18) & 63);
+    codes[o++] = table.charCodeAt((n >> 12) & 63);
+    codes[o++] = rest > 1 ? table.charCodeAt((n >> 6) & 63) : pad;
+    codes[o++] = rest > 2 ? table.charCodeAt(n & 63) : pad;
+  }
+  const parts: string[] = [];
+  for (let i = 0; i < codes.length; i += 0x8000) {
+    parts.push(String.fromCharCode.apply(null, Array.from(codes.subarray(i, i + 0x8000))));
+  }
+  return parts.join('');
+}

@@ -5,6 +5,7 @@ export function confirmDialog(title: string, message: string): Promise<boolean> 
   return confirmAlert(title, message);
 }
 
-export function noticeDialog(title: string, message: string): void {
-  showAlert(title, message, [{ text: 'OK' }]);
+/** A notice with one OK button; `onOk` runs once it is pressed. */
+export function noticeDialog(title: string, message: string, onOk?: () => void): void {
+  showAlert(title, message, [{ text: 'OK', onPress: onOk }]);
 }

@@ -89,6 +89,15 @@ export interface Tree {
     guardedSubmit: boolean;
     /** Buttons of the permission prompts. */
     promptButton: { background: string; text: string };
+    /** The meeting-attendance scanner. */
+    attendance: {
+      /** OK after a recorded attendance goes back (else to the dashboard). */
+      backAfterRecorded: boolean;
+      /** Only club contractors record every read code; others one, whose answer must be true. */
+      contractorGate: boolean;
+      /** The spinner goes off as soon as the check-in is sent. */
+      spinnerOffOnSend: boolean;
+    };
   };
   scratchCard: {
     /** Colour of the points written over a revealed card. */

@@ -77,14 +77,27 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.PointBoard,
   },
-  { key: 'VIDEOGALLERY', screen: 'VideoGallery', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'VIDEOGALLERY',
+    screen: 'VideoGallery',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.VideoGallery,
+  },
   {
     key: 'VIDEOGALLERY_SECTION',
     screen: 'VideoGallerySection',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.VideoGallerySection,
   },
-  { key: 'NEW_VIDEOS_ROUTE', screen: 'NewVideos', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'NEW_VIDEOS_ROUTE',
+    screen: 'NewVideos',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.NewVideos,
+  },
   {
     key: 'VIDEO_PLAYER',
     screen: 'VideoPlayer',
@@ -144,12 +157,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'QuotationSelectSurface',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.QuotationSelectSurface,
   },
   {
     key: 'APPLICATION_SUMMARY',
     screen: 'ApplicationSummary',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.ApplicationSummary,
   },
   { key: 'CHECKLIST', screen: 'Checklist', created: 'onFirstUse', header: routeNameHeader },
   {
@@ -481,5 +496,6 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'SorvikAttendenceScanner',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.AttendanceScanner,
   },
 ];

@@ -60,7 +60,10 @@ describe('ZentraScreenIndex', () => {
 
   it('is where the Aquenta stack takes its scanner and video player from', () => {
     const row = (key: string) => AQUENTA_ROWS.find((r) => r.key === key);
-    expect(row('ATTENDENCE_SCANNER')?.load ?? null).toBe(ZENTRA_SCREEN_LOADERS.AttendenceScanner);
+    // The scanner row loads on first use, with the loader the index offers.
+    const scanner = row('ATTENDENCE_SCANNER');
+    expect(scanner?.created).toBe('onFirstUse');
+    expect(scanner?.load).toBe(ZENTRA_SCREEN_LOADERS.AttendenceScanner);
     // The player loads on first use, from the loader both trees share.
     expect(row('ZENTRA_VIDEO_PLAYER')?.load).toBe(sharedScreens.VideoPlayer);
     expect(ZENTRA_SCREEN_LOADERS.ZentraVideoPlayer).toBe(sharedScreens.VideoPlayer);

@@ -41,9 +41,9 @@ const quotationSteps: Group<
 
 const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoGallerySection'> = {
   ZentraVideoPlayer: sharedScreens.VideoPlayer,
-  NewVideos: null,
-  VideoGallery: null,
-  VideoGallerySection: null,
+  NewVideos: sharedScreens.NewVideos,
+  VideoGallery: sharedScreens.VideoGallery,
+  VideoGallerySection: sharedScreens.VideoGallerySection,
 };
 
 const contact: Group<'Contact' | 'RegistrationKYC'> = { Contact: null, RegistrationKYC: null };
@@ -74,7 +74,7 @@ const singles: Group<
   | 'SplashScreen'
   | 'Utilities'
 > = {
-  AttendenceScanner: null,
+  AttendenceScanner: sharedScreens.AttendanceScanner,
   BankingHistory: sharedScreens.BankingHistory,
   ChooseLanguage: sharedScreens.ChooseLanguage,
   CustomerInfo: null,

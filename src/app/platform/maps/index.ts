@@ -1,2 +1,2 @@
 export * from './types';
-export { MapView } from './lazyWebMap';
+export { MapView } from './LazyWebMap';

@@ -22,6 +22,8 @@ function embedAddress(videoId: string): string {
 function OnlinePlayer({ videoId, height, play, onReady, onChangeState, testID }: VideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onReady, onChangeState });
+  // After the end the player is stopped already; a pause then would only move it off "ended".
+  const ended = useRef(false);
   useEffect(() => {
     handlers.current = { onReady, onChangeState };
   });
@@ -32,7 +34,10 @@ function OnlinePlayer({ videoId, height, play, onReady, onChangeState, testID }:
       if (e.origin !== origin || e.source !== frame.current?.contentWindow) return;
       const event = embedEvent(e.data);
       if (event === 'ready') handlers.current.onReady?.();
-      else if (event === 'ended') handlers.current.onChangeState?.('ended');
+      else if (event === 'ended') {
+        ended.current = true;
+        handlers.current.onChangeState?.('ended');
+      }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -45,7 +50,12 @@ function OnlinePlayer({ videoId, height, play, onReady, onChangeState, testID }:
     );
 
   useEffect(() => {
-    command(play ? 'playVideo' : 'pauseVideo');
+    if (play) {
+      ended.current = false;
+      command('playVideo');
+    } else if (!ended.current) {
+      command('pauseVideo');
+    }
   }, [play]);
 
   return (

@@ -4,6 +4,7 @@ import { LegacyApiService } from '@/app/api/LegacyApiService';
 import { createHttpClient, encodeQueryComponent, send } from '@/app/api/request';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { EnvConfig } from '@/app/config/EnvConfig';
+import { AquentaVideoGalleryService } from '@/app/services/VideoGalleryService';
 import { formatDate } from '@/app/utils/ResponsiveHelper';
 
 /** The member's KYC record; the dashboards read only the PAN. */
@@ -44,10 +45,8 @@ export function fetchBankKycInfo(
 
 /** Gallery videos of one division and section (Aquenta strip). */
 export async function fetchGalleryVideos(division: string, section: string): Promise<VideoItem[]> {
-  const body = await new ApiService(EndPoints.GET_VIDEO_GALLERY).get<{ data?: VideoItem[] }>({
-    dynamicQueryParams: [{ division, section }],
-  });
-  return Array.isArray(body?.data) ? body.data : [];
+  const body = await AquentaVideoGalleryService.fetchVideoUrl(division, section);
+  return Array.isArray(body?.data) ? (body.data as VideoItem[]) : [];
 }
 
 /** The paint brand's videos in the member's language (Tirelle strip); only the first page. */

@@ -89,6 +89,27 @@ describe('identity verification', () => {
       expect(lastAlert()).toEqual({ title, message, buttons: ['OK'] });
     });
 
+    it('a member verified earlier sees the e-KYC view until "Initiate E - KYC"', async () => {
+      Object.assign((server.current.state.data.kyc as { details: object }).details, {
+        id_proof_type: 'Voter Card',
+        id_proof_number: 'ABC1234567',
+        name: 'Ramesh Kumar',
+        id_proof_image_url: 'http://127.0.0.1/doc.jpg',
+        kyc_id_proof_verification_status: 'Verified',
+      });
+      await showKyc();
+      press('kyc.section.id');
+      await settle();
+      expect(screen.getByTestId('kyc.id.ekyc')).toBeTruthy();
+      expect(screen.getByTestId('kyc.badge.id')).toHaveTextContent('Verified');
+      // All recorded: the fields stay read-only.
+      expect(screen.getByTestId('kyc.form.id_proof_number.input').props.editable).toBe(false);
+      press('kyc.id.ekycStart');
+      await settle();
+      expect(screen.getByTestId('kyc.id.form')).toBeTruthy();
+      expect(requestsTo(server, 'idfy/mobile-document-check/')).toHaveLength(0);
+    });
+
     it('asks for a type, then a picture, before uploading', async () => {
       await showKyc();
       press('kyc.section.id');

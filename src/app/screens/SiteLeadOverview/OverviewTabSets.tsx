@@ -8,6 +8,7 @@ import { VarnelVisits } from '@/app/screens/LeadVisits/LeadVisits';
 import { VarnelStakeHolder } from '@/app/screens/StakeHolder/StakeHolder';
 
 import { createOverviewTabSet, type OverviewTabRow } from './overviewTabSet';
+import { PersonalLeadOverview } from './PersonalLeadOverview';
 import { VarnelOverview } from './VarnelOverview';
 
 /** Whether the tree-1 Personal set was opened for an existing lead; its lead form reads it. */
@@ -18,7 +19,7 @@ export const PERSONAL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.PERSONAL_OVERVIEW,
     label: SITE_LEAD_OVERVIEW.OVERVIEW,
-    component: null,
+    component: PersonalLeadOverview,
     present: (item) => !!item,
   },
   {

@@ -52,8 +52,7 @@ function openOverview(tree: 1 | 2, item: Record<string, unknown>) {
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Opener" component={Stub} />
             <Stack.Screen name="Varnel Overview" component={VarnelOverview} />
-            <Stack.Screen name="VarnelTabRoute" component={Stub} />
-            <Stack.Screen name="ZentraVarnelTabRoute" component={Stub} />
+            <Stack.Screen name="Site Leads" component={Stub} />
             <Stack.Screen name="Area Of Surface" component={Stub} />
             <Stack.Screen name="DR Checklist" component={Stub} />
           </Stack.Navigator>
@@ -127,8 +126,11 @@ describe('maker-assigned lead overview', () => {
     act(() => navigationRef.setParams({ value } as never));
     await flush(3100);
     expect(asked('POST', `site-lead/${lead.id}/site-visits`)).toHaveLength(1);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ZentraVarnelTabRoute');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'Varnel Site Visits' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Site Leads');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'ZentraVarnelTabRoute',
+      params: { screen: 'Varnel Site Visits' },
+    });
   });
 
   it('checks in with one selfie, the dropped point and the open visit, in part order', async () => {
@@ -178,8 +180,8 @@ describe('maker-assigned lead overview', () => {
     });
     await flush(3100);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      screen: 'Varnel Site Visited',
-      params: { screen: 'Varnel Site Visited' },
+      screen: 'ZentraVarnelTabRoute',
+      params: { screen: 'Varnel Site Visited', params: { screen: 'Varnel Site Visited' } },
     });
   });
 

@@ -7,6 +7,7 @@ import { ApiService } from '@/app/api/ApiService';
 import { storagePermissionFor } from '@/app/api/mainClient';
 import { localFile, type MultipartFields } from '@/app/api/multipart';
 import { AuthHelper } from '@/app/auth/AuthHelper';
+import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { Tree } from '@/app/navigation/tree/types';
 import type { LeadOverviewParams } from '@/app/navigation/types';
@@ -261,12 +262,14 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
     setTimeout(() => {
       if (mounted.current) setPopup(null);
       const screen = getPathBasedStatus(stage);
-      navigation.navigate(
-        variant.tabRoute,
-        stage === STAGE.SITE_VISITED
-          ? { screen, params: { screen: variant.visitedScreen } }
-          : { screen },
-      );
+      // The maker tab route lies inside "Site Leads", which is reached by its own name.
+      navigation.navigate(RouteTypes.SITELEADROUTETAB, {
+        screen: variant.tabRoute,
+        params:
+          stage === STAGE.SITE_VISITED
+            ? { screen, params: { screen: variant.visitedScreen } }
+            : { screen },
+      });
     }, OVERVIEW_TIME);
   };
 
@@ -315,8 +318,22 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
     }
   };
 
-  const storedAreaIds = async (names: unknown) =>
-    areaIdsOf(names, parseStoredAreas(await AuthHelper.getAreaOfApplication()));
+  // The stored areas; with none stored yet, loaded and stored first.
+  const storedAreaIds = async (names: unknown) => {
+    let areas = parseStoredAreas(await AuthHelper.getAreaOfApplication());
+    if (!areas) {
+      try {
+        const answer = await ZentraProjectDetailsServices.getAllStaticDropDown<{
+          area_of_application?: unknown;
+        }>({ search_by: '', field_search: '' });
+        areas = answer?.area_of_application ?? null;
+        if (areas) await AuthHelper.setAreaOfApplication(areas);
+      } catch (error) {
+        showToast(failureMessage(error));
+      }
+    }
+    return areaIdsOf(names, areas);
+  };
 
   const _onPressDRCheckList = async () => {
     navigation.navigate(variant.checklistRoute, {

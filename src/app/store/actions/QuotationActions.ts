@@ -13,6 +13,7 @@ export const QuotationGenerationActionTypes = {
   QUOTATION_GENERATION_ACTION: 'quotation_generation_action',
   IS_LOADING: 'IS_LOADING',
   FETCH_CONSTRUCTION_TYPE: 'FETCH_CONSTRUCTION_TYPE',
+  CLEAR_LIST: 'CLEAR_LIST',
 } as const;
 
 const quotation = actionCreatorFactory(QuotationGenerationActionTypes.QUOTATION_GENERATION_ACTION);
@@ -23,12 +24,15 @@ export class QuotationGenerationActions {
     IgnoredPayload,
     DonePayload<ListReply<ConstructionType>>
   >(QuotationGenerationActionTypes.FETCH_CONSTRUCTION_TYPE);
+  /** Empties the list before a step's own fetch, so an earlier visit's list never shows. */
+  static clearList = quotation<void>(QuotationGenerationActionTypes.CLEAR_LIST);
 }
 
 export const SelectSurfaceActionTypes = {
   SELECT_SURFACE_ACTION: 'select_surface_action',
   IS_LOADING: 'IS_LOADING',
   FETCH_SURFACE_TYPE: 'FETCH_SURFACE_TYPE',
+  CLEAR_LIST: 'CLEAR_LIST',
 } as const;
 
 const surfaces = actionCreatorFactory(SelectSurfaceActionTypes.SELECT_SURFACE_ACTION);
@@ -38,12 +42,14 @@ export class SelectSurfaceActions {
   static getSurfaceTypes = surfaces.async<IgnoredPayload, DonePayload<ListReply>>(
     SelectSurfaceActionTypes.FETCH_SURFACE_TYPE,
   );
+  static clearList = surfaces<void>(SelectSurfaceActionTypes.CLEAR_LIST);
 }
 
 export const ApplicationSummaryActionTypes = {
   APPLICATION_SUMMARY_ACTION: 'application_summary_action',
   IS_LOADING: 'IS_LOADING',
   FETCH_APPLICATION_SUMMARY: 'FETCH_APPLICATION_SUMMARY',
+  CLEAR_LIST: 'CLEAR_LIST',
 } as const;
 
 const summary = actionCreatorFactory(ApplicationSummaryActionTypes.APPLICATION_SUMMARY_ACTION);
@@ -53,6 +59,7 @@ export class ApplicationSummaryActions {
   static getApplicationSummary = summary.async<SurfaceIdList, DonePayload<ListReply>>(
     ApplicationSummaryActionTypes.FETCH_APPLICATION_SUMMARY,
   );
+  static clearList = summary<void>(ApplicationSummaryActionTypes.CLEAR_LIST);
 }
 
 export const SurfaceChecklistActionTypes = {

@@ -19,6 +19,10 @@ export const quotationGeneration = createReducer(
         ...state,
         isLoading: payload,
       }))
+      .addCase(QuotationGenerationActions.clearList, (state) => ({
+        ...state,
+        constructionTypes: [],
+      }))
       .addCase(QuotationGenerationActions.getConstrutionTypes.done, (state, { payload }) => ({
         ...state,
         constructionTypes: payload.result.data,
@@ -33,6 +37,10 @@ export const applicationSummary = createReducer(
       .addCase(ApplicationSummaryActions.toggleLoader, (state, { payload }) => ({
         ...state,
         isLoading: payload,
+      }))
+      .addCase(ApplicationSummaryActions.clearList, (state) => ({
+        ...state,
+        applicationSummaryData: [],
       }))
       .addCase(ApplicationSummaryActions.getApplicationSummary.done, (state, { payload }) => ({
         ...state,
@@ -109,6 +117,7 @@ export const surfaceTypes = createReducer(
         ...state,
         isLoading: payload,
       }))
+      .addCase(SelectSurfaceActions.clearList, (state) => ({ ...state, surfaceTypes: [] }))
       .addCase(SelectSurfaceActions.getSurfaceTypes.done, (state, { payload }) => ({
         ...state,
         surfaceTypes: payload.result.data,

@@ -348,9 +348,10 @@ function createAuditSheet(stage: AuditStage) {
       if (!ready || !alive.current) return;
       setSpinner(true);
       // The lead's record is fetched while the sheet is posted.
+      const posted = SiteChecklistService.postAuditSheet(ready.body);
       const record = fetchLeadThroughStore(store, ready.lead.id as number | string);
       try {
-        await SiteChecklistService.postAuditSheet(ready.body);
+        await posted;
       } catch (error) {
         if (alive.current) {
           setSpinner(false);

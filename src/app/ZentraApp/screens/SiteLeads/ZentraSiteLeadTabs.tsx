@@ -11,6 +11,7 @@ import {
   getTitleAndCount,
   getVarnelTitleAndCount,
 } from '@/app/screens/SiteLeads/tabLabels';
+import '@/app/screens/SiteLeads/listEntry';
 import type { StoreState } from '@/app/store/rootReducer';
 
 import {

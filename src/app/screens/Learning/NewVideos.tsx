@@ -1,0 +1,297 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { text } from '@/app/constants/text';
+import { useTree } from '@/app/navigation/tree';
+import { RemoteImage } from '@/app/screens/Dashboard/RemoteImage';
+import { tirelleTables } from '@/app/screens/Dashboard/dashboardConstants';
+import {
+  AquentaVideoGalleryService,
+  fetchNextVideoPage,
+  TirelleVideoGalleryService,
+  trackVideoQuiz,
+  type NewVideo,
+} from '@/app/services/VideoGalleryService';
+import type { RootState } from '@/app/store';
+import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
+import { showToast } from '@/app/utils/toast';
+import { CustomIcon } from '@/components/CustomIcon';
+import { SpinnerComponent } from '@/components/SpinnerComponent';
+
+import { isQuizLink, openingFor, pairRows } from './newVideoRules';
+
+const PAGE_SIZE = 8;
+
+/** What differs between the trees' new-videos screens. */
+const TREES = {
+  1: {
+    service: TirelleVideoGalleryService,
+    playerRoute: 'VIDEO_PLAYER',
+    unavailable: 'Videos are not available',
+    empty: 'Videos are not available',
+    lenient: true,
+    sendsLanguage: true,
+  },
+  2: {
+    service: AquentaVideoGalleryService,
+    playerRoute: 'ZENTRA_VIDEO_PLAYER',
+    unavailable: 'Video is not available',
+    empty: 'Videos not available',
+    lenient: false,
+    sendsLanguage: false,
+  },
+} as const;
+
+/** The searchable, paged grid of learning videos of either tree. */
+export function NewVideos() {
+  const tree = useTree();
+  const look = TREES[tree.id];
+  const tirelle = tree.id === 1;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const { width, height } = useWindowDimensions();
+  const [list, setList] = useState<NewVideo[]>([]);
+  const [search, setSearch] = useState('');
+  // The first page shows the overlay from the start.
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const next = useRef<string | null>(null);
+  // Each search bumps the generation; replies of an older one are dropped.
+  const generation = useRef(0);
+  const paging = useRef(false);
+
+  const language = useCallback(
+    () =>
+      look.sendsLanguage ? store.getState().login?.userDetails?.language?.language : undefined,
+    [look.sendsLanguage, store],
+  );
+
+  const firstPage = useCallback(
+    async (value: string, overlay: boolean) => {
+      const mine = ++generation.current;
+      if (overlay) setLoading(true);
+      try {
+        const page = await look.service.fetchNewVideos(PAGE_SIZE, value, language());
+        if (mine !== generation.current) return;
+        if (page?.next) next.current = page.next;
+        setList(Array.isArray(page?.results) ? page.results : []);
+      } catch {
+        if (mine === generation.current) showToast(text.FETCH_VIDEO_ERROR);
+      } finally {
+        if (mine === generation.current) setLoading(false);
+      }
+    },
+    [language, look.service],
+  );
+
+  // The first page is fetched once per screen; coming back keeps the list.
+  const started = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (started.current) return;
+      started.current = true;
+      void firstPage('', false);
+    }, [firstPage]),
+  );
+
+  const nextPage = async () => {
+    if (paging.current || !next.current) return;
+    paging.current = true;
+    setLoadingMore(true);
+    const mine = generation.current;
+    try {
+      const page = await fetchNextVideoPage(next.current);
+      if (mine !== generation.current) return;
+      // An address off the main server is not followed: paging ends there.
+      next.current = page?.next ?? null;
+      if (page && Array.isArray(page.results)) setList((l) => [...l, ...page.results!]);
+    } catch {
+      // The same address is asked again at the next end of the list.
+    } finally {
+      paging.current = false;
+      setLoadingMore(false);
+    }
+  };
+
+  const onChange = (value: string) => {
+    setSearch(value);
+    next.current = null;
+    void firstPage(value, false);
+  };
+
+  const clear = () => {
+    setSearch('');
+    next.current = null;
+    void firstPage('', true);
+  };
+
+  const openVideo = (video: NewVideo) => {
+    const opening = openingFor(video.youtube_link, look.lenient);
+    if (opening.kind === 'unavailable') {
+      showToast(look.unavailable);
+      return;
+    }
+    navigation.navigate(tree.routes[look.playerRoute], { videoId: opening.videoId });
+    if (opening.track) trackVideoQuiz(video.id, 'video');
+  };
+
+  const openQuiz = (video: NewVideo) => {
+    trackVideoQuiz(video.id, 'quiz');
+    navigation.navigate(tree.routes.QUIZ_ROUTE, { link: video.quiz_link });
+  };
+
+  const cellWidth = tirelle ? width / 2 - 40 : width / 2.3;
+  const picture = tirelle
+    ? { width: cellWidth, height: proportionedPixel(40) }
+    : { width: width * 0.43, height: height * 0.13 };
+
+  const cell = (video: NewVideo | null, key: string) => {
+    if (!video) return <View key={key} style={{ width: cellWidth }} />;
+    const title = (
+      <Text style={styles.title} numberOfLines={tirelle ? 3 : 2} ellipsizeMode="tail">
+        {video.header ?? ''}
+      </Text>
+    );
+    return (
+      <View
+        key={key}
+        style={[styles.cell, { width: cellWidth }]}
+        testID={`videos.item.${video.id}`}
+      >
+        {tirelle ? null : title}
+        <Pressable
+          testID={`videos.play.${video.id}`}
+          accessibilityRole="button"
+          onPress={() => openVideo(video)}
+        >
+          <RemoteImage
+            source={video.thumbnail_link || tirelleTables.IMAGE_PLACE_HOLDER}
+            style={[styles.picture, picture]}
+            resizeMode="cover"
+          />
+          <View style={[styles.badge, !tirelle && styles.darken, picture]}>
+            <tree.Icon name={tree.icon.VIDEO} width={30} height={30} />
+          </View>
+        </Pressable>
+        {tirelle ? title : null}
+        {isQuizLink(video.quiz_link) ? (
+          <Pressable
+            testID={`videos.quiz.${video.id}`}
+            accessibilityRole="link"
+            onPress={() => openQuiz(video)}
+          >
+            <Text style={styles.quiz}>QUIZ LINK</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+
+  const rows = pairRows(list);
+
+  return (
+    <View style={styles.screen} testID="videos.screen">
+      <View style={styles.searchBox}>
+        <TextInput
+          testID="videos.search"
+          style={styles.searchInput}
+          placeholder="Search here"
+          placeholderTextColor="#9E9E9E"
+          value={search}
+          onChangeText={onChange}
+          returnKeyType="search"
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            void firstPage(search, true);
+          }}
+        />
+        {search ? (
+          <Pressable testID="videos.clear" accessibilityRole="button" onPress={clear} hitSlop={8}>
+            <CustomIcon type="Entypo" name="circle-with-cross" size={20} color="grey" />
+          </Pressable>
+        ) : (
+          <CustomIcon type="FontAwesome" name="search" size={20} color="grey" />
+        )}
+      </View>
+      {loading ? (
+        <View style={styles.fill}>
+          <SpinnerComponent spinnerText="Loading..." testID="videos.loading" />
+        </View>
+      ) : rows.length > 0 ? (
+        <FlashList
+          testID="videos.list"
+          data={rows}
+          keyExtractor={(_row, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <View style={styles.row}>{item.map((v, i) => cell(v, `${index}-${i}`))}</View>
+          )}
+          onEndReached={() => void nextPage()}
+          onEndReachedThreshold={0.2}
+          ListFooterComponent={
+            loadingMore ? (
+              <ActivityIndicator size="large" testID="videos.more" style={styles.more} />
+            ) : null
+          }
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText} testID="videos.empty">
+            {look.empty}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 14,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#CBCBCB',
+  },
+  searchInput: { flex: 1, fontSize: 14, color: '#000000' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 14 },
+  cell: { alignItems: 'flex-start' },
+  picture: { borderRadius: 8 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  darken: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  title: { fontSize: 13, fontWeight: '600', color: '#1B2858', marginVertical: 4 },
+  quiz: { textDecorationLine: 'underline', color: '#06336f', fontSize: 12, marginTop: 2 },
+  more: { marginVertical: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 19, color: '#1B2858', textAlign: 'center' },
+});
+
+export default NewVideos;

@@ -1,0 +1,4 @@
+import { VideoGallerySection } from './VideoGallery';
+
+export { VideoGallerySection };
+export default VideoGallerySection;

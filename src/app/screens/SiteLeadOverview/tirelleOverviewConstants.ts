@@ -1,0 +1,32 @@
+import { RouteTypes } from '@/app/navigation/RouteTypes';
+import type { CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
+import { images } from '@/app/theme/images';
+import type { FabAction } from '@/components/leadCard/fabLists';
+
+export const QUOTATION_LABELS = {
+  QUOTATION_INFORMATION: 'Quotation information',
+  QUOTATION_REF: 'Quotation Ref',
+  QUOTATION_AMOUNT: 'Quotation Amount',
+  /** Ends in a blank; the id follows another blank. */
+  TITLE: 'Quotation id ',
+  SUBJECT: 'Lumora',
+  PDF_DOWNLOADED_SUCCESSFULLY: 'PDF Downloaded Successfully',
+  SEND_WHATSAPP: 'Send to WhatsApp',
+  SEND_MAIL: 'Send to Email',
+  MESSAGE: 'Please find the attached PDF document.',
+  DOWNLOAD_FAILED: 'Error downloading file',
+} as const;
+
+export const tirelleOverviewFabList: readonly FabAction[] = [
+  { key: '2', text: 'Mark as Site Lost', routeName: RouteTypes.PERSONAL_SITE_LOST, image: 2 },
+];
+
+/** The Tirelle dashboards' static banners: local pictures that do nothing when pressed. */
+export const TIRELLE_CAROUSEL: CarouselItem[] = [
+  images.qoutation_bg_image,
+  images.bottom_image,
+  images.color_visualizer,
+  images.coming_soon,
+  images.splash_screen,
+  images.digital_card,
+].map((picture, i) => ({ id: i + 1, image: picture, bannerImage: picture, screen: '', url: '' }));
