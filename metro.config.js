@@ -12,4 +12,19 @@ if (extra.length) {
   config.resolver.sourceExts = [...extra, ...config.resolver.sourceExts];
 }
 
+// The gesture library picks up the animation library only if it can load it, and runs its gestures
+// on the script thread otherwise. The web build gives it none: the app animates nothing with it
+// there, and the animation library would otherwise come with the app's first download.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

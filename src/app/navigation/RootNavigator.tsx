@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect } from 'react';
 
 import { setTreeRouteCheck } from '@/app/push/pushHandlers';
+// End-to-end builds open routes with parameters from the first screen on; empty elsewhere.
+import '@/app/screens/SiteLeads/listEntry';
 
 import { IntroNavigator } from './intro/IntroNavigator';
 import { LoadingOverlay } from './LoadingOverlay';

@@ -48,7 +48,6 @@ const videos: Group<'ZentraVideoPlayer' | 'NewVideos' | 'VideoGallery' | 'VideoG
 
 const contact: Group<'Contact' | 'RegistrationKYC'> = { Contact: null, RegistrationKYC: null };
 
-// Lazy wrappers: the index does not pull the screens into the app's start.
 const painterLeads: Group<'PainterLead' | 'PainterLeadForm'> = {
   PainterLead: sharedScreens.PainterLead,
   PainterLeadForm: sharedScreens.PainterLeadForm,
@@ -90,7 +89,8 @@ const singles: Group<
   Quotations: null,
   RedemptionHistory: sharedScreens.RedemptionHistory,
   Signup: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraSignup')),
-  SplashScreen: () => import('@/app/screens/Splash/SplashScreen'),
+  SplashScreen: () =>
+    import('@/app/ZentraApp/screens/Splash/SplashScreen').then(pick('SplashScreen')),
   Utilities: sharedScreens.Utilities,
 };
 

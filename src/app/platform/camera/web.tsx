@@ -17,7 +17,8 @@ export function prepareCodeDetector(): Promise<void> {
   if (prepared) return prepared;
   prepared = (async () => {
     if (typeof (globalThis as Global).BarcodeDetector !== 'undefined') return;
-    const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
+    // The same entry the camera module imports, so the detector is one chunk for both.
+    const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector');
     prepareZXingModule({
       overrides: {
         locateFile: (path: string, prefix: string) =>
