@@ -37,7 +37,10 @@ describe('Waterproofing quotation wizard', () => {
     );
     assert.deepEqual(handOff?.params, { selected_surfaces: [12, 11], selectedConstruction: 1 });
 
-    const gets = (await mock.log()).filter((l) => l.method === 'GET' && l.path.startsWith(MAIN));
+    // Pictures of the surfaces come from the mock's artwork; only the data requests count here.
+    const gets = (await mock.log()).filter(
+      (l) => l.method === 'GET' && l.path.startsWith(MAIN) && !l.path.startsWith(`${MAIN}art/`),
+    );
     assert.deepEqual(
       gets.map((l) => [l.path, l.query]),
       [
