@@ -406,8 +406,9 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   {
     key: 'LMSDASHBOARD',
     screen: 'LmsDashboard',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
+    load: () => import('@/app/screens/LmsDashboard/LmsDashboard'),
   },
   {
     key: 'PROJECT_DETAIL_ROUTE',

@@ -367,8 +367,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRALMSDASHBOARD',
     screen: 'ZentraLmsDashboard',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
+    load: () => import('@/app/ZentraApp/screens/LmsDashboard/ZentraLmsDashboard'),
   },
   {
     key: 'ZENTRA_PERSONAL_SCHEDULE_VISIT',

@@ -1,0 +1,4 @@
+export {
+  LmsDashboard as ZentraLmsDashboard,
+  default,
+} from '@/app/screens/LmsDashboard/LmsDashboard';
