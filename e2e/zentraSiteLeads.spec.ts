@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
 
@@ -52,18 +53,18 @@ describe('Aquenta site-lead lists', () => {
 
   it('opens the Personal leads with counts, searches while typing and moves a quotation lead to work in progress', async () => {
     const { page } = s;
+    // A member with the lead tile on the Aquenta home dashboard.
+    await fetch(`${MOCK_URL}__sync-user-state`, {
+      method: 'POST',
+      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
+    });
     await signIn(page);
     await clearPopups(page);
     await shown(page, 'navigation.switch.aquenta').click();
     await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
 
-    // The lead dashboard will open the Personal set this way.
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'ZentraPersonalTabRoute',
-        params: { screen: 'Personal New Lead' },
-      }),
-    );
+    await clearPopups(page);
+    await openFromLeadDashboard(page, 'Lead', 'New Lead');
     const newList = 'zentraLeads.personalNew';
     await byTestId(page, newList).waitFor({ timeout: 20000 });
     await waitFor(async () => (await cardIds(page, newList)).length === 3, 'the new leads');
