@@ -43,8 +43,9 @@ describe('screen registries', () => {
     const tirelleKey: Record<string, string> = {
       ZENTRA_LOCATION_PICKER: 'LOCATION_PICKER',
       PLAY_WIN: 'SORVIK_PLAY_WIN',
+      ZENTRALMSDASHBOARD: 'LMSDASHBOARD',
     };
-    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER', 'PLAY_WIN']) {
+    for (const key of [...shared, 'ZENTRA_LOCATION_PICKER', 'PLAY_WIN', 'ZENTRALMSDASHBOARD']) {
       const row = lazy.find((r) => r.key === key);
       expect([key, row?.load]).toEqual([
         key,

@@ -408,7 +408,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'LmsDashboard',
     created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
-    load: () => import('@/app/screens/LmsDashboard/LmsDashboard'),
+    load: sharedScreens.LmsDashboard,
   },
   {
     key: 'PROJECT_DETAIL_ROUTE',

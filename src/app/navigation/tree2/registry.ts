@@ -369,7 +369,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'ZentraLmsDashboard',
     created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
-    load: () => import('@/app/ZentraApp/screens/LmsDashboard/ZentraLmsDashboard'),
+    load: sharedScreens.LmsDashboard,
   },
   {
     key: 'ZENTRA_PERSONAL_SCHEDULE_VISIT',

@@ -221,6 +221,9 @@ export function LmsDashboard() {
   );
 }
 
+/** The Aquenta name of the same screen. */
+export const ZentraLmsDashboard = LmsDashboard;
+
 export default LmsDashboard;
 
 const styles = StyleSheet.create({

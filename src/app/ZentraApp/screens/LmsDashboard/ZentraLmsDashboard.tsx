@@ -1,4 +1,0 @@
-export {
-  LmsDashboard as ZentraLmsDashboard,
-  default,
-} from '@/app/screens/LmsDashboard/LmsDashboard';
