@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, signIn } from './harness/signIn';
 import { BASE_URL, byTestId, mock, useBrowser } from './harness/support';
 
@@ -14,12 +15,7 @@ const inList = (page: Page, list: string, id: string) =>
 
 async function openQuotationTab(page: Page) {
   await clearPopups(page);
-  await page.evaluate(() =>
-    window.__e2eNavigate?.('Site Leads', {
-      screen: 'PersonalTabRoute',
-      params: { screen: 'Personal Quotation' },
-    }),
-  );
+  await openFromLeadDashboard(page, 'Leads', 'Quotation Issued');
   const list = 'siteLeads.personalQuotation';
   await inList(page, list, 'leadCard.5110').first().waitFor({ timeout: 20000 });
   return list;

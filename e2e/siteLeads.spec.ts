@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
+import { openFromLeadDashboard } from './harness/leadEntry';
+import { clearPopups, signIn } from './harness/signIn';
+import { BASE_URL, byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const LIST = `${MAIN}svk_member_site_lead/`;
@@ -75,13 +76,11 @@ describe('Tirelle site-lead lists', () => {
     );
     await byTestId(page, 'siteLeads.varnelNew').waitFor({ timeout: 20000 });
 
-    // No screen leads to the Personal set yet (the lead dashboard does, later); open it as it will.
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'PersonalTabRoute',
-        params: { screen: 'Personal New Lead' },
-      }),
-    );
+    // Back home (the app opened anew resumes the session), then in through the lead dashboard.
+    await page.goto(BASE_URL);
+    await byTestId(page, 'dashboard.home.screen').first().waitFor({ timeout: 20000 });
+    await clearPopups(page);
+    await openFromLeadDashboard(page, 'Leads', 'New Lead');
     const newList = 'siteLeads.personalNew';
     await byTestId(page, newList).waitFor();
     const f = await counts();

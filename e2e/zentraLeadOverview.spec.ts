@@ -3,20 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openStageFromAnywhere } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser } from './harness/support';
+import { byTestId, mock, useBrowser, MOCK_URL } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
+// The lead dashboard's tile for each Personal list.
+const STAGE_TILES: Record<string, string> = {
+  'Personal New Lead': 'New Lead',
+  'Personal Quotation': 'Quotation Issued',
+};
+
 async function openPersonalList(page: Page, tab: string) {
-  await page.evaluate(
-    (screen) =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'ZentraPersonalTabRoute',
-        params: { screen },
-      }),
-    tab,
-  );
+  await openStageFromAnywhere(page, 'Lead', STAGE_TILES[tab] ?? tab);
 }
 
 /** Opens "Site Leads" as a tapped notification does; its code brings the end-to-end way in. */
@@ -33,6 +33,11 @@ describe('Aquenta lead overview', () => {
 
   it('opens a quotation lead with its photos, visits and status, and the new-lead overview offers a visit', async () => {
     const { page } = s;
+    // A member with the lead tile on the Aquenta home dashboard.
+    await fetch(`${MOCK_URL}__sync-user-state`, {
+      method: 'POST',
+      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
+    });
     await signIn(page);
     await clearPopups(page);
     await shown(page, 'navigation.switch.aquenta').click();

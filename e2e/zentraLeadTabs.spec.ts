@@ -3,20 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openStageFromAnywhere } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser } from './harness/support';
+import { byTestId, mock, useBrowser, MOCK_URL } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
+// The lead dashboard's tile for each Personal list.
+const STAGE_TILES: Record<string, string> = {
+  'Personal New Lead': 'New Lead',
+  'Personal Quotation': 'Quotation Issued',
+};
+
 async function openLead(page: Page, tab: string, list: string, id: number) {
-  await page.evaluate(
-    (screen) =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'ZentraPersonalTabRoute',
-        params: { screen },
-      }),
-    tab,
-  );
+  await openStageFromAnywhere(page, 'Lead', STAGE_TILES[tab] ?? tab);
   const card = byTestId(page, list).locator(`[data-testid="leadCard.${id}"]`);
   await card.waitFor({ timeout: 20000 });
   await card.locator('[data-testid="leadCard.header.name"]').click();
@@ -37,6 +37,11 @@ describe('Aquenta lead tabs', () => {
 
   it('saves the lead details and the stakeholders, and zooms a visit photo', async () => {
     const { page } = s;
+    // A member with the lead tile on the Aquenta home dashboard.
+    await fetch(`${MOCK_URL}__sync-user-state`, {
+      method: 'POST',
+      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
+    });
     await signIn(page);
     await clearPopups(page);
     await shown(page, 'navigation.switch.aquenta').click();
@@ -56,11 +61,8 @@ describe('Aquenta lead tabs', () => {
     await name.fill('Anil Kumar');
     await shown(page, 'leadDetails.save').click();
     await page.getByText('Site lead updated successfully').first().waitFor();
-    await page
-      .getByText('Aap ka Aquenta')
-      .locator('visible=true')
-      .first()
-      .waitFor({ timeout: 5000 });
+    // After the save the lead dashboard opens.
+    await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 5000 });
     let log = await mock.log();
     const detailsPut = log.find((l) => l.method === 'PUT' && l.path === `${MAIN}site-lead/7201`)!;
     assert.deepEqual(detailsPut.body, {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
 
@@ -47,33 +48,23 @@ const firstPage = (filter: string, limit: number, search = '') => [
   ['client_application', 'quorvia'],
 ];
 
-/** Opens "Site Leads" as a tapped notification does; its code brings the end-to-end way in. */
-async function reachSiteLeads(page: Page, firstList: string) {
-  await page.evaluate(() =>
-    window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
-  );
-  await byTestId(page, firstList).first().waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-}
-
 describe('Aquenta site-lead lists', () => {
   const s = useBrowser();
 
   it('opens the Personal leads with counts, searches while typing and moves a quotation lead to work in progress', async () => {
     const { page } = s;
+    // A member with the lead tile on the Aquenta home dashboard.
+    await fetch(`${MOCK_URL}__sync-user-state`, {
+      method: 'POST',
+      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
+    });
     await signIn(page);
     await clearPopups(page);
     await shown(page, 'navigation.switch.aquenta').click();
     await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
 
-    await reachSiteLeads(page, 'zentraLeads.varnelNew');
-    // The lead dashboard will open the Personal set this way.
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'ZentraPersonalTabRoute',
-        params: { screen: 'Personal New Lead' },
-      }),
-    );
+    await clearPopups(page);
+    await openFromLeadDashboard(page, 'Lead', 'New Lead');
     const newList = 'zentraLeads.personalNew';
     await byTestId(page, newList).waitFor({ timeout: 20000 });
     await waitFor(async () => (await cardIds(page, newList)).length === 3, 'the new leads');

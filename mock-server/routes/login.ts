@@ -43,6 +43,18 @@ export const routes: Route[] = [
     path: `${MAIN}languages-available/`,
     handler: () => ({ body: { status: true, data: languages } }),
   },
+  // Test control: what the next sync-user-state answers carry on top of the fixture.
+  {
+    method: 'POST',
+    path: '/__sync-user-state',
+    handler: (req, state) => {
+      const b = body(req);
+      if (!b || typeof b !== 'object' || Array.isArray(b))
+        return { status: 400, body: { message: 'an object is required' } };
+      state.data.syncUserState = b;
+      return { body: { ok: true } };
+    },
+  },
   {
     method: 'POST',
     path: `${MAIN}sync-user-state/`,

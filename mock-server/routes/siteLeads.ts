@@ -1,5 +1,5 @@
 import { demoContractor } from '../fixtures/contractor';
-import { aquentaLeads, leadCounts, tirelleLeads } from '../fixtures/siteLeads';
+import { aquentaLeads, leadCounts, tirelleLeads, upcomingVisits } from '../fixtures/siteLeads';
 import { generatedTirelleLeads } from '../fixtures/siteLeadVolume';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
@@ -90,7 +90,7 @@ export const routes: Route[] = [
     path: `${MAIN}svk-member-dashboard/site-counts/`,
     handler: (req, state) => {
       if (!sessionOf(req, state)) return unauthorized;
-      return { body: leadCounts(tirelle(state)) };
+      return { body: leadCounts(tirelle(state), 'tirelle') };
     },
   },
   // Aquenta tree: the shared site-lead endpoints.
@@ -126,10 +126,24 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
+    path: `${MAIN}site-leads/upcoming-site-visits-per-contractor`,
+    handler: (req, state) => {
+      if (!sessionOf(req, state)) return unauthorized;
+      if (req.query.contractor_id !== String(demoContractor.id)) {
+        return {
+          status: 403,
+          body: { detail: 'You do not have permission to perform this action.' },
+        };
+      }
+      return { body: { status: true, data: upcomingVisits() } };
+    },
+  },
+  {
+    method: 'GET',
     path: `${MAIN}quorvia/dashboard/`,
     handler: (req, state) => {
       if (!sessionOf(req, state)) return unauthorized;
-      return { body: leadCounts(aquenta(state)) };
+      return { body: leadCounts(aquenta(state), 'aquenta') };
     },
   },
 ];

@@ -9,6 +9,7 @@ export const sharedScreens: {
   ScratchCard: ScreenLoader;
   LocationPicker: ScreenLoader | null;
   PointBoard: ScreenLoader;
+  LmsDashboard: ScreenLoader;
   PointStatement: ScreenLoader;
   BankingHistory: ScreenLoader;
   RedemptionHistory: ScreenLoader;
@@ -49,6 +50,7 @@ export const sharedScreens: {
   AttendanceScanner: () => import('@/app/screens/AttendanceScanner/AttendanceScanner'),
   LocationPicker: () => import('@/app/screens/LocationPicker/LocationPicker'),
   PointBoard: () => import('@/app/screens/Points/PointBoard'),
+  LmsDashboard: () => import('@/app/screens/LmsDashboard/LmsDashboard'),
   PointStatement: () => import('@/app/screens/Points/PointStatement'),
   BankingHistory: () => import('@/app/screens/Points/BankingHistory'),
   RedemptionHistory: () => import('@/app/screens/Points/RedemptionHistory'),

@@ -430,8 +430,9 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   {
     key: 'LMSDASHBOARD',
     screen: 'LmsDashboard',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
+    load: sharedScreens.LmsDashboard,
   },
   {
     key: 'PROJECT_DETAIL_ROUTE',

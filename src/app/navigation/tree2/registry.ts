@@ -388,8 +388,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRALMSDASHBOARD',
     screen: 'ZentraLmsDashboard',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
+    load: sharedScreens.LmsDashboard,
   },
   {
     key: 'ZENTRA_PERSONAL_SCHEDULE_VISIT',

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { text } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { getWindowSize } from '@/app/platform/screen';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
@@ -32,10 +31,10 @@ import { VideoStrip } from '@/app/screens/Dashboard/VideoStrip';
 import type { RootState } from '@/app/store';
 import { DashboardActions } from '@/app/store/actions/DashboardActions';
 import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
-import { images } from '@/app/ZentraApp/assets/images';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
 
+import { bannerList } from './bannerList';
 import { DashboardServices } from './DashboardServices';
 import { RedemptionBusy } from '@/app/screens/Dashboard/RedemptionBusy';
 
@@ -65,28 +64,7 @@ export function memberClass(subtype: unknown, typeId: unknown): MemberClass {
   };
 }
 
-/** The server's banners in its order, then the referral poster for members with painter-lead access. */
-export function bannerList(
-  data: { id: number; banner_url: string; name: string; redirect_link?: string | null }[],
-  painterLeadAccess: boolean,
-  random: () => number = Math.random,
-): CarouselItem[] {
-  const list: CarouselItem[] = data.map((b) => ({
-    id: b.id,
-    image: b.banner_url,
-    screen: b.name,
-    url: b.redirect_link,
-  }));
-  if (painterLeadAccess) {
-    list.push({
-      id: Math.floor(random() * 100) + 1,
-      image: images.ZENTRA_BRUSHWISEA4_POSTER,
-      screen: text.PAINTER_LEAD,
-      url: undefined,
-    });
-  }
-  return list;
-}
+export { bannerList };
 
 // Taken once, when the screen's code loads.
 const CAROUSEL_WIDTH = getWindowSize().width * 0.95;

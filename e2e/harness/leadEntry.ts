@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import { shown } from './signIn';
+import { byTestId } from './support';
+
+/**
+ * Opens a Personal lead list as a user does: the home dashboard's lead tile ("Leads" in
+ * Tirelle, "Lead" in Aquenta), then the stage tile of the lead-management dashboard.
+ */
+export async function openFromLeadDashboard(page: Page, homeTile: 'Leads' | 'Lead', stage: string) {
+  await byTestId(page, 'dashboard.countTiles')
+    .locator('visible=true')
+    .getByText(homeTile, { exact: true })
+    .first()
+    .click();
+  await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
+  await shown(page, 'lmsDashboard.grid').getByText(stage, { exact: true }).click();
+}
+
+/**
+ * From wherever the user is, steps back to the lead-management dashboard (through the home
+ * dashboard's lead tile when the stack holds none) and opens a stage's Personal list.
+ */
+export async function openStageFromAnywhere(page: Page, homeTile: 'Leads' | 'Lead', stage: string) {
+  for (let step = 0; step < 8; step += 1) {
+    if (await shown(page, 'lmsDashboard.screen').isVisible()) {
+      await shown(page, 'lmsDashboard.grid').getByText(stage, { exact: true }).click();
+      return;
+    }
+    if (await shown(page, 'dashboard.home.screen').isVisible()) {
+      await openFromLeadDashboard(page, homeTile, stage);
+      return;
+    }
+    const back = shown(page, 'header.stack.back');
+    if (await back.count()) await back.click();
+    await page.waitForTimeout(500);
+  }
+  throw new Error(`no way back to the lead dashboard to open "${stage}"`);
+}
