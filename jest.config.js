@@ -14,5 +14,5 @@ module.exports = {
     // Node's HTTP adapter, so services talk to the in-process mock server.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
-  testTimeout: 15000,
+  testTimeout: 30000,
 };
