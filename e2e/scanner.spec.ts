@@ -88,5 +88,15 @@ describe('product-code scanner', () => {
     );
     assert.deepEqual([...hosts], ['127.0.0.1']);
     assert.deepEqual(s.errors, []);
+
+    // Once the card window is closed, "CONTINUE" leads on to the member's point statement.
+    await shown(page, 'scratchCard.modal.close').click();
+    await shown(page, 'scanResult.continue').click();
+    await shown(page, 'points.statement.screen').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="points.statement.total"]')?.textContent === '12850',
+    );
+    assert.deepEqual(s.errors, []);
   });
 });
