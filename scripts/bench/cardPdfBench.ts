@@ -12,7 +12,14 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { benchPorts, median as exactMedian, runBench, signIn, withBench } from './shared';
+import {
+  benchPorts,
+  closeStartPopups,
+  median as exactMedian,
+  runBench,
+  signIn,
+  withBench,
+} from './shared';
 
 const RUNS = 20;
 const ports = benchPorts(4072, 8172);
@@ -28,11 +35,7 @@ async function main() {
       await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true })
     ).newPage();
     await signIn(page, ports.base, byTestId);
-    await page.waitForTimeout(1500);
-    for (const id of ['dashboard.consent.later', 'shared.popUp.close']) {
-      const control = byTestId(page, id);
-      if (await control.count()) await control.click();
-    }
+    await closeStartPopups(page, byTestId);
     await byTestId(page, 'dashboard.utility.Digital ID').click();
     await byTestId(page, 'digitalCard.screen.download').waitFor({ timeout: 30000 });
     await page.locator('[data-testid="digitalCard.screen.loading"]').waitFor({ state: 'detached' });

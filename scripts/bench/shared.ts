@@ -65,6 +65,15 @@ export async function signIn(
   await byTestId(page, 'dashboard.home.screen').first().waitFor({ timeout: 30000 });
 }
 
+// The dashboard's start-up popups open once their requests have answered.
+export async function closeStartPopups(page: Page, byTestId: (page: Page, id: string) => Locator) {
+  await page.waitForTimeout(1500);
+  for (const id of ['dashboard.consent.later', 'shared.popUp.close']) {
+    const control = byTestId(page, id);
+    if (await control.count()) await control.click();
+  }
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

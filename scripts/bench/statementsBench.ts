@@ -16,6 +16,7 @@
 import type { Page } from 'playwright-core';
 import {
   benchPorts,
+  closeStartPopups,
   framesLine,
   runBench,
   signIn,
@@ -39,12 +40,7 @@ const byTestId = (page: Page, id: string) =>
 
 async function signInPastPopups(page: Page) {
   await signIn(page, ports.base, (p, id) => p.locator(`[data-testid="${id}"]`));
-  // The dashboard's start-up popups open once their requests have answered.
-  await page.waitForTimeout(1500);
-  for (const id of ['dashboard.consent.later', 'shared.popUp.close']) {
-    const control = byTestId(page, id);
-    if (await control.count()) await control.click();
-  }
+  await closeStartPopups(page, byTestId);
 }
 
 /** Chooses the 1st of the month three months back up to today. */

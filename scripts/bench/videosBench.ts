@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import {
   benchPorts,
+  closeStartPopups,
   framesLine,
   runBench,
   signIn,
@@ -36,11 +37,7 @@ async function main() {
       await browser.newContext({ viewport: { width: 390, height: 844 } })
     ).newPage();
     await signIn(page, ports.base, byTestId);
-    await page.waitForTimeout(1500);
-    for (const id of ['dashboard.consent.later', 'shared.popUp.close']) {
-      const control = byTestId(page, id);
-      if (await control.count()) await control.click();
-    }
+    await closeStartPopups(page, byTestId);
     await byTestId(page, 'header.dashboard.menu').click();
     await byTestId(page, 'drawer.menu.screen').waitFor();
     await page.waitForTimeout(600);
