@@ -1,11 +1,8 @@
 // Benchmark of the checklist PDF's encoding and web file write; see scripts/bench/pdfBench.ts.
-import { findChromium, root, run } from './lib.mjs';
+import { root, run } from './lib.mjs';
+import { requireChromium } from './bench/launch.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error('Chromium was not found. Install it or set CHROMIUM_PATH.');
-  process.exit(1);
-}
+const chromium = requireChromium();
 await run('node', ['--import', 'tsx', 'scripts/bench/pdfBench.ts'], {
   cwd: root,
   env: { ...process.env, CHROMIUM_PATH: chromium },

@@ -8,71 +8,22 @@
  *                                               frame times while scrolling to the end.
  * No thresholds: the numbers are for comparing runs on one machine.
  */
-import http from 'node:http';
-import path from 'node:path';
-
-import { chromium, type Page } from 'playwright-core';
-import handler from 'serve-handler';
+import type { Page } from 'playwright-core';
 
 import { LARGE_DR_SITE_ID } from '../../mock-server/routes/siteChecklists';
-import { startMockServer } from '../../mock-server/server';
+import { benchPorts, runBench, signIn, startFrames, stats, stopFrames, withBench } from './shared';
 
-const root = path.resolve(__dirname, '..', '..');
-const mockPort = Number(process.env.BENCH_MOCK_PORT || 4071);
-const webPort = Number(process.env.BENCH_WEB_PORT || 8171);
-const distDir = process.env.BENCH_DIST_DIR || 'dist-bench';
-const base = `http://127.0.0.1:${webPort}/`;
+const ports = benchPorts(4071, 8171);
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const round = (n: number) => Math.round(n * 10) / 10;
 
-function stats(frames: number[]) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  const mean = frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length);
-  return {
-    count: frames.length,
-    mean: round(mean),
-    p50: round(at(0.5)),
-    p95: round(at(0.95)),
-    p99: round(at(0.99)),
-    max: round(sorted[sorted.length - 1] ?? 0),
-    over20ms: frames.filter((f) => f > 20).length,
-    over50ms: frames.filter((f) => f > 50).length,
-  };
-}
-
-async function signIn(page: Page) {
-  await page.goto(base);
-  await byTestId(page, 'login.mobile.screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login.mobile.input').fill('9876543210');
-  await byTestId(page, 'login.language.picker').click();
-  await byTestId(page, 'login.language.row.eng').click();
-  await byTestId(page, 'login.mobile.submit').click();
-  await byTestId(page, 'login.otp.input').fill('1234');
-  await byTestId(page, 'login.otp.submit').click();
-  await byTestId(page, 'dashboard.home.screen').first().waitFor({ timeout: 30000 });
-}
-
 async function main() {
-  const web = http.createServer((req, res) =>
-    handler(req, res, {
-      public: path.join(root, distDir),
-      rewrites: [{ source: '**', destination: '/index.html' }],
-    }),
-  );
-  await new Promise<void>((r) => web.listen(webPort, '127.0.0.1', () => r()));
-  const mock = await startMockServer({ port: mockPort, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
+  await withBench(ports, async ({ browser }) => {
     const page = await (
       await browser.newContext({ viewport: { width: 390, height: 844 } })
     ).newPage();
-    await signIn(page);
+    await signIn(page, ports.base, byTestId);
     await page.waitForFunction(() => typeof window.__e2eNavigate === 'function', null, {
       timeout: 30000,
     });
@@ -113,17 +64,7 @@ async function main() {
     const tickMean = round(samples.reduce((a, b) => a + b, 0) / samples.length);
     console.log(JSON.stringify({ metric: 'tickMs', samples, mean: tickMean }));
 
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      window.__framing = true;
-      let last = performance.now();
-      function tick(now) {
-        window.__frames.push(now - last);
-        last = now;
-        if (window.__framing) requestAnimationFrame(tick);
-      }
-      requestAnimationFrame(tick);
-    })()`);
+    await startFrames(page);
     const deadline = Date.now() + 120_000;
     while (Date.now() < deadline) {
       const atEnd = await byTestId(page, 'drChecklist.list').evaluate((el) => {
@@ -135,21 +76,9 @@ async function main() {
       await page.waitForTimeout(16);
       if (atEnd) break;
     }
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __framing: boolean };
-      w.__framing = false;
-      return w.__frames.slice(1);
-    });
+    const frames = await stopFrames(page);
     console.log(JSON.stringify({ metric: 'scrollFrames', ...stats(frames) }));
-  } finally {
-    await browser.close();
-    await mock.close();
-    web.closeAllConnections?.();
-    await new Promise<void>((r) => web.close(() => r()));
-  }
+  });
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

@@ -14,77 +14,31 @@
  *              "over20ms":12,"over50ms":4}}
  * No thresholds: the numbers are for comparing runs on one machine.
  */
-import http from 'node:http';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-import handler from 'serve-handler';
-
-import { startMockServer } from '../../mock-server/server';
+import {
+  benchPorts,
+  framesLine,
+  median,
+  runBench,
+  signIn,
+  startFrames,
+  stats,
+  stopFrames,
+  withBench,
+} from './shared';
 
 const NEW_LEADS = 1000;
 const OPENINGS = Math.max(1, Number(process.env.BENCH_OPENINGS || 5));
 const MEMBER = 'TRL0001042';
 const LIST = 'siteLeads.personalNew';
 
-const root = path.resolve(__dirname, '..', '..');
-const mockPort = Number(process.env.BENCH_MOCK_PORT || 4070);
-const webPort = Number(process.env.BENCH_WEB_PORT || 8170);
-const distDir = process.env.BENCH_DIST_DIR || 'dist-bench';
-const base = `http://127.0.0.1:${webPort}/`;
+const ports = benchPorts(4070, 8170);
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function stats(frames: number[]) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  const round = (n: number) => Math.round(n * 10) / 10;
-  const mean = frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length);
-  return {
-    count: frames.length,
-    mean: round(mean),
-    p50: round(at(0.5)),
-    p95: round(at(0.95)),
-    p99: round(at(0.99)),
-    max: round(sorted[sorted.length - 1] ?? 0),
-    over20ms: frames.filter((f) => f > 20).length,
-    over50ms: frames.filter((f) => f > 50).length,
-  };
-}
-
-async function signIn(page: Page) {
-  await page.goto(base);
-  await byTestId(page, 'login.mobile.screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login.mobile.input').fill('9876543210');
-  await byTestId(page, 'login.language.picker').click();
-  await byTestId(page, 'login.language.row.eng').click();
-  await byTestId(page, 'login.mobile.submit').click();
-  await byTestId(page, 'login.otp.input').fill('1234');
-  await byTestId(page, 'login.otp.submit').click();
-  await byTestId(page, 'dashboard.home.screen').first().waitFor({ timeout: 30000 });
-}
-
 async function main() {
-  const web = http.createServer((req, res) =>
-    handler(req, res, {
-      public: path.join(root, distDir),
-      rewrites: [{ source: '**', destination: '/index.html' }],
-    }),
-  );
-  await new Promise<void>((r) => web.listen(webPort, '127.0.0.1', () => r()));
-  const mock = await startMockServer({ port: mockPort, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
+  await withBench(ports, async ({ browser, mock }) => {
     const seeded = await fetch(`${mock.url}__site-leads`, {
       method: 'POST',
       body: JSON.stringify({ newLeads: NEW_LEADS }),
@@ -95,7 +49,7 @@ async function main() {
       const page = await (
         await browser.newContext({ viewport: { width: 390, height: 844 } })
       ).newPage();
-      await signIn(page);
+      await signIn(page, ports.base, byTestId);
       await page.evaluate(() =>
         window.__e2ePush?.tap({
           data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) },
@@ -156,18 +110,7 @@ async function main() {
     const total = leads.filter((l) => l.current_stage_of_site_c === 'New Lead').length;
     const lastPage = Math.ceil(total / 10);
 
-    // A string, so the script runner adds no helpers the page does not have.
-    await page.evaluate(`(() => {
-      window.__frames = [];
-      window.__framing = true;
-      let last = performance.now();
-      function tick(now) {
-        window.__frames.push(now - last);
-        last = now;
-        if (window.__framing) requestAnimationFrame(tick);
-      }
-      requestAnimationFrame(tick);
-    })()`);
+    await startFrames(page);
     const started = Date.now();
     const deadline = started + 180_000;
     let settledAtEnd = 0;
@@ -186,11 +129,7 @@ async function main() {
       }
     }
     const scrollMs = Date.now() - started;
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __framing: boolean };
-      w.__framing = false;
-      return w.__frames.slice(1);
-    });
+    const frames = await stopFrames(page);
     const pages = new Set(pageRequests().map((l) => l.query.page_count)).size;
     const result = {
       leads: total,
@@ -207,19 +146,9 @@ async function main() {
     );
     console.log(`  scrolled to end in ${scrollMs} ms, ${pages} of ${lastPage} pages fetched`);
     const f = result.frames;
-    console.log(
-      `  frames: ${f.count}, mean ${f.mean} ms, p50 ${f.p50}, p95 ${f.p95}, p99 ${f.p99}, max ${f.max}; over 20 ms: ${f.over20ms}, over 50 ms: ${f.over50ms}`,
-    );
+    console.log(framesLine(f));
     console.log(`BENCH_LEADS ${JSON.stringify(result)}`);
-  } finally {
-    await browser.close();
-    await mock.close();
-    web.closeAllConnections?.();
-    await new Promise<void>((r) => web.close(() => r()));
-  }
+  });
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

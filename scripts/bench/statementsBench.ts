@@ -13,20 +13,21 @@
  *              "over20ms":12,"over50ms":4}}
  * No thresholds: the numbers are for comparing runs on one machine.
  */
-import http from 'node:http';
-import path from 'node:path';
-
-import { chromium, type Page } from 'playwright-core';
-import handler from 'serve-handler';
-
-import { startMockServer } from '../../mock-server/server';
+import type { Page } from 'playwright-core';
+import {
+  benchPorts,
+  closeStartPopups,
+  framesLine,
+  runBench,
+  signIn,
+  startFrames,
+  stats,
+  stopFrames,
+  withBench,
+} from './shared';
 
 const ENTRIES = 2000;
-const root = path.resolve(__dirname, '..', '..');
-const mockPort = Number(process.env.BENCH_MOCK_PORT || 4071);
-const webPort = Number(process.env.BENCH_WEB_PORT || 8171);
-const distDir = process.env.BENCH_DIST_DIR || 'dist-bench';
-const base = `http://127.0.0.1:${webPort}/`;
+const ports = benchPorts(4071, 8171);
 
 const LISTS = [
   { list: 'statement', route: 'Point Statement', path: '/points/pointstatement' },
@@ -37,39 +38,9 @@ const LISTS = [
 const byTestId = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).locator('visible=true').first();
 
-function stats(frames: number[]) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  const round = (n: number) => Math.round(n * 10) / 10;
-  const mean = frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length);
-  return {
-    count: frames.length,
-    mean: round(mean),
-    p50: round(at(0.5)),
-    p95: round(at(0.95)),
-    p99: round(at(0.99)),
-    max: round(sorted[sorted.length - 1] ?? 0),
-    over20ms: frames.filter((f) => f > 20).length,
-    over50ms: frames.filter((f) => f > 50).length,
-  };
-}
-
-async function signIn(page: Page) {
-  await page.goto(base);
-  await page.locator('[data-testid="login.mobile.screen"]').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="login.mobile.input"]').fill('9876543210');
-  await page.locator('[data-testid="login.language.picker"]').click();
-  await page.locator('[data-testid="login.language.row.eng"]').click();
-  await page.locator('[data-testid="login.mobile.submit"]').click();
-  await page.locator('[data-testid="login.otp.input"]').fill('1234');
-  await page.locator('[data-testid="login.otp.submit"]').click();
-  await page.locator('[data-testid="dashboard.home.screen"]').first().waitFor({ timeout: 30000 });
-  // The dashboard's start-up popups open once their requests have answered.
-  await page.waitForTimeout(1500);
-  for (const id of ['dashboard.consent.later', 'shared.popUp.close']) {
-    const control = byTestId(page, id);
-    if (await control.count()) await control.click();
-  }
+async function signInPastPopups(page: Page) {
+  await signIn(page, ports.base, (p, id) => p.locator(`[data-testid="${id}"]`));
+  await closeStartPopups(page, byTestId);
 }
 
 /** Chooses the 1st of the month three months back up to today. */
@@ -99,17 +70,7 @@ async function measure(page: Page, list: (typeof LISTS)[number]) {
   await byTestId(page, `points.${list.list}.card.0`).waitFor({ timeout: 30000 });
   const firstCardsMs = (await page.evaluate(() => performance.now())) - started;
 
-  await page.evaluate(`(() => {
-    window.__frames = [];
-    window.__framing = true;
-    let last = performance.now();
-    function tick(now) {
-      window.__frames.push(now - last);
-      last = now;
-      if (window.__framing) requestAnimationFrame(tick);
-    }
-    requestAnimationFrame(tick);
-  })()`);
+  await startFrames(page);
   const scrollStart = Date.now();
   const deadline = scrollStart + 120_000;
   let atEndCount = 0;
@@ -124,29 +85,12 @@ async function measure(page: Page, list: (typeof LISTS)[number]) {
     if (atEnd) atEndCount += 1;
   }
   const scrollMs = Date.now() - scrollStart;
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __framing: boolean };
-    w.__framing = false;
-    return w.__frames.slice(1);
-  });
+  const frames = await stopFrames(page);
   return { firstCardsMs: Math.round(firstCardsMs * 10) / 10, scrollMs, frames: stats(frames) };
 }
 
 async function main() {
-  const web = http.createServer((req, res) =>
-    handler(req, res, {
-      public: path.join(root, distDir),
-      rewrites: [{ source: '**', destination: '/index.html' }],
-    }),
-  );
-  await new Promise<void>((r) => web.listen(webPort, '127.0.0.1', () => r()));
-  const mock = await startMockServer({ port: mockPort, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
+  await withBench(ports, async ({ browser, mock }) => {
     const seeded = await fetch(`${mock.url}__points-volume`, {
       method: 'POST',
       body: JSON.stringify({ entries: ENTRIES }),
@@ -155,7 +99,7 @@ async function main() {
     const page = await (
       await browser.newContext({ viewport: { width: 390, height: 844 } })
     ).newPage();
-    await signIn(page);
+    await signInPastPopups(page);
     for (const list of LISTS) {
       const m = await measure(page, list);
       const reply = mock
@@ -176,20 +120,10 @@ async function main() {
       console.log(`${list.route}: ${entries} entries`);
       console.log(`  first cards after  ${m.firstCardsMs} ms`);
       console.log(`  scrolled to end in ${m.scrollMs} ms`);
-      console.log(
-        `  frames: ${f.count}, mean ${f.mean} ms, p50 ${f.p50}, p95 ${f.p95}, p99 ${f.p99}, max ${f.max}; over 20 ms: ${f.over20ms}, over 50 ms: ${f.over50ms}`,
-      );
+      console.log(framesLine(f));
       console.log(`BENCH_STATEMENTS ${JSON.stringify(result)}`);
     }
-  } finally {
-    await browser.close();
-    await mock.close();
-    web.closeAllConnections?.();
-    await new Promise<void>((r) => web.close(() => r()));
-  }
+  });
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main);

@@ -1,0 +1,132 @@
+// Set-up shared by the Chromium benchmarks: the served build, the mock server, the browser,
+// signing in, frame recording and the summary lines.
+import http from 'node:http';
+import path from 'node:path';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import handler from 'serve-handler';
+
+import { startMockServer } from '../../mock-server/server';
+
+export function benchPorts(defaultMockPort: number, defaultWebPort: number) {
+  const webPort = Number(process.env.BENCH_WEB_PORT || defaultWebPort);
+  return {
+    mockPort: Number(process.env.BENCH_MOCK_PORT || defaultMockPort),
+    webPort,
+    distDir: process.env.BENCH_DIST_DIR || 'dist-bench',
+    base: `http://127.0.0.1:${webPort}/`,
+  };
+}
+
+export type MockServer = Awaited<ReturnType<typeof startMockServer>>;
+
+// Starts the static build, the mock server and headless Chromium, runs `body`, then stops them.
+export async function withBench(
+  ports: { mockPort: number; webPort: number; distDir: string },
+  body: (ctx: { browser: Browser; mock: MockServer }) => Promise<void>,
+) {
+  const root = path.resolve(__dirname, '..', '..');
+  const web = http.createServer((req, res) =>
+    handler(req, res, {
+      public: path.join(root, ports.distDir),
+      rewrites: [{ source: '**', destination: '/index.html' }],
+    }),
+  );
+  await new Promise<void>((r) => web.listen(ports.webPort, '127.0.0.1', () => r()));
+  const mock = await startMockServer({ port: ports.mockPort, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await body({ browser, mock });
+  } finally {
+    await browser.close();
+    await mock.close();
+    web.closeAllConnections?.();
+    await new Promise<void>((r) => web.close(() => r()));
+  }
+}
+
+export async function signIn(
+  page: Page,
+  base: string,
+  byTestId: (page: Page, id: string) => Locator,
+) {
+  await page.goto(base);
+  await byTestId(page, 'login.mobile.screen').waitFor({ timeout: 30000 });
+  await byTestId(page, 'login.mobile.input').fill('9876543210');
+  await byTestId(page, 'login.language.picker').click();
+  await byTestId(page, 'login.language.row.eng').click();
+  await byTestId(page, 'login.mobile.submit').click();
+  await byTestId(page, 'login.otp.input').fill('1234');
+  await byTestId(page, 'login.otp.submit').click();
+  await byTestId(page, 'dashboard.home.screen').first().waitFor({ timeout: 30000 });
+}
+
+// The dashboard's start-up popups open once their requests have answered.
+export async function closeStartPopups(page: Page, byTestId: (page: Page, id: string) => Locator) {
+  await page.waitForTimeout(1500);
+  for (const id of ['dashboard.consent.later', 'shared.popUp.close']) {
+    const control = byTestId(page, id);
+    if (await control.count()) await control.click();
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function stats(frames: number[]) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  const round = (n: number) => Math.round(n * 10) / 10;
+  const mean = frames.reduce((a, b) => a + b, 0) / Math.max(1, frames.length);
+  return {
+    count: frames.length,
+    mean: round(mean),
+    p50: round(at(0.5)),
+    p95: round(at(0.95)),
+    p99: round(at(0.99)),
+    max: round(sorted[sorted.length - 1] ?? 0),
+    over20ms: frames.filter((f) => f > 20).length,
+    over50ms: frames.filter((f) => f > 50).length,
+  };
+}
+
+// A string, so the script runner adds no helpers the page does not have.
+export async function startFrames(page: Page) {
+  await page.evaluate(`(() => {
+      window.__frames = [];
+      window.__framing = true;
+      let last = performance.now();
+      function tick(now) {
+        window.__frames.push(now - last);
+        last = now;
+        if (window.__framing) requestAnimationFrame(tick);
+      }
+      requestAnimationFrame(tick);
+    })()`);
+}
+
+export function stopFrames(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framing: boolean };
+    w.__framing = false;
+    return w.__frames.slice(1);
+  });
+}
+
+export function framesLine(f: ReturnType<typeof stats>) {
+  return `  frames: ${f.count}, mean ${f.mean} ms, p50 ${f.p50}, p95 ${f.p95}, p99 ${f.p99}, max ${f.max}; over 20 ms: ${f.over20ms}, over 50 ms: ${f.over50ms}`;
+}
+
+export function runBench(main: () => Promise<void>) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
