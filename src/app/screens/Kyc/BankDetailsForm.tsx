@@ -12,8 +12,8 @@ import { LoaderButton, LoadingOverlay } from '@/components/LoaderButton';
 import { showAlert } from './kycAlert';
 import { logFailure, saveBankAccount, verifyBankAccount } from './kycRequests';
 import { KYC_TREES } from './kycTree';
+import { KycSavePopUp } from './KycSavePopUp';
 import type { BankKycInfo, CashFreeBankResponse, KycDetails, LoginSlice } from './types';
-import { VerificationPopUp } from './VerificationPopUp';
 
 export interface BankDetailsFormProps {
   bankKycDetails: BankKycInfo;
@@ -122,12 +122,6 @@ function BankDetailsFormInner({
     }
   };
 
-  const popupButtonStyle =
-    tree.id === 1
-      ? [s.submitButtonStyle, { backgroundColor: kt.popupButton.backgroundColor }]
-      : s.submitButtonStyle;
-  const popupTextStyle = tree.id === 1 ? { color: colors.WHITE } : s.buttonTextStyle;
-
   return (
     <Formik
       initialValues={initialValues}
@@ -219,24 +213,16 @@ function BankDetailsFormInner({
               testID="kyc.bank.cancel"
             />
           </View>
-          <VerificationPopUp
+          <KycSavePopUp
             visible={popupVisible}
             title={t('VERIFY_BANK_DETAILS')}
             subtitle={t('BANK_VERIFY')}
             message={verifiedData?.nameAtBank}
-            confirmMessageText={t('DETAILS_CONFIRM')}
-            confirmButtonText={t('SAVE')}
-            cancelButtonText={t('CANCEL')}
             onConfirm={() => {
               void saveBankKYC(values);
               setPopupVisible(false);
             }}
-            onCancel={() => setPopupVisible(false)}
-            onRequestClose={() => setPopupVisible(false)}
-            titleTextStyle={s.titleTextStyle}
-            IconStyle={s.iconStyle}
-            buttonStyle={popupButtonStyle}
-            textStyle={popupTextStyle}
+            onClose={() => setPopupVisible(false)}
             testID="kyc.bank.popup"
           />
           {spinner ? <LoadingOverlay testID="kyc.bank.loading" /> : null}

@@ -13,8 +13,8 @@ import { LoaderButton, LoadingOverlay } from '@/components/LoaderButton';
 import { showAlert } from './kycAlert';
 import { logFailure, savePan, serverMessage, verifyPan } from './kycRequests';
 import { KYC_TREES } from './kycTree';
+import { KycSavePopUp } from './KycSavePopUp';
 import type { BankKycInfo, CashFreePanResponse, LoginSlice } from './types';
-import { VerificationPopUp } from './VerificationPopUp';
 
 export interface PanDetailsFormProps {
   bankKycDetails: BankKycInfo;
@@ -113,12 +113,6 @@ function PanDetailsFormInner({
     }
   };
 
-  const popupButtonStyle =
-    tree.id === 1
-      ? [s.submitButtonStyle, { backgroundColor: kt.popupButton.backgroundColor }]
-      : s.submitButtonStyle;
-  const popupTextStyle = tree.id === 1 ? { color: colors.WHITE } : s.buttonTextStyle;
-
   return (
     <Formik
       initialValues={initialValues}
@@ -194,21 +188,13 @@ function PanDetailsFormInner({
                 testID="kyc.pan.cancel"
               />
             </View>
-            <VerificationPopUp
+            <KycSavePopUp
               visible={popupVisible}
               title={t('VERIFY_PAN_DETAILS')}
               subtitle={t('PAN_VERIFY')}
               message={verifiedReply?.registered_name}
-              confirmMessageText={t('DETAILS_CONFIRM')}
-              confirmButtonText={t('SAVE')}
-              cancelButtonText={t('CANCEL')}
               onConfirm={() => void savePanInfo(values)}
-              onCancel={() => setPopupVisible(false)}
-              onRequestClose={() => setPopupVisible(false)}
-              titleTextStyle={s.titleTextStyle}
-              IconStyle={s.iconStyle}
-              buttonStyle={popupButtonStyle}
-              textStyle={popupTextStyle}
+              onClose={() => setPopupVisible(false)}
               testID="kyc.pan.popup"
             />
             {spinner ? <LoadingOverlay testID="kyc.pan.loading" /> : null}

@@ -19,7 +19,7 @@ import type { RootState } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { icon } from '@/app/theme/icons';
-import { proportionedPixel as pp, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { PopUp } from '@/components/ClosablePopUp';
 import { Icon } from '@/components/Icon';
 import { FormInputKycLable } from '@/components/kyc/FormInputKycLable';
@@ -28,6 +28,7 @@ import { LoaderButton } from '@/components/LoaderButton';
 import { KycConstants } from './KycConstants';
 import { showAlert } from './kycAlert';
 import { logFailure, savePan, serverMessage } from './kycRequests';
+import { popUpFrame } from './popUpFrame';
 import { normalisePan } from './PanDetailsForm';
 import type { BankKycInfo } from './types';
 
@@ -203,26 +204,7 @@ export function PanVerificationPopUp({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: widthPercentageToDP(90),
-    backgroundColor: colors.WHITE,
-    borderRadius: pp(5),
-    padding: pp(6),
-  },
-  cross: { position: 'absolute', right: 0, top: 0, zIndex: 1 },
-  title: {
-    fontFamily: fonts.bold,
-    textAlign: 'left',
-    color: colors.BLACK,
-    marginRight: 40,
-    ...fontSize.h4,
-  },
+  ...popUpFrame,
   text: { marginTop: pp(4), color: colors.BLACK, fontFamily: fonts.normal, ...fontSize.regular },
   link: { fontFamily: fonts.bold, textDecorationLine: 'underline' },
   info: {

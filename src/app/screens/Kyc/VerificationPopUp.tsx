@@ -15,14 +15,12 @@ import {
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { icon } from '@/app/theme/icons';
-import {
-  heightPercentageToDP,
-  proportionedPixel as pp,
-  widthPercentageToDP,
-} from '@/app/utils/ResponsiveHelper';
+import { heightPercentageToDP, proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { PopUp } from '@/components/ClosablePopUp';
 import { Icon } from '@/components/Icon';
 import { LoaderButton } from '@/components/LoaderButton';
+
+import { popUpFrame } from './popUpFrame';
 
 export interface VerificationPopUpProps {
   visible: boolean;
@@ -131,27 +129,8 @@ export function VerificationPopUp({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: widthPercentageToDP(90),
-    minHeight: heightPercentageToDP(10),
-    backgroundColor: colors.WHITE,
-    borderRadius: pp(5),
-    padding: pp(6),
-  },
-  cross: { position: 'absolute', right: 0, top: 0, zIndex: 1 },
-  title: {
-    fontFamily: fonts.bold,
-    textAlign: 'left',
-    color: colors.BLACK,
-    marginRight: 40,
-    ...fontSize.h4,
-  },
+  ...popUpFrame,
+  card: { ...popUpFrame.card, minHeight: heightPercentageToDP(10) },
   body: {
     marginTop: pp(5),
     color: colors.BLACK,

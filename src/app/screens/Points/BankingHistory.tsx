@@ -2,27 +2,14 @@ import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { bankingHistoryScreen } from '@/app/analytics/events';
-import { useTree } from '@/app/navigation/tree';
 import { showAlert } from '@/components/alert';
 import { BankingService, type BankingHistoryEntry } from '@/app/services/PointReportsServices';
 import { CardContainer } from '@/components/CardContainer';
 import { LoaderButton } from '@/components/LoaderButton';
 
-import {
-  BAR_PATTERN,
-  EMPTY_RANGE,
-  PERIOD_MESSAGES,
-  rangeBody,
-  reportAlertTitle,
-  UNPICKED,
-  type DateRange,
-} from './period';
-import {
-  AquentaDateFields,
-  NO_AQUENTA_PERIOD,
-  TirellePeriodBar,
-  type AquentaPeriod,
-} from './PeriodPicker';
+import { useHistoryReport } from './historyReport';
+import { BAR_PATTERN, PERIOD_MESSAGES, reportAlertTitle } from './period';
+import { AquentaDateFields, TirellePeriodBar } from './PeriodPicker';
 import {
   CardTitle,
   HeaderStrip,
@@ -31,7 +18,7 @@ import {
   SUBMIT_BAR_HEIGHT,
   SubmitBar,
 } from './ReportParts';
-import { clubCredentials, listOf, useLatestRequest, withWord } from './reportRequests';
+import { withWord } from './reportRequests';
 import { ReportList } from './ReportList';
 import type { StatementRow } from './StatementCard';
 import { bankingHistoryTexts as texts } from './texts';
@@ -49,37 +36,16 @@ export const bankingRow = (e: BankingHistoryEntry): StatementRow => [
 
 /** The product codes the member banked, by typed code and period. */
 export function BankingHistory() {
-  const tree = useTree();
-  const aquenta = tree.id === 2;
   const [code, setCode] = useState('');
-  const [range, setRange] = useState<DateRange>(EMPTY_RANGE);
-  const [period, setPeriod] = useState<AquentaPeriod>(NO_AQUENTA_PERIOD);
-  const [entries, setEntries] = useState<BankingHistoryEntry[]>([]);
-  const [notAvailable, setNotAvailable] = useState(false);
-  const begin = useLatestRequest();
+  const { tree, aquenta, range, setRange, period, setPeriod, entries, notAvailable, ...report } =
+    useHistoryReport<BankingHistoryEntry>((credentials, dates) =>
+      BankingService.fetchBakingHistory({ query: { Code: code, ...dates, ...credentials } }),
+    );
+  const { handleSubmit } = report;
 
   useEffect(() => {
     bankingHistoryScreen();
   }, []);
-
-  const handleSubmit = async () => {
-    const current = begin();
-    try {
-      const credentials = await clubCredentials();
-      const dates = aquenta
-        ? { fromdate: period.from ?? UNPICKED.FROM, todate: period.to ?? UNPICKED.TO }
-        : rangeBody(range);
-      const response = await BankingService.fetchBakingHistory({
-        query: { Code: code, ...dates, ...credentials },
-      });
-      const list = listOf(response.data);
-      if (!current() || !list) return;
-      setEntries(list);
-      setNotAvailable(list.length < 1);
-    } catch {
-      // A failed request leaves the rows as they were.
-    }
-  };
 
   const _validation = () => {
     const title = reportAlertTitle(tree.id);
@@ -136,7 +102,7 @@ export function BankingHistory() {
       <NotAvailablePopUp
         visible={notAvailable}
         title={texts.HISTORY_NOT_AVAILABLE}
-        onClose={() => setNotAvailable(false)}
+        onClose={report.closeNotAvailable}
         testID="points.banking"
       />
     </View>

@@ -20,11 +20,10 @@ import {
   BAR_PATTERN,
   EMPTY_RANGE,
   PERIOD_MESSAGES,
-  rangeBody,
   reportAlertTitle,
-  UNPICKED,
   type DateRange,
 } from './period';
+import { pickedDates } from './historyReport';
 import {
   AquentaDateFields,
   NO_AQUENTA_PERIOD,
@@ -83,9 +82,7 @@ export function PointStatement() {
     setBusy(true);
     try {
       const credentials = await clubCredentials();
-      const dates = aquenta
-        ? { fromdate: period.from ?? UNPICKED.FROM, todate: period.to ?? UNPICKED.TO }
-        : rangeBody(range);
+      const dates = pickedDates(aquenta, period, range);
       const response = await MyPointStatement.fetchPointsStatement([{ ...dates, ...credentials }]);
       if (!current()) return;
       const body = response.data;

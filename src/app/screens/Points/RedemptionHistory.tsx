@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { redemptionHistoryScreen } from '@/app/analytics/events';
-import { useTree } from '@/app/navigation/tree';
 import { showAlert } from '@/components/alert';
 import {
   RedemptionHistoryService,
@@ -14,21 +13,9 @@ import { CardContainer } from '@/components/CardContainer';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { LoaderButton } from '@/components/LoaderButton';
 
-import {
-  BAR_PATTERN,
-  EMPTY_RANGE,
-  PERIOD_MESSAGES,
-  rangeBody,
-  reportAlertTitle,
-  UNPICKED,
-  type DateRange,
-} from './period';
-import {
-  AquentaDateFields,
-  NO_AQUENTA_PERIOD,
-  TirellePeriodBar,
-  type AquentaPeriod,
-} from './PeriodPicker';
+import { useHistoryReport } from './historyReport';
+import { BAR_PATTERN, PERIOD_MESSAGES, reportAlertTitle } from './period';
+import { AquentaDateFields, TirellePeriodBar } from './PeriodPicker';
 import {
   CardTitle,
   HeaderStrip,
@@ -37,7 +24,7 @@ import {
   SUBMIT_BAR_HEIGHT,
   SubmitBar,
 } from './ReportParts';
-import { clubCredentials, listOf, useLatestRequest, withWord } from './reportRequests';
+import { withWord } from './reportRequests';
 import { ReportList } from './ReportList';
 import type { StatementRow } from './StatementCard';
 import { redemptionHistoryTexts as texts, TIRELLE_STATUS_HEADER } from './texts';
@@ -60,39 +47,20 @@ interface PickedStatus {
 
 /** The member's gift orders, by order status and period. */
 export function RedemptionHistory() {
-  const tree = useTree();
-  const aquenta = tree.id === 2;
-  const { Icon } = tree;
   const [status, setStatus] = useState<PickedStatus>({ id: '', name: '' });
   const [showList, setShowList] = useState(false);
-  const [range, setRange] = useState<DateRange>(EMPTY_RANGE);
-  const [period, setPeriod] = useState<AquentaPeriod>(NO_AQUENTA_PERIOD);
-  const [entries, setEntries] = useState<RedemptionEntry[]>([]);
-  const [notAvailable, setNotAvailable] = useState(false);
-  const begin = useLatestRequest();
+  const { tree, aquenta, range, setRange, period, setPeriod, entries, notAvailable, ...report } =
+    useHistoryReport<RedemptionEntry>((credentials, dates) =>
+      RedemptionHistoryService.fetchRedemptionHistory({
+        query: { ...credentials, orderid: status.id, orderstatus: status.name, ...dates },
+      }),
+    );
+  const { handleSubmit } = report;
+  const { Icon } = tree;
 
   useEffect(() => {
     redemptionHistoryScreen();
   }, []);
-
-  const handleSubmit = async () => {
-    const current = begin();
-    try {
-      const credentials = await clubCredentials();
-      const dates = aquenta
-        ? { fromdate: period.from ?? UNPICKED.FROM, todate: period.to ?? UNPICKED.TO }
-        : rangeBody(range);
-      const response = await RedemptionHistoryService.fetchRedemptionHistory({
-        query: { ...credentials, orderid: status.id, orderstatus: status.name, ...dates },
-      });
-      const list = listOf(response.data);
-      if (!current() || !list) return;
-      setEntries(list);
-      setNotAvailable(list.length < 1);
-    } catch {
-      // A failed request leaves the rows as they were.
-    }
-  };
 
   const _validation = () => {
     const title = reportAlertTitle(tree.id);
@@ -175,7 +143,7 @@ export function RedemptionHistory() {
       <NotAvailablePopUp
         visible={notAvailable}
         title={texts.HISTORY_NOT_AVAILABLE}
-        onClose={() => setNotAvailable(false)}
+        onClose={report.closeNotAvailable}
         testID="points.redemption"
       />
     </View>
