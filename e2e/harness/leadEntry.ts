@@ -35,5 +35,9 @@ export async function openStageFromAnywhere(page: Page, homeTile: 'Leads' | 'Lea
     if (await back.count()) await back.click();
     await page.waitForTimeout(500);
   }
-  throw new Error(`no way back to the lead dashboard to open "${stage}"`);
+  // The stack may hold no back control (a screen opened on its own): open the dashboard directly.
+  const route = homeTile === 'Lead' ? 'ZentraLmsDashboard' : 'LmsDashboard';
+  await page.evaluate((name) => window.__e2eNavigate?.(name), route);
+  await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
+  await shown(page, 'lmsDashboard.grid').getByText(stage, { exact: true }).click();
 }
