@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, signInAsClubMember } from './harness/signIn';
 import { byTestId, mock, useBrowser } from './harness/support';
 
 const NOTIFICATIONS = '/club/api/getnotifications';
@@ -60,22 +60,7 @@ describe('utilities and notifications', () => {
   it('opens the Aquenta grid from a club member’s "More" tile and its bell', async () => {
     const { page } = s;
     // A club member: the sign-in sync and the dashboard's sync both name the club subtype.
-    await mock.fail({
-      path: '/main/apis/v.1.0/sync-user-state/',
-      status: 200,
-      body: {
-        is_state_changed: false,
-        current_user_subtype: 'ZENTRA_CONTRACTOR',
-        current_usertype: 4,
-        salesforce_table: 'Contact',
-        division: 'SVK',
-      },
-    });
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').click();
-    await shown(page, 'dashboard.home.screen').waitFor();
-    await clearPopups(page);
+    await signInAsClubMember(page);
 
     await shown(page, 'dashboard.utility.More').click();
     await shown(page, 'utilities.screen').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId } from './support';
+import { BASE_URL, byTestId, mock } from './support';
 
 /** Signs the demo contractor in from a fresh start and waits for the dashboard. */
 export async function signIn(
@@ -30,4 +30,24 @@ export async function clearPopups(page: Page) {
     const control = shown(page, id);
     if (await control.count()) await control.click();
   }
+}
+
+/** Signs in a club member (the sign-in sync names the club subtype) and opens the Aquenta dashboard. */
+export async function signInAsClubMember(page: Page) {
+  await mock.fail({
+    path: '/main/apis/v.1.0/sync-user-state/',
+    status: 200,
+    body: {
+      is_state_changed: false,
+      current_user_subtype: 'ZENTRA_CONTRACTOR',
+      current_usertype: 4,
+      salesforce_table: 'Contact',
+      division: 'SVK',
+    },
+  });
+  await signIn(page);
+  await clearPopups(page);
+  await shown(page, 'navigation.switch.aquenta').click();
+  await shown(page, 'dashboard.home.screen').waitFor();
+  await clearPopups(page);
 }
