@@ -38,8 +38,11 @@ export interface LoaderButtonProps {
 export function LoadingOverlay({
   testID = 'shared.loaderButton.loading',
   onRequestClose,
+  caption = true,
 }: {
   testID?: string;
+  /** Without the caption only the spinner shows. */
+  caption?: boolean;
   /** The back button (Escape on the web) while it shows; without it back does nothing. */
   onRequestClose?: () => void;
 }) {
@@ -53,7 +56,7 @@ export function LoadingOverlay({
     >
       <View style={styles.overlay} testID={testID} accessibilityViewIsModal>
         <ActivityIndicator size="large" color={colors.WHITE} />
-        <Text style={styles.loadingText}>{texts.LOADING}</Text>
+        {caption ? <Text style={styles.loadingText}>{texts.LOADING}</Text> : null}
       </View>
     </Modal>
   );

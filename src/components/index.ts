@@ -6,3 +6,4 @@ export { createIcon, Icon, ZentraIcon, type TreeIconProps } from './Icon';
 export { LoaderButton, LoadingOverlay, type LoaderButtonProps } from './LoaderButton';
 export { ModalDatePicker, type ModalDatePickerProps } from './ModalDatePicker';
 export * from './form';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
