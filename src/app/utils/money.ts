@@ -37,3 +37,6 @@ export function moneyText(value: unknown): string {
 export function moneyNumber(value: unknown): number {
   return money(value).toNumber();
 }
+
+/** The quotation screens' name for two-decimal rounding. */
+export const round2 = roundMoney;
