@@ -1,6 +1,19 @@
 import { pick, type ScreenLoader } from './lazyScreen';
 
 /**
+ * The lead screens of both trees load as one chunk: lists, tab sets, overviews, tabs and
+ * checklists share most of their code, which would otherwise load at start-up as common code.
+ */
+export const siteLeadScreens = () => import('@/app/screens/SiteLeads/siteLeadScreens');
+
+// Pages of one feature that share code load as one chunk for the same reason.
+export const portfolioScreens = () => import('@/app/screens/Portfolio/portfolioScreens');
+const pointScreens = () => import('@/app/screens/Points/pointScreens');
+const kycScreens = () => import('@/app/screens/Kyc/kycScreens');
+const scratchScreens = () => import('@/app/screens/ScratchCard/scratchScreens');
+export const learningScreens = () => import('@/app/screens/Learning/learningScreens');
+
+/**
  * Loaders of screens that both trees register. Both stacks take the loader from here, so the
  * screen's code loads once whichever tree opens it first.
  */
@@ -44,17 +57,17 @@ export const sharedScreens: {
     import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
   ChooseLanguage: () => import('@/app/screens/ChooseLanguage/ChooseLanguageScreen'),
   Utilities: () => import('@/app/screens/Utilities/Utilities'),
-  ScratchCard: () => import('@/app/screens/ScratchCard/ScratchCard'),
+  ScratchCard: () => scratchScreens().then(pick('ScratchCard')),
   QrCodeScanner: () => import('@/app/screens/QrCodeScanner/QrCodeScanner'),
-  ScanResult: () => import('@/app/screens/QrCodeScanner/ScanResult'),
+  ScanResult: () => scratchScreens().then(pick('ScanResult')),
   AttendanceScanner: () => import('@/app/screens/AttendanceScanner/AttendanceScanner'),
   LocationPicker: () => import('@/app/screens/LocationPicker/LocationPicker'),
-  PointBoard: () => import('@/app/screens/Points/PointBoard'),
-  LmsDashboard: () => import('@/app/screens/LmsDashboard/LmsDashboard'),
-  PointStatement: () => import('@/app/screens/Points/PointStatement'),
-  BankingHistory: () => import('@/app/screens/Points/BankingHistory'),
-  RedemptionHistory: () => import('@/app/screens/Points/RedemptionHistory'),
-  Kyc: () => import('@/app/screens/Kyc/Kyc'),
+  PointBoard: () => pointScreens().then(pick('PointBoard')),
+  LmsDashboard: () => siteLeadScreens().then(pick('LmsDashboard')),
+  PointStatement: () => pointScreens().then(pick('PointStatement')),
+  BankingHistory: () => pointScreens().then(pick('BankingHistory')),
+  RedemptionHistory: () => pointScreens().then(pick('RedemptionHistory')),
+  Kyc: () => kycScreens().then(pick('Kyc')),
   Contact: () => import('@/app/screens/Contact/Contact'),
   RegistrationKYC: () => import('@/app/screens/Contact/RegistrationKYC'),
   RedeemGift: () => import('@/app/screens/PartnerPages/RedeemGift'),
@@ -70,15 +83,15 @@ export const sharedScreens: {
     })),
   QuizWebView: () => import('@/app/screens/Learning/QuizWebView'),
   Profile: () => import('@/app/screens/Profile/Profile'),
-  VideoPlayer: () => import('@/app/screens/Learning/VideoPlayer'),
-  NewVideos: () => import('@/app/screens/Learning/NewVideos'),
-  VideoGallery: () => import('@/app/screens/Learning/VideoGallery'),
-  VideoGallerySection: () => import('@/app/screens/Learning/VideoGallerySection'),
+  VideoPlayer: () => learningScreens().then(pick('VideoPlayer')),
+  NewVideos: () => learningScreens().then(pick('NewVideos')),
+  VideoGallery: () => learningScreens().then(pick('VideoGallery')),
+  VideoGallerySection: () => learningScreens().then(pick('VideoGallerySection')),
   PainterLead: () => import('@/app/screens/PainterLead/PainterLead'),
   PainterLeadForm: () => import('@/app/screens/PainterLead/PainterLeadForm'),
-  IdentityVerification: () => import('@/app/screens/Kyc/IdentityVerification'),
-  OnfidoKYC: () => import('@/app/screens/Kyc/OnfidoKYC'),
-  DRChecklist: () => import('@/app/screens/SiteChecklists/DRChecklist'),
+  IdentityVerification: () => kycScreens().then(pick('IdentityVerification')),
+  OnfidoKYC: () => kycScreens().then(pick('OnfidoKYC')),
+  DRChecklist: () => siteLeadScreens().then(pick('DRChecklist')),
   QuotationSelectSurface: () =>
     import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
       default: m.QuotationSelectSurface,

@@ -9,10 +9,9 @@ import {
   type ScreenRow,
 } from '../registry';
 import { pick } from '../lazyScreen';
-import { sharedScreens } from '../sharedScreens';
+import { portfolioScreens, sharedScreens, siteLeadScreens } from '../sharedScreens';
 
 const estimatorScreens = () => import('@/app/screens/PriceEstimator/EstimatorScreens');
-const siteLeadScreens = () => import('@/app/screens/SiteLeads/siteLeadScreens');
 
 /**
  * Every route of the Tirelle stack, in registration order ("Dashboard" first and initial).
@@ -125,20 +124,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'PersonalOverviewBlueTabRoute',
     created: 'onFirstUse',
     header: tabTitleHeader,
-    load: () =>
-      import('@/app/screens/SiteLeadOverview/OverviewTabSets').then((m) => ({
-        default: m.PersonalOverviewBlueTabRoute,
-      })),
+    load: () => siteLeadScreens().then(pick('PersonalOverviewBlueTabRoute')),
   },
   {
     key: 'VARNEL_OVERVIEW_TAB_ROUTE',
     screen: 'VarnelOverviewBlueTabRoute',
     created: 'onFirstUse',
     header: tabTitleHeader,
-    load: () =>
-      import('@/app/screens/SiteLeadOverview/OverviewTabSets').then((m) => ({
-        default: m.VarnelOverviewBlueTabRoute,
-      })),
+    load: () => siteLeadScreens().then(pick('VarnelOverviewBlueTabRoute')),
   },
   {
     key: 'NOTIFICATION',
@@ -368,35 +361,35 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'MyCertificate',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/Portfolio/MyCertificate'),
+    load: () => portfolioScreens().then(pick('MyCertificate')),
   },
   {
     key: 'MY_SITES',
     screen: 'MySites',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/Portfolio/MySites'),
+    load: () => portfolioScreens().then(pick('MySites')),
   },
   {
     key: 'MY_MOMENTS',
     screen: 'Moments',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/Portfolio/Moments'),
+    load: () => portfolioScreens().then(pick('Moments')),
   },
   {
     key: 'MY_ACHIEVEMENTS',
     screen: 'Achievements',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/Portfolio/Achievements'),
+    load: () => portfolioScreens().then(pick('Achievements')),
   },
   {
     key: 'MY_REVIEWS',
     screen: 'Reviews',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/Portfolio/Reviews'),
+    load: () => portfolioScreens().then(pick('Reviews')),
   },
   {
     key: 'DIGITAL_WEB_VIEW',

@@ -7,7 +7,7 @@ import {
   type ScreenRow,
 } from '../registry';
 import { pick } from '../lazyScreen';
-import { sharedScreens } from '../sharedScreens';
+import { sharedScreens, siteLeadScreens } from '../sharedScreens';
 import { ZENTRA_SCREEN_LOADERS } from '../zentra/ZentraScreenIndex';
 
 const estimatorScreens = () => import('@/app/screens/PriceEstimator/EstimatorScreens');
@@ -129,27 +129,21 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'SiteLeadTabRoute',
     created: 'onFirstUse',
     header: titled('SITELEADTITLE'),
-    load: () => import('@/app/ZentraApp/screens/SiteLeads/ZentraSiteLeadTabs'),
+    load: () => siteLeadScreens().then(pick('SiteLeadTabRoute')),
   },
   {
     key: 'ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE',
     screen: 'PersonalOverviewTabRoute',
     created: 'onFirstUse',
     header: tabTitleHeader,
-    load: () =>
-      import('@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets').then((m) => ({
-        default: m.PersonalOverviewTabRoute,
-      })),
+    load: () => siteLeadScreens().then(pick('PersonalOverviewTabRoute')),
   },
   {
     key: 'ZENTRA_VARNEL_OVERVIEW_TAB_ROUTE',
     screen: 'VarnelOverviewTabRoute',
     created: 'onFirstUse',
     header: tabTitleHeader,
-    load: () =>
-      import('@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets').then((m) => ({
-        default: m.VarnelOverviewTabRoute,
-      })),
+    load: () => siteLeadScreens().then(pick('VarnelOverviewTabRoute')),
   },
   {
     key: 'NOTIFICATION',
@@ -403,17 +397,14 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'PersonalSiteLostLeads',
     created: 'onFirstUse',
     header: titled('SITE_LOST'),
-    load: () => import('@/components/leadCard/PersonalSiteLostLeads'),
+    load: () => siteLeadScreens().then(pick('PersonalSiteLostLeads')),
   },
   {
     key: 'ZENTRA_PERSONAL_SITE_COMPLETED',
     screen: 'PersonalSiteLeadsWorkCompleted',
     created: 'onFirstUse',
     header: titled('SITE_COMPLETED'),
-    load: () =>
-      import('@/app/ZentraApp/screens/SiteLeads/ZentraLeadLists').then((m) => ({
-        default: m.PersonalSiteLeadsWorkCompleted,
-      })),
+    load: () => siteLeadScreens().then(pick('ZentraPersonalSiteLeadsWorkCompleted')),
   },
   {
     key: 'ZENTRA_VARNEL_SCHEDULE_VISIT',
@@ -426,7 +417,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'VarnelSiteLostLeads',
     created: 'onFirstUse',
     header: titled('SITE_LOST'),
-    load: () => import('@/components/leadCard/VarnelSiteLostLeads'),
+    load: () => siteLeadScreens().then(pick('VarnelSiteLostLeads')),
   },
   {
     key: 'ZENTRA_DR_CHECK_LIST',

@@ -5,7 +5,9 @@ import type { PanVerificationPopUpProps } from '@/app/screens/Kyc/PanVerificatio
 export type { PanVerificationPopUpProps };
 
 // The prompt's form and PAN rules load the first time it is shown, not with the dashboards.
-const Prompt = lazy(() => import('@/app/screens/Kyc/PanVerificationPopUp'));
+const Prompt = lazy(() =>
+  import('@/app/screens/Kyc/kycScreens').then((m) => ({ default: m.PanVerificationPopUp })),
+);
 
 /** The KYC feature's PAN prompt; once shown it stays mounted, so its views survive hiding. */
 export function PanVerificationPopUp(props: PanVerificationPopUpProps) {

@@ -7,3 +7,20 @@ export { PersonalSiteLeadsWorkCompleted } from './PersonalLeadLists';
 export { SiteLeadBlueTabRoute } from './SiteLeadTabs';
 export { PersonalSiteLostLeads } from '@/components/leadCard/PersonalSiteLostLeads';
 export { VarnelSiteLostLeads } from '@/components/leadCard/VarnelSiteLostLeads';
+export {
+  PersonalOverviewBlueTabRoute,
+  VarnelOverviewBlueTabRoute,
+} from '@/app/screens/SiteLeadOverview/OverviewTabSets';
+export {
+  PersonalOverviewTabRoute,
+  VarnelOverviewTabRoute,
+} from '@/app/ZentraApp/screens/SiteLeadOverview/ZentraOverviewTabSets';
+export { SiteLeadTabRoute } from '@/app/ZentraApp/screens/SiteLeads/ZentraSiteLeadTabs';
+export { PersonalSiteLeadsWorkCompleted as ZentraPersonalSiteLeadsWorkCompleted } from '@/app/ZentraApp/screens/SiteLeads/ZentraLeadLists';
+export { LmsDashboard } from '@/app/screens/LmsDashboard/LmsDashboard';
+export { DRChecklist } from '@/app/screens/SiteChecklists/DRChecklist';
+export {
+  DuringChecklist,
+  PostChecklist,
+  PreChecklist,
+} from '@/app/ZentraApp/screens/SiteChecklists/AuditChecklists';

@@ -26,8 +26,9 @@ import { WORK_IN_PROGRESS } from './overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
 import { ZentraVarnelOverview } from './ZentraVarnelOverview';
 
-// The three audit sheets share one module, loaded when the first of them is shown.
-const auditSheets = () => import('@/app/ZentraApp/screens/SiteChecklists/AuditChecklists');
+// The audit sheets come with the lead screens' chunk (they share the checklist rows with the
+// Tirelle sheet); the tabs still mount on first show.
+const auditSheets = () => import('@/app/screens/SiteLeads/siteLeadScreens');
 const PreChecklistTab = lazyScreen(() => auditSheets().then((m) => ({ default: m.PreChecklist })));
 const DuringChecklistTab = lazyScreen(() =>
   auditSheets().then((m) => ({ default: m.DuringChecklist })),
