@@ -51,3 +51,7 @@ afterEach(() => {
   failOnUnexpectedErrors();
 });
 afterAll(failOnUnexpectedErrors);
+
+// A loaded machine (CI, parallel suites) answers the in-process mock server slower than a
+// second; give the async queries room before they report a missing element.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

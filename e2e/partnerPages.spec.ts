@@ -109,12 +109,16 @@ describe('partner pages and point transfer', () => {
       await page.waitForTimeout(100);
       checks = (await mock.log()).filter((l) => l.path === CHECK_PATH);
     }
-    const clubToken = await page.evaluate(() => window.localStorage.getItem('@secure/authToken'));
     assert.equal(checks.length, 1);
+    const clubToken = (checks[0].body as { token: string }).token;
+    assert.match(clubToken, /^demo-club-/);
     assert.equal(
       JSON.stringify(checks[0].body),
       JSON.stringify({ token: clubToken, userid: '880231', transfermobile: '(987) 650-0001' }),
     );
+    // The page's storage holds the club token only sealed.
+    const stored = await page.evaluate(() => Object.values(window.localStorage).join('\n'));
+    assert.equal(stored.includes(clubToken), false);
 
     await shown(page, 'transfer.mobile').fill('9123456780');
     await shown(page, 'transfer.submit').click();

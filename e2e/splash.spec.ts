@@ -1,19 +1,32 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, byTestId, useBrowser } from './harness/support';
+import { BASE_URL, useBrowser } from './harness/support';
 
 describe('start-up', () => {
   const s = useBrowser();
 
   it('shows the splash picture full-screen on the brand blue, without console errors', async () => {
     await s.page.goto(BASE_URL);
-    const view = byTestId(s.page, 'app.splash.view').first();
-    await view.waitFor({ state: 'visible', timeout: 20000 });
-    const bg = await view.evaluate((el) => getComputedStyle(el).backgroundColor);
+    // The splash can be gone a moment after it shows, so it is read in the page as it appears.
+    const seen = await s.page.waitForFunction(
+      () => {
+        const el = document.querySelector('[data-testid="app.splash.view"]');
+        if (!el || !el.isConnected) return null;
+        const box = el.getBoundingClientRect();
+        if (!box.width || !box.height) return null;
+        return { bg: getComputedStyle(el).backgroundColor, width: box.width, height: box.height };
+      },
+      undefined,
+      { timeout: 20000, polling: 'raf' },
+    );
+    const { bg, width, height } = (await seen.jsonValue()) as {
+      bg: string;
+      width: number;
+      height: number;
+    };
     assert.equal(bg, 'rgb(27, 40, 88)');
-    const box = await view.boundingBox();
-    assert.ok(box && box.width >= 389 && box.height >= 843, `splash box ${JSON.stringify(box)}`);
+    assert.ok(width >= 389 && height >= 843, `splash box ${width}x${height}`);
     await s.page.waitForTimeout(500);
     assert.deepEqual(s.errors, []);
   });
