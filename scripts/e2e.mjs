@@ -1,6 +1,7 @@
 // Builds the web app (APP_ENV=local), serves it, starts the mock server and
 // runs the Playwright tests in e2e/ with Chromium from PATH or CHROMIUM_PATH.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium, localEnv, root, run } from './lib.mjs';
@@ -35,10 +36,15 @@ const specs = process.argv.slice(2).length
       .sort()
       .map((f) => path.join('e2e', f));
 
+// Each test leaves what it showed, stored and opened here; the audit below reads it.
+const auditDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-audit-'));
+
+let failed = false;
 try {
   await run('node', ['--import', 'tsx', 'e2e/harness/main.ts', ...specs], {
     env: {
       ...env,
+      E2E_AUDIT_DIR: auditDir,
       CHROMIUM_PATH: chromium,
       E2E_MOCK_PORT: mockPort,
       E2E_WEB_PORT: webPort,
@@ -48,5 +54,15 @@ try {
   });
 } catch (e) {
   console.error(String(e.message || e));
-  process.exit(1);
+  failed = true;
 }
+
+// No credential or personal number in the console, the page's storage, opened addresses,
+// route parameters or analytics hits of any test.
+try {
+  await run('node', ['scripts/e2e-audit.mjs', auditDir], { env });
+} catch {
+  failed = true;
+}
+fs.rmSync(auditDir, { recursive: true, force: true });
+process.exit(failed ? 1 : 0);

@@ -1,4 +1,6 @@
-import { after, before, beforeEach } from 'node:test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import {
   chromium,
@@ -57,9 +59,69 @@ export interface BrowserOptions {
   context?: BrowserContextOptions | (() => BrowserContextOptions);
 }
 
+/** What a test left where a credential or personal number must never be; the audit reads it. */
+interface AuditRecord {
+  test: string;
+  console: string[];
+  urls: string[];
+  localStorage: Record<string, string>;
+  sessionStorage: Record<string, string>;
+  routeParams: string[];
+  analytics: unknown[];
+}
+
+const AUDIT_DIR = process.env.E2E_AUDIT_DIR;
+let auditCount = 0;
+
+async function recordAudit(s: Session, test: string, seen: { console: string[]; urls: string[] }) {
+  if (!AUDIT_DIR || !s.page || s.page.isClosed()) return;
+  const inPage = await s.page
+    .evaluate(() => {
+      const dump = (st: Storage) => {
+        const out: Record<string, string> = {};
+        for (let i = 0; i < st.length; i += 1) {
+          const key = st.key(i);
+          if (key !== null) out[key] = st.getItem(key) ?? '';
+        }
+        return out;
+      };
+      return {
+        localStorage: dump(window.localStorage),
+        sessionStorage: dump(window.sessionStorage),
+        routeParams: window.__e2eRouteParams ?? [],
+        opened: window.__e2eOpened ?? [],
+      };
+    })
+    .catch(() => null);
+  const log = await mock.log().catch(() => []);
+  const record: AuditRecord = {
+    test,
+    console: seen.console,
+    urls: [...seen.urls, ...(inPage?.opened ?? [])],
+    localStorage: inPage?.localStorage ?? {},
+    sessionStorage: inPage?.sessionStorage ?? {},
+    routeParams: inPage?.routeParams ?? [],
+    analytics: log.filter((l) => l.path.startsWith('/analytics/')).map((l) => l.body),
+  };
+  fs.mkdirSync(AUDIT_DIR, { recursive: true });
+  auditCount += 1;
+  fs.writeFileSync(
+    path.join(AUDIT_DIR, `${process.pid}-${auditCount}.json`),
+    JSON.stringify(record),
+  );
+}
+
+declare global {
+  interface Window {
+    __e2eRouteParams?: string[];
+    __e2eOpened?: string[];
+  }
+}
+
 /** One browser per test file, a fresh context (empty storage) per test. */
 export function useBrowser(options: BrowserOptions = {}): Session {
   const s = { errors: [] as string[] } as Session;
+  let seen = { console: [] as string[], urls: [] as string[] };
   before(async () => {
     s.browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
@@ -82,10 +144,20 @@ export function useBrowser(options: BrowserOptions = {}): Session {
     const extra = typeof options.context === 'function' ? options.context() : options.context;
     s.context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, ...extra });
     s.page = await s.context.newPage();
+    seen = { console: [], urls: [] };
+    const watched = seen;
+    s.context.on('page', (p) => watched.urls.push(p.url()));
+    s.page.on('framenavigated', (f) => {
+      if (f === s.page.mainFrame()) watched.urls.push(f.url());
+    });
     s.page.on('console', (m) => {
+      watched.console.push(m.text());
       if (m.type() === 'error') s.errors.push(m.text());
     });
     s.page.on('pageerror', (e) => s.errors.push(String(e)));
+  });
+  afterEach(async (t) => {
+    await recordAudit(s, t.name, seen);
   });
   after(async () => {
     await s.browser?.close();

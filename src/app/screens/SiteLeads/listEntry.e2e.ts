@@ -1,15 +1,42 @@
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 
 // End-to-end builds only: opens a route with parameters, standing in for the lead dashboard's
 // tiles until that screen exists.
 declare global {
   interface Window {
     __e2eNavigate?: (name: string, params?: object) => void;
+    /** The navigator's state, for the audit of route parameters. */
+    __e2eNavigationState?: () => unknown;
+    /** Every route's parameters as JSON text, as navigation showed them. */
+    __e2eRouteParams?: string[];
   }
 }
 
 if (typeof window !== 'undefined') {
   window.__e2eNavigate = (name, params) => NavigationService.navigate(name, params);
+  window.__e2eNavigationState = () =>
+    navigationRef.isReady() ? navigationRef.getRootState() : null;
+  const seen = new Set<string>();
+  const collect = (state: unknown) => {
+    const routes = (state as { routes?: { params?: unknown; state?: unknown }[] } | undefined)
+      ?.routes;
+    for (const route of routes ?? []) {
+      if (route.params !== undefined) {
+        let text: string;
+        try {
+          text = JSON.stringify(route.params);
+        } catch {
+          text = String(route.params);
+        }
+        if (!seen.has(text)) {
+          seen.add(text);
+          (window.__e2eRouteParams ||= []).push(text);
+        }
+      }
+      collect(route.state);
+    }
+  };
+  navigationRef.addListener('state', (e) => collect(e.data?.state));
 }
 
 export {};
