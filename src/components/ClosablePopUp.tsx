@@ -41,7 +41,7 @@ export function ClosablePopUp({
   children,
   isPainterLead,
   crossInBox = false,
-  Icon: Cross = Icon,
+  Icon: Cross = Icon as ComponentType<TreeIconProps<string>>,
   palette,
   testID = 'shared.popUp.card',
 }: ClosablePopUpProps) {

@@ -9,7 +9,14 @@ export type ZentraClosablePopUpProps = Omit<ClosablePopUpProps, 'crossInBox' | '
 
 /** The shared pop-up with the club's drawings and colours; its cross closes through the box. */
 export function ClosablePopUp(props: ZentraClosablePopUpProps) {
-  return <SharedClosablePopUp {...props} crossInBox Icon={ZentraIcon} palette={colors} />;
+  return (
+    <SharedClosablePopUp
+      {...props}
+      crossInBox
+      Icon={ZentraIcon as ClosablePopUpProps['Icon']}
+      palette={colors}
+    />
+  );
 }
 
 export default ClosablePopUp;
