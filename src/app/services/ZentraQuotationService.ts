@@ -118,6 +118,11 @@ export const ZentraQuotationService = {
     return new ApiService(EndPoints.GET_QUOATIONS).get({});
   },
 
+  /** The product catalogue: the whole body is the list. */
+  async getProductCatalogue(): Promise<unknown> {
+    return new ApiService(EndPoints.PRODUCTS_LIST).get({});
+  },
+
   /** Path options of "quotation/<id>/pdf/" for the PDF module. */
   pdfOptions(quotationId: unknown) {
     return {

@@ -78,9 +78,9 @@ export function productsRequest(
     .sort((a, b) => Number(a) - Number(b))
     .map((key) => ({
       surface: wholeNumber(key, Number.NaN),
-      question: selectedSurfaceArea[key],
-      area: totalArea[key],
-      construction_type: selectedConstruction,
+      question: selectedSurfaceArea[key] as number | string,
+      area: totalArea[key] as number | string,
+      construction_type: selectedConstruction as number | string,
     }));
 }
 
