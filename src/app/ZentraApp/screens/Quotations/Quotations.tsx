@@ -70,13 +70,13 @@ export function QuotationCard({
         <>
           <View style={styles.row} testID={`${id}.customer`}>
             {customer.name ? (
-              <Text style={styles.text}>
+              <Text style={styles.text} testID={`${id}.name`}>
                 <Text style={styles.label}>Name :</Text>
                 {` ${customer.name}`}
               </Text>
             ) : null}
             {customer.phone_number ? (
-              <Text style={styles.text}>
+              <Text style={styles.text} testID={`${id}.mob`}>
                 <Text style={styles.label}>Mob :</Text>
                 {` ${customer.phone_number}`}
               </Text>
