@@ -94,7 +94,7 @@ export const routes: Route[] = [
           if (q.area === undefined) return productsFor(Number(q.surface));
           // Products-you-need: pack rows priced for the area.
           const surface = surfaces.find((x) => x.id === Number(q.surface));
-          return surface ? productsYouNeed(surface, Number(q.area)) : null;
+          return surface ? withArt(req, productsYouNeed(surface, Number(q.area))) : null;
         })
         .filter((g) => g !== null);
       return { body: groups };

@@ -2,6 +2,7 @@ import { productCatalogue, quotationList } from '../fixtures/zentraQuotations';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
 import { sessionOf } from './login';
+import { withArt } from './priceEstimator';
 
 // The demo member's waterproofing quotations: the list, new ones from either create path, PDFs.
 
@@ -100,7 +101,8 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: `${MAIN}products-list`,
-    handler: (req, state) => (sessionOf(req, state) ? { body: productCatalogue } : unauthorized),
+    handler: (req, state) =>
+      sessionOf(req, state) ? { body: withArt(req, productCatalogue) } : unauthorized,
   },
   {
     method: 'GET',
