@@ -115,6 +115,16 @@ describe('waterproofing products you need', () => {
     expect(terrace.products.map((p: { id: number }) => p.id)).toEqual([301, 302]);
   });
 
+  it('with the normal flow key: no Add Product chip, and every product can be deleted', async () => {
+    await AuthHelper.setQuotationFLowKey(true);
+    open(wizard);
+    await screen.findByText('Roof (640sq.ft)');
+    await waitFor(() => expect(screen.queryByTestId('zentraProducts.loading')).toBeNull());
+    expect(screen.queryByTestId('zentraProducts.addProduct.0')).toBeNull();
+    press('zentraProducts.card.0.301.delete');
+    expect(screen.queryByTestId('zentraProducts.card.0.301')).toBeNull();
+  });
+
   it('says a product is needed when its request failed, and sends nothing', async () => {
     server.current.fail({ path: `${MAIN}surface/products/`, status: 500 });
     open(wizard);

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { quotationsScreen } from '@/app/analytics/events';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { aquentaTree } from '@/app/navigation/tree/trees';
 import { documentPreview } from '@/app/platform/documentPreview/fake';
 import { files } from '@/app/platform/files/fake';
@@ -93,7 +94,7 @@ describe('waterproofing quotation list', () => {
     expect(info).toEqual({ quotationId: 5101, type: 'Quotation' });
   });
 
-  it('opens View Details read-only', async () => {
+  it('opens View Details read-only, and reloads the list on return without a second view', async () => {
     open();
     press((await screen.findByTestId('zentraQuotations.card.5103.view')).props.testID);
     const params = JSON.parse(
@@ -106,6 +107,10 @@ describe('waterproofing quotation list', () => {
       quotation_id: 5103,
       isDisable: true,
     });
+    act(() => navigationRef.goBack());
+    const lists = () => server.current.log().filter((r) => r.path === `${MAIN}quotation-site/`);
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    expect(quotationsScreen).toHaveBeenCalledTimes(1);
   });
 
   it('e-mails a fresh PDF of the chosen quotation, then closes the pop-up', async () => {
