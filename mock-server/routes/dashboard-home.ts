@@ -77,7 +77,13 @@ export const routes: Route[] = [
       if (!sessionOf(req, state)) return unauthorized;
       // The new-videos screen pages through the longer list; the dashboard strip asks without a limit.
       if (req.query.limit !== undefined)
-        return videoPage(req, state, 'tirelle-video/', Number(state.data.learningVideoCount) || 34, '');
+        return videoPage(
+          req,
+          state,
+          'tirelle-video/',
+          Number(state.data.learningVideoCount) || 34,
+          '',
+        );
       const results = tirelleVideos.map((v) => ({
         header: v.header,
         youtube_link: v.link,

@@ -6,6 +6,7 @@ import {
   surfaceInfo,
   surfaces,
 } from '../fixtures/quotation';
+import { productsYouNeed } from '../fixtures/zentraQuotations';
 import { MAIN } from '../paths';
 import type { MockRequest, Route } from '../types';
 import { sessionOf } from './login';
@@ -89,9 +90,12 @@ export const routes: Route[] = [
       if (!Array.isArray(list))
         return { status: 400, body: { message: 'data must be a JSON list' } };
       const groups = (list as ProductQuery[])
-        .map((q) =>
-          productsFor(Number(q.surface), q.area === undefined ? undefined : Number(q.area)),
-        )
+        .map((q) => {
+          if (q.area === undefined) return productsFor(Number(q.surface));
+          // Products-you-need: pack rows priced for the area.
+          const surface = surfaces.find((x) => x.id === Number(q.surface));
+          return surface ? withArt(req, productsYouNeed(surface, Number(q.area))) : null;
+        })
         .filter((g) => g !== null);
       return { body: groups };
     },

@@ -98,7 +98,8 @@ export const routes: Route[] = [
       if (typeof body.current_stage_of_site_c === 'string')
         lead.sitelead_state = body.current_stage_of_site_c;
       // The maker overview moves a lead by its `sitelead_state`; the lists read the stage.
-      if (typeof body.sitelead_state === 'string') lead.current_stage_of_site_c = body.sitelead_state;
+      if (typeof body.sitelead_state === 'string')
+        lead.current_stage_of_site_c = body.sitelead_state;
       if (typeof body.site_name === 'string') lead.name = body.site_name;
       return { body: { status: true, message: 'Site lead updated successfully', data: lead } };
     },

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
@@ -9,7 +9,7 @@ import {
   widthPercentageToDP,
 } from '@/app/utils/ResponsiveHelper';
 
-import { Icon } from './Icon';
+import { Icon, type TreeIconProps } from './Icon';
 
 export const PopUp = {
   HARWARE_BACK_PRESS: 'hardwareBackPress',
@@ -23,6 +23,14 @@ export interface ClosablePopUpProps {
   children?: ReactNode;
   /** The narrow card of the painter-lead offer. */
   isPainterLead?: boolean;
+  /**
+   * The cross is a drawing inside the box (a tap on it closes through the box), and every close
+   * drops the back-button subscription at once rather than at the next drawing.
+   */
+  crossInBox?: boolean;
+  /** The tree's drawings and colours; the main tree's by default. */
+  Icon?: ComponentType<TreeIconProps<string>>;
+  palette?: { WHITE: string; VARNEL_IMAGE_PICKER_BACKGROUND: string };
   testID?: string;
 }
 
@@ -32,19 +40,35 @@ export function ClosablePopUp({
   onClose,
   children,
   isPainterLead,
+  crossInBox = false,
+  Icon: Cross = Icon as ComponentType<TreeIconProps<string>>,
+  palette,
   testID = 'shared.popUp.card',
 }: ClosablePopUpProps) {
+  const subscription = useRef<{ remove(): void } | null>(null);
   // While visible the pop-up holds exactly one back-button subscription, renewed each drawing.
   // Dismissals leave it alone, so a caller that keeps the pop-up shown still gets the back button.
   // Browsers have no hardware back button (Escape reaches `onRequestClose` instead).
   useEffect(() => {
     if (!visible || Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener(PopUp.HARWARE_BACK_PRESS, () => {
+    const current = BackHandler.addEventListener(PopUp.HARWARE_BACK_PRESS, () => {
       onClose();
       return true; // consumed: the screen below stays where it is
     });
-    return () => subscription.remove();
+    subscription.current = current;
+    return () => {
+      current.remove();
+      if (subscription.current === current) subscription.current = null;
+    };
   });
+
+  const close = crossInBox
+    ? () => {
+        onClose();
+        subscription.current?.remove();
+        subscription.current = null;
+      }
+    : onClose;
 
   const painter = isPainterLead === true;
 
@@ -53,29 +77,42 @@ export function ClosablePopUp({
       transparent
       visible={visible}
       animationType={PopUp.ANIMATION_TYPE}
-      onRequestClose={onClose}
+      onRequestClose={close}
     >
       <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
+        style={[
+          styles.backdrop,
+          palette && { backgroundColor: palette.VARNEL_IMAGE_PICKER_BACKGROUND },
+        ]}
+        onPress={close}
         accessible={false}
         testID="shared.popUp.backdrop"
       >
         <Pressable
-          style={[styles.card, painter && styles.painterCard]}
-          onPress={onClose}
+          style={[
+            styles.card,
+            palette && { backgroundColor: palette.WHITE },
+            painter && styles.painterCard,
+          ]}
+          onPress={close}
           accessible={false}
           testID={testID}
         >
-          <Pressable
-            style={styles.cross}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="shared.popUp.close"
-          >
-            <Icon name={icon.CROSSICON} width={40} height={40} />
-          </Pressable>
+          {crossInBox ? (
+            <View style={styles.cross} testID="shared.popUp.close">
+              <Cross name={icon.CROSSICON} width={40} height={40} />
+            </View>
+          ) : (
+            <Pressable
+              style={styles.cross}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="shared.popUp.close"
+            >
+              <Cross name={icon.CROSSICON} width={40} height={40} />
+            </Pressable>
+          )}
           <View>{children}</View>
         </Pressable>
       </Pressable>

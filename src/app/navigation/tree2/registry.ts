@@ -245,6 +245,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'ProductYouNeedQuotation',
     created: 'withApp',
     header: titled('PRODUCT_YOU_NEED', 'MATERIAL_CONSUMED'),
+    load: () => import('@/app/ZentraApp/screens/ProductYouNeed/ProductYouNeedQuotation'),
   },
   {
     key: 'ZENTRA_SELECTION_ESTIMATION_FOR_QUOTATION',
@@ -378,7 +379,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.TransferPointOtp,
   },
-  { key: 'ZENTRAQUOTATIONS', screen: 'Quotations', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'ZENTRAQUOTATIONS',
+    screen: 'Quotations',
+    created: 'withApp',
+    header: routeNameHeader,
+    load: () => import('@/app/ZentraApp/screens/Quotations/Quotations'),
+  },
   {
     key: 'ZENTRALMSDASHBOARD',
     screen: 'ZentraLmsDashboard',

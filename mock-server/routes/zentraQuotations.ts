@@ -1,0 +1,141 @@
+import { productCatalogue, quotationList } from '../fixtures/zentraQuotations';
+import { MAIN } from '../paths';
+import type { MockRequest, MockState, Route } from '../types';
+import { sessionOf } from './login';
+import { withArt } from './priceEstimator';
+
+// The demo member's waterproofing quotations: the list, new ones from either create path, PDFs.
+
+const unauthorized = {
+  status: 401,
+  body: { detail: 'Authentication credentials were not provided.' },
+};
+
+const FIRST_NEW_ID = 7000;
+
+type Item = Record<string, unknown> & { id: number };
+type Stored = { id: number; path: string; body: Record<string, unknown> };
+
+interface Store {
+  list: Item[];
+  records: Stored[];
+  nextId: number;
+}
+
+const store = (state: MockState) => state.data.zentraQuotations as Store;
+
+/** A list item for a new quotation, as the list shows it. */
+function listItemOf(id: number, body: Record<string, unknown>): Item {
+  const surfaces = Array.isArray(body.surfaces) ? (body.surfaces as Record<string, unknown>[]) : [];
+  return {
+    id,
+    net_worth: body.net_worth ?? 0,
+    customer: null,
+    surface: surfaces.map((s) => String(s.name ?? '')).filter(Boolean),
+    issued_on: new Date().toISOString(),
+    construction_type_name:
+      Number(body.construction_type) === 2 ? 'Repair and Renovation' : 'New Construction',
+    total_area: surfaces.reduce((sum, s) => sum + (Number(s.area) || 0), 0),
+    site_detail: body.site ?? null,
+    status: 'issued',
+  };
+}
+
+function create(path: string) {
+  return (req: MockRequest, state: MockState) => {
+    if (!sessionOf(req, state)) return unauthorized;
+    const body = req.body;
+    if (
+      !body ||
+      typeof body !== 'object' ||
+      !Array.isArray((body as { surfaces?: unknown }).surfaces)
+    )
+      return { status: 400, body: { message: 'surfaces must be a list' } };
+    const s = store(state);
+    const id = s.nextId;
+    s.nextId += 1;
+    s.records.push({ id, path, body: body as Record<string, unknown> });
+    s.list.unshift(listItemOf(id, body as Record<string, unknown>));
+    return { status: 201, body: { status: true, id } };
+  };
+}
+
+const pdfText = (text: string) => text.replace(/[()\\]/g, '').replace(/[^\x20-\x7e]/g, '?');
+
+/** A one-page PDF of the quotation: its ref, each surface's name and its net worth. */
+export function quotationPdf(lines: string[]): Buffer {
+  const content = [
+    'BT /F1 14 Tf 72 740 Td 18 TL',
+    ...lines.map((l) => `(${pdfText(l)}) Tj T*`),
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: `${MAIN}quotation-site/`,
+    handler: (req, state) =>
+      sessionOf(req, state) ? { body: { status: true, data: store(state).list } } : unauthorized,
+  },
+  { method: 'POST', path: `${MAIN}quotation/`, handler: create('quotation/') },
+  { method: 'POST', path: `${MAIN}lead-quotation/`, handler: create('lead-quotation/') },
+  {
+    method: 'GET',
+    path: `${MAIN}products-list`,
+    handler: (req, state) =>
+      sessionOf(req, state) ? { body: withArt(req, productCatalogue) } : unauthorized,
+  },
+  {
+    method: 'GET',
+    path: `${MAIN}quotation/:id/pdf/`,
+    handler: (req, state) => {
+      if (!sessionOf(req, state)) return unauthorized;
+      const id = Number(req.params.id);
+      const item = store(state).list.find((q) => q.id === id);
+      if (!/^\d+$/.test(req.params.id) || !item)
+        return { status: 404, body: { message: 'Not found' } };
+      const surfaces = Array.isArray(item.surface) ? (item.surface as string[]) : [];
+      const lines = [
+        `Quotation Ref : ${id}`,
+        ...surfaces,
+        `Net worth amount ${String(item.net_worth)}/-`,
+      ];
+      return { raw: quotationPdf(lines), contentType: 'application/pdf' };
+    },
+  },
+  {
+    // Benchmarks: a list of `count` quotations in one reply.
+    method: 'POST',
+    path: '/__zentra-quotations',
+    handler: (req, state) => {
+      const count = Number((req.body as { count?: unknown } | null)?.count);
+      if (!Number.isSafeInteger(count) || count < 0 || count > 100000)
+        return { status: 400, body: { message: 'count must be a whole number' } };
+      store(state).list = quotationList(count);
+      return { body: { count } };
+    },
+  },
+];
+
+export const initialData = () => ({
+  zentraQuotations: { list: quotationList(), records: [], nextId: FIRST_NEW_ID } as Store,
+});
