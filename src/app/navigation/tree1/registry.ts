@@ -173,6 +173,8 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'AreaPortionOfSite',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: () =>
+      import('@/app/screens/QuotationGeneration/AreaPortionOfSite').then(pick('AreaPortionOfSite')),
   },
   {
     key: 'PRODUCT_CLASSIFICATION',
@@ -297,7 +299,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     created: 'withApp',
     header: routeNameHeader,
   },
-  { key: 'CUSTOMER_INFO', screen: 'CustomerInfo', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'CUSTOMER_INFO',
+    screen: 'CustomerInfo',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.CustomerInfo,
+  },
   { key: 'SEARCHDEALERS', screen: 'SearchDealer', created: 'withApp', header: routeNameHeader },
   { key: 'DEALERS', screen: 'DealersList', created: 'withApp', header: routeNameHeader },
   {
