@@ -89,5 +89,5 @@ export const sharedScreens: {
       default: m.ApplicationSummary,
     })),
   CustomerInfo: () =>
-    import('@/app/screens/QuotationGeneration/CustomerInfo').then(pick('CustomerInfo')),
+    import('@/app/screens/QuotationGeneration/quotationSetupScreens').then(pick('CustomerInfo')),
 };

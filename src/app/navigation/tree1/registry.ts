@@ -174,7 +174,9 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     created: 'onFirstUse',
     header: routeNameHeader,
     load: () =>
-      import('@/app/screens/QuotationGeneration/AreaPortionOfSite').then(pick('AreaPortionOfSite')),
+      import('@/app/screens/QuotationGeneration/quotationSetupScreens').then(
+        pick('AreaPortionOfSite'),
+      ),
   },
   {
     key: 'PRODUCT_CLASSIFICATION',
