@@ -31,6 +31,7 @@ import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 import * as leadTabs from './leadTabs';
 import * as siteChecklists from './siteChecklists';
 import * as zentraQuotations from './zentraQuotations';
+import * as quotationSetup from './quotationSetup';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -61,6 +62,8 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   learnVideos,
   zentraSiteLeadUpdates,
   kyc,
+  // Before leadTabs: its saved paint quotation, with the rooms, answers the edit too.
+  quotationSetup,
   leadTabs,
   painterLeads,
   makerOverview,

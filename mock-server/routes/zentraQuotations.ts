@@ -1,3 +1,4 @@
+import { quotations as dashboardQuotations } from '../fixtures/dashboard';
 import { productCatalogue, quotationList } from '../fixtures/zentraQuotations';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
@@ -110,7 +111,12 @@ export const routes: Route[] = [
     handler: (req, state) => {
       if (!sessionOf(req, state)) return unauthorized;
       const id = Number(req.params.id);
-      const item = store(state).list.find((q) => q.id === id);
+      // The dashboard's quotations (the customer step's fixtures) render too.
+      const item =
+        store(state).list.find((q) => q.id === id) ??
+        (dashboardQuotations.some((q) => Number(q.id) === id)
+          ? ({ id, surface: [], net_worth: 0 } as Item)
+          : undefined);
       if (!/^\d+$/.test(req.params.id) || !item)
         return { status: 404, body: { message: 'Not found' } };
       const surfaces = Array.isArray(item.surface) ? (item.surface as string[]) : [];

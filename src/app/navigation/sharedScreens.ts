@@ -52,6 +52,7 @@ export const sharedScreens: {
   ApplicationSummary: ScreenLoader;
   ChooseLanguage: ScreenLoader | null;
   Utilities: ScreenLoader | null;
+  CustomerInfo: ScreenLoader;
 } = {
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
@@ -100,4 +101,6 @@ export const sharedScreens: {
     import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
       default: m.ApplicationSummary,
     })),
+  CustomerInfo: () =>
+    import('@/app/screens/QuotationGeneration/quotationSetupScreens').then(pick('CustomerInfo')),
 };

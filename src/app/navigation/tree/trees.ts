@@ -81,6 +81,7 @@ export const tirelleTree: Tree = {
   },
   scratchCard: { pointsColor: mainColors.VARNEL_BLUE, closeTopIos: 10 },
   leads: tirelleLeadKit,
+  quotationCustomer: 'keepOnPhone',
 };
 
 /** The waterproofing-brand tree: yellow headers everywhere, the dashboard's included. */
@@ -110,6 +111,7 @@ export const aquentaTree: Tree = {
   },
   scratchCard: { pointsColor: zentraColors.WHITE, closeTopIos: 20 },
   leads: aquentaLeadKit,
+  quotationCustomer: 'linkAndShare',
 };
 
 export const trees = { 1: tirelleTree, 2: aquentaTree } as const;

@@ -107,4 +107,9 @@ export interface Tree {
   };
   /** The tree's lead slots in the store and how its lead kit behaves. */
   leads: LeadKit;
+  /**
+   * How the quotation customer screen ends: 'linkAndShare' links the customer to the server's
+   * quotation and offers its PDF; 'keepOnPhone' stores the customer for the paint quotation.
+   */
+  quotationCustomer: 'linkAndShare' | 'keepOnPhone';
 }

@@ -166,6 +166,10 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'AreaPortionOfSite',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: () =>
+      import('@/app/screens/QuotationGeneration/quotationSetupScreens').then(
+        pick('AreaPortionOfSite'),
+      ),
   },
   {
     key: 'PRODUCT_CLASSIFICATION',
@@ -290,7 +294,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     created: 'withApp',
     header: routeNameHeader,
   },
-  { key: 'CUSTOMER_INFO', screen: 'CustomerInfo', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'CUSTOMER_INFO',
+    screen: 'CustomerInfo',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.CustomerInfo,
+  },
   { key: 'SEARCHDEALERS', screen: 'SearchDealer', created: 'withApp', header: routeNameHeader },
   { key: 'DEALERS', screen: 'DealersList', created: 'withApp', header: routeNameHeader },
   {

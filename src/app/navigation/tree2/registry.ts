@@ -308,6 +308,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'CustomerInfo',
     created: 'withApp',
     header: routeNameHeader,
+    load: sharedScreens.CustomerInfo,
   },
   {
     key: 'SEARCHDEALERS',

@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { clearPopups, shown, signIn } from './harness/signIn';
+import { mock, MOCK_URL, useBrowser } from './harness/support';
+
+const MAIN = '/main/apis/v.1.0/';
+
+const waitForText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
+
+/** Hand-offs to routes no navigator handles yet, by route name. */
+const handOffs = (page: Page, name: string) =>
+  page.evaluate((n) => (window.__e2eUnhandledNavigation ?? []).filter((a) => a.name === n), name);
+
+async function fillForm(page: Page, values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) {
+    await shown(page, `customerInfo.${name}`).fill(value);
+  }
+}
+
+describe('Quotation customer and rooms', () => {
+  const s = useBrowser();
+
+  it('Aquenta: links the customer once, downloads the PDF and returns to the quotation list', async () => {
+    const { page } = s;
+    await signIn(page);
+    await clearPopups(page);
+    await shown(page, 'navigation.switch.aquenta').click();
+    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await clearPopups(page);
+    // The dashboard's "Quotations" tile marks the flow as started from the dashboard.
+    await page.getByText('Quotations', { exact: true }).locator('visible=true').first().click();
+    await page.waitForFunction(() => localStorage.getItem('quotation_type') === '1');
+    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+    await mock.reset();
+
+    // As the final estimate will open it.
+    await page.evaluate(() =>
+      window.__e2eNavigate?.('Customer Info', { quotationId: 9001, type: 'Quotation' }),
+    );
+    await shown(page, 'customerInfo.submit').waitFor({ timeout: 20000 });
+    await shown(page, 'customerInfo.submit').click();
+    await waitForText(page, 'Customer name is required');
+    await waitForText(page, 'Please enter the valid Mobile Number');
+    await waitForText(page, 'Customer address is required');
+
+    await fillForm(page, {
+      company_name: 'Iyer Builders',
+      name: 'Meera Iyer',
+      email: 'meera@example',
+      phone_number: '9876543210',
+      address: '12 MG Road',
+      note: 'Terrace first',
+    });
+    await shown(page, 'customerInfo.submit').click();
+    await waitForText(page, 'Please enter valid Email Address');
+    assert.equal((await mock.log()).filter((l) => l.method === 'POST').length, 0);
+
+    await shown(page, 'customerInfo.email').fill('meera@example.com');
+    await shown(page, 'customerInfo.submit').click();
+    await shown(page, 'customerInfo.share.download').waitFor({ timeout: 20000 });
+    let posts = (await mock.log()).filter((l) => l.method === 'POST');
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].path, `${MAIN}quotation/customer/`);
+    assert.deepEqual(Object.entries(posts[0].body as object), [
+      ['name', 'Meera Iyer'],
+      ['email', 'meera@example.com'],
+      ['phone_number', '9876543210'],
+      ['address', '12 MG Road'],
+      ['note', 'Terrace first'],
+      ['company_name', 'Iyer Builders'],
+      ['quotation', 9001],
+    ]);
+
+    // Closed and sent again: the popup comes back without a second link.
+    await shown(page, 'shared.popUp.close').click();
+    await shown(page, 'customerInfo.share.download').waitFor({ state: 'hidden' });
+    await shown(page, 'customerInfo.submit').click();
+    await shown(page, 'customerInfo.share.download').waitFor();
+    posts = (await mock.log()).filter((l) => l.method === 'POST');
+    assert.equal(posts.length, 1);
+
+    const before = (await handOffs(page, 'Quotations')).length;
+    const download = page.waitForEvent('download', { timeout: 30000 });
+    await shown(page, 'customerInfo.share.download').click();
+    assert.match((await download).suggestedFilename(), /^\d{8}_\d{6}\.pdf$/);
+    await waitForText(page, 'PDF Downloaded Successfully');
+    await waitForText(page, 'GOOD');
+    await waitForText(page, 'New Quotation created successfully');
+    const get = (await mock.log()).find(
+      (l) => l.method === 'GET' && l.path === `${MAIN}quotation/9001/pdf/`,
+    );
+    assert.ok(get, 'the quotation PDF was asked for');
+    assert.equal(get.headers['content-type'], 'application/pdf');
+    assert.match(get.headers.authorization, /^Bearer .+/);
+
+    // 3 s later: the club dashboard, with the quotation list on top.
+    await page.waitForFunction(
+      (n) =>
+        (window.__e2eUnhandledNavigation ?? []).filter((a) => a.name === 'Quotations').length > n,
+      before,
+      { timeout: 10000 },
+    );
+    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    assert.equal(await shown(page, 'customerInfo.screen').count(), 0);
+    assert.deepEqual(
+      s.errors.filter((e) => !/NAVIGATE/.test(e)),
+      [],
+    );
+  });
+
+  it('Tirelle: keeps the customer, then edits a saved quotation’s rooms and hands them on', async () => {
+    const { page } = s;
+    await signIn(page);
+    await clearPopups(page);
+    await shown(page, 'dashboard.utility.Generate quotation').click();
+    await shown(page, 'customerInfo.submit').waitFor({ timeout: 20000 });
+    assert.equal(await shown(page, 'customerInfo.company_name').count(), 0);
+    await fillForm(page, { name: 'Rohit Gowda', phone_number: '9123456780', address: 'Jayanagar' });
+    await shown(page, 'customerInfo.submit').click();
+    await page.waitForFunction(() =>
+      (window.__e2eUnhandledNavigation ?? []).some((a) => a.name === 'Create Quotation'),
+    );
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('@CustomerDetails')),
+      JSON.stringify({
+        customer_name: 'Rohit Gowda',
+        customer_email_id: '',
+        customer_mobile_number: '9123456780',
+        customer_address: 'Jayanagar',
+      }),
+    );
+    const [guidelines] = await handOffs(page, 'Create Quotation');
+    assert.equal(guidelines.params, undefined);
+
+    // An edit as the quotation list will open it.
+    const item = { id: 9002, site_name: 'Silver Oak Apartments', customer_name: 'Rohit Gowda' };
+    await mock.reset();
+    await page.evaluate((listItem) => {
+      localStorage.setItem('isNavigateFrom', 'Quotations');
+      localStorage.setItem('SiteID', JSON.stringify(listItem));
+      window.__e2eNavigate?.('Area Of Surface', {
+        screen: 'Area Of Surface',
+        params: { item: listItem, editable: true },
+      });
+    }, item);
+    await shown(page, 'areaPortion.card.31').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => localStorage.getItem('isNavigateFrom') === null);
+    const log = await mock.log();
+    const gets = log.filter((l) => l.method === 'GET' && l.path.startsWith(MAIN));
+    assert.deepEqual(gets.map((l) => l.path).sort(), [
+      `${MAIN}svk-quotation-by-member/9002/`,
+      `${MAIN}svk-surface-area/`,
+    ]);
+    await shown(page, 'areaPortion.card.31').getByText('Guest Bedroom').waitFor();
+
+    // A listed name is refused; a new one is added after the rest.
+    await shown(page, 'areaPortion.addMore').click();
+    await shown(page, 'quotation.addMore.row.12.head').click();
+    await shown(page, 'quotation.addMore.row.12.add').click();
+    await waitForText(page, 'Already exist surface name!');
+    await shown(page, 'quotation.addMore.row.12.input').fill('Kids Room');
+    await shown(page, 'quotation.addMore.row.12.add').click();
+    await shown(page, 'areaPortion.card.32').waitFor();
+
+    await shown(page, 'areaPortion.card.32.head').click();
+    await shown(page, 'areaPortion.card.32.ceiling.input').fill('90');
+    await shown(page, 'areaPortion.card.11.head').click();
+    assert.equal(await shown(page, 'areaPortion.card.11.wall.input').inputValue(), '420.5');
+    assert.equal(await shown(page, 'areaPortion.card.11.floor.input').inputValue(), '');
+    await shown(page, 'areaPortion.card.11.floor.input').fill('12.5');
+    await shown(page, 'areaPortion.submit').click();
+    await shown(page, 'quotation.type.option.2').click();
+
+    await page.waitForFunction(() =>
+      (window.__e2eUnhandledNavigation ?? []).some(
+        (a) => a.name === 'Product You Need for Quotation',
+      ),
+    );
+    const [handOff] = await handOffs(page, 'Product You Need for Quotation');
+    const token = gets[0].headers.authorization;
+    const saved = await (
+      await fetch(`${MOCK_URL}main/apis/v.1.0/svk-quotation-by-member/9002/`, {
+        headers: { Authorization: token },
+      })
+    ).json();
+    assert.deepEqual(handOff.params, {
+      surfaceAreaData: [
+        {
+          name: 'Living Room',
+          id: 11,
+          type: ['Ceiling', 'Wall', 'Floor'],
+          ceiling: 180,
+          wall: '420.5',
+          floor: '12.5',
+        },
+        { name: 'Front Elevation', id: 21, type: ['Wall'], wall: 780 },
+        {
+          name: 'Guest Bedroom',
+          subId: 12,
+          id: 31,
+          type: ['Wall', 'Floor'],
+          wall: 310,
+          floor: 150,
+        },
+        { name: 'Kids Room', subId: 12, id: 32, type: ['Ceiling'], ceiling: '90' },
+      ],
+      type: false,
+      params: { screen: 'Area Of Surface', params: { item, editable: true } },
+      editQuotationData: saved,
+    });
+    assert.deepEqual(
+      s.errors.filter((e) => !/NAVIGATE/.test(e)),
+      [],
+    );
+  });
+});

@@ -1,0 +1,69 @@
+import { EndPoints } from '@/app/api/EndPoints';
+import type { ShareTarget } from '@/app/platform/share';
+import type { SharePdfOptions } from '@/app/services/pdfFiles';
+import { ZentraCustomerInfoConstants, type CustomerDetails } from '@/components/quotationTexts';
+
+// The pieces of the quotation customer screen that do not draw anything.
+
+export const CUSTOMER_DETAILS_KEY = '@CustomerDetails';
+export const EMAIL_MESSAGE = 'Please find the attached PDF document.';
+export const IOS_SHARE_SUBJECT = 'PDF';
+export const RETURN_HOME_MS = 3000;
+export const IOS_SHARE_DELAY_MS = 500;
+
+export interface CustomerInfoParams {
+  quotationId?: string | number;
+  /** "Quotation" for a quotation; absent for a price estimate. */
+  type?: string;
+}
+
+/** What the paint tree keeps under "@CustomerDetails". */
+export interface StoredCustomerDetails {
+  customer_name: string;
+  customer_email_id: string;
+  customer_mobile_number: string;
+  customer_address: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYYMMDD_HHmmss.pdf" of the local time `at`. */
+export function pdfFileName(at: Date): string {
+  const day = `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}`;
+  const time = `${pad(at.getHours())}${pad(at.getMinutes())}${pad(at.getSeconds())}`;
+  return `${day}_${time}.pdf`;
+}
+
+/** A quotation's PDF comes from "quotation/", anything else's from "quotation-product/". */
+export const pdfEndPoint = (type: unknown): string =>
+  type === 'Quotation' ? EndPoints.QUOTATION_PDF : EndPoints.PRICE_ESTIMATOR_PDF;
+
+/** The six form fields in form order, then the quotation. */
+export function customerLinkBody(values: CustomerDetails, quotationId: unknown) {
+  return {
+    name: values.name,
+    email: values.email,
+    phone_number: values.phone_number,
+    address: values.address,
+    note: values.note,
+    company_name: values.company_name,
+    quotation: quotationId,
+  };
+}
+
+export function storedCustomerDetails(values: CustomerDetails): StoredCustomerDetails {
+  return {
+    customer_name: values.name || '',
+    customer_email_id: values.email || '',
+    customer_mobile_number: values.phone_number || '',
+    customer_address: values.address || '',
+  };
+}
+
+/** The share of a downloaded PDF to one app; e-mails carry a subject and a message. */
+export function shareRequest(target: ShareTarget, quotationId: unknown): SharePdfOptions {
+  const title = `${ZentraCustomerInfoConstants.TITLE} ${String(quotationId)}`;
+  return target === 'EMAIL'
+    ? { title, target, subject: ZentraCustomerInfoConstants.SUBJECT, message: EMAIL_MESSAGE }
+    : { title, target };
+}
