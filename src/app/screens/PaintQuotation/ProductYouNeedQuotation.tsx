@@ -67,6 +67,8 @@ export interface QuotationHandOn {
 // Digits with at most one point, the empty text included.
 export const acceptsAmount = (text: string) => /^\d*\.?\d*$/.test(text);
 
+const NO_ENTRIES: QuotationProductEntry[] = [];
+
 const capitalised = (t: string | undefined) => (t ? t.charAt(0).toUpperCase() + t.slice(1) : '');
 
 const filledId = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
@@ -75,6 +77,52 @@ const filledId = (v: unknown) => v !== undefined && v !== null && v !== '' && v 
 export function quotationIdOf(params: PaintProductsParams): unknown {
   const itemId = params.params?.params?.item?.sorvik_quotation_id;
   return filledId(itemId) ? itemId : params.quotationId;
+}
+
+/**
+ * The recommendations (and, to rebuild a saved quotation's packs, the primer and putty of the
+ * catalogue) fetched together, then the room lists built; null when the recommendations fail.
+ */
+export async function loadRooms(input: {
+  rooms: QuotationSurfaceArea[];
+  type: boolean;
+  editable: boolean;
+  saved?: SavedQuotation;
+}): Promise<RoomRecord[] | null> {
+  const catalogue: Promise<SourceItem[]> =
+    input.editable && !input.type
+      ? Service.fetchCatalogue().then(
+          (reply) =>
+            (Array.isArray(reply) ? (reply as PaintProduct[]) : []).filter(
+              (p) => p.product_category === 'putty' || p.product_category === 'primer',
+            ),
+          (error: unknown) => {
+            showToast(errorRecordJson(error));
+            return [];
+          },
+        )
+      : Promise.resolve([]);
+  const recommendations = Service.fetchRecommendations().then(
+    (reply) => {
+      if (Array.isArray(reply)) return reply as SourceItem[];
+      showToast(errorRecordJson(reply));
+      return null;
+    },
+    (error: unknown) => {
+      showToast(errorRecordJson(error));
+      return null;
+    },
+  );
+  const [list, primersAndPutties] = await Promise.all([recommendations, catalogue]);
+  if (!list) return null;
+  return buildRoomRecords({
+    recommendations: list,
+    catalogue: primersAndPutties,
+    rooms: input.rooms,
+    type: input.type,
+    editable: input.editable,
+    saved: input.saved,
+  });
 }
 
 /** Rooms and their product lists, priced by rate or by packs. */
@@ -118,73 +166,52 @@ function Products({
   const [selectedButton, setSelectedButton] = useState<string>(first?.type?.[0] ?? '');
   const [flags, setFlags] = useState<ButtonFlags>({ primerDisabled: false, puttyDisabled: false });
   const [applyOpen, setApplyOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // The lists are fetched at opening, so the overlay shows from the start.
+  const [loading, setLoading] = useState(true);
   const fetching = useRef(false);
 
-  const _getAllProductsList = useCallback(async () => {
-    if (fetching.current) return;
+  const fetchLists = useCallback(
+    () =>
+      loadRooms({
+        rooms: incoming,
+        type,
+        editable,
+        saved: params.editQuotationData,
+      }).then((built) => {
+        if (built) setRooms(built);
+        setLoading(false);
+        fetching.current = false;
+      }),
+    [editable, incoming, params.editQuotationData, type],
+  );
+
+  useEffect(() => {
     fetching.current = true;
-    setLoading(true);
-    const catalogue: Promise<SourceItem[]> =
-      editable && !type
-        ? Service.fetchCatalogue().then(
-            (reply) =>
-              (Array.isArray(reply) ? (reply as PaintProduct[]) : []).filter(
-                (p) => p.product_category === 'putty' || p.product_category === 'primer',
-              ),
-            (error: unknown) => {
-              showToast(errorRecordJson(error));
-              return [];
-            },
-          )
-        : Promise.resolve([]);
-    const recommendations = Service.fetchRecommendations().then(
-      (reply) => {
-        if (Array.isArray(reply)) return reply as SourceItem[];
-        showToast(errorRecordJson(reply));
-        return null;
-      },
-      (error: unknown) => {
-        showToast(errorRecordJson(error));
-        return null;
-      },
-    );
-    const [list, primersAndPutties] = await Promise.all([recommendations, catalogue]);
-    if (list) {
-      setRooms(
-        buildRoomRecords({
-          recommendations: list,
-          catalogue: primersAndPutties,
-          rooms: incoming,
-          type,
-          editable,
-          saved: params.editQuotationData,
-        }),
-      );
-    }
-    setLoading(false);
-    fetching.current = false;
-  }, [editable, incoming, params.editQuotationData, type]);
+    void fetchLists();
+  }, [fetchLists]);
 
   // The lists are fetched once per opening; after a failure the next tab change tries again.
-  useEffect(() => {
-    if (rooms.length === 0) void _getAllProductsList();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedId, selectedButton]);
+  const _getAllProductsList = () => {
+    if (rooms.length > 0 || fetching.current) return;
+    fetching.current = true;
+    setLoading(true);
+    void fetchLists();
+  };
 
-  const displayed = rooms.find((r) => r.id === selectedId)?.products[selectedButton] ?? [];
+  const displayed = rooms.find((r) => r.id === selectedId)?.products[selectedButton] ?? NO_ENTRIES;
   const area = areaOf(selectedSurfaceItem, selectedButton);
 
-  // Shown rows bring their totals in line with the room's area and their packs; flags follow.
-  useEffect(() => {
-    if (rooms.length === 0) return;
-    setFlags((f) => {
-      const next = pickList(rooms, selectedId, selectedButton, f).flags;
-      return next.primerDisabled === f.primerDisabled && next.puttyDisabled === f.puttyDisabled ? f : next;
-    });
-    const refreshed = type ? refreshRates(displayed, area) : refreshPacks(displayed);
-    if (refreshed !== displayed) setRooms((r) => withList(r, selectedId, selectedButton, () => refreshed));
-  }, [rooms, selectedId, selectedButton, type, displayed, area]);
+  // Shown rows bring their totals in line with the room's area and their packs.
+  const refreshed = type ? refreshRates(displayed, area) : refreshPacks(displayed);
+  if (refreshed !== displayed) {
+    setRooms((r) => withList(r, selectedId, selectedButton, () => refreshed));
+  }
+  // The Primer/Putty flags follow the list shown; an empty list keeps them.
+  const [flagsOf, setFlagsOf] = useState<QuotationProductEntry[] | null>(null);
+  if (rooms.length > 0 && flagsOf !== displayed) {
+    setFlagsOf(displayed);
+    setFlags((f) => pickList(rooms, selectedId, selectedButton, f).flags);
+  }
 
   const changeList = (change: (list: QuotationProductEntry[]) => QuotationProductEntry[]) =>
     setRooms((r) => withList(r, selectedId, selectedButton, change));
@@ -198,6 +225,12 @@ function Products({
     setSelectedId(Number(room.id));
     setSelectedSurfaceItem(room);
     setSelectedButton(room.type?.[0] ?? '');
+    _getAllProductsList();
+  };
+
+  const handleButtonPress = (surface: string) => {
+    setSelectedButton(surface);
+    _getAllProductsList();
   };
 
   const onPressBtn = async (category: 'primer' | 'putty') => {
@@ -270,7 +303,7 @@ function Products({
         })}
       </ScrollView>
 
-      <SurfaceButtons labels={labels} selected={selectedButton} onPress={setSelectedButton} />
+      <SurfaceButtons labels={labels} selected={selectedButton} onPress={handleButtonPress} />
 
       {rooms.length > 0 ? (
         <KeyboardAwareScrollView style={styles.list} contentContainerStyle={styles.listContent}>
