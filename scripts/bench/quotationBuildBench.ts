@@ -91,7 +91,10 @@ const saved: SavedQuotation = {
 };
 
 const count = (built: ReturnType<typeof buildRoomRecords>) =>
-  built.reduce((n, r) => n + Object.values(r.products).reduce((m, l) => m + (l?.length ?? 0), 0), 0);
+  built.reduce(
+    (n, r) => n + Object.values(r.products).reduce((m, l) => m + (l?.length ?? 0), 0),
+    0,
+  );
 
 function time(editable: boolean) {
   let best = Infinity;
@@ -114,7 +117,9 @@ function time(editable: boolean) {
 
 const fresh = time(false);
 const edit = time(true);
-console.log(`Paint quotation build, ${ROOMS} rooms × ${SURFACES.length} surface types × ${PRODUCTS} products × ${PACKS} packs`);
+console.log(
+  `Paint quotation build, ${ROOMS} rooms × ${SURFACES.length} surface types × ${PRODUCTS} products × ${PACKS} packs`,
+);
 console.log(`  new quotation:   ${fresh.entries} entries in ${fresh.ms} ms (best of ${RUNS})`);
 console.log(`  saved quotation: ${edit.entries} entries in ${edit.ms} ms (best of ${RUNS})`);
 console.log(

@@ -19,7 +19,8 @@ const DECIMAL_TEXT = /^\d*\.?\d*$/;
 export function readDecimal(value: unknown): Money {
   if (value === undefined || value === null) return new Decimal(0);
   if (BigNumber.isBigNumber(value)) return new Decimal(value);
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(String(value)) : NO_NUMBER;
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? new Decimal(String(value)) : NO_NUMBER;
   if (typeof value !== 'string') return NO_NUMBER;
   const text = value.trim();
   if (text === '') return new Decimal(0);

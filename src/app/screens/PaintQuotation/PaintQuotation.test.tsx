@@ -57,8 +57,15 @@ describe('paint quotation start', () => {
 
   it.each([
     ['without parameters', undefined, {}, null, '{"customer_name":"Asha"}'],
-    ['with an empty object', {}, { params: {} }, JSON.stringify(LEAD), null],
-    ['from a lead', { params: { item: LEAD } }, { params: { params: { item: LEAD } } }, JSON.stringify(LEAD), null],
+    // What the navigation helper hands on for "no parameters".
+    ['with an empty object', {}, {}, null, '{"customer_name":"Asha"}'],
+    [
+      'from a lead',
+      { params: { item: LEAD } },
+      { params: { params: { item: LEAD } } },
+      JSON.stringify(LEAD),
+      null,
+    ],
   ])('Proceed %s', async (_name, params, handed, siteId, customer) => {
     open(QuotationGeneration, 'Create Quotation', params);
     await act(async () => {
@@ -140,8 +147,12 @@ describe('paint products you need', () => {
 
     await press('paintQuotation.products.primer');
     await screen.findByText('Tirelle Interior Primer\nOne coat');
-    expect(gets('svk-product/').map((l) => l.queryPairs)).toEqual([[['product_category', 'primer']]]);
-    expect(screen.getByTestId('paintQuotation.products.primer').props.accessibilityState).toEqual({ disabled: true });
+    expect(gets('svk-product/').map((l) => l.queryPairs)).toEqual([
+      [['product_category', 'primer']],
+    ]);
+    expect(screen.getByTestId('paintQuotation.products.primer').props.accessibilityState).toEqual({
+      disabled: true,
+    });
 
     // A primer can be removed again.
     const removable = screen.getAllByTestId(/paintQuotation\.products\.item\..*\.remove$/);
@@ -149,7 +160,9 @@ describe('paint products you need', () => {
     await act(async () => {
       fireEvent.press(removable[0]);
     });
-    expect(screen.getAllByTestId(/paintQuotation\.products\.item\..*\.remove$/)).toHaveLength(before - 1);
+    expect(screen.getAllByTestId(/paintQuotation\.products\.item\..*\.remove$/)).toHaveLength(
+      before - 1,
+    );
 
     // "All walls" copies the rate to the same product on the exterior walls.
     await press('paintQuotation.products.applyLink');
@@ -162,7 +175,11 @@ describe('paint products you need', () => {
 
     await press('paintQuotation.products.viewDetails');
     const handed = await routeParams('Product Summary for Quotation');
-    expect(handed).toMatchObject({ type: true, editableQuotation: false, params: { surfaceAreaData: ROOMS } });
+    expect(handed).toMatchObject({
+      type: true,
+      editableQuotation: false,
+      params: { surfaceAreaData: ROOMS },
+    });
     expect(handed.data.map((r: RoomRecord) => r.name)).toEqual(['Hall', 'Exterior']);
     expect(gets('svk-product-recommendation/')).toHaveLength(1);
   });
@@ -189,7 +206,9 @@ describe('paint products you need', () => {
   it('pack mode: counts give row and grand totals, and Submit wants a priced product on every surface', async () => {
     openProducts(false);
     await screen.findByTestId(item(703));
-    expect(screen.getByTestId(`${item(703)}.coverage`).props.children).toBe('Coverage 25 sq.ft/ltr');
+    expect(screen.getByTestId(`${item(703)}.coverage`).props.children).toBe(
+      'Coverage 25 sq.ft/ltr',
+    );
     expect(screen.getByTestId(`${item(703)}.pack.1.unit`).props.children).toBe('4 L');
     expect(screen.getByTestId(`${item(703)}.pack.1.price`).props.children).toBe('₹ 250');
     await type(`${item(703)}.pack.1.qty`, '2');
@@ -200,11 +219,16 @@ describe('paint products you need', () => {
     expect(screen.getByTestId(`${item(703)}.grandTotal`).props.children).toBe('Grand Total ₹ 500');
 
     await press('paintQuotation.products.submit');
-    expect(toast).toHaveBeenLastCalledWith('Please provide qty for at least one product in all surface');
+    expect(toast).toHaveBeenLastCalledWith(
+      'Please provide qty for at least one product in all surface',
+    );
   });
 
   it('pack mode, an item in the parameters: prices show read-only', async () => {
-    openProducts(false, { params: { params: { item: { sorvik_quotation_id: 77 } } }, quotationId: 5 });
+    openProducts(false, {
+      params: { params: { item: { sorvik_quotation_id: 77 } } },
+      quotationId: 5,
+    });
     await screen.findByTestId(item(703));
     const price = screen.getByTestId(`${item(703)}.pack.0.price`);
     expect(price.props.value).toBe('100');
@@ -212,7 +236,12 @@ describe('paint products you need', () => {
   });
 
   it('a failed recommendation list shows the error as JSON text and is fetched again on a tab change', async () => {
-    server.current.fail({ path: `${MAIN}svk-product-recommendation/`, status: 500, body: { detail: 'down' }, times: 1 });
+    server.current.fail({
+      path: `${MAIN}svk-product-recommendation/`,
+      status: 500,
+      body: { detail: 'down' },
+      times: 1,
+    });
     openProducts(true);
     await waitFor(() => expect(toast).toHaveBeenCalled());
     const shown = JSON.parse(toast.mock.calls[0][0] as string);
@@ -224,14 +253,20 @@ describe('paint products you need', () => {
   });
 
   it('edit mode in pack mode fetches the whole catalogue beside the recommendations', async () => {
-    openProducts(false, { params: { params: { editable: true } }, editQuotationData: { quotation_surface_areas: [] } });
+    openProducts(false, {
+      params: { params: { editable: true } },
+      editQuotationData: { quotation_surface_areas: [] },
+    });
     await screen.findByTestId(item(703));
     expect(gets('svk-product/').map((l) => l.queryPairs)).toEqual([[]]);
     expect(gets('svk-product-recommendation/')).toHaveLength(1);
   });
 
   it('without rooms or a type: "Opps! no data available" and no request', async () => {
-    open(ProductYouNeedQuotation, 'Product You Need for Quotation', { isMaterial: true, siteId: 3 });
+    open(ProductYouNeedQuotation, 'Product You Need for Quotation', {
+      isMaterial: true,
+      siteId: 3,
+    });
     expect(screen.getByText('Opps! no data available')).toBeTruthy();
     await flush();
     expect(gets('svk-product-recommendation/')).toHaveLength(0);
@@ -259,7 +294,16 @@ describe('paint product summary', () => {
     ...over,
   });
   const rooms = (wall: object[], ceiling: object[] = []) => [
-    { id: 1, name: 'Hall', type: ['Ceiling', 'Wall'], ceiling: '30', wall: '40', floor: 0, roof: 0, products: { Ceiling: ceiling, Wall: wall } },
+    {
+      id: 1,
+      name: 'Hall',
+      type: ['Ceiling', 'Wall'],
+      ceiling: '30',
+      wall: '40',
+      floor: 0,
+      roof: 0,
+      products: { Ceiling: ceiling, Wall: wall },
+    },
   ];
 
   const openSummary = (data: object[], type: boolean) =>
@@ -283,7 +327,10 @@ describe('paint product summary', () => {
   });
 
   it('rate mode: figures as stored, a zero-rate list keeps its heading without rows', () => {
-    openSummary(rooms([entry({ ratePerSq: '12.', totalRate: 480 })], [entry({ ratePerSq: '0', id: 2 })]), true);
+    openSummary(
+      rooms([entry({ ratePerSq: '12.', totalRate: 480 })], [entry({ ratePerSq: '0', id: 2 })]),
+      true,
+    );
     expect(screen.getByText('Rate per. Sq. ft : 12.')).toBeTruthy();
     expect(screen.getByText('Area : 40 Sq.ft')).toBeTruthy();
     expect(screen.getByText('Total : ₹ 480')).toBeTruthy();
@@ -305,7 +352,9 @@ describe('paint product summary', () => {
       fireEvent.press(screen.getByTestId('paintQuotation.summary.submit'));
     });
     // The empty ceiling list blocks the estimate.
-    expect(toast).toHaveBeenLastCalledWith('Please provide qty for at least one product in all surface');
+    expect(toast).toHaveBeenLastCalledWith(
+      'Please provide qty for at least one product in all surface',
+    );
   });
 
   it('a valid selection opens the estimate with the same fields', async () => {

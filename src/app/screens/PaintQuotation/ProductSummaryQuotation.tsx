@@ -40,7 +40,8 @@ function renderItemProduct(
 ) {
   if (!rowShows(entry, type)) return null;
   const room = rooms.find((r) => r.name === entry.surface_name);
-  const surface = (entry.product.sub_surface_type || entry.product.surface_type) as keyof RoomRecord | undefined;
+  const surface = (entry.product.sub_surface_type || entry.product.surface_type) as
+    keyof RoomRecord | undefined;
   const area = room && surface ? plain(room[surface]) : '0';
   const id = `paintQuotation.summary.row.${key}`;
   return (
@@ -55,7 +56,11 @@ function renderItemProduct(
         {type ? (
           <Figure label="Rate per. Sq. ft" value={plain(entry.ratePerSq)} testID={`${id}.first`} />
         ) : (
-          <Figure label="Volume" value={`${entryValue(entry, type).toFixed()} Ltr`} testID={`${id}.first`} />
+          <Figure
+            label="Volume"
+            value={`${entryValue(entry, type).toFixed()} Ltr`}
+            testID={`${id}.first`}
+          />
         )}
         <Figure label="Area" value={`${area} Sq.ft`} testID={`${id}.area`} />
         <Figure
@@ -72,7 +77,11 @@ function renderItem(room: RoomRecord, rooms: readonly RoomRecord[], type: boolea
   const lists = Object.entries(room.products).filter(([, list]) => listQualifies(list, type));
   if (lists.length === 0) return null;
   return (
-    <View key={`${room.id}-${room.name}`} style={styles.card} testID={`paintQuotation.summary.room.${room.id}`}>
+    <View
+      key={`${room.id}-${room.name}`}
+      style={styles.card}
+      testID={`paintQuotation.summary.room.${room.id}`}
+    >
       <Text style={styles.cardHead}>{room.name}</Text>
       {lists.map(([surface, list]) => (
         <View key={surface}>
@@ -149,7 +158,12 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...fontSize.regular, fontFamily: fonts.medium, color: colors.VARNEL_GREY_1 },
   list: { padding: pp(4), paddingBottom: pp(10) },
-  card: { backgroundColor: colors.WHITE, borderRadius: pp(3), marginBottom: pp(5), overflow: 'hidden' },
+  card: {
+    backgroundColor: colors.WHITE,
+    borderRadius: pp(3),
+    marginBottom: pp(5),
+    overflow: 'hidden',
+  },
   cardHead: {
     ...fontSize.regular,
     fontFamily: fonts.bold,

@@ -162,7 +162,9 @@ function Products({
   const first = incoming[0];
   const [rooms, setRooms] = useState<RoomRecord[]>([]);
   const [selectedId, setSelectedId] = useState(() => Number(first?.id));
-  const [selectedSurfaceItem, setSelectedSurfaceItem] = useState<QuotationSurfaceArea | undefined>(first);
+  const [selectedSurfaceItem, setSelectedSurfaceItem] = useState<QuotationSurfaceArea | undefined>(
+    first,
+  );
   const [selectedButton, setSelectedButton] = useState<string>(first?.type?.[0] ?? '');
   const [flags, setFlags] = useState<ButtonFlags>({ primerDisabled: false, puttyDisabled: false });
   const [applyOpen, setApplyOpen] = useState(false);
@@ -245,7 +247,9 @@ function Products({
         const added = addedEntries(reply as PaintProduct[], room, selectedButton, type);
         changeList((list) => [...list, ...added]);
       } else {
-        showToast(category === 'primer' ? "Primer Product's Not Found" : "Putty Product's Not Found");
+        showToast(
+          category === 'primer' ? "Primer Product's Not Found" : "Putty Product's Not Found",
+        );
       }
     } catch (error) {
       showToast(errorRecordJson(error));
@@ -282,12 +286,16 @@ function Products({
     NavigationService.navigate(tree.routes.SELECTION_ESTIMATION_FOR_QUOTATION, handOn());
   };
 
-  const targets = selectedSurfaceItem ? applyTargets(incoming, selectedSurfaceItem, selectedButton) : [];
+  const targets = selectedSurfaceItem
+    ? applyTargets(incoming, selectedSurfaceItem, selectedButton)
+    : [];
 
   return (
     <View style={styles.screen} testID="paintQuotation.products.screen">
       <ScrollView horizontal style={styles.tabs} showsHorizontalScrollIndicator={false}>
-        {incoming.length === 0 ? <Text style={styles.emptyText}>Opps! no data available</Text> : null}
+        {incoming.length === 0 ? (
+          <Text style={styles.emptyText}>Opps! no data available</Text>
+        ) : null}
         {incoming.map((room) => {
           const on = Number(room.id) === selectedId;
           return (
@@ -321,7 +329,9 @@ function Products({
               volume={recommendedVolume(volumeLabel, entry.product.area_covered_by_unit)}
               onRate={(text) => changeList((list) => setRate(list, entry.id, text, area))}
               onQty={(index, text) =>
-                changeList((list) => list.map((e) => (e.id === entry.id ? setPackQty(e, index, text) : e)))
+                changeList((list) =>
+                  list.map((e) => (e.id === entry.id ? setPackQty(e, index, text) : e)),
+                )
               }
               onRemove={() => onPressRemoveProduct(entry.id)}
             />
@@ -338,7 +348,12 @@ function Products({
           testID="paintQuotation.products.applyLink"
         >
           <Text style={styles.applyText}>Apply product selection to</Text>
-          <CustomIcon type="MaterialCommunityIcons" name="menu-down" size={22} color={colors.VARNEL_BLUE} />
+          <CustomIcon
+            type="MaterialCommunityIcons"
+            name="menu-down"
+            size={22}
+            color={colors.VARNEL_BLUE}
+          />
         </Pressable>
       ) : null}
 
@@ -360,7 +375,9 @@ function Products({
         <ButtonComponent
           label="View details"
           icon="eye-outline"
-          onPress={() => NavigationService.navigate(tree.routes.PRODUCT_SUMMERY_QUOTATION, handOn())}
+          onPress={() =>
+            NavigationService.navigate(tree.routes.PRODUCT_SUMMERY_QUOTATION, handOn())
+          }
           testID="paintQuotation.products.viewDetails"
         />
       </View>
@@ -372,7 +389,11 @@ function Products({
         />
       </View>
 
-      <ClosablePopUp visible={applyOpen} onClose={() => setApplyOpen(false)} testID="paintQuotation.products.apply">
+      <ClosablePopUp
+        visible={applyOpen}
+        onClose={() => setApplyOpen(false)}
+        testID="paintQuotation.products.apply"
+      >
         <Pressable
           style={styles.applyLine}
           onPress={() => applyTo(rooms.map((r) => r.id))}
@@ -499,7 +520,12 @@ function RenderItem({
         </Text>
         {entry.delete === true ? (
           <Pressable onPress={onRemove} testID={`${id}.remove`} hitSlop={8}>
-            <CustomIcon type="MaterialCommunityIcons" name="trash-can-outline" size={20} color={colors.WHITE} />
+            <CustomIcon
+              type="MaterialCommunityIcons"
+              name="trash-can-outline"
+              size={20}
+              color={colors.WHITE}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -520,7 +546,11 @@ function RenderItem({
                   style={styles.input}
                   keyboardType="numeric"
                   maxLength={5}
-                  value={entry.ratePerSq === undefined || entry.ratePerSq === null ? '' : String(entry.ratePerSq)}
+                  value={
+                    entry.ratePerSq === undefined || entry.ratePerSq === null
+                      ? ''
+                      : String(entry.ratePerSq)
+                  }
                   onChangeText={(t) => acceptsAmount(t) && onRate(t)}
                   testID={`${id}.rate`}
                 />
@@ -595,7 +625,12 @@ export function TotalItemComponent({
       {showsItem ? (
         <>
           <Text style={styles.packText}>₹</Text>
-          <TextInput style={[styles.input, styles.packCell]} value={price} editable={false} testID={`${testID}.price`} />
+          <TextInput
+            style={[styles.input, styles.packCell]}
+            value={price}
+            editable={false}
+            testID={`${testID}.price`}
+          />
         </>
       ) : (
         <Text style={styles.packCell} testID={`${testID}.price`}>{`₹ ${price}`}</Text>
@@ -609,7 +644,13 @@ export function TotalItemComponent({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.SMOKEY_WHITE },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...fontSize.regular, fontFamily: fonts.medium, color: colors.VARNEL_GREY_1, textAlign: 'center', padding: pp(8) },
+  emptyText: {
+    ...fontSize.regular,
+    fontFamily: fonts.medium,
+    color: colors.VARNEL_GREY_1,
+    textAlign: 'center',
+    padding: pp(8),
+  },
   tabs: { flexGrow: 0, backgroundColor: colors.WHITE },
   tab: { paddingHorizontal: pp(8), paddingVertical: pp(5) },
   tabOn: { borderBottomWidth: 3, borderBottomColor: colors.VARNEL_BLUE },
@@ -631,7 +672,12 @@ const styles = StyleSheet.create({
   surfaceTextOn: { color: colors.WHITE },
   list: { flex: 1 },
   listContent: { padding: pp(4) },
-  card: { backgroundColor: colors.WHITE, borderRadius: pp(3), marginBottom: pp(5), overflow: 'hidden' },
+  card: {
+    backgroundColor: colors.WHITE,
+    borderRadius: pp(3),
+    marginBottom: pp(5),
+    overflow: 'hidden',
+  },
   cardHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -646,7 +692,12 @@ const styles = StyleSheet.create({
   cardRight: { flex: 1 },
   description: { ...fontSize.medium, fontFamily: fonts.medium, color: colors.VARNEL_GREY_1 },
   rateLine: { flexDirection: 'row', alignItems: 'center', marginVertical: pp(2) },
-  label: { ...fontSize.medium, fontFamily: fonts.normal, color: colors.VARNEL_GREY_1, marginRight: pp(2) },
+  label: {
+    ...fontSize.medium,
+    fontFamily: fonts.normal,
+    color: colors.VARNEL_GREY_1,
+    marginRight: pp(2),
+  },
   input: {
     borderWidth: 1,
     borderColor: colors.VARNEL_GREY,
@@ -659,12 +710,36 @@ const styles = StyleSheet.create({
   packHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pp(2) },
   packHeadText: { ...fontSize.small, fontFamily: fonts.bold, color: colors.VARNEL_BLUE },
   packRow: { flexDirection: 'row', alignItems: 'center', marginTop: pp(2) },
-  packCell: { ...fontSize.small, fontFamily: fonts.normal, color: colors.VARNEL_GREY_1, minWidth: pp(14) },
+  packCell: {
+    ...fontSize.small,
+    fontFamily: fonts.normal,
+    color: colors.VARNEL_GREY_1,
+    minWidth: pp(14),
+  },
   packText: { ...fontSize.small, marginHorizontal: pp(1), color: colors.VARNEL_GREY_1 },
-  grandTotal: { ...fontSize.medium, fontFamily: fonts.bold, color: colors.VARNEL_BLUE, marginTop: pp(3) },
-  applyLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: pp(3) },
-  applyText: { ...fontSize.regular, fontFamily: fonts.medium, color: colors.VARNEL_BLUE, textDecorationLine: 'underline' },
-  applyLine: { paddingVertical: pp(5), borderBottomWidth: 1, borderBottomColor: colors.VARNEL_GREY },
+  grandTotal: {
+    ...fontSize.medium,
+    fontFamily: fonts.bold,
+    color: colors.VARNEL_BLUE,
+    marginTop: pp(3),
+  },
+  applyLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: pp(3),
+  },
+  applyText: {
+    ...fontSize.regular,
+    fontFamily: fonts.medium,
+    color: colors.VARNEL_BLUE,
+    textDecorationLine: 'underline',
+  },
+  applyLine: {
+    paddingVertical: pp(5),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.VARNEL_GREY,
+  },
   applyLineText: { ...fontSize.regular, fontFamily: fonts.medium, color: colors.VARNEL_BLUE },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: pp(3) },
   smallButton: {
@@ -677,6 +752,11 @@ const styles = StyleSheet.create({
   },
   smallButtonOff: { backgroundColor: colors.VARNEL_GREY },
   smallButtonText: { ...fontSize.medium, fontFamily: fonts.medium, color: colors.WHITE },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.WHITE, marginHorizontal: pp(3) },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.WHITE,
+    marginHorizontal: pp(3),
+  },
   submit: { padding: pp(4) },
 });

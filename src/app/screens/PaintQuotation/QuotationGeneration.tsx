@@ -58,10 +58,17 @@ const CUSTOMER_DETAILS = '@CustomerDetails';
 /**
  * Where Proceed leads. Without parameters the quotation belongs to no lead, so a lead left
  * stored by an earlier flow is dropped first; with parameters (a lead's quotation) the lead
- * stays, and a customer typed in an abandoned flow is dropped instead.
+ * stays, and a customer typed in an abandoned flow is dropped instead. The app's navigation
+ * helper hands an empty object to a screen opened without parameters, so an empty object
+ * counts as none: otherwise the customer form's own opening would keep a stale lead and lose
+ * the customer just typed.
  */
-export async function proceedFromStart(params: object | undefined, go: (name: string, p?: object) => void, area: string) {
-  if (params === undefined) {
+export async function proceedFromStart(
+  params: object | undefined,
+  go: (name: string, p?: object) => void,
+  area: string,
+) {
+  if (params === undefined || params === null || Object.keys(params).length === 0) {
     await storage.removeItem(SITE_ID);
     go(area);
     return;

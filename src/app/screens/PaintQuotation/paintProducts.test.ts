@@ -196,8 +196,16 @@ describe('room lists of a saved quotation', () => {
     ];
     const saved: SavedQuotation = {
       quotation_surface_areas: [
-        { surface_area_id: 1, surface_area_name: 'Guest', quotation_products: [savedProduct(11, product(1, 'wall'), 15, 600)] },
-        { surface_area_id: 1, surface_area_name: 'Study', quotation_products: [savedProduct(11, product(1, 'wall'), 9, 360)] },
+        {
+          surface_area_id: 1,
+          surface_area_name: 'Guest',
+          quotation_products: [savedProduct(11, product(1, 'wall'), 15, 600)],
+        },
+        {
+          surface_area_id: 1,
+          surface_area_name: 'Study',
+          quotation_products: [savedProduct(11, product(1, 'wall'), 9, 360)],
+        },
       ],
     };
     const rooms = buildRoomRecords({
@@ -221,7 +229,9 @@ describe('room lists of a saved quotation', () => {
         {
           surface_area_id: 2,
           surface_area_name: 'Bedroom',
-          quotation_products: [savedProduct(21, product(1, 'wall'), 0, 0, [savedPack(1, 1, 3, 250)])],
+          quotation_products: [
+            savedProduct(21, product(1, 'wall'), 0, 0, [savedPack(1, 1, 3, 250)]),
+          ],
         },
       ],
     };
@@ -237,7 +247,9 @@ describe('room lists of a saved quotation', () => {
     const [entry] = listOf(rooms, 2, 'Wall');
     expect(entry.id).toBe(21);
     expect(entry.product.productTotalPrice).toBe(750);
-    expect(entry.product.product_skus!.map((k) => [k.sku_quantity, k.qty, k.price, k.total])).toEqual([
+    expect(
+      entry.product.product_skus!.map((k) => [k.sku_quantity, k.qty, k.price, k.total]),
+    ).toEqual([
       [1, undefined, 100, undefined],
       [4, 3, 250, 750],
       [10, undefined, 400, undefined],
@@ -254,7 +266,9 @@ describe('room lists of a saved quotation', () => {
           surface_area_id: 1,
           surface_area_name: 'Guest',
           quotation_products: [
-            savedProduct(777, { ...primerA, surface_type: 'wall' }, 0, 0, [savedPack(31, 0, 2, 100)]),
+            savedProduct(777, { ...primerA, surface_type: 'wall' }, 0, 0, [
+              savedPack(31, 0, 2, 100),
+            ]),
           ],
         },
       ],
@@ -272,7 +286,14 @@ describe('room lists of a saved quotation', () => {
     expect(productIds(guest)).toEqual([31, 1]);
     const packs = guest[0].product.product_skus!;
     expect(packs.map((k) => k.product_sku_code)).toEqual([
-      'P31-1', 'P31-4', 'P31-10', 'P31-20', 'P32-1', 'P32-4', 'P32-10', 'P32-20',
+      'P31-1',
+      'P31-4',
+      'P31-10',
+      'P31-20',
+      'P32-1',
+      'P32-4',
+      'P32-10',
+      'P32-20',
     ]);
     expect(packs[0]).toMatchObject({ qty: 2, total: 200 });
     expect(guest[0].product.productTotalPrice).toBe(200);
@@ -297,7 +318,8 @@ describe('room lists of a saved quotation', () => {
 
 describe('entry ids', () => {
   it('guid gives 8-4-4-4-12 lower-case hexadecimal digits', () => {
-    for (let i = 0; i < 50; i++) expect(guid()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    for (let i = 0; i < 50; i++)
+      expect(guid()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(guid(() => 0)).toBe('00000000-0000-0000-0000-000000000000');
     expect(guid(() => 0.999999)).toBe('ffffffff-ffff-ffff-ffff-ffffffffffff');
   });
@@ -306,7 +328,16 @@ describe('entry ids', () => {
 describe('Primer and Putty flags', () => {
   const e = (category: string) => ({ product: { product_category: category } });
   const rooms = (list: { product: PaintProduct }[]): RoomRecord[] => [
-    { id: 1, name: 'Hall', type: ['Wall'], wall: 1, ceiling: 0, floor: 0, roof: 0, products: { Wall: list } },
+    {
+      id: 1,
+      name: 'Hall',
+      type: ['Wall'],
+      wall: 1,
+      ceiling: 0,
+      floor: 0,
+      roof: 0,
+      products: { Wall: list },
+    },
   ];
   it.each([
     [['paint', 'primer'], { primerDisabled: true, puttyDisabled: false }],
@@ -320,7 +351,10 @@ describe('Primer and Putty flags', () => {
 });
 
 describe('row totals', () => {
-  const entry = (id: string, skus: PaintProduct['product_skus'] = litres(1)): QuotationProductEntry => ({
+  const entry = (
+    id: string,
+    skus: PaintProduct['product_skus'] = litres(1),
+  ): QuotationProductEntry => ({
     id,
     product: { ...product(1, 'wall'), product_skus: skus },
   });
@@ -351,7 +385,9 @@ describe('row totals', () => {
   });
 
   it('pack mode: 3 packs at 33.3 are 99.9, and a saved count is priced again when shown', () => {
-    const skus = [{ id: 1, product_sku_code: 'X', sku_quantity: 1, unit: 'ltrs', price: 33.3, qty: 3 }];
+    const skus = [
+      { id: 1, product_sku_code: 'X', sku_quantity: 1, unit: 'ltrs', price: 33.3, qty: 3 },
+    ];
     const [shown] = refreshPacks([entry('a', skus)]);
     expect(shown.product.product_skus![0].total).toBe(99.9);
     expect(shown.product.productTotalPrice).toBe(99.9);
@@ -412,8 +448,19 @@ describe('apply product selection', () => {
   it('packs are matched by code and the target is priced from all of its packs', () => {
     const target = listOf(rooms, 2, 'Wall')[0];
     // A pack the source does not sell keeps its count and still counts.
-    const extra = { id: 99, product_sku_code: 'EXTRA', sku_quantity: 5, unit: 'ltrs', price: 60, qty: '1', total: 60 };
-    const withExtra = { ...target, product: { ...target.product, product_skus: [...target.product.product_skus!, extra] } };
+    const extra = {
+      id: 99,
+      product_sku_code: 'EXTRA',
+      sku_quantity: 5,
+      unit: 'ltrs',
+      price: 60,
+      qty: '1',
+      total: 60,
+    };
+    const withExtra = {
+      ...target,
+      product: { ...target.product, product_skus: [...target.product.product_skus!, extra] },
+    };
     const start = rooms.map((r) =>
       r.id === 2 ? { ...r, products: { Wall: [withExtra, ...r.products.Wall!.slice(1)] } } : r,
     );
@@ -457,7 +504,16 @@ describe('apply product selection', () => {
 
 describe('Primer and Putty queries', () => {
   it.each([
-    ['primer', 'Exterior', 'Wall', [['product_category', 'primer'], ['surface_name', 'Exterior'], ['surface_type', 'wall']]],
+    [
+      'primer',
+      'Exterior',
+      'Wall',
+      [
+        ['product_category', 'primer'],
+        ['surface_name', 'Exterior'],
+        ['surface_type', 'wall'],
+      ],
+    ],
     ['primer', 'Exterior', 'Roof', [['product_category', 'primer']]],
     ['primer', 'Hall', 'Wall', [['product_category', 'primer']]],
     ['putty', 'Exterior', 'Wall', [['product_category', 'putty']]],
@@ -483,21 +539,44 @@ describe('Submit check', () => {
   const QTY = 'Please provide qty for at least one product in all surface';
 
   it.each([
-    ['rate: every list priced', true, { Wall: list([{ totalRate: 5 }, {}]), Ceiling: list([{ totalRate: 1 }]) }, null],
+    [
+      'rate: every list priced',
+      true,
+      { Wall: list([{ totalRate: 5 }, {}]), Ceiling: list([{ totalRate: 1 }]) },
+      null,
+    ],
     ['rate: an empty list is skipped', true, { Wall: list([{ totalRate: 5 }]), Ceiling: [] }, null],
-    ['rate: a list without a total', true, { Wall: list([{ totalRate: 5 }]), Ceiling: list([{ totalRate: 0 }]) }, RATE],
-    ['rate: a key without a list', true, { Wall: list([{ totalRate: 5 }]), Ceiling: undefined }, null],
+    [
+      'rate: a list without a total',
+      true,
+      { Wall: list([{ totalRate: 5 }]), Ceiling: list([{ totalRate: 0 }]) },
+      RATE,
+    ],
+    [
+      'rate: a key without a list',
+      true,
+      { Wall: list([{ totalRate: 5 }]), Ceiling: undefined },
+      null,
+    ],
     ['packs: every list priced', false, { Wall: list([{}], 10), Ceiling: list([{}], 1) }, null],
     ['packs: an empty list blocks', false, { Wall: list([{}], 10), Ceiling: [] }, QTY],
     ['packs: unpriced products', false, { Wall: list([{}], 10), Ceiling: list([{}], 0) }, QTY],
-    ['packs: a key without a list is skipped', false, { Wall: list([{}], 10), Ceiling: undefined }, null],
+    [
+      'packs: a key without a list is skipped',
+      false,
+      { Wall: list([{}], 10), Ceiling: undefined },
+      null,
+    ],
   ])('%s', (_name, type, products, problem) => {
     expect(submitProblem([roomWith(products as RoomRecord['products'])], type)).toBe(problem);
   });
 });
 
 describe('summary figures', () => {
-  const entry = (over: Partial<QuotationProductEntry>, skus: PaintProduct['product_skus'] = []) => ({
+  const entry = (
+    over: Partial<QuotationProductEntry>,
+    skus: PaintProduct['product_skus'] = [],
+  ) => ({
     id: 1,
     product: { product_skus: skus },
     ...over,
@@ -516,12 +595,29 @@ describe('summary figures', () => {
     ['a rate', true, [entry({ ratePerSq: '12.' })], true, 12],
     ['a typed zero', true, [entry({ ratePerSq: '0' })], true, 0],
     ['no rate', true, [entry({ ratePerSq: '' }), entry({})], false, 0],
-    ['a lone point counts 0', true, [entry({ ratePerSq: '.' }), entry({ ratePerSq: '5' })], true, 5],
+    [
+      'a lone point counts 0',
+      true,
+      [entry({ ratePerSq: '.' }), entry({ ratePerSq: '5' })],
+      true,
+      5,
+    ],
     ['packs: a zero count', false, [entry({}, [{ sku_quantity: 4, qty: '0' }])], true, 0],
     ['packs: no count', false, [entry({}, [{ sku_quantity: 4 }])], false, 0],
   ])('%s', (_name, type, entries, qualifies, total) => {
     expect(listQualifies(entries, type)).toBe(qualifies);
-    const rooms = [{ id: 1, name: 'Hall', type: ['Wall'], wall: 1, ceiling: 0, floor: 0, roof: 0, products: { Wall: entries } }];
+    const rooms = [
+      {
+        id: 1,
+        name: 'Hall',
+        type: ['Wall'],
+        wall: 1,
+        ceiling: 0,
+        floor: 0,
+        roof: 0,
+        products: { Wall: entries },
+      },
+    ];
     expect(summaryTotal(rooms, type).toNumber()).toBe(total);
   });
 });

@@ -207,7 +207,8 @@ export function buildRoomRecords(input: BuildInput): RoomRecord[] {
   const covered = new Set(merged.map((x) => (x as QuotationProductEntry).surface_area));
   const entriesOf = (id: number) =>
     all.filter(
-      (x): x is QuotationProductEntry => !!x.product && (x as QuotationProductEntry).surface_area === id,
+      (x): x is QuotationProductEntry =>
+        !!x.product && (x as QuotationProductEntry).surface_area === id,
     );
   const interior = entriesOf(1);
   const exterior = entriesOf(5);
@@ -220,7 +221,9 @@ export function buildRoomRecords(input: BuildInput): RoomRecord[] {
     if (addedEntries.length > 0) {
       const seen = new Set<string>();
       pool = [
-        ...addedEntries.filter((a) => a.surface_area === room.subId && a.surface_name === room.name),
+        ...addedEntries.filter(
+          (a) => a.surface_area === room.subId && a.surface_name === room.name,
+        ),
         ...template,
       ].filter((e) => {
         const key = JSON.stringify([
@@ -236,9 +239,7 @@ export function buildRoomRecords(input: BuildInput): RoomRecord[] {
     copies.push(...pool.map((e) => ({ ...e, surface_area: room.id, id: newId() })));
   }
 
-  const pooled = [...merged, ...copies].filter(
-    (x): x is QuotationProductEntry => !!x.product,
-  );
+  const pooled = [...merged, ...copies].filter((x): x is QuotationProductEntry => !!x.product);
   return rooms.map((room) => {
     const pool = pooled.filter((e) => e.surface_area === room.id);
     const products: RoomRecord['products'] = {};
@@ -285,7 +286,11 @@ function matchedPack(q: SavedPack, catalogPrice: boolean): ProductSku {
   return catalogPrice ? { ...base, price_per_unit: q.price_per_unit } : base;
 }
 
-function mergePacks(skus: readonly ProductSku[], saved: readonly SavedPack[], catalogPrice = false) {
+function mergePacks(
+  skus: readonly ProductSku[],
+  saved: readonly SavedPack[],
+  catalogPrice = false,
+) {
   return skus.map((k) => {
     const q = saved.find((p) => samePack(p.product_sku, k));
     return q ? matchedPack(q, catalogPrice) : k;
@@ -357,7 +362,9 @@ function rebuildSaved(
         x.product.surface_type === p.surface_type &&
         sameProduct(x.product, src),
     );
-    skus = hit ? mergePacks(hit.product?.product_skus ?? [], packs) : packs.map((q) => matchedPack(q, false));
+    skus = hit
+      ? mergePacks(hit.product?.product_skus ?? [], packs)
+      : packs.map((q) => matchedPack(q, false));
   }
   return {
     ...common,
@@ -428,7 +435,10 @@ export function setRate(
 }
 
 /** Totals of the shown rows brought in line with the room's area (a saved rate on a new area). */
-export function refreshRates(list: QuotationProductEntry[], area: unknown): QuotationProductEntry[] {
+export function refreshRates(
+  list: QuotationProductEntry[],
+  area: unknown,
+): QuotationProductEntry[] {
   let changed = false;
   const out = list.map((e) => {
     if (e.ratePerSq === undefined || e.ratePerSq === null || e.ratePerSq === '') return e;
@@ -441,7 +451,9 @@ export function refreshRates(list: QuotationProductEntry[], area: unknown): Quot
 }
 
 const packTotal = (qty: unknown, price: unknown) =>
-  qty === undefined || qty === null || qty === '' ? 0 : jsonNumber(readDecimal(qty).times(readDecimal(price)));
+  qty === undefined || qty === null || qty === ''
+    ? 0
+    : jsonNumber(readDecimal(qty).times(readDecimal(price)));
 
 /**
  * A pack quantity typed on a product row: the pack's total is quantity × price, every other
@@ -458,7 +470,10 @@ export function setPackQty(
       ? { ...k, price: k.price ?? '', qty, total: packTotal(qty, k.price) }
       : { ...k, price: k.price ?? '', qty: k.qty ?? '', total: packTotal(k.qty, k.price) },
   );
-  return { ...entry, product: { ...entry.product, product_skus: skus, productTotalPrice: sumTotals(skus) } };
+  return {
+    ...entry,
+    product: { ...entry.product, product_skus: skus, productTotalPrice: sumTotals(skus) },
+  };
 }
 
 /** Grand totals of rows with quantities, as the rows recompute them when shown. */
@@ -467,7 +482,12 @@ export function refreshPacks(list: QuotationProductEntry[]): QuotationProductEnt
   const out = list.map((e) => {
     const skus = e.product.product_skus ?? [];
     const index = skus.findIndex(
-      (k) => k.qty !== undefined && k.qty !== null && k.qty !== '' && k.price !== undefined && k.price !== '',
+      (k) =>
+        k.qty !== undefined &&
+        k.qty !== null &&
+        k.qty !== '' &&
+        k.price !== undefined &&
+        k.price !== '',
     );
     if (index < 0) return e;
     const next = setPackQty(e, index, String(skus[index].qty));
@@ -482,7 +502,8 @@ export function refreshPacks(list: QuotationProductEntry[]): QuotationProductEnt
 }
 
 /** Sum of a row's pack totals, as shown under "Grand Total". */
-export const grandTotal = (entry: QuotationProductEntry) => sumTotals(entry.product.product_skus ?? []);
+export const grandTotal = (entry: QuotationProductEntry) =>
+  sumTotals(entry.product.product_skus ?? []);
 
 /** Litres (or kilograms) to buy: area ÷ coverage, to the nearest whole, halves upwards. */
 export function recommendedVolume(label: string | undefined, coverage: unknown): number {
@@ -499,7 +520,8 @@ export function unitShort(unit: string | undefined): string {
   return u.startsWith('L') ? u.slice(0, 1) : u.slice(0, 2);
 }
 
-export const isExterior = (room: { id: number; subId?: number }) => room.id === 5 || room.subId === 5;
+export const isExterior = (room: { id: number; subId?: number }) =>
+  room.id === 5 || room.subId === 5;
 
 /** The rooms that "Apply product selection to" offers besides "All …". */
 export function applyTargets(
@@ -553,7 +575,9 @@ export function applySelection(
       const sourceSkus = source.product.product_skus ?? [];
       const skus = (t.product.product_skus ?? []).map((k) => {
         const match = sourceSkus.find((m) => m.product_sku_code === k.product_sku_code);
-        return match ? { ...k, qty: match.qty ?? '', total: packTotal(match.qty, k.price ?? 0) } : k;
+        return match
+          ? { ...k, qty: match.qty ?? '', total: packTotal(match.qty, k.price ?? 0) }
+          : k;
       });
       const rate = source.ratePerSq ?? '';
       return {
@@ -586,7 +610,8 @@ export function submitProblem(rooms: readonly RoomRecord[], type: boolean): stri
   const ok = rooms.every((r) =>
     Object.values(r.products).every(
       (list) =>
-        !Array.isArray(list) || list.some((e) => readDecimalOrZero(e.product.productTotalPrice).gt(0)),
+        !Array.isArray(list) ||
+        list.some((e) => readDecimalOrZero(e.product.productTotalPrice).gt(0)),
     ),
   );
   return ok ? null : QTY_TOAST;
@@ -595,7 +620,11 @@ export function submitProblem(rooms: readonly RoomRecord[], type: boolean): stri
 /** The query of the Primer/Putty buttons; the exterior walls have primers of their own. */
 export function catalogueQuery(category: 'primer' | 'putty', roomName: string, surface: string) {
   if (category === 'primer' && roomName === 'Exterior' && surface === 'Wall') {
-    return { product_category: category, surface_name: roomName, surface_type: surface.toLowerCase() };
+    return {
+      product_category: category,
+      surface_name: roomName,
+      surface_type: surface.toLowerCase(),
+    };
   }
   return { product_category: category };
 }
