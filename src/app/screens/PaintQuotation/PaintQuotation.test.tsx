@@ -262,6 +262,23 @@ describe('paint products you need', () => {
     expect(gets('svk-product-recommendation/')).toHaveLength(1);
   });
 
+  it('edit mode: a failed catalogue shows its error and the lists are built without it', async () => {
+    server.current.fail({
+      path: `${MAIN}svk-product/`,
+      status: 503,
+      body: { detail: 'busy' },
+      times: 1,
+    });
+    openProducts(false, {
+      params: { params: { editable: true } },
+      editQuotationData: { quotation_surface_areas: [] },
+    });
+    await screen.findByTestId(item(703));
+    expect(JSON.parse(toast.mock.calls[0][0] as string)).toMatchObject({
+      apiError: { status: 503, data: { detail: 'busy' } },
+    });
+  });
+
   it('without rooms or a type: "Opps! no data available" and no request', async () => {
     open(ProductYouNeedQuotation, 'Product You Need for Quotation', {
       isMaterial: true,
