@@ -32,6 +32,7 @@ import * as leadTabs from './leadTabs';
 import * as siteChecklists from './siteChecklists';
 import * as zentraQuotations from './zentraQuotations';
 import * as quotationSetup from './quotationSetup';
+import * as paintProducts from './paintProducts';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -69,6 +70,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   makerOverview,
   siteChecklists,
   zentraQuotations,
+  paintProducts,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -104,12 +104,13 @@ export const routes: Route[] = [
     path: `${MAIN}svk-product/`,
     handler: (req, state) => {
       if (!sessionOf(req, state)) return unauthorized;
-      const { product_category, surface_type } = req.query;
+      const { product_category, surface_type, surface_name } = req.query;
       return {
         body: withArt(req, tirelleProducts).filter(
           (p) =>
             (!product_category || p.product_category === product_category) &&
-            (!surface_type || p.surface_type === surface_type),
+            (!surface_type || p.surface_type === surface_type) &&
+            (!surface_name || ('surface_name' in p && p.surface_name === surface_name)),
         ),
       };
     },

@@ -12,6 +12,7 @@ import { pick } from '../lazyScreen';
 import { portfolioScreens, sharedScreens, siteLeadScreens } from '../sharedScreens';
 
 const estimatorScreens = () => import('@/app/screens/PriceEstimator/EstimatorScreens');
+const paintQuotationScreens = () => import('@/app/screens/PaintQuotation/paintQuotationScreens');
 
 /**
  * Every route of the Tirelle stack, in registration order ("Dashboard" first and initial).
@@ -145,6 +146,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'QuotationGeneration',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: () => paintQuotationScreens().then(pick('QuotationGeneration')),
   },
   {
     key: 'SELECT_SURFACE',
@@ -231,12 +233,14 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'ProductYouNeedQuotation',
     created: 'onFirstUse',
     header: titled('PRODUCT_YOU_NEED', 'MATERIAL_CONSUMED'),
+    load: () => paintQuotationScreens().then(pick('ProductYouNeedQuotation')),
   },
   {
     key: 'PRODUCT_SUMMERY_QUOTATION',
     screen: 'ProductSummaryQuotation',
     created: 'onFirstUse',
     header: titled('PRODUCT_SUMMERY', 'MATERIAL_CONSUMED'),
+    load: () => paintQuotationScreens().then(pick('ProductSummaryQuotation')),
   },
   {
     key: 'SELECTION_ESTIMATION_FOR_QUOTATION',

@@ -1,0 +1,4 @@
+// The paint quotation screens load together: they share the product records and their rules.
+export { QuotationGeneration } from './QuotationGeneration';
+export { ProductYouNeedQuotation } from './ProductYouNeedQuotation';
+export { ProductSummaryQuotation } from './ProductSummaryQuotation';
