@@ -60,6 +60,8 @@ export interface QuotationPdfSettings {
   iosShareDownloads: boolean;
   /** Logs a failed share after FAILED_TO_SHARE (lists) or alone (estimate). */
   prefixShareFailure: boolean;
+  /** The estimate leaves for the dashboard once a share has answered. */
+  homeAfterShare: boolean;
 }
 
 const pad = (n: number, size = 2) => String(Math.abs(n)).padStart(size, '0');
@@ -101,6 +103,7 @@ export const paintListPdf: QuotationPdfSettings = {
   sharesLastDownload: false,
   iosShareDownloads: true,
   prefixShareFailure: true,
+  homeAfterShare: false,
 };
 
 export const waterproofingListPdf: QuotationPdfSettings = {
@@ -120,6 +123,7 @@ export const paintEstimatePdf: QuotationPdfSettings = {
   sharesLastDownload: true,
   iosShareDownloads: false,
   prefixShareFailure: false,
+  homeAfterShare: true,
 };
 
 /** The share request of one file to one app. */
@@ -194,9 +198,11 @@ export function createQuotationPdf(
           if (settings.confirmation === 'toast') {
             showToast(QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY);
           } else {
-            showAlert(QuotationShareTexts.SUBJECT, QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY, [
-              { text: 'OK' },
-            ]);
+            showAlert(
+              QuotationShareTexts.SUBJECT,
+              QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY,
+              [{ text: 'OK' }],
+            );
           }
         }
         return path;
@@ -237,8 +243,7 @@ export function createQuotationPdf(
       const id = host.quotationId() ?? 0;
       let path: string;
       try {
-        path =
-          (settings.sharesLastDownload ? last : null) ?? (await ops.downloadPdf(id, false));
+        path = (settings.sharesLastDownload ? last : null) ?? (await ops.downloadPdf(id, false));
       } catch (error) {
         if (!settings.sharesLastDownload) logFailure(FAILED_TO_SHARE, error);
         return;
@@ -255,7 +260,7 @@ export function createQuotationPdf(
       } catch (error) {
         logFailure(settings.prefixShareFailure ? FAILED_TO_SHARE : null, error);
       }
-      host.afterShare?.();
+      if (settings.homeAfterShare) host.afterShare?.();
     },
 
     downloadAndOpen() {
