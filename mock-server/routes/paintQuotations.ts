@@ -184,7 +184,7 @@ function seeded(n: number): StoredQuotation {
     id,
     ...base,
     // A few older records carry no type at all.
-    quotation_type: n % 11 === 10 ? null : base.quotation_type,
+    quotation_type: n % 11 === 8 ? null : base.quotation_type,
     site_id: n % 4 === 3 ? null : base.site,
     site_name: n % 4 === 3 ? null : SITES[n % SITES.length],
     created_on: n === 17 ? 'not a date' : day.toISOString(),

@@ -76,7 +76,12 @@ describe('quotation PDF operations', () => {
       raw: PDF,
       contentType: 'application/pdf',
     });
-    timers = jest.spyOn(global, 'setTimeout');
+    // The preview's half-second wait is held here and run by the test itself.
+    const realSetTimeout = global.setTimeout;
+    timers = jest
+      .spyOn(global, 'setTimeout')
+      .mockImplementation(((fn: () => void, ms?: number) =>
+        ms === 500 ? 0 : realSetTimeout(fn, ms)) as unknown as typeof setTimeout);
     logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -242,8 +247,9 @@ describe('quotation PDF operations', () => {
       const { host } = hostFor(9012);
       const ops = createQuotationPdf(settings, host, () => 'ios', clock());
       ops.sharePDF('EMAIL');
-      await new Promise((r) => setImmediate(r));
-      await new Promise((r) => setTimeout(r, 50));
+      for (let i = 0; i < 100 && !jest.mocked(showToast).mock.calls.length; i += 1) {
+        await new Promise((r) => setTimeout(r, 20));
+      }
       expect(files.downloads).toHaveLength(1);
       expect(share.files).toEqual([]);
       expect(showToast).toHaveBeenCalledWith('PDF Downloaded Successfully');
