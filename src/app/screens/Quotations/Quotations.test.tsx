@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { storage } from '@/app/platform/storage/fake';
@@ -333,6 +334,36 @@ describe('Tirelle paint quotation list', () => {
       ['search', ''],
       ['limit', '10'],
     ]);
+  });
+
+  it('takes the back key only while it is shown', async () => {
+    const live = new Set<() => boolean | null | undefined>();
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, listener) => {
+      live.add(listener);
+      return { remove: () => live.delete(listener) };
+    });
+    try {
+      await opened();
+      const shown = new Set(live);
+      fireEvent.press(screen.getByTestId('quotations.generate', ALL));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Customer Info'));
+      // The list's own handler is gone while another screen is shown.
+      const mine = [...shown].filter((l) => !live.has(l));
+      expect(mine).toHaveLength(1);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(live.size).toBe(shown.size));
+      const again = [...live].filter((l) => !shown.has(l));
+      expect(again).toHaveLength(1);
+      // Nothing lies below the list here: the key is taken and goes no further.
+      let handled: unknown;
+      act(() => {
+        handled = again[0]();
+      });
+      expect(handled).toBe(true);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Quotations');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('shares from the pop-up of any card and closes it after a download', async () => {
