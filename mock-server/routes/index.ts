@@ -33,6 +33,7 @@ import * as siteChecklists from './siteChecklists';
 import * as zentraQuotations from './zentraQuotations';
 import * as quotationSetup from './quotationSetup';
 import * as paintProducts from './paintProducts';
+import * as paintQuotations from './paintQuotations';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -71,6 +72,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   siteChecklists,
   zentraQuotations,
   paintProducts,
+  paintQuotations,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
-import { SAMPLE_PDF } from './clients';
 import { sessionOf } from './login';
 
 // The tabs of an opened lead: visits, status and drop-down lists, stakeholders.
@@ -148,39 +147,7 @@ function guarded(handler: Route['handler']): Route['handler'] {
   return (req, state) => (sessionOf(req, state) ? handler(req, state) : unauthorized);
 }
 
-/** A Tirelle lead's saved quotation; odd ids include labour. */
-export const memberQuotation = (qid: number) => ({
-  id: qid,
-  total_cost: (84500 + (qid % 100) * 1250).toFixed(2),
-  quotation_type: qid % 2 === 1 ? 'with_labor' : 'without_labor',
-  site: qid - 9001 + 5101,
-});
-
 export const routes: Route[] = [
-  {
-    method: 'GET',
-    path: `${MAIN}svk-quotation-by-member/:qid/`,
-    handler: guarded((req) =>
-      /^\d+$/.test(req.params.qid)
-        ? { body: memberQuotation(Number(req.params.qid)) }
-        : { status: 404, body: { status: false, message: 'Quotation not found' } },
-    ),
-  },
-  {
-    method: 'GET',
-    path: `${MAIN}svk-quotation/:qid/pdf/`,
-    handler: guarded((req) =>
-      /^\d+$/.test(req.params.qid)
-        ? {
-            raw: SAMPLE_PDF,
-            contentType: 'application/pdf',
-            headers: {
-              'Content-Disposition': `attachment; filename="quotation_${req.params.qid}.pdf"`,
-            },
-          }
-        : { status: 404, body: { status: false, message: 'Quotation not found' } },
-    ),
-  },
   {
     method: 'GET',
     path: `${MAIN}media/:name`,

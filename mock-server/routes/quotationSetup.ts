@@ -1,8 +1,8 @@
 import { MAIN } from '../paths';
 import type { MockState, Route } from '../types';
 import { SAMPLE_PDF } from './clients';
-import { memberQuotation } from './leadTabs';
 import { sessionOf } from './login';
+import { paintQuotation } from './paintQuotations';
 
 // The paint quotation's room catalogue and saved rooms, and the customer and PDF of a
 // waterproofing quotation or price estimate.
@@ -23,12 +23,16 @@ export const surfaceAreaCatalogue = [
   { id: 30, name: 'Compound Gate', area_type: 'metal', image: `${MAIN}art/gate.png` },
 ];
 
+/** The saved quotations an edit of the fixtures opens with the rooms below. */
+const EDIT_FIXTURES = new Set([9002, 9007]);
+
 /**
  * A saved paint quotation: a catalogue room, a custom room made from "Bedroom", an outer surface
  * with a 0 and a null area.
  */
-export const savedPaintQuotation = (qid: number) => ({
-  ...memberQuotation(qid),
+export const savedPaintQuotation = (qid: number, base: Record<string, unknown> = {}) => ({
+  id: qid,
+  ...base,
   quotation_type: 'with_labor',
   total_area: 1840.5,
   total_price: 96500,
@@ -90,10 +94,12 @@ export const routes: Route[] = [
     path: `${MAIN}svk-quotation-by-member/:qid/`,
     handler: (req, state) => {
       if (!sessionOf(req, state)) return unauthorized;
-      // Only numbers, so "count/" keeps its own route.
-      return /^\d+$/.test(req.params.qid)
-        ? { body: savedPaintQuotation(Number(req.params.qid)) }
-        : notFound('Quotation');
+      // Only numbers, so "count/" keeps its own route; the rest comes from the quotation store.
+      if (!/^\d+$/.test(req.params.qid)) return notFound('Quotation');
+      const stored = paintQuotation(state, req.params.qid);
+      const qid = Number(req.params.qid);
+      if (EDIT_FIXTURES.has(qid)) return { body: savedPaintQuotation(qid, stored) };
+      return stored ? { body: stored } : notFound('Quotation');
     },
   },
   {

@@ -42,6 +42,15 @@ export const pdfFiles = {
     return result.path();
   },
 
+  /**
+   * Downloads a PDF of the main server to exactly `path` (a name the caller built itself, kept as
+   * it is); resolves to the path. A failure rejects with the server client's `ApiError`.
+   */
+  async downloadAt(endPoint: string, options: RequestOptions | undefined, path: string) {
+    const result = await new ApiService(endPoint).getFile(options, HttpContentType.Pdf, path);
+    return result.path();
+  },
+
   /** Puts a PDF made on the device (`uri`) under `fileName` in `directory`, replacing one there. */
   saveMade(uri: string, fileName: string, directory: string = files.downloadDirectory()) {
     return files.saveFile(uri, `${directory}/${safeFileName(fileName)}`);

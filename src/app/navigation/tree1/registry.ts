@@ -433,7 +433,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.TransferPointOtp,
   },
-  { key: 'QUOTATIONS', screen: 'Quotations', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'QUOTATIONS',
+    screen: 'Quotations',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: () => import('@/app/screens/Quotations/Quotations').then(pick('Quotations')),
+  },
   {
     key: 'LMSDASHBOARD',
     screen: 'LmsDashboard',

@@ -89,6 +89,7 @@ export const GLYPHS = {
   qrcode: 0xf0432,
   'qrcode-scan': 0xf0433,
   'school-outline': 0xf1180,
+  'share-variant': 0xf0497,
   'star-circle-outline': 0xf09a4,
   'store-marker-outline': 0xf18cc,
   'toolbox-outline': 0xf09ad,
