@@ -30,6 +30,7 @@ import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 import * as leadTabs from './leadTabs';
 import * as siteChecklists from './siteChecklists';
+import * as siteVisits from './siteVisits';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -60,6 +61,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   learnVideos,
   zentraSiteLeadUpdates,
   kyc,
+  siteVisits,
   leadTabs,
   painterLeads,
   makerOverview,

@@ -39,6 +39,8 @@ export const sharedScreens: {
   ApplicationSummary: ScreenLoader;
   ChooseLanguage: ScreenLoader | null;
   Utilities: ScreenLoader | null;
+  PersonalScheduleVisit: ScreenLoader;
+  VarnelScheduleVisit: ScreenLoader;
 } = {
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
@@ -87,4 +89,8 @@ export const sharedScreens: {
     import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
       default: m.ApplicationSummary,
     })),
+  PersonalScheduleVisit: () =>
+    import('@/app/screens/ScheduleVisit/PersonalScheduleVisit').then(pick('PersonalScheduleVisit')),
+  VarnelScheduleVisit: () =>
+    import('@/app/screens/ScheduleVisit/VarnelScheduleVisit').then(pick('VarnelScheduleVisit')),
 };
