@@ -549,12 +549,12 @@ export function PersonalScheduleVisit() {
   };
 
   // The mode follows the parameters: chosen as the screen opens and whenever they change.
-  const [seenParams, setSeenParams] = useState<unknown>(undefined);
+  const [seenParams, setSeenParams] = useState<{ params: unknown } | null>(null);
   let fetchVisits = false;
-  if (route.params !== seenParams || seenParams === undefined) {
+  if (!seenParams || seenParams.params !== route.params) {
     const next = chooseMode(routeParams, mode);
     fetchVisits = next.fetchVisits;
-    setSeenParams(route.params ?? {});
+    setSeenParams({ params: route.params });
     setMode({
       updateId: next.updateId,
       isFromMarkSiteCompleted: next.isFromMarkSiteCompleted,
@@ -562,8 +562,9 @@ export function PersonalScheduleVisit() {
       leadOtherVisible: next.leadOtherVisible,
     });
   }
-  const [visitsAsked, setVisitsAsked] = useState<unknown>(null);
-  if (fetchVisits && item && visitsAsked !== route.params) setVisitsAsked(route.params ?? {});
+  const [visitsAsked, setVisitsAsked] = useState<{ params: unknown } | null>(null);
+  if (fetchVisits && item && visitsAsked?.params !== route.params)
+    setVisitsAsked({ params: route.params });
 
   // The visits of the passed lead when the site has been reached.
   useEffect(() => {
