@@ -86,8 +86,8 @@ describe('Site visits', () => {
     await card.locator('[data-testid="leadCard.7201.yes"]').click();
 
     await shown(page, 'scheduleVisit.form.create').waitFor({ timeout: 20000 });
-    await shown(page, 'scheduleVisit.header.name').getByText('Ramesh Kumar').waitFor();
-    await shown(page, 'scheduleVisit.header.phone').getByText('9876543210').waitFor();
+    await shown(page, 'scheduleVisit.header.name').getByText('Suresh Babu').waitFor();
+    await shown(page, 'scheduleVisit.header.phone').getByText('9845098450').waitFor();
     await shown(page, 'scheduleVisit.site.name').getByText('Prestige Lakeview Villa').waitFor();
     await shown(page, 'scheduleVisit.date.value').getByText('Date of visit').waitFor();
 
