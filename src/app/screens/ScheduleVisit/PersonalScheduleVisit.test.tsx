@@ -349,6 +349,43 @@ describe('Personal schedule visit', () => {
       expect(writes()).toEqual([]);
     });
 
+    it('the chooser lists the held page and makes the chosen lead the current one', async () => {
+      await holdLead(tirelleTree, TIRELLE_LEAD);
+      await act(async () => {
+        store.dispatch(
+          SiteLeadAction.fetchSiteLeads.done({
+            result: {
+              results: [
+                { id: 5101, name: 'First Site' },
+                { id: 5105, site_name: 'Only Site Name' },
+              ],
+            },
+          } as never),
+        );
+      });
+      open(tirelleTree, { params: { newLead: true } });
+      await flush(200);
+      expect(screen.getByTestId('scheduleVisit.site.address', ALL)).toHaveTextContent(/^Address$/);
+      fireEvent.press(screen.getByTestId('scheduleVisit.chooser', ALL));
+      expect(screen.getByTestId('scheduleVisit.chooser.item.5105', ALL)).toHaveTextContent(
+        'Only Site Name',
+      );
+      fireEvent.press(screen.getByTestId('scheduleVisit.chooser.item.5101', ALL));
+      expect(screen.getByTestId('scheduleVisit.chooser', ALL)).toHaveTextContent(/^First Site/);
+      await waitFor(() =>
+        expect((tirelleLeadSlots.record(store.getState()).data as { id?: number } | null)?.id).toBe(
+          5101,
+        ),
+      );
+      const lead = tirelleLeadSlots.record(store.getState()).data as { address_c: string };
+      await waitFor(() =>
+        expect(screen.getByTestId('scheduleVisit.site.address', ALL)).toHaveTextContent(
+          lead.address_c,
+        ),
+      );
+      expect(log().map((l) => l.path)).toContain(`${MAIN}site-lead/5101/contractor-detail`);
+    });
+
     it('the loading layer goes at the latest 5000 ms after opening', async () => {
       await holdLead(tirelleTree, TIRELLE_LEAD);
       server.current.fail({ path: `${MAIN}site-leads/activities-at-site/`, delayMs: 6000 });
