@@ -34,6 +34,7 @@ import * as zentraQuotations from './zentraQuotations';
 import * as quotationSetup from './quotationSetup';
 import * as paintProducts from './paintProducts';
 import * as paintQuotations from './paintQuotations';
+import * as siteVisits from './siteVisits';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -66,6 +67,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   kyc,
   // Before leadTabs: its saved paint quotation, with the rooms, answers the edit too.
   quotationSetup,
+  siteVisits,
   leadTabs,
   painterLeads,
   makerOverview,

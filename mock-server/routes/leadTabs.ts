@@ -70,7 +70,7 @@ const tirelleLeads = (state: MockState) => state.data.tirelleLeads as Lead[];
 const visits = (state: MockState) => state.data.leadVisits as Record<string, Visit[]>;
 
 /** The visits of a lead, made on first ask so added leads get theirs too. */
-function leadVisits(state: MockState, lead: Lead, tree: 'aquenta' | 'tirelle'): Visit[] {
+export function leadVisits(state: MockState, lead: Lead, tree: 'aquenta' | 'tirelle'): Visit[] {
   const all = visits(state);
   const key = `${tree}:${lead.id}`;
   if (!all[key]) {

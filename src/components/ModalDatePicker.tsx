@@ -12,6 +12,8 @@ export interface ModalDatePickerProps {
   /** Where the picker starts; now when missing. */
   value?: Date | null;
   mode?: PickerMode;
+  /** The earliest value the picker offers. */
+  minimumDate?: Date;
   onDateChange?: (date: Date, name?: string) => void;
   onPickerClose?: () => void;
 }
@@ -21,6 +23,7 @@ export function ModalDatePicker({
   name,
   value,
   mode = 'date',
+  minimumDate,
   onDateChange,
   onPickerClose,
 }: ModalDatePickerProps) {
@@ -48,6 +51,7 @@ export function ModalDatePicker({
       isVisible={open}
       date={value ?? new Date()}
       mode={mode}
+      minimumDate={minimumDate}
       display={Platform.OS === DatePicker.IOS ? DatePicker.SPINNER : DatePicker.DISPLAY}
       testID={DatePicker.TEST_ID}
       onConfirm={confirm}

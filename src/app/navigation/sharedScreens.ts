@@ -53,6 +53,8 @@ export const sharedScreens: {
   ChooseLanguage: ScreenLoader | null;
   Utilities: ScreenLoader | null;
   CustomerInfo: ScreenLoader;
+  PersonalScheduleVisit: ScreenLoader;
+  VarnelScheduleVisit: ScreenLoader;
 } = {
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
@@ -103,4 +105,8 @@ export const sharedScreens: {
     })),
   CustomerInfo: () =>
     import('@/app/screens/QuotationGeneration/quotationSetupScreens').then(pick('CustomerInfo')),
+  PersonalScheduleVisit: () =>
+    import('@/app/screens/ScheduleVisit/PersonalScheduleVisit').then(pick('PersonalScheduleVisit')),
+  VarnelScheduleVisit: () =>
+    import('@/app/screens/ScheduleVisit/VarnelScheduleVisit').then(pick('VarnelScheduleVisit')),
 };

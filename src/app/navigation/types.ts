@@ -38,6 +38,9 @@ export interface ScheduleVisitParams {
     isFromScheduleButtonNewSite?: boolean;
     isFromYesButtonSiteVisit?: boolean;
     isfromNewLead?: boolean;
+    newLead?: boolean;
+    isFromMarkAsSite?: boolean;
+    isFromSiteVisit?: boolean;
     screen?: string;
   };
 }

@@ -177,7 +177,7 @@ describe('lead tab services', () => {
       'site-lead/7213/contractor-detail',
       [],
       undefined,
-      { status: true, data: { name: 'Ramesh Kumar', phone: '9876543210' } },
+      { status: true, data: { id: 1013, name: 'Suresh Babu', phone: '9845098450' } },
     ],
     [
       'Aquenta visit create: the whole answer',

@@ -458,6 +458,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'PersonalScheduleVisit',
     created: 'withApp',
     header: titled('SCHEDULE_VISIT'),
+    load: sharedScreens.PersonalScheduleVisit,
   },
   {
     key: 'PERSONAL_SITE_LOST',
@@ -478,6 +479,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'VarnelScheduleVisit',
     created: 'withApp',
     header: titled('SCHEDULE_VISIT'),
+    load: sharedScreens.VarnelScheduleVisit,
   },
   {
     key: 'VARNEL_SITE_LOST',

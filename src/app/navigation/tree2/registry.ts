@@ -399,6 +399,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'ZentraPersonalScheduleVisit',
     created: 'withApp',
     header: titled('SCHEDULE_VISIT'),
+    load: sharedScreens.PersonalScheduleVisit,
   },
   {
     key: 'ZENTRA_PERSONAL_SITE_LOST',
@@ -419,6 +420,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'ZentraVarnelScheduleVisit',
     created: 'withApp',
     header: titled('SCHEDULE_VISIT'),
+    load: sharedScreens.VarnelScheduleVisit,
   },
   {
     key: 'ZENTRA_VARNEL_SITE_LOST',

@@ -17,6 +17,7 @@ function AndroidPicker({
   date,
   mode,
   display,
+  minimumDate,
   testID,
   onConfirm,
   onCancel,
@@ -42,6 +43,7 @@ function AndroidPicker({
     DateTimePickerAndroid.open({
       value: date,
       mode: mode === 'time' ? 'time' : 'date',
+      minimumDate,
       display: androidDisplay,
       testID,
       onValueChange: (_event, chosen) => {
@@ -66,6 +68,7 @@ function IosPicker({
   date,
   mode,
   display,
+  minimumDate,
   testID,
   onConfirm,
   onCancel,
@@ -85,6 +88,7 @@ function IosPicker({
           <DateTimePicker
             value={chosen}
             mode={mode}
+            minimumDate={minimumDate}
             display={display === 'spinner' ? 'spinner' : 'default'}
             testID={testID}
             onValueChange={(_event, next) => setChosen(next)}

@@ -11,6 +11,7 @@ export function WebDateTimePicker({
   isVisible,
   date,
   mode,
+  minimumDate,
   testID = 'datetime',
   onConfirm,
   onCancel,
@@ -23,7 +24,10 @@ export function WebDateTimePicker({
     if (isVisible) setValue(toInputValue(date, mode));
   }
 
-  const confirm = () => onConfirm(fromInputValue(value, mode, date) ?? date);
+  const confirm = () => {
+    const picked = fromInputValue(value, mode, date) ?? date;
+    onConfirm(minimumDate && picked < minimumDate ? minimumDate : picked);
+  };
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
@@ -33,6 +37,7 @@ export function WebDateTimePicker({
           {createElement('input', {
             type: INPUT_TYPE[mode],
             value,
+            ...(minimumDate ? { min: toInputValue(minimumDate, mode) } : null),
             'aria-label': LABEL[mode],
             'data-testid': `${testID}.input`,
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),

@@ -8,6 +8,8 @@ export interface DateTimePickerModalProps {
   date: Date;
   mode: DateTimePickerMode;
   display: DateTimePickerDisplay;
+  /** The earliest value that can be chosen; a confirmed earlier one is raised to it. */
+  minimumDate?: Date;
   testID?: string;
   /** The user chose a value. */
   onConfirm(date: Date): void;
