@@ -30,6 +30,7 @@ import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 import * as leadTabs from './leadTabs';
 import * as siteChecklists from './siteChecklists';
+import * as quotationWizard from './quotationWizard';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -58,6 +59,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   cardPages,
   learnPages,
   learnVideos,
+  quotationWizard,
   zentraSiteLeadUpdates,
   kyc,
   leadTabs,

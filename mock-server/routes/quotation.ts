@@ -10,6 +10,7 @@ import { MAIN } from '../paths';
 import type { MockRequest, Route } from '../types';
 import { sessionOf } from './login';
 import { withArt } from './priceEstimator';
+import { withMedia } from './quotationWizard';
 
 const unauthorized = {
   status: 401,
@@ -38,7 +39,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${MAIN}construction-type/`,
     handler: (req, state) =>
-      sessionOf(req, state) ? { body: { status: true, data: constructionTypes } } : unauthorized,
+      sessionOf(req, state)
+        ? { body: withMedia(req, { status: true, data: constructionTypes }) }
+        : unauthorized,
   },
   {
     // The quotation wizard and the price estimator both list surfaces here.
@@ -46,7 +49,7 @@ export const routes: Route[] = [
     path: `${MAIN}surface/`,
     handler: (req, state) =>
       sessionOf(req, state)
-        ? { body: withArt(req, { status: true, data: surfaces }) }
+        ? { body: withArt(req, withMedia(req, { status: true, data: surfaces })) }
         : unauthorized,
   },
   {
@@ -70,7 +73,7 @@ export const routes: Route[] = [
     path: `${MAIN}surface-area/`,
     handler: (req, state) =>
       sessionOf(req, state)
-        ? { body: { status: true, data: perSurface(req, areaFor) } }
+        ? { body: withMedia(req, { status: true, data: perSurface(req, areaFor) }) }
         : unauthorized,
   },
   {
@@ -79,7 +82,13 @@ export const routes: Route[] = [
     path: `${MAIN}surface/products/`,
     handler: (req, state) => {
       if (!sessionOf(req, state)) return unauthorized;
-      if (req.query.data === undefined) return { body: surfaces.map((s) => productsFor(s.id)) };
+      if (req.query.data === undefined)
+        return {
+          body: withMedia(
+            req,
+            surfaces.map((s) => productsFor(s.id)),
+          ),
+        };
       let list: unknown;
       try {
         list = JSON.parse(req.query.data);
@@ -93,7 +102,7 @@ export const routes: Route[] = [
           productsFor(Number(q.surface), q.area === undefined ? undefined : Number(q.area)),
         )
         .filter((g) => g !== null);
-      return { body: groups };
+      return { body: withMedia(req, groups) };
     },
   },
 ];

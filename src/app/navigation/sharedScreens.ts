@@ -37,6 +37,10 @@ export const sharedScreens: {
   DRChecklist: ScreenLoader;
   QuotationSelectSurface: ScreenLoader;
   ApplicationSummary: ScreenLoader;
+  Checklist: ScreenLoader;
+  RecommendedItems: ScreenLoader;
+  InputArea: ScreenLoader;
+  ProductClassification: ScreenLoader;
   ChooseLanguage: ScreenLoader | null;
   Utilities: ScreenLoader | null;
 } = {
@@ -87,4 +91,10 @@ export const sharedScreens: {
     import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
       default: m.ApplicationSummary,
     })),
+  Checklist: () => import('@/app/screens/QuotationGeneration/WizardStart').then(pick('Checklist')),
+  RecommendedItems: () =>
+    import('@/app/screens/QuotationGeneration/WizardStart').then(pick('RecommendedItems')),
+  InputArea: () => import('@/app/screens/QuotationGeneration/WizardStart').then(pick('InputArea')),
+  ProductClassification: () =>
+    import('@/app/screens/QuotationGeneration/WizardStart').then(pick('ProductClassification')),
 };

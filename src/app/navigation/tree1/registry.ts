@@ -167,7 +167,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.ApplicationSummary,
   },
-  { key: 'CHECKLIST', screen: 'Checklist', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'CHECKLIST',
+    screen: 'Checklist',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Checklist,
+  },
   {
     key: 'AREA_OF_SURFACE',
     screen: 'AreaPortionOfSite',
@@ -179,6 +185,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'ProductClassification',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.ProductClassification,
   },
   {
     key: 'PRICE_ESTIMATOR',
@@ -220,6 +227,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'RecommendedItems',
     created: 'onFirstUse',
     header: titled('AREA_OF_SURFACE'),
+    load: sharedScreens.RecommendedItems,
   },
   {
     key: 'LOCATION_PICKER',
@@ -228,7 +236,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.LocationPicker,
   },
-  { key: 'INPUT_AREA', screen: 'InputArea', created: 'onFirstUse', header: titled('INPUT_AREA') },
+  {
+    key: 'INPUT_AREA',
+    screen: 'InputArea',
+    created: 'onFirstUse',
+    header: titled('INPUT_AREA'),
+    load: sharedScreens.InputArea,
+  },
   {
     key: 'PRODUCT_YOU_NEED_QUOTATION',
     screen: 'ProductYouNeedQuotation',
