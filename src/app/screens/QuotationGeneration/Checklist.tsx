@@ -133,8 +133,8 @@ export function Checklist() {
               key={option}
               style={styles.answer}
               onPress={() => choose(q, option)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: ticked }}
+              role="radio"
+              aria-checked={ticked}
               testID={`quotation.checklist.question.${key}.${option.toLowerCase()}`}
             >
               <tree.Icon name={ticked ? tree.icon.TICK : tree.icon.UNTICK} width={22} height={22} />

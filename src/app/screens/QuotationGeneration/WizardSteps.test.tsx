@@ -284,8 +284,9 @@ describe('waterproofing wizard steps', () => {
       // Answering ticks the choice; the decision ignores it.
       await press('quotation.checklist.question.0.0.yes');
       expect(
-        screen.getByTestId('quotation.checklist.question.0.0.yes', ALL).props.accessibilityState,
-      ).toEqual({ checked: true });
+        screen.getByTestId('quotation.checklist.question.0.0.yes', ALL).props.accessibilityState
+          ?.checked,
+      ).toBe(true);
       await press('quotation.checklist.skip');
       expect(await paramsOf('Area Of Surface')).toEqual({
         selected_surfaces: [11, 1],
@@ -336,10 +337,10 @@ describe('waterproofing wizard steps', () => {
       });
       const tick = (s: number, q: number) =>
         screen.getByTestId(`quotation.areaOfSurface.option.${s}.${q}.tick`, ALL).props
-          .accessibilityState;
-      await waitFor(() => expect(tick(11, 116)).toEqual({ checked: true }));
-      expect(tick(3, 35)).toEqual({ checked: true });
-      expect(tick(3, 36)).toEqual({ checked: false });
+          .accessibilityState?.checked;
+      await waitFor(() => expect(tick(11, 116)).toBe(true));
+      expect(tick(3, 35)).toBe(true);
+      expect(tick(3, 36)).toBe(false);
       // "N/A" surfaces are not shown.
       expect(screen.queryByTestId('quotation.areaOfSurface.set.1', ALL)).toBeNull();
       const paths = log().map((l) => [l.path, l.query]);

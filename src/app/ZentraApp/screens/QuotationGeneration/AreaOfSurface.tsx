@@ -171,8 +171,8 @@ export function AreaOfSurface() {
           <Pressable
             style={styles.tick}
             onPress={() => setChoices((c) => ({ ...c, [set.id]: q.id }))}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            role="checkbox"
+            aria-checked={chosen}
             testID={`${testID}.tick`}
           >
             <tree.Icon
