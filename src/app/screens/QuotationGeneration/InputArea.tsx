@@ -6,7 +6,7 @@ import { AuthHelper } from '@/app/auth/AuthHelper';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { text as texts } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
-import { AreaOfSurfaceSteps, type SavedQuotation } from '@/app/services/AreaOfSurfaceService';
+import { WizardQuotationService, type SavedQuotation } from '@/app/services/WizardQuotationService';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { containsOnlyNumbers, isEmpty } from '@/app/utils/helpers';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
@@ -192,7 +192,7 @@ export function InputArea() {
       setLoading(true);
       let next: AreaEntries;
       try {
-        const body = await AreaOfSurfaceSteps.fetchSavedQuotation(record.data?.id);
+        const body = await WizardQuotationService.fetchSavedQuotation(record.data?.id);
         next = Array.isArray(body?.surfaces)
           ? prefillFromQuotation(cards, body.surfaces)
           : prefillFromLead(cards, record.data);

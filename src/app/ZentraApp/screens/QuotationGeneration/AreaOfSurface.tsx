@@ -18,7 +18,7 @@ import {
   type SurfaceQuestionSet,
 } from '@/app/screens/QuotationGeneration/wizardParts';
 import { useWizardParams } from '@/app/screens/QuotationGeneration/wizardParams';
-import { AreaOfSurfaceSteps, type SavedQuotation } from '@/app/services/AreaOfSurfaceService';
+import { WizardQuotationService, type SavedQuotation } from '@/app/services/WizardQuotationService';
 import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { isEmpty } from '@/app/utils/helpers';
@@ -93,7 +93,7 @@ export function AreaOfSurface() {
     const getSurfacesListData = async () => {
       setLoading(true);
       try {
-        const body = await AreaOfSurfaceSteps.fetchAreaOptions(
+        const body = await WizardQuotationService.fetchAreaOptions(
           params.selected_surfaces,
           constructionTypeName(params.selectedConstruction),
         );
@@ -108,7 +108,7 @@ export function AreaOfSurface() {
     const fetchQuotationBusiness = async (leadId: unknown) => {
       setLoading(true);
       try {
-        const body = await AreaOfSurfaceSteps.fetchSavedQuotation(leadId);
+        const body = await WizardQuotationService.fetchSavedQuotation(leadId);
         live(() => setSaved(Array.isArray(body?.surfaces) ? body.surfaces : []));
       } catch {
         // No saved quotation: nothing to preselect.
