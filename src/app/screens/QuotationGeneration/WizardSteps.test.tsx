@@ -16,6 +16,7 @@ import {
   RecommendedProductsActions,
   SurfaceChecklistActions,
 } from '@/app/store/actions/QuotationActions';
+import { areaOptionsQuery } from '@/app/services/WizardQuotationService';
 import { store } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
@@ -87,6 +88,15 @@ describe('area of surface rules', () => {
     [undefined, 'Repair Renovation'],
   ])('construction %j asks for %s', (selected, name) => {
     expect(constructionTypeName(selected)).toBe(name);
+  });
+
+  it('an empty surface list still sends "id", an absent one only the construction type', () => {
+    expect(areaOptionsQuery([], 'Repair Renovation')).toEqual({
+      dynamicQueryParams: [{ id: '', construction_type: 'Repair Renovation' }],
+    });
+    expect(areaOptionsQuery(undefined, 'New Construction')).toEqual({
+      dynamicQueryParams: [{ construction_type: 'New Construction' }],
+    });
   });
 
   it('preselects saved choices whose option is loaded, from any set, and leaves the rest', () => {
