@@ -35,6 +35,7 @@ import * as quotationSetup from './quotationSetup';
 import * as paintProducts from './paintProducts';
 import * as paintQuotations from './paintQuotations';
 import * as siteVisits from './siteVisits';
+import * as quotationWizard from './quotationWizard';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -63,6 +64,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   cardPages,
   learnPages,
   learnVideos,
+  quotationWizard,
   zentraSiteLeadUpdates,
   kyc,
   // Before leadTabs: its saved paint quotation, with the rooms, answers the edit too.

@@ -11,6 +11,7 @@ import { MAIN } from '../paths';
 import type { MockRequest, Route } from '../types';
 import { sessionOf } from './login';
 import { withArt } from './priceEstimator';
+import { withMedia } from './quotationWizard';
 
 const unauthorized = {
   status: 401,
@@ -39,7 +40,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${MAIN}construction-type/`,
     handler: (req, state) =>
-      sessionOf(req, state) ? { body: { status: true, data: constructionTypes } } : unauthorized,
+      sessionOf(req, state)
+        ? { body: withMedia(req, { status: true, data: constructionTypes }) }
+        : unauthorized,
   },
   {
     // The quotation wizard and the price estimator both list surfaces here.
@@ -47,7 +50,7 @@ export const routes: Route[] = [
     path: `${MAIN}surface/`,
     handler: (req, state) =>
       sessionOf(req, state)
-        ? { body: withArt(req, { status: true, data: surfaces }) }
+        ? { body: withArt(req, withMedia(req, { status: true, data: surfaces })) }
         : unauthorized,
   },
   {
@@ -71,7 +74,7 @@ export const routes: Route[] = [
     path: `${MAIN}surface-area/`,
     handler: (req, state) =>
       sessionOf(req, state)
-        ? { body: { status: true, data: perSurface(req, areaFor) } }
+        ? { body: withMedia(req, { status: true, data: perSurface(req, areaFor) }) }
         : unauthorized,
   },
   {
@@ -80,7 +83,13 @@ export const routes: Route[] = [
     path: `${MAIN}surface/products/`,
     handler: (req, state) => {
       if (!sessionOf(req, state)) return unauthorized;
-      if (req.query.data === undefined) return { body: surfaces.map((s) => productsFor(s.id)) };
+      if (req.query.data === undefined)
+        return {
+          body: withMedia(
+            req,
+            surfaces.map((s) => productsFor(s.id)),
+          ),
+        };
       let list: unknown;
       try {
         list = JSON.parse(req.query.data);
@@ -97,7 +106,7 @@ export const routes: Route[] = [
           return surface ? withArt(req, productsYouNeed(surface, Number(q.area))) : null;
         })
         .filter((g) => g !== null);
-      return { body: groups };
+      return { body: withMedia(req, groups) };
     },
   },
 ];

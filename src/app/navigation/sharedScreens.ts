@@ -50,6 +50,10 @@ export const sharedScreens: {
   DRChecklist: ScreenLoader;
   QuotationSelectSurface: ScreenLoader;
   ApplicationSummary: ScreenLoader;
+  Checklist: ScreenLoader;
+  RecommendedItems: ScreenLoader;
+  InputArea: ScreenLoader;
+  ProductClassification: ScreenLoader;
   ChooseLanguage: ScreenLoader | null;
   Utilities: ScreenLoader | null;
   CustomerInfo: ScreenLoader;
@@ -109,4 +113,10 @@ export const sharedScreens: {
     import('@/app/screens/ScheduleVisit/PersonalScheduleVisit').then(pick('PersonalScheduleVisit')),
   VarnelScheduleVisit: () =>
     import('@/app/screens/ScheduleVisit/VarnelScheduleVisit').then(pick('VarnelScheduleVisit')),
+  Checklist: () => import('@/app/screens/QuotationGeneration/WizardStart').then(pick('Checklist')),
+  RecommendedItems: () =>
+    import('@/app/screens/QuotationGeneration/WizardStart').then(pick('RecommendedItems')),
+  InputArea: () => import('@/app/screens/QuotationGeneration/WizardStart').then(pick('InputArea')),
+  ProductClassification: () =>
+    import('@/app/screens/QuotationGeneration/WizardStart').then(pick('ProductClassification')),
 };

@@ -162,7 +162,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.ApplicationSummary,
   },
-  { key: 'CHECKLIST', screen: 'Checklist', created: 'onFirstUse', header: routeNameHeader },
+  {
+    key: 'CHECKLIST',
+    screen: 'Checklist',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Checklist,
+  },
   {
     key: 'AREA_OF_SURFACE',
     screen: 'AreaPortionOfSite',
@@ -178,6 +184,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'ProductClassification',
     created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.ProductClassification,
   },
   {
     key: 'PRICE_ESTIMATOR',
@@ -219,6 +226,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'RecommendedItems',
     created: 'onFirstUse',
     header: titled('AREA_OF_SURFACE'),
+    load: sharedScreens.RecommendedItems,
   },
   {
     key: 'LOCATION_PICKER',
@@ -227,7 +235,13 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.LocationPicker,
   },
-  { key: 'INPUT_AREA', screen: 'InputArea', created: 'onFirstUse', header: titled('INPUT_AREA') },
+  {
+    key: 'INPUT_AREA',
+    screen: 'InputArea',
+    created: 'onFirstUse',
+    header: titled('INPUT_AREA'),
+    load: sharedScreens.InputArea,
+  },
   {
     key: 'PRODUCT_YOU_NEED_QUOTATION',
     screen: 'ProductYouNeedQuotation',

@@ -173,18 +173,26 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     header: routeNameHeader,
     load: sharedScreens.ApplicationSummary,
   },
-  { key: 'ZENTRA_CHECKLIST', screen: 'Checklist', created: 'withApp', header: routeNameHeader },
+  {
+    key: 'ZENTRA_CHECKLIST',
+    screen: 'Checklist',
+    created: 'onFirstUse',
+    header: routeNameHeader,
+    load: sharedScreens.Checklist,
+  },
   {
     key: 'ZENTRA_AREA_OF_SURFACE',
     screen: 'AreaOfSurface',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: () => import('@/app/screens/QuotationGeneration/WizardStart').then(pick('AreaOfSurface')),
   },
   {
     key: 'ZENTRA_PRODUCT_CLASSIFICATION',
     screen: 'ProductClassification',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: routeNameHeader,
+    load: sharedScreens.ProductClassification,
   },
   {
     key: 'ZENTRA_PRICE_ESTIMATOR',
@@ -224,8 +232,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_RECOMMENDED_ITEMS',
     screen: 'RecommendedItems',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('AREA_OF_SURFACE'),
+    load: sharedScreens.RecommendedItems,
   },
   {
     key: 'ZENTRA_LOCATION_PICKER',
@@ -237,8 +246,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   {
     key: 'ZENTRA_INPUT_AREA',
     screen: 'InputArea',
-    created: 'withApp',
+    created: 'onFirstUse',
     header: titled('INPUT_AREA'),
+    load: sharedScreens.InputArea,
   },
   {
     key: 'ZENTRA_PRODUCT_YOU_NEED_QUOTATION',

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { text as texts } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -22,23 +21,24 @@ import {
 } from '@/app/utils/ResponsiveHelper';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { ImageCheckbox } from '@/components/ImageCheckbox';
-import { LoaderButton, type LoaderButtonProps } from '@/components/LoaderButton';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
+import { TreeButton, type Go } from './wizardParts';
 import { useWizardParams } from './wizardParams';
+
+// The later steps load with this module, so the whole wizard is one download.
+export { AreaOfSurface } from '@/app/ZentraApp/screens/QuotationGeneration/AreaOfSurface';
+export { Checklist } from './Checklist';
+export { InputArea } from './InputArea';
+export { ProductClassification } from './ProductClassification';
+export { RecommendedItems } from './RecommendedItems';
+export { TreeButton };
 
 interface SurfaceType {
   id: number;
   name: string;
   img: string;
   construction_type?: number;
-}
-
-type Go = (name: string, params?: object) => void;
-
-/** The tree's own button: the club tree's `Button`, else the shell's loader button. */
-export function TreeButton(props: LoaderButtonProps) {
-  return useTree().id === 2 ? <ZentraButton {...props} /> : <LoaderButton {...props} />;
 }
 
 /** Ticks in ticking order; an untick drops every occurrence of the id. */

@@ -66,6 +66,7 @@ export const SurfaceChecklistActionTypes = {
   SURFACE_CHECKLIST_ACTION: 'surface_checklist_action',
   IS_LOADING: 'IS_LOADING',
   FETCH_SURFACE_CHECKLIST: 'FETCH_SURFACE_CHECKLIST',
+  CLEAR_LIST: 'CLEAR_LIST',
 } as const;
 
 const checklist = actionCreatorFactory(SurfaceChecklistActionTypes.SURFACE_CHECKLIST_ACTION);
@@ -75,12 +76,14 @@ export class SurfaceChecklistActions {
   static getSurfaceChecklist = checklist.async<SurfaceIdList, DonePayload<ListReply>>(
     SurfaceChecklistActionTypes.FETCH_SURFACE_CHECKLIST,
   );
+  static clearList = checklist<void>(SurfaceChecklistActionTypes.CLEAR_LIST);
 }
 
 export const AreaOfSurfaceActionTypes = {
   AREA_OF_SURFACE_ACTION: 'area_of_surface_action',
   IS_LOADING: 'IS_LOADING',
   FETCH_SURFACE_AREA: 'FETCH_SURFACE_AREA',
+  CLEAR_LIST: 'CLEAR_LIST',
 } as const;
 
 const area = actionCreatorFactory(AreaOfSurfaceActionTypes.AREA_OF_SURFACE_ACTION);
@@ -90,12 +93,14 @@ export class AreaOfSurfaceActions {
   static getSurfaceArea = area.async<SurfaceIdList, DonePayload<ListReply>>(
     AreaOfSurfaceActionTypes.FETCH_SURFACE_AREA,
   );
+  static clearList = area<void>(AreaOfSurfaceActionTypes.CLEAR_LIST);
 }
 
 export const RecommendedProductsActionTypes = {
   RECOMMENDED_PRODUCTS_ACTION: 'recommended_products_action',
   IS_LOADING: 'IS_LOADING',
   FETCH_RECOMMENDED_PRODUCTS: 'FETCH_RECOMMENDED_PRODUCTS',
+  CLEAR_LIST: 'CLEAR_LIST',
 } as const;
 
 const recommended = actionCreatorFactory(
@@ -108,6 +113,7 @@ export class RecommendedProductsActions {
     RecommendedProductsRequest,
     DonePayload<unknown[]>
   >(RecommendedProductsActionTypes.FETCH_RECOMMENDED_PRODUCTS);
+  static clearList = recommended<void>(RecommendedProductsActionTypes.CLEAR_LIST);
 }
 
 export const ProductYouNeedActionTypes = {

@@ -57,6 +57,10 @@ export const surfaceChecklist = createReducer(
         ...state,
         isLoading: payload,
       }))
+      .addCase(SurfaceChecklistActions.clearList, (state) => ({
+        ...state,
+        surfaceChecklistData: [],
+      }))
       .addCase(SurfaceChecklistActions.getSurfaceChecklist.done, (state, { payload }) => ({
         ...state,
         surfaceChecklistData: payload.result?.data ?? [],
@@ -72,6 +76,7 @@ export const areaOfSurface = createReducer(
         ...state,
         isLoading: payload,
       }))
+      .addCase(AreaOfSurfaceActions.clearList, (state) => ({ ...state, surfaceAreaData: [] }))
       .addCase(AreaOfSurfaceActions.getSurfaceArea.done, (state, { payload }) => ({
         ...state,
         surfaceAreaData: payload.result?.data ?? [],
@@ -86,6 +91,10 @@ export const recommendedProducts = createReducer(
       .addCase(RecommendedProductsActions.toggleLoader, (state, { payload }) => ({
         ...state,
         isLoading: payload,
+      }))
+      .addCase(RecommendedProductsActions.clearList, (state) => ({
+        ...state,
+        recommendedProducts: [],
       }))
       .addCase(RecommendedProductsActions.getRecommendedProducts.done, (state, { payload }) => ({
         ...state,

@@ -1,0 +1,48 @@
+import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import type { QuotationWizardParams } from '@/app/navigation/types';
+import { LoaderButton, type LoaderButtonProps } from '@/components/LoaderButton';
+
+export type Go = (name: string, params?: object) => void;
+
+/** The tree's own button: the club tree's `Button`, else the shell's loader button. */
+export function TreeButton(props: LoaderButtonProps) {
+  return useTree().id === 2 ? <ZentraButton {...props} /> : <LoaderButton {...props} />;
+}
+
+/** The three values every step hands on; `siteId` travels only when a lead started it. */
+export function wizardBase(p: QuotationWizardParams) {
+  return {
+    selected_surfaces: p.selected_surfaces,
+    ...(p.siteId === undefined ? {} : { siteId: p.siteId }),
+    selectedConstruction: p.selectedConstruction,
+  };
+}
+
+/** One question or area option of a surface's list. */
+export interface SurfaceQuestion {
+  id: number | string;
+  question?: string;
+  option?: unknown;
+  description?: string;
+  img?: string;
+}
+
+/** A surface with its questions, as the checklist and area lists give them. */
+export interface SurfaceQuestionSet {
+  id: number;
+  name: string;
+  questions?: SurfaceQuestion[];
+}
+
+export const NOT_APPLICABLE = 'N/A';
+
+/** Surface id → the "N/A" option's id, for each set whose first option is exactly "N/A". */
+export function notApplicableChoices(sets: readonly SurfaceQuestionSet[]) {
+  const out: Record<string, number | string> = {};
+  for (const set of sets) {
+    const first = set.questions?.[0];
+    if (first && first.question === NOT_APPLICABLE) out[set.id] = first.id;
+  }
+  return out;
+}
