@@ -14,6 +14,8 @@ export interface ModalDatePickerProps {
   mode?: PickerMode;
   onDateChange?: (date: Date, name?: string) => void;
   onPickerClose?: () => void;
+  /** The earliest day that can be chosen. */
+  minimumDate?: Date;
 }
 
 export function ModalDatePicker({
@@ -23,6 +25,7 @@ export function ModalDatePicker({
   mode = 'date',
   onDateChange,
   onPickerClose,
+  minimumDate,
 }: ModalDatePickerProps) {
   const [open, setOpen] = useState(false);
   // Only a change of `visible` to true opens the picker (also a first drawing with it true).
@@ -50,6 +53,7 @@ export function ModalDatePicker({
       mode={mode}
       display={Platform.OS === DatePicker.IOS ? DatePicker.SPINNER : DatePicker.DISPLAY}
       testID={DatePicker.TEST_ID}
+      minimumDate={minimumDate}
       onConfirm={confirm}
       onCancel={cancel}
     />

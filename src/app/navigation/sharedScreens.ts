@@ -39,6 +39,7 @@ export const sharedScreens: {
   ApplicationSummary: ScreenLoader;
   ChooseLanguage: ScreenLoader | null;
   Utilities: ScreenLoader | null;
+  PersonalProjectDetails: ScreenLoader;
 } = {
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
@@ -87,4 +88,9 @@ export const sharedScreens: {
     import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
       default: m.ApplicationSummary,
     })),
+  // The Tirelle "Project Details" route and the Personal lead tab.
+  PersonalProjectDetails: () =>
+    import('@/app/screens/ProjectDetails/PersonalProjectDetails').then(
+      pick('PersonalProjectDetails'),
+    ),
 };

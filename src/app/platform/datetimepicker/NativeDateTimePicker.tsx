@@ -18,6 +18,7 @@ function AndroidPicker({
   mode,
   display,
   testID,
+  minimumDate,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
@@ -41,6 +42,7 @@ function AndroidPicker({
       });
     DateTimePickerAndroid.open({
       value: date,
+      minimumDate,
       mode: mode === 'time' ? 'time' : 'date',
       display: androidDisplay,
       testID,
@@ -67,6 +69,7 @@ function IosPicker({
   mode,
   display,
   testID,
+  minimumDate,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
@@ -84,6 +87,7 @@ function IosPicker({
         <View style={styles.sheet}>
           <DateTimePicker
             value={chosen}
+            minimumDate={minimumDate}
             mode={mode}
             display={display === 'spinner' ? 'spinner' : 'default'}
             testID={testID}

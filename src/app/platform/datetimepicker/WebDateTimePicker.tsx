@@ -12,6 +12,7 @@ export function WebDateTimePicker({
   date,
   mode,
   testID = 'datetime',
+  minimumDate,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
@@ -23,7 +24,11 @@ export function WebDateTimePicker({
     if (isVisible) setValue(toInputValue(date, mode));
   }
 
-  const confirm = () => onConfirm(fromInputValue(value, mode, date) ?? date);
+  const confirm = () => {
+    const chosen = fromInputValue(value, mode, date) ?? date;
+    // The browser lets a typed day below `min` through.
+    onConfirm(minimumDate && chosen < minimumDate ? new Date(minimumDate.getTime()) : chosen);
+  };
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
@@ -33,6 +38,7 @@ export function WebDateTimePicker({
           {createElement('input', {
             type: INPUT_TYPE[mode],
             value,
+            ...(minimumDate ? { min: toInputValue(minimumDate, mode) } : {}),
             'aria-label': LABEL[mode],
             'data-testid': `${testID}.input`,
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),

@@ -9,6 +9,8 @@ export interface DateTimePickerModalProps {
   mode: DateTimePickerMode;
   display: DateTimePickerDisplay;
   testID?: string;
+  /** The earliest day that can be chosen. */
+  minimumDate?: Date;
   /** The user chose a value. */
   onConfirm(date: Date): void;
   /** The user closed the picker without choosing. */
