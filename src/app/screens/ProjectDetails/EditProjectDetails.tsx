@@ -207,7 +207,9 @@ export function EditProjectDetails({
         true,
       );
     } else {
-      void setValues(clearStage(valuesOfLead(siteLeadData, values)), true);
+      const copied = valuesOfLead(siteLeadData, values);
+      // Stored areas count as a change of the areas.
+      void setValues(text(siteLeadData.problem_on_site_c) ? clearStage(copied) : copied, true);
     }
     // Only the mode and the lead decide; the values are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -388,6 +390,8 @@ export function EditProjectDetails({
       <Text style={labelStyle}>{label(title)}</Text>
       {editable ? (
         <MultiSelectPicker
+          // A preselection found later (its list arrived) starts the picker again.
+          key={`${name}:${selected ?? ''}`}
           name={name}
           items={items ?? []}
           labelKey={labelKey}
