@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
 import { linking } from '@/app/platform/linking';
@@ -507,12 +507,15 @@ export function EditProjectDetails({
             'dealer',
           )
         : null}
-      {fetchingLocation ? (
-        <SpinnerComponent
-          spinnerText={LOCATION_TEXTS.FETCHING}
-          testID="projectDetails.fetchingLocation"
-        />
-      ) : null}
+      {/* Over the whole screen, not only the card. */}
+      <Modal transparent visible={fetchingLocation} animationType="none">
+        {fetchingLocation ? (
+          <SpinnerComponent
+            spinnerText={LOCATION_TEXTS.FETCHING}
+            testID="projectDetails.fetchingLocation"
+          />
+        ) : null}
+      </Modal>
     </View>
   );
 }

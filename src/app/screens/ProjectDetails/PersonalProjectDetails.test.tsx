@@ -349,6 +349,20 @@ describe('Tirelle Personal project details', () => {
   it('a time-out shows its message in a long toast; a point without an address fills nothing', async () => {
     open({ isNew: true });
     await ready();
+    locationFake.hold();
+    fireEvent.press(screen.getByTestId('projectDetails.location.current', ALL));
+    expect(await screen.findByTestId('projectDetails.fetchingLocation', ALL)).toHaveTextContent(
+      'Fetching location...',
+    );
+    await waitFor(() => expect(locationFake.waiting).toHaveLength(1));
+    await act(async () => {
+      locationFake.reject(POSITION_ERROR.TIMEOUT, 'Location request timed out');
+    });
+    expect(showToast).toHaveBeenCalledWith('Location request timed out', true);
+    await waitFor(() =>
+      expect(screen.queryByTestId('projectDetails.fetchingLocation', ALL)).toBeNull(),
+    );
+    jest.mocked(showToast).mockClear();
     locationFake.fail(POSITION_ERROR.TIMEOUT, 'Location request timed out');
     fireEvent.press(screen.getByTestId('projectDetails.location.current', ALL));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Location request timed out', true));
