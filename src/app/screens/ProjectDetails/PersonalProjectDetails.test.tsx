@@ -440,6 +440,20 @@ describe('Tirelle Personal project details', () => {
     expect(screen.getByTestId('form.projectType.picker', ALL)).toHaveTextContent(/Commercial/);
 
     type('siteName', 'Renamed Site');
+    // The popup's timer is held here, so its moment is chosen by the test.
+    const held: { run?: () => void; ms?: number } = {};
+    const realSetTimeout = global.setTimeout;
+    const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) => {
+      if (ms === 2000 && !held.run) {
+        Object.assign(held, { run, ms });
+        return 0 as unknown as NodeJS.Timeout;
+      }
+      return realSetTimeout(run, ms, ...rest);
+    }) as typeof setTimeout);
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
     await waitFor(() => expect(sent('PUT')).toHaveLength(1));
@@ -460,7 +474,19 @@ describe('Tirelle Personal project details', () => {
     expect(await screen.findByTestId('projectDetails.popup', ALL)).toHaveTextContent(
       /Site lead updated successfully$/,
     );
-    await screen.findByTestId('route.LmsDashboard', ALL, { timeout: 3000 });
+    await waitFor(() => expect(held.ms).toBe(2000));
+    // Closed early, the screen stays until the timer runs.
+    fireEvent.press(screen.getByTestId('shared.popUp.close', ALL));
+    await flush(50);
+    expect(screen.queryByTestId('projectDetails.popup', ALL)).toBeNull();
+    expect(screen.queryByTestId('route.LmsDashboard', ALL)).toBeNull();
+    timers.mockRestore();
+    act(() => held.run!());
+    await screen.findByTestId('route.LmsDashboard', ALL);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Dashboard',
+      'LmsDashboard',
+    ]);
     expect(sent('PUT')).toHaveLength(1);
     expect(log().some((l) => l.path === `${MAIN}svk-member-dashboard/site-counts/`)).toBe(false);
   });
@@ -477,7 +503,7 @@ describe('Tirelle Personal project details', () => {
       log().find((l) => l.path === `${MAIN}site-leads/${fresh.id}/dealer-supplying-material`)
         ?.queryPairs,
     ).toEqual([['search_by', '']]);
-    expect(screen.getByText('Dealer/s Supplying Material *', ALL)).toBeTruthy();
+    await screen.findByText('Dealer/s Supplying Material *', ALL);
     expect(screen.queryByText('Expected Date of Conversion *', ALL)).toBeNull();
     view.unmount();
 
@@ -507,7 +533,7 @@ describe('Tirelle Personal project details', () => {
     holdLead({ id: lead.id, name: 'Quoted' });
     open({ siteStatus: 'Quotation issued' });
     await ready();
-    expect(screen.getByText('Expected Date of Conversion *', ALL)).toBeTruthy();
+    await screen.findByText('Expected Date of Conversion *', ALL, { timeout: 3000 });
     expect(screen.queryByText('Dealer/s Supplying Material *', ALL)).toBeNull();
     await screen.findByTestId('projectDetails.edit', ALL);
     fireEvent.press(screen.getByTestId('form.expectedDateConversion.date.open', ALL));
