@@ -36,6 +36,7 @@ import * as paintProducts from './paintProducts';
 import * as paintQuotations from './paintQuotations';
 import * as siteVisits from './siteVisits';
 import * as quotationWizard from './quotationWizard';
+import * as projectDetails from './projectDetails';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -77,6 +78,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   zentraQuotations,
   paintProducts,
   paintQuotations,
+  projectDetails,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

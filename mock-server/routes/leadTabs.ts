@@ -116,9 +116,12 @@ export const siteStates = [
   { state: 'Tamil Nadu' },
 ];
 export const leadSources = [
-  { id: 1, name: 'Walk-in' },
-  { id: 2, name: 'Referral' },
-  { id: 3, name: 'Dealer' },
+  { id: 1, name: 'User' },
+  { id: 2, name: 'Dealer' },
+  { id: 3, name: 'AQ Team' },
+  { id: 4, name: 'Cold Calling' },
+  { id: 5, name: 'Architect/Engineer' },
+  { id: 6, name: 'Others' },
 ];
 export const dealers = [
   { id: 1, dealer: 'D1001-Sri Balaji Hardware' },

@@ -12,10 +12,10 @@ export interface ModalDatePickerProps {
   /** Where the picker starts; now when missing. */
   value?: Date | null;
   mode?: PickerMode;
-  /** The earliest value the picker offers. */
-  minimumDate?: Date;
   onDateChange?: (date: Date, name?: string) => void;
   onPickerClose?: () => void;
+  /** The earliest day that can be chosen. */
+  minimumDate?: Date;
 }
 
 export function ModalDatePicker({
@@ -23,9 +23,9 @@ export function ModalDatePicker({
   name,
   value,
   mode = 'date',
-  minimumDate,
   onDateChange,
   onPickerClose,
+  minimumDate,
 }: ModalDatePickerProps) {
   const [open, setOpen] = useState(false);
   // Only a change of `visible` to true opens the picker (also a first drawing with it true).
@@ -51,9 +51,9 @@ export function ModalDatePicker({
       isVisible={open}
       date={value ?? new Date()}
       mode={mode}
-      minimumDate={minimumDate}
       display={Platform.OS === DatePicker.IOS ? DatePicker.SPINNER : DatePicker.DISPLAY}
       testID={DatePicker.TEST_ID}
+      minimumDate={minimumDate}
       onConfirm={confirm}
       onCancel={cancel}
     />

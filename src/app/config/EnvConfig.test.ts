@@ -86,4 +86,18 @@ describe('EnvConfig', () => {
         .MAP_TILE_URL,
     ).toBe('https://t.example/{z}/{x}/{y}');
   });
+
+  it('points the pincode lookup at the mock locally and at the setting or the public one elsewhere', () => {
+    expect(
+      buildEnvConfig({ APP_ENV: 'local', LOCAL_SERVER_URL: 'http://10.1.2.3:9000' })
+        .PINCODE_LOOKUP_URL,
+    ).toBe('http://10.1.2.3:9000/geo/');
+    expect(buildEnvConfig({ APP_ENV: 'prod' }).PINCODE_LOOKUP_URL).toBe(
+      'https://api.postalpincode.in/',
+    );
+    expect(
+      buildEnvConfig({ APP_ENV: 'uat', PINCODE_LOOKUP_URL: 'https://pin.example/api' })
+        .PINCODE_LOOKUP_URL,
+    ).toBe('https://pin.example/api/');
+  });
 });

@@ -55,6 +55,8 @@ export interface EnvConfigBlock {
   QUIZ_ORIGINS: readonly string[];
   /** The online-video service's embed player; the video id follows it. */
   VIDEO_EMBED_URL: string;
+  /** The public postal-code lookup; "pincode/<digits>" follows it. */
+  PINCODE_LOOKUP_URL: string;
 }
 
 export interface BuildSettings {
@@ -66,10 +68,13 @@ export interface BuildSettings {
   CODE_PUSH_KEY_IOS?: string;
   APPLICATION_TOKEN?: string;
   MAP_TILE_URL?: string;
+  PINCODE_LOOKUP_URL?: string;
 }
 
 /** The public OpenStreetMap tile server, used when the build names no other. */
 export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+/** The public postal-code lookup, used when the build names no other. */
+export const DEFAULT_PINCODE_LOOKUP_URL = 'https://api.postalpincode.in/';
 const GOOGLE_GEOCODING_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 const CARD_FONT_CSS_URL =
   'https://fonts.googleapis.com/css2?family=Poppins:wght@300;400;500;600;700&display=swap';
@@ -129,6 +134,7 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     SKILLORA_SITE_URL: 'https://skills-test.quorvia.invalid/',
     QUIZ_ORIGINS: ['https://quiz-test.quorvia.invalid'],
     VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
+    PINCODE_LOOKUP_URL: withSlash(s.PINCODE_LOOKUP_URL || DEFAULT_PINCODE_LOOKUP_URL),
   };
 }
 
@@ -190,6 +196,7 @@ function prodBlock(s: BuildSettings): EnvConfigBlock {
     SKILLORA_SITE_URL: 'https://skills.quorvia.invalid/',
     QUIZ_ORIGINS: ['https://quiz.quorvia.invalid'],
     VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
+    PINCODE_LOOKUP_URL: withSlash(s.PINCODE_LOOKUP_URL || DEFAULT_PINCODE_LOOKUP_URL),
   };
 }
 
@@ -225,6 +232,7 @@ function localBlock(s: BuildSettings): EnvConfigBlock {
     SKILLORA_SITE_URL: `${base}learn/skill-site/`,
     QUIZ_ORIGINS: [base.replace(/\/$/, '')],
     VIDEO_EMBED_URL: `${base}learn/embed/`,
+    PINCODE_LOOKUP_URL: `${base}geo/`,
   };
 }
 
@@ -254,6 +262,7 @@ export const buildSettings: BuildSettings = {
   CODE_PUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS,
   APPLICATION_TOKEN: process.env.EXPO_PUBLIC_APPLICATION_TOKEN,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  PINCODE_LOOKUP_URL: process.env.EXPO_PUBLIC_PINCODE_LOOKUP_URL,
 };
 
 /**

@@ -59,6 +59,7 @@ export const sharedScreens: {
   CustomerInfo: ScreenLoader;
   PersonalScheduleVisit: ScreenLoader;
   VarnelScheduleVisit: ScreenLoader;
+  PersonalProjectDetails: ScreenLoader;
 } = {
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
@@ -119,4 +120,9 @@ export const sharedScreens: {
   InputArea: () => import('@/app/screens/QuotationGeneration/WizardStart').then(pick('InputArea')),
   ProductClassification: () =>
     import('@/app/screens/QuotationGeneration/WizardStart').then(pick('ProductClassification')),
+  // The Tirelle "Project Details" route and the Personal lead tab.
+  PersonalProjectDetails: () =>
+    import('@/app/screens/ProjectDetails/PersonalProjectDetails').then(
+      pick('PersonalProjectDetails'),
+    ),
 };

@@ -466,6 +466,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'PersonalProjectDetails',
     created: 'withApp',
     header: routeNameHeader,
+    load: sharedScreens.PersonalProjectDetails,
   },
   {
     key: 'PERSONAL_SCHEDULE_VISIT',

@@ -17,8 +17,8 @@ function AndroidPicker({
   date,
   mode,
   display,
-  minimumDate,
   testID,
+  minimumDate,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
@@ -42,8 +42,8 @@ function AndroidPicker({
       });
     DateTimePickerAndroid.open({
       value: date,
-      mode: mode === 'time' ? 'time' : 'date',
       minimumDate,
+      mode: mode === 'time' ? 'time' : 'date',
       display: androidDisplay,
       testID,
       onValueChange: (_event, chosen) => {
@@ -68,8 +68,8 @@ function IosPicker({
   date,
   mode,
   display,
-  minimumDate,
   testID,
+  minimumDate,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
@@ -87,8 +87,8 @@ function IosPicker({
         <View style={styles.sheet}>
           <DateTimePicker
             value={chosen}
-            mode={mode}
             minimumDate={minimumDate}
+            mode={mode}
             display={display === 'spinner' ? 'spinner' : 'default'}
             testID={testID}
             onValueChange={(_event, next) => setChosen(next)}

@@ -11,8 +11,8 @@ export function WebDateTimePicker({
   isVisible,
   date,
   mode,
-  minimumDate,
   testID = 'datetime',
+  minimumDate,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
@@ -25,8 +25,9 @@ export function WebDateTimePicker({
   }
 
   const confirm = () => {
-    const picked = fromInputValue(value, mode, date) ?? date;
-    onConfirm(minimumDate && picked < minimumDate ? minimumDate : picked);
+    const chosen = fromInputValue(value, mode, date) ?? date;
+    // The browser lets a typed day below `min` through.
+    onConfirm(minimumDate && chosen < minimumDate ? new Date(minimumDate.getTime()) : chosen);
   };
 
   return (
@@ -37,7 +38,7 @@ export function WebDateTimePicker({
           {createElement('input', {
             type: INPUT_TYPE[mode],
             value,
-            ...(minimumDate ? { min: toInputValue(minimumDate, mode) } : null),
+            ...(minimumDate ? { min: toInputValue(minimumDate, mode) } : {}),
             'aria-label': LABEL[mode],
             'data-testid': `${testID}.input`,
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),

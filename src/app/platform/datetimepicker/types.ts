@@ -8,9 +8,9 @@ export interface DateTimePickerModalProps {
   date: Date;
   mode: DateTimePickerMode;
   display: DateTimePickerDisplay;
-  /** The earliest value that can be chosen; a confirmed earlier one is raised to it. */
-  minimumDate?: Date;
   testID?: string;
+  /** The earliest day that can be chosen. */
+  minimumDate?: Date;
   /** The user chose a value. */
   onConfirm(date: Date): void;
   /** The user closed the picker without choosing. */

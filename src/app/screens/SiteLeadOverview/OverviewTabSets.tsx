@@ -1,5 +1,7 @@
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { sharedScreens } from '@/app/navigation/sharedScreens';
 import { storage } from '@/app/platform/storage';
 import { colors } from '@/app/theme/colors';
 
@@ -25,7 +27,7 @@ export const PERSONAL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.PERSONAL_PROJECT_DETAILS,
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,
-    component: null,
+    component: lazyScreen(sharedScreens.PersonalProjectDetails),
   },
 ];
 

@@ -1,0 +1,528 @@
+import { useNavigation } from '@react-navigation/native';
+import { useFormikContext } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Text, View } from 'react-native';
+
+import { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
+import { linking } from '@/app/platform/linking';
+import { location as positionService, POSITION_ERROR } from '@/app/platform/location';
+import { DisabledDropDown } from '@/app/screens/LeadDetails/LeadDetails';
+import {
+  LOCATION_PICKER,
+  tirelleLocation,
+  type LocationAddress,
+  type LocationParser,
+} from '@/app/screens/LocationPicker/locationAddress';
+import { GeocodingService } from '@/app/services/GeocodingService';
+import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
+import { failureMessage } from '@/app/store/sagas/workflow';
+import { showToast } from '@/app/utils/toast';
+import { showAlert } from '@/components/alert';
+import { FormDatePicker } from '@/components/form/FormDatePicker';
+import { FormInputLable } from '@/components/form/FormInputLable';
+import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
+import { SpinnerComponent } from '@/components/SpinnerComponent';
+
+import { FormDateTimePicker, SiteLocationField } from './formPieces';
+import type { FieldValue, ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
+import { PincodeLookupService } from './PincodeLookupService';
+import { firstChoice } from './projectDetailsBody';
+import { projectDetailsStyles as styles } from './projectDetailsStyles';
+
+type Item = Record<string, unknown> & { id?: unknown };
+export type StoredLead = Record<string, unknown> & { id?: number | string };
+
+/** The five drop-down groups of the all-in-one answer. */
+export type DropDownData = Partial<
+  Record<
+    | 'area_of_application'
+    | 'products'
+    | 'project_classification'
+    | 'project_type'
+    | 'purpose_of_visit',
+    { data?: Item[] }
+  >
+>;
+
+export const LOCATION_TEXTS = {
+  FETCHING: 'Fetching location...',
+  SERVICES_OFF_TITLE: 'Lumora',
+  SERVICES_OFF:
+    'Location services are currently turned off on your device.  Please enable location services to use this feature.',
+  PERMISSION_TITLE: 'Permission Required',
+  PERMISSION: 'Please allow the necessary permissions for the app in the app settings.',
+  NO_PROVIDER: 'No location provider available.',
+  NOT_GRANTED: 'Location permission was not granted.',
+} as const;
+
+export const DEALER_NOT_FOUND = 'dealer supplying material does not exists';
+
+/** A dealer's label: its code, a "-", then its name; empty when either is missing. */
+export function getDealer(name: unknown, code: unknown): string {
+  return name && code ? `${String(code)}-${String(name)}` : '';
+}
+
+const text = (value: unknown) =>
+  value === null || value === undefined || value === '' ? '' : String(value);
+
+/** A stored pincode as the text of its whole-number part ("560001.0" shows "560001"). */
+export function pincodeText(value: unknown): string {
+  const n = Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? String(n) : '';
+}
+
+/**
+ * The stored lead's values over `current`: each stored field that is set replaces its form
+ * value; a classification already chosen is kept.
+ */
+export function valuesOfLead(
+  lead: StoredLead,
+  current: ProjectDetailsFormValues,
+): ProjectDetailsFormValues {
+  const out: ProjectDetailsFormValues = { ...current };
+  const set = (key: string, value: FieldValue) => {
+    out[key] = value;
+  };
+  const has = (field: string) => text(lead[field]) !== '';
+  if (has('name')) set('siteName', text(lead.name));
+  if (has('site_division')) set('siteDivision', text(lead.site_division));
+  if (has('project_classification_c') && !firstChoice(current.projectClassification))
+    set('projectClassification', [text(lead.project_classification_c)]);
+  if (has('project_type_c')) set('projectType', [text(lead.project_type_c)]);
+  if (has('timeline_for_next_stage_of_construction_c'))
+    set('timeline', text(lead.timeline_for_next_stage_of_construction_c));
+  if (has('expected_date_of_conversion_c'))
+    set('expectedDateConversion', text(lead.expected_date_of_conversion_c));
+  const dealer = getDealer(lead.dealer_name, lead.dealer_code);
+  if (dealer) set('dealerSupplyingMaterial', [dealer]);
+  if (has('site_location_c')) set('siteLocation', text(lead.site_location_c));
+  if (has('address_c')) set('siteAddress', text(lead.address_c));
+  if (has('customer_mobile_number')) set('mobileNumber', text(lead.customer_mobile_number));
+  if (has('customer_name')) set('customerName', text(lead.customer_name));
+  if (has('site_state_c')) set('siteState', text(lead.site_state_c));
+  if (has('site_city_c')) set('siteCity', text(lead.site_city_c));
+  if (has('pincode_c')) set('pincode', pincodeText(lead.pincode_c));
+  if (has('source_of_site_lead_c')) set('sourceOfSite', [text(lead.source_of_site_lead_c)]);
+  if (has('purpose_of_site_visit_c')) set('purposeOfVisit', text(lead.purpose_of_site_visit_c));
+  if (has('problem_on_site_c')) set('areaOfApplication', text(lead.problem_on_site_c).split(','));
+  if (has('warranty_required_c')) set('warrantyRequired', text(lead.warranty_required_c));
+  if (has('construction_stage_of_site_c'))
+    set('stageOfConstruction', text(lead.construction_stage_of_site_c));
+  return out;
+}
+
+/** The id (as text) of the item whose `key` equals `value`; empty when none does. */
+export function idOf(items: Item[] | undefined, key: string, value: unknown): string {
+  if (!value) return '';
+  const hit = (items ?? []).find((i) => i?.[key] === value);
+  return hit && hit.id !== undefined && hit.id !== null ? String(hit.id) : '';
+}
+
+export interface EditProjectDetailsProps {
+  editable: boolean;
+  dropDownData: DropDownData;
+  newLead: boolean;
+  siteLeadData: StoredLead;
+  siteState: { id: string; state: string }[];
+  sourceOfSiteLead: Item[];
+  /** The variant's constants (labels, statuses, initial values). */
+  model: ProjectDetailsModel;
+  /** The tree's copy of the address parser. */
+  locationParser?: LocationParser;
+  /** The route the map button opens. */
+  locationPickerRoute: string;
+}
+
+/** The field set of the Personal form, with its dependent lists and address helpers. */
+export function EditProjectDetails({
+  editable,
+  dropDownData,
+  newLead,
+  siteLeadData,
+  sourceOfSiteLead,
+  model,
+  locationParser = tirelleLocation,
+  locationPickerRoute,
+}: EditProjectDetailsProps) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const { values, setFieldValue, setFieldTouched, setValues, validateForm } =
+    useFormikContext<ProjectDetailsFormValues>();
+  const N = model.PROJECT_DETAILS_NAME;
+  const L = model.PROJECT_DETAILS_LABEL;
+  const P = model.PROJECT_DETAILS_PLACEHOLDER;
+  const S = model.SITE_STATUS;
+  const FRESH = model.PROJECT_CLASSIFICATION_STATUS.NEW_CONSTRUCTION;
+
+  const [dealerList, setDealerList] = useState<Item[]>([]);
+  const [, setStageList] = useState<Item[]>([]);
+  const [, setScopeList] = useState<Item[]>([]);
+  const [fetchingLocation, setFetchingLocation] = useState(false);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const mounted = useRef(true);
+  const typedPincode = useRef<string | null>(null);
+
+  const leadId = siteLeadData?.id;
+  const classification = firstChoice(values.projectClassification);
+  const status = typeof values.siteStatus === 'string' ? values.siteStatus : '';
+  const workStatuses = [S.WORK_NOT_STARTED, S.WORK_IN_PROGRESS, S.WORK_COMPLETED];
+  const workStatus = status !== '' && workStatuses.includes(status);
+
+  useEffect(() => {
+    mounted.current = true;
+    GeocodingService.setKey(MAP_API_KEY_TEST);
+    void validateForm();
+    ProjectDetailsServices.getProjectScopeDropDown<{
+      data?: { label?: string; value?: string }[];
+    }>()
+      .then((body) => {
+        if (!mounted.current || !Array.isArray(body?.data)) return;
+        setScopeList(body.data.map((s, i) => ({ id: i + 1, name: s?.label, value: s?.value })));
+      })
+      .catch((error) => showToast(failureMessage(error), true));
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the form comes up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A first classification other than the fresh one has no stage or timeline.
+  const clearStage = useCallback(
+    (v: ProjectDetailsFormValues): ProjectDetailsFormValues =>
+      firstChoice(v.projectClassification) !== FRESH
+        ? { ...v, stageOfConstruction: '', timeline: '' }
+        : v,
+    [FRESH],
+  );
+
+  // A new lead starts from the empty form once; a stored lead is copied in once per lead.
+  const filledFor = useRef<string | null>(null);
+  useEffect(() => {
+    const key = newLead ? 'new' : leadId !== undefined && leadId !== null ? `lead:${leadId}` : null;
+    if (key === null || filledFor.current === key) return;
+    filledFor.current = key;
+    if (newLead) {
+      void setValues(
+        { ...model.initialValues, customerName: '', mobileNumber: '', siteStatus: status },
+        true,
+      );
+    } else {
+      const copied = valuesOfLead(siteLeadData, values);
+      // Stored areas count as a change of the areas.
+      void setValues(text(siteLeadData.problem_on_site_c) ? clearStage(copied) : copied, true);
+    }
+    // Only the mode and the lead decide; the values are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [newLead, leadId]);
+
+  // Stored areas arriving (or changing) apply the same rule.
+  const areas = values.areaOfApplication;
+  const seenAreas = useRef(areas);
+  useEffect(() => {
+    if (seenAreas.current === areas) return;
+    seenAreas.current = areas;
+    if (firstChoice(values.projectClassification) !== FRESH) {
+      void setFieldValue(N.STAGE_OF_CONSTRUCTION, '', false);
+      void setFieldValue(N.TIME_LINE_NEXT_CONSTRUCTION, '', true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [areas]);
+
+  // Lists that depend on the status and the classification.
+  useEffect(() => {
+    if (workStatus && leadId !== undefined && leadId !== null && leadId !== '') {
+      ProjectDetailsServices.getDealerSupplyingMaterial<{ data?: { data?: Item[] } }>(
+        { search_by: '' },
+        leadId,
+      )
+        .then((body) => {
+          if (mounted.current && Array.isArray(body?.data?.data)) setDealerList(body.data.data);
+        })
+        .catch((error) => {
+          const code = (error as { errorCode?: number } | null)?.errorCode;
+          showToast(code === 404 ? DEALER_NOT_FOUND : failureMessage(error), true);
+        });
+    }
+    if (classification === FRESH) {
+      ProjectDetailsServices.getStageOfConstruction<{ data?: { data?: Item[] } }>({ search_by: '' })
+        .then((body) => {
+          if (mounted.current && Array.isArray(body?.data?.data)) setStageList(body.data.data);
+        })
+        .catch((error) => showToast(failureMessage(error), true));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status, classification]);
+
+  const classificationItems = dropDownData.project_classification?.data;
+  const typeItems = dropDownData.project_type?.data;
+
+  // Preselection of the stored items, while the form still holds the stored value.
+  const preselect = useMemo(() => {
+    const stored = (field: string) => text(siteLeadData?.[field]);
+    const keep = (value: FieldValue, storedValue: string, id: string) =>
+      storedValue !== '' && firstChoice(value) === storedValue ? id : undefined;
+    const dealer = getDealer(siteLeadData?.dealer_name, siteLeadData?.dealer_code);
+    return {
+      classification: keep(
+        values.projectClassification,
+        stored('project_classification_c'),
+        idOf(classificationItems, 'name', stored('project_classification_c')),
+      ),
+      type: keep(
+        values.projectType,
+        stored('project_type_c'),
+        idOf(typeItems, 'name', stored('project_type_c')),
+      ),
+      source: keep(
+        values.sourceOfSite,
+        stored('source_of_site_lead_c'),
+        idOf(sourceOfSiteLead, 'name', stored('source_of_site_lead_c')),
+      ),
+      dealer: keep(values.dealerSupplyingMaterial, dealer, idOf(dealerList, 'dealer', dealer)),
+    };
+    // Looked up again when a list or the lead changes, not on every keystroke.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [siteLeadData, classificationItems, typeItems, sourceOfSiteLead, dealerList, editable]);
+
+  const fillAddress = (address: LocationAddress | undefined) => {
+    if (!address) return;
+    void setFieldValue(N.SITE_LOCATION, address.location, false);
+    void setFieldValue(N.SITE_ADDRESS, address.address, false);
+    void setFieldValue(N.SITE_CITY, address.city, false);
+    void setFieldValue(N.PINCODE, address.pinCode, false);
+    void setFieldValue(N.SITE_STATE, address.state, true);
+  };
+
+  const onPositionError = (error: unknown) => {
+    const e = error as { code?: number; message?: string } | null;
+    const message = typeof e?.message === 'string' ? e.message : '';
+    if (message === LOCATION_TEXTS.NO_PROVIDER || e?.code === POSITION_ERROR.POSITION_UNAVAILABLE) {
+      showAlert(LOCATION_TEXTS.SERVICES_OFF_TITLE, LOCATION_TEXTS.SERVICES_OFF, [{ text: 'OK' }]);
+    } else if (
+      message === LOCATION_TEXTS.NOT_GRANTED ||
+      e?.code === POSITION_ERROR.PERMISSION_DENIED
+    ) {
+      showAlert(
+        LOCATION_TEXTS.PERMISSION_TITLE,
+        LOCATION_TEXTS.PERMISSION,
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Open Settings', onPress: () => void linking.openSettings() },
+        ],
+        { cancelable: false },
+      );
+    } else {
+      showToast(message, true);
+    }
+  };
+
+  const getCurrentAddress = async () => {
+    setFetchingLocation(true);
+    let position;
+    try {
+      const permission = await positionService.requestPermission();
+      if (permission !== 'granted') {
+        throw Object.assign(new Error(LOCATION_TEXTS.NOT_GRANTED), {
+          code: POSITION_ERROR.PERMISSION_DENIED,
+        });
+      }
+      position = await positionService.getCurrentPosition({
+        enableHighAccuracy: LOCATION_PICKER.ENABLE_HIGH_ACCURACY,
+        timeout: LOCATION_PICKER.TIMEOUT,
+        maximumAge: LOCATION_PICKER.MAXIMUM_AGE,
+      });
+    } catch (error) {
+      if (mounted.current) setFetchingLocation(false);
+      onPositionError(error);
+      return;
+    }
+    const round = (n: number) => Number(n.toFixed(2));
+    try {
+      const answer = await GeocodingService.reverse(
+        round(position.latitude),
+        round(position.longitude),
+      );
+      if (!mounted.current) return;
+      setFetchingLocation(false);
+      fillAddress(locationParser.getLocationAddress(answer.results));
+    } catch {
+      if (mounted.current) setFetchingLocation(false);
+    }
+  };
+
+  const fetchMap = () => {
+    navigation.navigate(locationPickerRoute, {
+      _getLocationFromMap: (address: LocationAddress) => fillAddress(address),
+    });
+  };
+
+  const getStateCity = (typed: string) => {
+    const digits = PincodeLookupService.digitsOf(typed);
+    typedPincode.current = digits;
+    void setFieldTouched(N.PINCODE, true, false);
+    void setFieldValue(N.PINCODE, digits, true);
+    PincodeLookupService.lookup(digits)
+      .then((place) => {
+        // An answer for a pincode no longer in the field is dropped.
+        if (!mounted.current || typedPincode.current !== digits) return;
+        void setFieldValue(N.SITE_STATE, place.state, false);
+        void setFieldValue(N.SITE_CITY, place.city, true);
+      })
+      .catch(() => undefined);
+  };
+
+  const label = (t: string | undefined) => `${t ?? ''} *`;
+  const labelStyle = editable ? styles.labelTextStyle : styles.disabledLableText;
+  const shownText = (key: string) => {
+    const value = values[key];
+    return typeof value === 'string' ? value : value == null ? '' : String(value);
+  };
+
+  const picker = (
+    name: string,
+    title: string,
+    items: Item[] | undefined,
+    placeholder: string,
+    selected: string | undefined,
+    labelKey = 'name',
+  ) => (
+    <View>
+      <Text style={labelStyle}>{label(title)}</Text>
+      {editable ? (
+        <MultiSelectPicker
+          // A preselection found later (its list arrived) starts the picker again.
+          key={`${name}:${selected ?? ''}`}
+          name={name}
+          items={items ?? []}
+          labelKey={labelKey}
+          displayKey={labelKey}
+          single
+          selectText={placeholder}
+          selectedValue={selected}
+        />
+      ) : (
+        <DisabledDropDown selectedValue={firstChoice(values[name]) ?? ''} />
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="projectDetails.fields">
+      <FormInputLable
+        name={N.SITE_NAME}
+        label={label(L.SITE_NAME)}
+        value={shownText(N.SITE_NAME)}
+        editable={editable}
+        maxLength={100}
+      />
+      <FormInputLable
+        name={N.CUSTOMER_NAME ?? 'customerName'}
+        label={label(P.CUSTOMER_NAME)}
+        value={shownText('customerName')}
+        editable={editable}
+        maxLength={100}
+      />
+      <FormInputLable
+        name={N.MOBILE_NUMBER ?? 'mobileNumber'}
+        label={label(P.MOBILE_NO)}
+        value={shownText('mobileNumber')}
+        editable={editable}
+        maxLength={10}
+      />
+      {picker(
+        N.SOURCE_OF_SITE,
+        L.SOURCE_OF_SITE,
+        sourceOfSiteLead,
+        P.SOURCE_OF_SITE_PLACEHOLDER,
+        preselect.source,
+      )}
+      <SiteLocationField
+        name={N.SITE_LOCATION}
+        value={shownText(N.SITE_LOCATION)}
+        editable={editable}
+        label={label(L.SITE_LOCATION)}
+        labelStyle={labelStyle}
+        onPressLocation={() => void getCurrentAddress()}
+        onPressMap={fetchMap}
+      />
+      <FormInputLable
+        name={N.SITE_ADDRESS}
+        label={label(L.SITE_ADDRESS)}
+        value={shownText(N.SITE_ADDRESS)}
+        editable={editable}
+      />
+      <FormInputLable
+        name={N.PINCODE}
+        label={label(L.PINCODE)}
+        value={shownText(N.PINCODE)}
+        editable={editable}
+        maxLength={6}
+        onChangeText={getStateCity}
+      />
+      <FormInputLable
+        name={N.SITE_CITY}
+        label={label(L.SITE_CITY)}
+        value={shownText(N.SITE_CITY)}
+        editable={false}
+      />
+      <FormInputLable
+        name={N.SITE_STATE}
+        label={label(L.SITE_STATE)}
+        value={shownText(N.SITE_STATE)}
+        editable={false}
+      />
+      {picker(
+        N.PROJECT_CLASSIFICATION,
+        L.PROJECT_CLASSIFICATION,
+        classificationItems,
+        P.PROJECT_CLASSIFICATION,
+        preselect.classification,
+      )}
+      {picker(N.PROJECT_TYPE, L.PROJECT_TYPE, typeItems, P.PROJECT_TYPE, preselect.type)}
+      {status === S.QUOTATION_GIVE ? (
+        <View>
+          <Text style={labelStyle}>{label(L.EXPECTED_DATE_CONVERSION)}</Text>
+          <FormDateTimePicker
+            text=""
+            name={N.EXPECTED_DATE_CONVERSION}
+            value={values[N.EXPECTED_DATE_CONVERSION]}
+            _onPress={() => setDatePickerOpen(true)}
+          />
+          <FormDatePicker
+            name={N.EXPECTED_DATE_CONVERSION}
+            visible={datePickerOpen}
+            mode="date"
+            minimumDate={startOfToday()}
+            onPickerClose={() => setDatePickerOpen(false)}
+          />
+        </View>
+      ) : null}
+      {workStatus
+        ? picker(
+            N.DEALER_SUPPLY_MATERIAL,
+            L.DEALER_SUPPLY_MATERIAL,
+            dealerList,
+            P.DEALER_SUPPLY_MATERIAL,
+            preselect.dealer,
+            'dealer',
+          )
+        : null}
+      {/* Over the whole screen, not only the card. */}
+      <Modal transparent visible={fetchingLocation} animationType="none">
+        {fetchingLocation ? (
+          <SpinnerComponent
+            spinnerText={LOCATION_TEXTS.FETCHING}
+            testID="projectDetails.fetchingLocation"
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+/** Today at midnight: the earliest expected date. */
+export function startOfToday(): Date {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  return d;
+}

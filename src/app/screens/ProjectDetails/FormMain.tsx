@@ -1,0 +1,63 @@
+import { useFormikContext } from 'formik';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import type { LocationAddress } from '@/app/screens/LocationPicker/locationAddress';
+
+import { EditProjectDetails, type EditProjectDetailsProps } from './EditProjectDetails';
+import type { ProjectDetailsFormValues } from './formModel';
+import { projectDetailsStyles as styles } from './projectDetailsStyles';
+
+export interface FormMainProps extends Omit<EditProjectDetailsProps, 'editable'> {
+  edit: boolean;
+  onPressEdit(): void;
+  /** An address handed back through the route (`location`). */
+  location?: LocationAddress | null;
+  /** Blocks the tick while a save runs. */
+  saving?: boolean;
+}
+
+/** The white card with the field set, and the tick (save) or pencil (edit) under it. */
+export function FormMain({ edit, onPressEdit, location, saving, ...fields }: FormMainProps) {
+  const tree = useTree();
+  const { submitForm, setFieldValue } = useFormikContext<ProjectDetailsFormValues>();
+  const N = fields.model.PROJECT_DETAILS_NAME;
+
+  useEffect(() => {
+    if (!location) return;
+    void setFieldValue(N.SITE_LOCATION, location.location, false);
+    void setFieldValue(N.SITE_ADDRESS, location.address, false);
+    void setFieldValue(N.SITE_CITY, location.city, false);
+    void setFieldValue(N.PINCODE, location.pinCode, false);
+    void setFieldValue(N.SITE_STATE, location.state, true);
+    // A new address from the route fills the fields once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [location]);
+
+  const press = () => {
+    if (!edit) {
+      onPressEdit();
+      return;
+    }
+    if (saving) return;
+    void submitForm();
+  };
+
+  return (
+    <View>
+      <View style={styles.contentWrapper} testID="projectDetails.card">
+        <EditProjectDetails editable={edit} {...fields} />
+      </View>
+      <Pressable
+        style={styles.iconStyle}
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={edit ? 'Save' : 'Edit'}
+        testID={edit ? 'projectDetails.save' : 'projectDetails.edit'}
+      >
+        <tree.Icon name={edit ? tree.icon.BLUETICK : tree.icon.EDITBLUE} width={60} height={60} />
+      </Pressable>
+    </View>
+  );
+}
