@@ -30,6 +30,7 @@ import * as startup from './startup';
 import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 import * as leadTabs from './leadTabs';
 import * as siteChecklists from './siteChecklists';
+import * as waterproofingGuides from './waterproofingGuides';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -64,6 +65,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   painterLeads,
   makerOverview,
   siteChecklists,
+  waterproofingGuides,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

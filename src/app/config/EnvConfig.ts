@@ -55,6 +55,8 @@ export interface EnvConfigBlock {
   QUIZ_ORIGINS: readonly string[];
   /** The online-video service's embed player; the video id follows it. */
   VIDEO_EMBED_URL: string;
+  /** Online-video id of the waterproofing guide, played from the waterproofing home. */
+  WATERPROOFING_GUIDE_VIDEO_ID: string;
 }
 
 export interface BuildSettings {
@@ -94,6 +96,8 @@ const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 const IOS_STORE = 'itms-apps://itunes.apple.com';
 
+const WATERPROOFING_GUIDE_VIDEO_ID = 'Wp7GuideVid';
+
 function devBlock(s: BuildSettings): EnvConfigBlock {
   const prgmId = 6699;
   return {
@@ -129,6 +133,7 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     SKILLORA_SITE_URL: 'https://skills-test.quorvia.invalid/',
     QUIZ_ORIGINS: ['https://quiz-test.quorvia.invalid'],
     VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
+    WATERPROOFING_GUIDE_VIDEO_ID,
   };
 }
 
@@ -190,6 +195,7 @@ function prodBlock(s: BuildSettings): EnvConfigBlock {
     SKILLORA_SITE_URL: 'https://skills.quorvia.invalid/',
     QUIZ_ORIGINS: ['https://quiz.quorvia.invalid'],
     VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
+    WATERPROOFING_GUIDE_VIDEO_ID,
   };
 }
 

@@ -1,5 +1,8 @@
 import { pick, type ScreenLoader } from './lazyScreen';
 
+const waterproofingScreens = () => import('@/app/screens/Waterproofing/WaterproofingInfoScreens');
+const dealerSearchScreens = () => import('@/app/screens/DealerSearch/DealerSearchScreens');
+
 /**
  * Loaders of screens that both trees register. Both stacks take the loader from here, so the
  * screen's code loads once whichever tree opens it first.
@@ -39,6 +42,14 @@ export const sharedScreens: {
   ApplicationSummary: ScreenLoader;
   ChooseLanguage: ScreenLoader | null;
   Utilities: ScreenLoader | null;
+  AllAboutWaterproofing: ScreenLoader;
+  WhyWaterproofing: ScreenLoader;
+  HowWaterproofingWorks: ScreenLoader;
+  SelectSurface: ScreenLoader;
+  HowWaterproofing: ScreenLoader;
+  SearchDealer: ScreenLoader;
+  SearchByLocation: ScreenLoader;
+  DealersList: ScreenLoader;
 } = {
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
@@ -87,4 +98,12 @@ export const sharedScreens: {
     import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
       default: m.ApplicationSummary,
     })),
+  AllAboutWaterproofing: () => waterproofingScreens().then(pick('AllAboutWaterproofing')),
+  WhyWaterproofing: () => waterproofingScreens().then(pick('WhyWaterproofing')),
+  HowWaterproofingWorks: () => waterproofingScreens().then(pick('HowWaterproofingWorks')),
+  SelectSurface: () => waterproofingScreens().then(pick('SelectSurface')),
+  HowWaterproofing: () => waterproofingScreens().then(pick('HowWaterproofing')),
+  SearchDealer: () => dealerSearchScreens().then(pick('SearchDealer')),
+  SearchByLocation: () => dealerSearchScreens().then(pick('SearchByLocation')),
+  DealersList: () => dealerSearchScreens().then(pick('DealersList')),
 };
