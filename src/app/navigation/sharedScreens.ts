@@ -1,7 +1,6 @@
 import { pick, type ScreenLoader } from './lazyScreen';
 
-const waterproofingScreens = () => import('@/app/screens/Waterproofing/WaterproofingInfoScreens');
-const dealerSearchScreens = () => import('@/app/screens/DealerSearch/DealerSearchScreens');
+const guideAndDealerScreens = () => import('@/app/screens/DealerSearch/guideAndDealerScreens');
 
 /**
  * Loaders of screens that both trees register. Both stacks take the loader from here, so the
@@ -98,12 +97,12 @@ export const sharedScreens: {
     import('@/app/screens/QuotationGeneration/WizardStart').then((m) => ({
       default: m.ApplicationSummary,
     })),
-  AllAboutWaterproofing: () => waterproofingScreens().then(pick('AllAboutWaterproofing')),
-  WhyWaterproofing: () => waterproofingScreens().then(pick('WhyWaterproofing')),
-  HowWaterproofingWorks: () => waterproofingScreens().then(pick('HowWaterproofingWorks')),
-  SelectSurface: () => waterproofingScreens().then(pick('SelectSurface')),
-  HowWaterproofing: () => waterproofingScreens().then(pick('HowWaterproofing')),
-  SearchDealer: () => dealerSearchScreens().then(pick('SearchDealer')),
-  SearchByLocation: () => dealerSearchScreens().then(pick('SearchByLocation')),
-  DealersList: () => dealerSearchScreens().then(pick('DealersList')),
+  AllAboutWaterproofing: () => guideAndDealerScreens().then(pick('AllAboutWaterproofing')),
+  WhyWaterproofing: () => guideAndDealerScreens().then(pick('WhyWaterproofing')),
+  HowWaterproofingWorks: () => guideAndDealerScreens().then(pick('HowWaterproofingWorks')),
+  SelectSurface: () => guideAndDealerScreens().then(pick('SelectSurface')),
+  HowWaterproofing: () => guideAndDealerScreens().then(pick('HowWaterproofing')),
+  SearchDealer: () => guideAndDealerScreens().then(pick('SearchDealer')),
+  SearchByLocation: () => guideAndDealerScreens().then(pick('SearchByLocation')),
+  DealersList: () => guideAndDealerScreens().then(pick('DealersList')),
 };
