@@ -415,6 +415,18 @@ describe('dealer search screens', () => {
       expect(dealerRequests()[1].queryPairs).toEqual(dealerRequests()[0].queryPairs);
     });
 
+    it('in Hindi the empty card is translated and the error title stays English', async () => {
+      tirelleTree.languageManager.setLanguage('hindi');
+      try {
+        open({ from: 'custom', data: { state: '', city: '', pincode: '999999', dealerName: '' } });
+        await waitFor(() => expect(screen.getByTestId('dealerSearch.list.error')).toBeTruthy());
+        expect(screen.getByText('कोई डीलर नहीं मिला')).toBeTruthy();
+        expect(screen.getByText('No dealers around you')).toBeTruthy();
+      } finally {
+        tirelleTree.languageManager.setLanguage('english');
+      }
+    });
+
     it('a failed request toasts, shows "No Dealer found" and no error block', async () => {
       server.current.fail({ path: `${MAIN}dealers-list/`, status: 502 });
       open(near, aquentaTree);

@@ -22,9 +22,12 @@ const styles = WaterproofingStyles.WHY_WATERPROOFING;
 function WaterproofingVideoScreen({
   query,
   testID,
+  logFailure = false,
 }: {
   query: WaterproofingVideoQuery;
   testID: string;
+  /** Writes a failed or empty fetch to the debug log. */
+  logFailure?: boolean;
 }) {
   const tree = useTree();
   const [list, setList] = useState<VideoListEntry[]>([]);
@@ -43,15 +46,15 @@ function WaterproofingVideoScreen({
           if (Array.isArray(data) && data.length > 0) setList(data);
           else {
             showToast(text.NO_VIDEO_ERROR);
-            console.log('No waterproofing videos:', reply?.message);
+            if (logFailure) console.log('No waterproofing videos:', reply?.message);
           }
         })
         .catch((error: unknown) => {
           showToast(text.NO_VIDEO_ERROR);
-          console.log('Waterproofing videos failed:', error);
+          if (logFailure) console.log('Waterproofing videos failed:', error);
         })
         .finally(() => setLoading(false));
-    }, []),
+    }, [logFailure]),
   );
 
   if (loading) {
@@ -78,6 +81,7 @@ export function WhyWaterproofing() {
     <WaterproofingVideoScreen
       query={{ type: WaterProofingVideoTypes.WHY }}
       testID="waterproofing.why.screen"
+      logFailure
     />
   );
 }
@@ -87,6 +91,7 @@ export function HowWaterproofingWorks() {
     <WaterproofingVideoScreen
       query={{ type: WaterProofingVideoTypes.HOW }}
       testID="waterproofing.howWorks.screen"
+      logFailure
     />
   );
 }
