@@ -18,7 +18,22 @@ function distance(d: MockDealer, lat: number, lng: number): number {
 const matches = (value: string, wanted: string | undefined) =>
   !wanted || value.toLowerCase().includes(wanted.trim().toLowerCase());
 
+/** A pincode no dealer serves, for the empty list. */
+export const NO_DEALER_PINCODE = '999999';
+
 export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: `${MAIN}dealers/city-list`,
+    handler: (req, state) => {
+      if (!sessionOf(req, state)) return unauthorized;
+      const wanted = (req.query.state ?? '').trim().toLowerCase();
+      const cities = [
+        ...new Set(dealers.filter((d) => d.state.toLowerCase() === wanted).map((d) => d.city)),
+      ];
+      return { body: { status: true, data: { data: cities.map((city) => ({ city })) } } };
+    },
+  },
   {
     method: 'GET',
     path: `${MAIN}dealers-list/`,
@@ -52,7 +67,7 @@ export const routes: Route[] = [
       const start = (page - 1) * limit;
       const data = rows
         .slice(start, start + limit)
-        .map(({ name, mobile_no, address }) => ({ name, mobile_no, address }));
+        .map(({ id, name, mobile_no, address }) => ({ id, name, mobile_no, address }));
       return {
         body: {
           status: true,

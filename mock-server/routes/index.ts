@@ -37,6 +37,7 @@ import * as paintQuotations from './paintQuotations';
 import * as siteVisits from './siteVisits';
 import * as quotationWizard from './quotationWizard';
 import * as projectDetails from './projectDetails';
+import * as waterproofingGuides from './waterproofingGuides';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -79,6 +80,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   paintProducts,
   paintQuotations,
   projectDetails,
+  waterproofingGuides,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -57,6 +57,8 @@ export interface EnvConfigBlock {
   VIDEO_EMBED_URL: string;
   /** The public postal-code lookup; "pincode/<digits>" follows it. */
   PINCODE_LOOKUP_URL: string;
+  /** Online-video id of the waterproofing guide, played from the waterproofing home. */
+  WATERPROOFING_GUIDE_VIDEO_ID: string;
 }
 
 export interface BuildSettings {
@@ -99,6 +101,8 @@ const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 const IOS_STORE = 'itms-apps://itunes.apple.com';
 
+const WATERPROOFING_GUIDE_VIDEO_ID = 'Wp7GuideVid';
+
 function devBlock(s: BuildSettings): EnvConfigBlock {
   const prgmId = 6699;
   return {
@@ -135,6 +139,7 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     QUIZ_ORIGINS: ['https://quiz-test.quorvia.invalid'],
     VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
     PINCODE_LOOKUP_URL: withSlash(s.PINCODE_LOOKUP_URL || DEFAULT_PINCODE_LOOKUP_URL),
+    WATERPROOFING_GUIDE_VIDEO_ID,
   };
 }
 
@@ -197,6 +202,7 @@ function prodBlock(s: BuildSettings): EnvConfigBlock {
     QUIZ_ORIGINS: ['https://quiz.quorvia.invalid'],
     VIDEO_EMBED_URL: 'https://www.youtube.com/embed/',
     PINCODE_LOOKUP_URL: withSlash(s.PINCODE_LOOKUP_URL || DEFAULT_PINCODE_LOOKUP_URL),
+    WATERPROOFING_GUIDE_VIDEO_ID,
   };
 }
 

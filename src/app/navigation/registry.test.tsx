@@ -11,8 +11,8 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 56, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 40, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 76, 64, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 67, 48, 'ZENTRADASHBOARD'],
   ])(
     'the %s stack has %i routes, %i created on first use, starting at its dashboard',
     (_t, rows, count, lazy, first) => {

@@ -1,5 +1,7 @@
 import { pick, type ScreenLoader } from './lazyScreen';
 
+const guideAndDealerScreens = () => import('@/app/screens/DealerSearch/guideAndDealerScreens');
+
 /**
  * The lead screens of both trees load as one chunk: lists, tab sets, overviews, tabs and
  * checklists share most of their code, which would otherwise load at start-up as common code.
@@ -60,6 +62,14 @@ export const sharedScreens: {
   PersonalScheduleVisit: ScreenLoader;
   VarnelScheduleVisit: ScreenLoader;
   PersonalProjectDetails: ScreenLoader;
+  AllAboutWaterproofing: ScreenLoader;
+  WhyWaterproofing: ScreenLoader;
+  HowWaterproofingWorks: ScreenLoader;
+  SelectSurface: ScreenLoader;
+  HowWaterproofing: ScreenLoader;
+  SearchDealer: ScreenLoader;
+  SearchByLocation: ScreenLoader;
+  DealersList: ScreenLoader;
 } = {
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('Notification')),
@@ -125,4 +135,12 @@ export const sharedScreens: {
     import('@/app/screens/ProjectDetails/PersonalProjectDetails').then(
       pick('PersonalProjectDetails'),
     ),
+  AllAboutWaterproofing: () => guideAndDealerScreens().then(pick('AllAboutWaterproofing')),
+  WhyWaterproofing: () => guideAndDealerScreens().then(pick('WhyWaterproofing')),
+  HowWaterproofingWorks: () => guideAndDealerScreens().then(pick('HowWaterproofingWorks')),
+  SelectSurface: () => guideAndDealerScreens().then(pick('SelectSurface')),
+  HowWaterproofing: () => guideAndDealerScreens().then(pick('HowWaterproofing')),
+  SearchDealer: () => guideAndDealerScreens().then(pick('SearchDealer')),
+  SearchByLocation: () => guideAndDealerScreens().then(pick('SearchByLocation')),
+  DealersList: () => guideAndDealerScreens().then(pick('DealersList')),
 };

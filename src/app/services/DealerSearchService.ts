@@ -15,6 +15,8 @@ export interface DealerSearchQuery {
 }
 
 export interface DealerRecord {
+  /** Keys the dealer's card. */
+  id?: number | string;
   name: string;
   mobile_no: string;
   address: string;

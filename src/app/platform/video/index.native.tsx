@@ -49,6 +49,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         play={props.play}
         onReady={props.onReady}
         onChangeState={props.onChangeState}
+        onFullScreenChange={props.onFullScreenChange}
         webViewProps={{
           injectedJavaScript: CONTAINER_FIX,
           allowsInlineMediaPlayback: true,

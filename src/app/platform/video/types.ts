@@ -9,6 +9,8 @@ export interface VideoPlayerProps {
   onReady?: () => void;
   /** The player's state: "ended" when the video has played to its end. */
   onChangeState?: (state: string) => void;
+  /** The player entered (true) or left (false) full screen. */
+  onFullScreenChange?: (fullScreen: boolean) => void;
   testID?: string;
 }
 

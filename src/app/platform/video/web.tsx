@@ -19,14 +19,35 @@ function embedAddress(videoId: string): string {
 }
 
 /** The embed player in a frame; only its own messages are read, commands go only to it. */
-function OnlinePlayer({ videoId, height, play, onReady, onChangeState, testID }: VideoPlayerProps) {
+function OnlinePlayer({
+  videoId,
+  height,
+  play,
+  onReady,
+  onChangeState,
+  onFullScreenChange,
+  testID,
+}: VideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onReady, onChangeState });
+  const handlers = useRef({ onReady, onChangeState, onFullScreenChange });
   // After the end the player is stopped already; a pause then would only move it off "ended".
   const ended = useRef(false);
   useEffect(() => {
-    handlers.current = { onReady, onChangeState };
+    handlers.current = { onReady, onChangeState, onFullScreenChange };
   });
+
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    let inside = false;
+    const onChange = () => {
+      const now = !!frame.current && document.fullscreenElement === frame.current;
+      if (now === inside) return;
+      inside = now;
+      handlers.current.onFullScreenChange?.(now);
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => document.removeEventListener('fullscreenchange', onChange);
+  }, []);
 
   useEffect(() => {
     const origin = embedOrigin();

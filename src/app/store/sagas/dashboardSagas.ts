@@ -1,16 +1,20 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@/app/api/ApiError';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
 import { DashboardServices, type SyncUserStateResponse } from '@/app/services/DashboardServices';
-import { DealerSearchService } from '@/app/services/DealerSearchService';
+import {
+  DealerSearchService,
+  type DealerPageReply,
+  type DealerSearchQuery,
+} from '@/app/services/DealerSearchService';
 import { signOut } from '@/app/services/SignOutService';
+import { showToast } from '@/app/utils/toast';
 
 import { DashboardActions } from '../actions/DashboardActions';
 import { SearchDealerActions } from '../actions/SearchDealerActions';
-import { fetchWorkflow } from './workflow';
 
 /**
  * Refreshes the member's stored kind and signs the member out when the server says the account
@@ -33,12 +37,24 @@ export function* fetchSyncUserStateData(action: PayloadAction<{ phone_number: st
   }
 }
 
-export const fetchDealerList = fetchWorkflow({
-  loader: SearchDealerActions.toggleLoader,
-  request: DealerSearchService.fetchDealerList,
-  done: (result) => SearchDealerActions.fetchDealerList.done({ result }),
-  onFailure: text.DEALERSEARCHERROR,
-});
+/**
+ * One dealers-list request. It races the list's clearing: a reply that arrives after the list
+ * screen closed is dropped, so it cannot show up in the next search.
+ */
+export function* fetchDealerList(action: PayloadAction<DealerSearchQuery>) {
+  try {
+    yield put(SearchDealerActions.toggleLoader(true));
+    const { result }: { result?: DealerPageReply } = yield race({
+      result: call(DealerSearchService.fetchDealerList, action.payload),
+      cleared: take(SearchDealerActions.clearDealerList.type),
+    });
+    if (result !== undefined) yield put(SearchDealerActions.fetchDealerList.done({ result }));
+  } catch {
+    yield call(showToast, text.DEALERSEARCHERROR);
+  } finally {
+    yield put(SearchDealerActions.toggleLoader(false));
+  }
+}
 
 export function* dealerWatcher() {
   yield takeLatest(SearchDealerActions.fetchDealerList.started.type, fetchDealerList);

@@ -1,0 +1,3 @@
+export { SearchDealer, ZentraSearchDealer } from './SearchDealer';
+export { SearchByLocation } from './SearchByLocation';
+export { DealersList, ZentraDealersList } from './DealersList';
