@@ -120,10 +120,8 @@ export const sharedScreens: {
     })),
   CustomerInfo: () =>
     import('@/app/screens/QuotationGeneration/quotationSetupScreens').then(pick('CustomerInfo')),
-  PersonalScheduleVisit: () =>
-    import('@/app/screens/ScheduleVisit/PersonalScheduleVisit').then(pick('PersonalScheduleVisit')),
-  VarnelScheduleVisit: () =>
-    import('@/app/screens/ScheduleVisit/VarnelScheduleVisit').then(pick('VarnelScheduleVisit')),
+  PersonalScheduleVisit: () => siteLeadScreens().then(pick('PersonalScheduleVisit')),
+  VarnelScheduleVisit: () => siteLeadScreens().then(pick('VarnelScheduleVisit')),
   Checklist: () => import('@/app/screens/QuotationGeneration/WizardStart').then(pick('Checklist')),
   RecommendedItems: () =>
     import('@/app/screens/QuotationGeneration/WizardStart').then(pick('RecommendedItems')),
@@ -131,10 +129,7 @@ export const sharedScreens: {
   ProductClassification: () =>
     import('@/app/screens/QuotationGeneration/WizardStart').then(pick('ProductClassification')),
   // The Tirelle "Project Details" route and the Personal lead tab.
-  PersonalProjectDetails: () =>
-    import('@/app/screens/ProjectDetails/PersonalProjectDetails').then(
-      pick('PersonalProjectDetails'),
-    ),
+  PersonalProjectDetails: () => siteLeadScreens().then(pick('PersonalProjectDetails')),
   AllAboutWaterproofing: () => guideAndDealerScreens().then(pick('AllAboutWaterproofing')),
   WhyWaterproofing: () => guideAndDealerScreens().then(pick('WhyWaterproofing')),
   HowWaterproofingWorks: () => guideAndDealerScreens().then(pick('HowWaterproofingWorks')),

@@ -24,3 +24,6 @@ export {
   PostChecklist,
   PreChecklist,
 } from '@/app/ZentraApp/screens/SiteChecklists/AuditChecklists';
+export { PersonalScheduleVisit } from '@/app/screens/ScheduleVisit/PersonalScheduleVisit';
+export { VarnelScheduleVisit } from '@/app/screens/ScheduleVisit/VarnelScheduleVisit';
+export { PersonalProjectDetails } from '@/app/screens/ProjectDetails/PersonalProjectDetails';
