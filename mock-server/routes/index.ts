@@ -31,6 +31,7 @@ import * as zentraSiteLeadUpdates from './zentraSiteLeadUpdates';
 import * as leadTabs from './leadTabs';
 import * as siteChecklists from './siteChecklists';
 import * as zentraQuotations from './zentraQuotations';
+import * as terms from './terms';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -66,6 +67,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   makerOverview,
   siteChecklists,
   zentraQuotations,
+  terms,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);
