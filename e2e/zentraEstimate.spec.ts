@@ -155,7 +155,8 @@ describe('Aquenta quotation estimate', () => {
     await page.getByText('• Half in advance.').locator('visible=true').first().waitFor();
     log = await mock.log();
     const put = log.find((l) => l.method === 'PUT')!;
-    assert.equal(put.url, '/terms/31/?membership_num=TRL0001042');
+    assert.equal(put.path, '/terms/31/');
+    assert.deepEqual(put.query, { membership_num: 'TRL0001042' });
 
     // Delete it.
     await shown(page, `${E}.terms.line.0.delete`).click();
@@ -170,8 +171,8 @@ describe('Aquenta quotation estimate', () => {
     );
     log = await mock.log();
     assert.deepEqual(
-      log.filter((l) => l.method === 'DELETE').map((l) => l.url),
-      ['/terms/31/?membership_num=TRL0001042'],
+      log.filter((l) => l.method === 'DELETE').map((l) => [l.path, l.query.membership_num]),
+      [['/terms/31/', 'TRL0001042']],
     );
 
     // A saved quotation from the list, read-only.

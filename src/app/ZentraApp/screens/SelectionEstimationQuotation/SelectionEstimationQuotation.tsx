@@ -180,12 +180,14 @@ export function SelectionEstimationQuotation() {
   }
 
   useEffect(() => {
+    let active = true;
     mounted.current = true;
     // The record and the terms load together once the screen is up.
     void Promise.resolve().then(() => {
-      if (mounted.current) openScreen();
+      if (active) openScreen();
     });
     return () => {
+      active = false;
       mounted.current = false;
     };
     // Once per visit.
