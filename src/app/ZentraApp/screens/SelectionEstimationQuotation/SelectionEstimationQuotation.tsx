@@ -365,7 +365,7 @@ export function SelectionEstimationQuotation() {
     <View key={`${surface.id}-${s}`} style={styles.panel}>
       <CollapsiblePanel
         testID={`${T}.surface.${s}`}
-        title={`${surface.name ?? ""} (${surface.area ?? ""}sq.ft)`}
+        title={`${surface.name ?? ''} (${surface.area ?? ''}sq.ft)`}
         showDetails={panels[s]}
         setShowDetails={(open) =>
           setPanels((p) => {
@@ -398,7 +398,7 @@ export function SelectionEstimationQuotation() {
             ))}
             {otherItems(s, surface)}
             <View style={[styles.row, styles.footer]}>
-              <Text style={styles.footerText}>{`${TEXTS.TOTAL_FOR}${surface.name ?? ""}`}</Text>
+              <Text style={styles.footerText}>{`${TEXTS.TOTAL_FOR}${surface.name ?? ''}`}</Text>
               <Text testID={`${T}.surface.${s}.total`} style={styles.footerText}>
                 {moneyText(surfaceTotalOf(surface))}
               </Text>
