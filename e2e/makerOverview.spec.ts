@@ -124,7 +124,8 @@ describe('maker-assigned lead overview', () => {
     const pdf = log.find((l) => l.method === 'POST' && l.path === `${MAIN}irdr-checklists/pdf/`)!;
     assert.deepEqual(Object.entries(pdf.query), [
       ['site_id', String(LEAD)],
-      ['surface_id', '1,2'],
+      // Roof and Bathroom of the all-in-one area list.
+      ['surface_id', '1,3'],
       ['type', 'New Construction'],
     ]);
     assert.deepEqual(s.errors, []);

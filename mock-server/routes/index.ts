@@ -38,6 +38,7 @@ import * as siteVisits from './siteVisits';
 import * as quotationWizard from './quotationWizard';
 import * as projectDetails from './projectDetails';
 import * as waterproofingGuides from './waterproofingGuides';
+import * as terms from './terms';
 
 // Each feature module exports `routes` and, when it keeps changeable data, `initialData`.
 const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[] = [
@@ -81,6 +82,7 @@ const modules: { routes: Route[]; initialData?: () => Record<string, unknown> }[
   paintQuotations,
   projectDetails,
   waterproofingGuides,
+  terms,
 ];
 
 export const allRoutes = (): Route[] => modules.flatMap((m) => m.routes);

@@ -147,7 +147,8 @@ export const routes: Route[] = [
     path: `${MAIN}gst/get-gst-percentage/:division/`,
     handler: (req, state) => {
       if (!sessionOf(req, state)) return unauthorized;
-      return req.params.division === 'SVK'
+      // "SVK//" for the paint tree, "CC/" for the waterproofing estimate.
+      return req.params.division === 'SVK' || req.params.division === 'CC'
         ? { body: { status: true, data: GST_RATES } }
         : { status: 404, body: { status: false, message: 'Unknown division' } };
     },

@@ -1,6 +1,7 @@
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
 import { sessionOf } from './login';
+import { storedSiteQuotation } from './zentraQuotations';
 
 type Lead = Record<string, unknown> & { id: number; current_stage_of_site_c: string };
 
@@ -128,6 +129,9 @@ export const routes: Route[] = [
       if (!sessionOf(req, state)) return unauthorized;
       const lead = findLead(state, req.params.id);
       const division = req.query.division_name;
+      // Quotations this run created (by site and division) and list items (by their own id).
+      const own = storedSiteQuotation(state, req.params.id, division);
+      if (own) return { body: own };
       const missing = { status: 404, body: { status: false, message: 'Quotation not found' } };
       if (!lead || !STAGES_WITH_QUOTATION.has(lead.current_stage_of_site_c)) return missing;
       const quotation = zentraQuotation(lead);

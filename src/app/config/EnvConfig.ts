@@ -35,7 +35,8 @@ export interface EnvConfigBlock {
   PAINTER_LEDA_SERVICE_URL?: string;
   REGISTRATION_API?: string;
   PLAY_WIN_URL?: string;
-  TERM_AND_CONDITIONS?: string;
+  /** Absolute address of the members' terms collection, ending in "/". */
+  TERM_AND_CONDITIONS: string;
   ZENTRA_INSTANT_REWARDS?: string;
   CODE_PUSH_KEY_ANDROID: string;
   CODE_PUSH_KEY_IOS: string;
@@ -130,6 +131,7 @@ function devBlock(s: BuildSettings): EnvConfigBlock {
     MEETING_ATTENDANCE: 'https://meeting-test.quorvia.invalid/',
     DIGITAL_ID_WEB_URL: 'https://card-test.quorvia.invalid/',
     PLAY_WIN_URL: 'https://play-win-test.quorvia.invalid/',
+    TERM_AND_CONDITIONS: 'https://terms-test.quorvia.invalid/',
     CODE_PUSH_KEY_ANDROID: '',
     CODE_PUSH_KEY_IOS: '',
     MAP_TILE_URL: s.MAP_TILE_URL || DEFAULT_MAP_TILE_URL,

@@ -262,6 +262,8 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'SelectionEstimationQuotation',
     created: 'withApp',
     header: titled('SELECTION_ESTIMATION'),
+    load: () =>
+      import('@/app/ZentraApp/screens/SelectionEstimationQuotation/SelectionEstimationQuotation'),
   },
   {
     key: 'ZENTRA_SELECTION_ESTIMATION',

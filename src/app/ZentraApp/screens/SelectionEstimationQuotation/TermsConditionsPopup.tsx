@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/app/ZentraApp/assets/colors';
+import { QuotationTermsService } from '@/app/services/QuotationTermsService';
+import { fonts, fontSize } from '@/app/theme/fonts';
+import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
+import { showAlert } from '@/components/alert';
+
+export const TERMS_ALERT_TITLE = 'Zentra';
+export const TERMS_TEXTS = {
+  TITLE: 'Terms & conditions',
+  ADD: 'Add new terms & conditions',
+  EDIT: 'Edit terms & conditions',
+  MANDATORY: ' *',
+  PLACEHOLDER: 'Enter new terms & conditions',
+  SAVED: 'Saved successfully',
+  EMPTY: 'Enter text for terms',
+  FAILED: 'Some error occurred. Try again later',
+};
+
+export interface TermsConditionsPopupProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  terms: string;
+  setTerms: (text: string) => void;
+  termsId: number | string;
+  setTermsId: (id: number | string) => void;
+  getQuoteTNC: () => void;
+  languageDisplay?: { cancel?: string; submit?: string };
+}
+
+const T = 'zentraEstimate.terms.popup';
+
+/** Adds a standing term of the member, or changes the one named by `termsId`. */
+export function TermsConditionsPopup({
+  isVisible,
+  setIsVisible,
+  terms,
+  setTerms,
+  termsId,
+  setTermsId,
+  getQuoteTNC,
+  languageDisplay,
+}: TermsConditionsPopupProps) {
+  // One save at a time: two quick presses would make two equal lines.
+  const [sending, setSending] = useState(false);
+  const changing = termsId !== '' && termsId !== null && termsId !== undefined;
+
+  const onSubmit = () => {
+    if (sending) return;
+    if (terms === '') {
+      showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.EMPTY);
+      return;
+    }
+    setSending(true);
+    const save = changing
+      ? QuotationTermsService.change(termsId, terms)
+      : QuotationTermsService.add(terms);
+    save
+      .then(
+        () => {
+          setTerms('');
+          if (changing) setTermsId('');
+          showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.SAVED, [
+            {
+              text: 'OK',
+              onPress: () => {
+                setIsVisible(false);
+                getQuoteTNC();
+              },
+            },
+          ]);
+        },
+        () => showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.FAILED),
+      )
+      .finally(() => setSending(false));
+  };
+
+  const onCancel = () => {
+    setIsVisible(false);
+    setTerms('');
+    setTermsId('');
+  };
+
+  const cancelText = languageDisplay?.cancel || 'Cancel';
+  const submitText = languageDisplay?.submit || 'Submit';
+
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      // Back hides the pop-up and keeps what was typed and the mode.
+      onRequestClose={() => setIsVisible(false)}
+    >
+      <View style={styles.backdrop} testID={T}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{TERMS_TEXTS.TITLE}</Text>
+          <Text style={styles.label} testID={`${T}.label`}>
+            {`${changing ? TERMS_TEXTS.EDIT : TERMS_TEXTS.ADD}${TERMS_TEXTS.MANDATORY}`}
+          </Text>
+          <TextInput
+            testID={`${T}.field`}
+            style={styles.field}
+            multiline
+            numberOfLines={5}
+            textAlignVertical="top"
+            placeholder={TERMS_TEXTS.PLACEHOLDER}
+            value={terms}
+            onChangeText={setTerms}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              testID={`${T}.cancel`}
+              accessibilityRole="button"
+              style={[styles.button, styles.cancel]}
+              onPress={onCancel}
+            >
+              <Text style={styles.cancelText}>{cancelText.toUpperCase()}</Text>
+            </Pressable>
+            <Pressable
+              testID={`${T}.submit`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: sending }}
+              disabled={sending}
+              style={[styles.button, styles.submit, sending && styles.sending]}
+              onPress={onSubmit}
+            >
+              <Text style={styles.submitText}>{submitText.toUpperCase()}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '90%',
+    backgroundColor: colors.WHITE,
+    borderRadius: pp(5),
+    padding: pp(10),
+  },
+  title: {
+    fontFamily: fonts.medium,
+    ...fontSize.title,
+    color: colors.VARNEL_BLUE,
+    marginBottom: pp(6),
+  },
+  label: { fontFamily: fonts.normal, color: colors.BLACK, marginBottom: pp(4) },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.VARNEL_GREY,
+    borderRadius: pp(3),
+    minHeight: pp(50),
+    padding: pp(4),
+    fontFamily: fonts.normal,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pp(10) },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: pp(6),
+    borderRadius: pp(3),
+  },
+  cancel: { backgroundColor: colors.VARNEL_GREY, marginRight: pp(5) },
+  submit: { backgroundColor: colors.VARNEL_BLUE, marginLeft: pp(5) },
+  sending: { opacity: 0.6 },
+  cancelText: { fontFamily: fonts.medium, color: colors.VARNEL_BLUE },
+  submitText: { fontFamily: fonts.medium, color: colors.WHITE },
+});
+
+export default TermsConditionsPopup;
