@@ -56,7 +56,9 @@ describe('Paint quotation products', () => {
     // The area-of-surface screen opens (or, where it is not built, the hand-off is recorded).
     await page.waitForFunction(
       () =>
-        (window.__e2eUnhandledNavigation ?? []).some((a) => a.name === 'Area Of Surface') ||
+        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
+          (a) => a.name === 'Area Of Surface',
+        ) ||
         Array.from(document.querySelectorAll('div')).some(
           (d) => d.textContent === 'Area Of Surface' && d.offsetParent !== null,
         ),

@@ -13,7 +13,13 @@ const waitForText = (page: Page, text: string) =>
 
 /** Hand-offs to routes no navigator handles yet, by route name. */
 const handOffs = (page: Page, name: string) =>
-  page.evaluate((n) => (window.__e2eUnhandledNavigation ?? []).filter((a) => a.name === n), name);
+  page.evaluate(
+    (n) =>
+      [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].filter(
+        (a) => a.name === n,
+      ),
+    name,
+  );
 
 async function fillForm(page: Page, values: Record<string, string>) {
   for (const [name, value] of Object.entries(values)) {
@@ -57,12 +63,15 @@ describe('Quotation customer and rooms', () => {
     });
     await shown(page, 'customerInfo.submit').click();
     await waitForText(page, 'Please enter valid Email Address');
-    assert.equal((await mock.log()).filter((l) => l.method === 'POST').length, 0);
+    assert.equal(
+      (await mock.log()).filter((l) => l.method === 'POST' && l.path.startsWith(MAIN)).length,
+      0,
+    );
 
     await shown(page, 'customerInfo.email').fill('meera@example.com');
     await shown(page, 'customerInfo.submit').click();
     await shown(page, 'customerInfo.share.download').waitFor({ timeout: 20000 });
-    let posts = (await mock.log()).filter((l) => l.method === 'POST');
+    let posts = (await mock.log()).filter((l) => l.method === 'POST' && l.path.startsWith(MAIN));
     assert.equal(posts.length, 1);
     assert.equal(posts[0].path, `${MAIN}quotation/customer/`);
     assert.deepEqual(Object.entries(posts[0].body as object), [
@@ -80,7 +89,7 @@ describe('Quotation customer and rooms', () => {
     await shown(page, 'customerInfo.share.download').waitFor({ state: 'hidden' });
     await shown(page, 'customerInfo.submit').click();
     await shown(page, 'customerInfo.share.download').waitFor();
-    posts = (await mock.log()).filter((l) => l.method === 'POST');
+    posts = (await mock.log()).filter((l) => l.method === 'POST' && l.path.startsWith(MAIN));
     assert.equal(posts.length, 1);
 
     const before = (await handOffs(page, 'Quotations')).length;
@@ -100,7 +109,9 @@ describe('Quotation customer and rooms', () => {
     // 3 s later: the club dashboard, with the quotation list on top.
     await page.waitForFunction(
       (n) =>
-        (window.__e2eUnhandledNavigation ?? []).filter((a) => a.name === 'Quotations').length > n,
+        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].filter(
+          (a) => a.name === 'Quotations',
+        ).length > n,
       before,
       { timeout: 10000 },
     );
@@ -122,7 +133,9 @@ describe('Quotation customer and rooms', () => {
     await fillForm(page, { name: 'Rohit Gowda', phone_number: '9123456780', address: 'Jayanagar' });
     await shown(page, 'customerInfo.submit').click();
     await page.waitForFunction(() =>
-      (window.__e2eUnhandledNavigation ?? []).some((a) => a.name === 'Create Quotation'),
+      [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
+        (a) => a.name === 'Create Quotation',
+      ),
     );
     assert.equal(
       await page.evaluate(() => localStorage.getItem('@CustomerDetails')),
@@ -176,7 +189,7 @@ describe('Quotation customer and rooms', () => {
     await shown(page, 'quotation.type.option.2').click();
 
     await page.waitForFunction(() =>
-      (window.__e2eUnhandledNavigation ?? []).some(
+      [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
         (a) => a.name === 'Product You Need for Quotation',
       ),
     );

@@ -38,7 +38,7 @@ const checked = async (page: Page, id: string) =>
 async function handOffs(page: Page) {
   return page.evaluate(
     (name) =>
-      (window.__e2eUnhandledNavigation ?? [])
+      [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])]
         .filter((a) => a.name === name)
         .map((a) => ({ keys: Object.keys(a.params as object).sort(), params: a.params })),
     HAND_OFF,
@@ -91,7 +91,10 @@ describe('Waterproofing quotation wizard', () => {
     await shown(page, 'quotation.inputArea.proceed').click();
 
     await page.waitForFunction(
-      (name) => (window.__e2eUnhandledNavigation ?? []).some((a) => a.name === name),
+      (name) =>
+        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
+          (a) => a.name === name,
+        ),
       HAND_OFF,
     );
     assert.deepEqual(await handOffs(page), [

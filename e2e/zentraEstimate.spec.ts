@@ -58,10 +58,7 @@ describe('Aquenta quotation estimate', () => {
     await shown(page, 'zentraProducts.card.0.301.delete').click();
     await shown(page, 'zentraProducts.card.0.302.customize').click();
     await shown(page, 'zentraProducts.card.0.302.table.price.2').fill('558');
-    assert.equal(
-      await textOf(page, 'zentraProducts.card.0.302.total'),
-      'Total Cost: Rs 558',
-    );
+    assert.equal(await textOf(page, 'zentraProducts.card.0.302.total'), 'Total Cost: Rs 558');
     await shown(page, 'zentraProducts.submit').click();
 
     await shown(page, `${E}.surface.0.crack_filling_cost.rate`).waitFor({ timeout: 20000 });
@@ -84,7 +81,9 @@ describe('Aquenta quotation estimate', () => {
     await shown(page, `${E}.generate`).click();
     await page.waitForFunction(
       () =>
-        (window.__e2eUnhandledNavigation ?? []).some((a) => a.name === 'Customer Info') ||
+        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
+          (a) => a.name === 'Customer Info',
+        ) ||
         Array.from(document.querySelectorAll('*')).some(
           (e) => e.childElementCount === 0 && e.textContent === 'Customer Info',
         ),
@@ -165,9 +164,10 @@ describe('Aquenta quotation estimate', () => {
     await alertSays(page, 'Delete successfully');
     await shown(page, 'shared.alert.button.0').click();
     await page.waitForFunction(
-      () => !Array.from(document.querySelectorAll('*')).some(
-        (e) => e.childElementCount === 0 && e.textContent === '• Half in advance.',
-      ),
+      () =>
+        !Array.from(document.querySelectorAll('*')).some(
+          (e) => e.childElementCount === 0 && e.textContent === '• Half in advance.',
+        ),
     );
     log = await mock.log();
     assert.deepEqual(

@@ -76,7 +76,7 @@ describe('Aquenta quotation products and list', () => {
     await shown(page, 'zentraProducts.submit').click();
     const handOff = await page.waitForFunction(
       () =>
-        (window.__e2eUnhandledNavigation ?? []).find(
+        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].find(
           (a) => a.name === 'Selection Estimation for Quotation',
         ) ?? null,
     );
@@ -145,7 +145,9 @@ describe('Aquenta quotation products and list', () => {
     await shown(page, 'zentraQuotations.card.5100.share').click();
     await page.waitForFunction(
       () =>
-        (window.__e2eUnhandledNavigation ?? []).some((a) => a.name === 'Customer Info') ||
+        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
+          (a) => a.name === 'Customer Info',
+        ) ||
         Array.from(document.querySelectorAll('*')).some(
           (e) => e.childElementCount === 0 && e.textContent === 'Customer Info',
         ),

@@ -9,6 +9,8 @@ declare global {
     __e2eNavigationState?: () => unknown;
     /** Every route's parameters as JSON text, as navigation showed them. */
     __e2eRouteParams?: string[];
+    /** The routes that came to the front, in order, with their parameters. */
+    __e2eRoutes?: { name: string; params?: unknown }[];
   }
 }
 
@@ -36,7 +38,15 @@ if (typeof window !== 'undefined') {
       collect(route.state);
     }
   };
-  navigationRef.addListener('state', (e) => collect(e.data?.state));
+  let focusedKey: string | undefined;
+  navigationRef.addListener('state', (e) => {
+    collect(e.data?.state);
+    const route = navigationRef.getCurrentRoute();
+    if (route && route.key !== focusedKey) {
+      focusedKey = route.key;
+      (window.__e2eRoutes ||= []).push({ name: route.name, params: route.params });
+    }
+  });
 }
 
 export {};
