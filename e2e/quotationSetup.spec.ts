@@ -115,7 +115,14 @@ describe('Quotation customer and rooms', () => {
       before,
       { timeout: 10000 },
     );
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    // The stack is the club dashboard with the quotation list on top.
+    const stack = await page.evaluate(() => {
+      type State = { index?: number; routes?: { name: string; state?: State }[] };
+      let st = window.__e2eNavigationState?.() as State | undefined;
+      while (st?.routes?.[st.index ?? 0]?.state) st = st.routes[st.index ?? 0].state;
+      return (st?.routes ?? []).map((r) => r.name);
+    });
+    assert.deepEqual(stack.slice(-2), ['Dashboard', 'Quotations']);
     assert.equal(await shown(page, 'customerInfo.screen').count(), 0);
     assert.deepEqual(
       s.errors.filter((e) => !/NAVIGATE/.test(e)),
