@@ -146,6 +146,13 @@ describe('Tirelle paint quotation list', () => {
     );
     assert.equal(JSON.parse(String(stored)).id, 9034);
     assert.equal(await page.evaluate(() => localStorage.getItem('isNavigateFrom')), 'Quotations');
+    // "Area Of Surface" opens on that quotation.
+    await shown(page, 'areaPortion.screen').waitFor({ timeout: 20000 });
+    await until('the saved quotation read', async () =>
+      (await mock.log()).some(
+        (l) => l.method === 'GET' && l.path === `${MAIN}svk-quotation-by-member/9034/`,
+      ),
+    );
     assert.deepEqual(
       s.errors.filter((e) => !/NAVIGATE/.test(e)),
       [],
