@@ -1,7 +1,13 @@
 // What a user can type or paste, as it reaches the server: ids that must be numbers are refused
 // before any request; free text travels inside one query value or the JSON body, never as a path.
 import { DealerSearchService } from '@/app/services/DealerSearchService';
-import { LeadDetailsServices, SiteVisitsServices } from '@/app/services/LeadTabServices';
+import { PainterLeadService } from '@/app/screens/PainterLead/painterLeadService';
+import { customerLinkBody } from '@/app/screens/QuotationGeneration/customerInfo';
+import {
+  LeadDetailsServices,
+  PersonalStakeHolderServices,
+  SiteVisitsServices,
+} from '@/app/services/LeadTabServices';
 import { PaintQuotationService } from '@/app/services/PaintQuotationService';
 import { PriceEstimatorServices } from '@/app/services/PriceEstimatorServices';
 import { QuotationSetupService } from '@/app/services/QuotationSetupService';
@@ -115,6 +121,19 @@ describe('bad input reaching the server', () => {
       '',
       'search_by',
     ],
+    ['painter lead search', (t) => PainterLeadService.firstPage(t, 'M1'), '', 'search'],
+    [
+      'stakeholder dealer search',
+      (t) => PersonalStakeHolderServices.getAllDealers({ search_by: t }),
+      '',
+      'search_by',
+    ],
+    [
+      'stakeholder contractor search',
+      (t) => PersonalStakeHolderServices.getAllContractors({ search_by: t }),
+      '',
+      'search_by',
+    ],
   ];
 
   describe.each(searches)('%s', (_form, call, pathTail, name) => {
@@ -180,6 +199,53 @@ describe('bad input reaching the server', () => {
       expect([id, outcome]).not.toEqual([id, 'resolved']);
     }
     expect(log()).toEqual([]);
+  });
+
+  // form, call with the typed text, the body part that must carry it
+  const bodies: [string, (text: string) => Promise<unknown>, (text: string) => object][] = [
+    [
+      'stakeholder engineer',
+      (t) => PersonalStakeHolderServices.updateStakeHolder({ engineer: t } as never, 7213),
+      (t) => ({ engineer: t }),
+    ],
+    [
+      'painter lead form',
+      (t) => PainterLeadService.create({ name: t, address: t } as never),
+      (t) => ({ name: t, address: t }),
+    ],
+    [
+      'quotation customer info',
+      (t) =>
+        QuotationSetupService.postCustomerQuotation(
+          customerLinkBody({ name: t, address: t, note: t } as never, 41),
+        ),
+      (t) => ({ name: t, address: t, note: t, quotation: 41 }),
+    ],
+    [
+      'Tirelle site lost reason',
+      (t) => SiteLostServices.createSiteLost({ other_reason: t } as never, 5101),
+      (t) => ({ other_reason: t }),
+    ],
+  ];
+  describe.each(bodies)('%s', (_form, call, part) => {
+    it.each(HOSTILE_TEXTS)(
+      '%s: carried whole in the JSON body, not in the address',
+      async (_k, text) => {
+        await quietly(call(text));
+        expect(log()).toHaveLength(1);
+        const [sent] = log();
+        expect(sent.headers['content-type']).toMatch(/^application\/json/);
+        expect(sent.body).toMatchObject(part(text));
+        expect(sent.queryPairs).toEqual([]);
+        if (text.trim()) expect(sent.url).not.toContain(encodeURIComponent(text));
+      },
+    );
+  });
+
+  it('the pincode of the serviceable-city lookup is one encoded segment; ".." is refused', async () => {
+    await quietly(PainterLeadService.serviceableCity('11/../0'));
+    await expect(PainterLeadService.serviceableCity('..')).rejects.toThrow('Invalid path segment');
+    expect(log().map((l) => l.url)).toEqual(['/painter/api/get_serviceable_city/11%2F..%2F0']);
   });
 
   it('the recipient number of a point transfer goes in the body exactly as typed', async () => {
