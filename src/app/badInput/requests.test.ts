@@ -1,5 +1,6 @@
 // What a user can type or paste, as it reaches the server: ids that must be numbers are refused
 // before any request; free text travels inside one query value or the JSON body, never as a path.
+import { savePan, verifyBankAccount } from '@/app/screens/Kyc/kycRequests';
 import { DealerSearchService } from '@/app/services/DealerSearchService';
 import { PainterLeadService } from '@/app/screens/PainterLead/painterLeadService';
 import { customerLinkBody } from '@/app/screens/QuotationGeneration/customerInfo';
@@ -123,6 +124,13 @@ describe('bad input reaching the server', () => {
     ],
     ['painter lead search', (t) => PainterLeadService.firstPage(t, 'M1'), '', 'search'],
     [
+      'KYC bank account check',
+      (t) => verifyBankAccount(t, 'SBIN0001234', 'M1'),
+      '',
+      'account_number',
+    ],
+    ['KYC bank IFSC check', (t) => verifyBankAccount('123456789', t, 'M1'), '', 'ifsc'],
+    [
       'stakeholder dealer search',
       (t) => PersonalStakeHolderServices.getAllDealers({ search_by: t }),
       '',
@@ -221,6 +229,7 @@ describe('bad input reaching the server', () => {
         ),
       (t) => ({ name: t, address: t, note: t, quotation: 41 }),
     ],
+    ['KYC PAN save', (t) => savePan(t, 'M1'), (t) => ({ pan_number: t })],
     [
       'Tirelle site lost reason',
       (t) => SiteLostServices.createSiteLost({ other_reason: t } as never, 5101),
