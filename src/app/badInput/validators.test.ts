@@ -22,6 +22,7 @@ import { projectDetailsMessages } from '@/app/screens/ProjectDetails/validation'
 import { typedCode } from '@/app/screens/QrCodeScanner/codeRules';
 import { CreateScheduleVisitFormValidationSchema } from '@/app/screens/ScheduleVisit/scheduleVisitConstants';
 import { validateAndTrimCode } from '@/app/utils/helpers';
+import { isSearchable, searchableText } from '@/components/leadCard/Search';
 
 type AnySchema = Parameters<typeof projectDetailsMessages>[0];
 
@@ -287,5 +288,24 @@ describe('point reports: period', () => {
     [{ start: new Date(2026, 0, 5), end: new Date(2026, 0, 6) }, null],
   ])('%j: %j', (range, message) => {
     expect(confirmMessage(range)).toBe(message);
+  });
+});
+
+describe('lead search box', () => {
+  // typed, what the box keeps, whether it searches
+  it.each(
+    titled<[string, string, boolean]>([
+      ['', '', true],
+      ['    ', '', true],
+      ['1/../2', '12', false],
+      ['<script>alert(1)</script>', 'scriptalert1script', true],
+      [`O'Brien "B"`, 'OBrienB', true],
+      ['रंग 🎨', '', true],
+      ['Villa 12-B', 'Villa12B', true],
+      [PASTE, PASTE, true],
+    ]),
+  )('%s', (_t, typed, kept, searches) => {
+    expect(searchableText(typed)).toBe(kept);
+    expect(isSearchable(searchableText(typed))).toBe(searches);
   });
 });
