@@ -16,6 +16,44 @@ async function openDrawer(page: Page) {
   await page.waitForTimeout(600);
 }
 
+/**
+ * Keys that belong to the device and stay after sign-out: the language chosen on the sign-in
+ * screen and its list, the push token and its removal mark, the card screen's tab-bar flag and
+ * the browser's device id.
+ */
+const DEVICE_KEYS = [
+  'selectedLanguage',
+  'languageList',
+  'fcm_token',
+  'isTokenRemoved',
+  'hideBottomNavigation',
+  'device_unique_id',
+];
+// The store's persisted record stays, holding no slice of the member's state.
+const PERSISTED = 'persist:root';
+const PERSISTED_ENTRIES = ['_persist', 'generateOTPButton'];
+
+/**
+ * Every key of both page stores that is not a device setting ("session:" marks sessionStorage),
+ * and the persisted record when it holds anything of the member's state.
+ */
+async function leftOverKeys(page: Page): Promise<string[]> {
+  const { local, session, persisted } = await page.evaluate((name) => {
+    return {
+      local: Object.keys(window.localStorage),
+      session: Object.keys(window.sessionStorage),
+      persisted: window.localStorage.getItem(name),
+    };
+  }, PERSISTED);
+  const stored = Object.keys(persisted ? (JSON.parse(persisted) as object) : {});
+  const persistedLeft = stored.filter((k) => !PERSISTED_ENTRIES.includes(k));
+  return [
+    ...local.filter((k) => !DEVICE_KEYS.includes(k) && k !== PERSISTED),
+    ...persistedLeft.map((k) => `${PERSISTED}.${k}`),
+    ...session.map((k) => `session:${k}`),
+  ];
+}
+
 /** Keys of the page's storage that belong to a signed-in member. */
 async function memberKeys(page: Page): Promise<string[]> {
   const keys = await page.evaluate(() => Object.keys(window.localStorage));
@@ -99,6 +137,7 @@ describe('drawers and sign-out', () => {
     assert.equal(await byTestId(page, 'navigation.switch.screen').count(), 0);
     assert.equal(await byTestId(page, 'dashboard.home.screen').count(), 0);
     assert.deepEqual(await memberKeys(page), []);
+    assert.deepEqual(await leftOverKeys(page), []);
 
     // The next member signs in on the same page and finds nothing of the one before.
     await mock.reset();

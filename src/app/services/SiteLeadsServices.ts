@@ -1,6 +1,7 @@
 import { replyWithoutResult } from '@/app/api/ApiError';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
+import { requireNumericId } from '@/app/api/request';
 
 /** One list request, as the lead lists fill it. */
 export interface SiteLeadListQuery {
@@ -139,7 +140,7 @@ export const SiteLeadsServices = {
     membershipno?: string | null;
   }): Promise<SiteLeadByIdReply> {
     return new ApiService(EndPoints.TIRELLE_MEMBER_SITE_LEAD_ID).get({
-      dynamicRoute: [String(leadID), ''],
+      dynamicRoute: [requireNumericId(leadID), ''],
       dynamicQueryParams: [{ membershipno }],
     });
   },

@@ -64,7 +64,9 @@ export const ZentraSiteLeadsServices = {
 
   /** "site-lead/<id>", nothing after the id. */
   ZentraGetSiteLeadByID({ leadID }: { leadID: string | number }): Promise<SiteLeadByIdReply> {
-    return new ApiService(EndPoints.GET_SITE_LEAD_BY_ID).get({ dynamicRoute: [String(leadID)] });
+    return new ApiService(EndPoints.GET_SITE_LEAD_BY_ID).get({
+      dynamicRoute: [requireNumericId(leadID)],
+    });
   },
 
   /** "site-quotation/<id>/?division_name=<division>" */

@@ -119,6 +119,13 @@ export function fieldLocks(id: number, entry: AreaInputEntry | undefined) {
   return { area: byDimensions, dimensions: hasText(entry.area) };
 }
 
+/** The whole number a field holds; null for anything but digits, or digits too long to count exactly. */
+function wholeNumber(text: string | undefined): number | null {
+  if (!containsOnlyNumbers(text)) return null;
+  const value = parseInt(text!, 10);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 /** The checks of "Proceed", in surface id order: a toast text, or the whole-number areas. */
 export function checkAreas(
   selectedSurfaceArea: Record<string, unknown> | undefined,
@@ -139,24 +146,27 @@ export function checkAreas(
     let value: number;
     if (!isEmpty(area) || (isEmpty(length) && isEmpty(breadth))) {
       if (isEmpty(area)) return { toast: 'Add area' };
-      if (!containsOnlyNumbers(area)) return { toast: 'Please enter valid area' };
-      value = parseInt(area!, 10);
+      const a = wholeNumber(area);
+      if (a === null) return { toast: 'Please enter valid area' };
+      value = a;
     } else {
       if (isEmpty(length)) return { toast: 'Add length' };
-      if (!containsOnlyNumbers(length)) return { toast: 'Please enter valid length' };
+      const l = wholeNumber(length);
+      if (l === null) return { toast: 'Please enter valid length' };
       if (isEmpty(breadth)) return { toast: 'Add breadth' };
-      if (!containsOnlyNumbers(breadth)) return { toast: 'Please enter valid breadth' };
-      const l = parseInt(length!, 10);
-      const b = parseInt(breadth!, 10);
+      const b = wholeNumber(breadth);
+      if (b === null) return { toast: 'Please enter valid breadth' };
       if (isTank) {
         if (isEmpty(height)) return { toast: 'Add height' };
-        if (!containsOnlyNumbers(height)) return { toast: 'Please enter valid height' };
-        const h = parseInt(height!, 10);
+        const h = wholeNumber(height);
+        if (h === null) return { toast: 'Please enter valid height' };
         // Four walls and the floor; a tank has no top.
         value = 2 * b * h + 2 * l * h + l * b;
       } else {
         value = l * b;
       }
+      // Dimensions too large for exact arithmetic give no usable area.
+      if (!Number.isSafeInteger(value)) return { toast: 'Please enter valid area' };
     }
     if (value === 0) return { toast: 'Area cannot be 0' };
     totalArea[key] = value;

@@ -4,8 +4,10 @@ import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiService } from '@/app/api/ApiService';
+import { EndPoints } from '@/app/api/EndPoints';
 import { storagePermissionFor } from '@/app/api/mainClient';
 import { localFile, type MultipartFields } from '@/app/api/multipart';
+import { requireNumericId } from '@/app/api/request';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -236,8 +238,13 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
     useCallback(() => {
       if (leadId === null) return;
       setBusy(true);
-      new ApiService(`dr-checklist-status/${encodeURIComponent(String(leadId))}/`)
-        .get<{ dr_checklist_filled?: unknown }>()
+      // A lead id from the route is outside input: only a number reaches the path.
+      Promise.resolve()
+        .then(() =>
+          new ApiService(`${EndPoints.DR_CHECKLIST_STATUS}${requireNumericId(leadId)}/`).get<{
+            dr_checklist_filled?: unknown;
+          }>(),
+        )
         .then((answer) => {
           if (mounted.current) setChecklistStatus(answer?.dr_checklist_filled);
         })
