@@ -24,3 +24,9 @@ export {
   PostChecklist,
   PreChecklist,
 } from '@/app/ZentraApp/screens/SiteChecklists/AuditChecklists';
+export { PersonalProjectDetails } from '@/app/screens/ProjectDetails/PersonalProjectDetails';
+export { ZentraPersonalProjectDetails } from '@/app/screens/ProjectDetails/ZentraPersonalProjectDetails';
+export {
+  VarnelProjectDetails,
+  ZentraVarnelProjectDetails,
+} from '@/app/screens/ProjectDetails/VarnelProjectDetails';
