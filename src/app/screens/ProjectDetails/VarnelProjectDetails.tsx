@@ -66,6 +66,8 @@ export const MAKER_TWINS: Readonly<Record<TreeId, MakerTwin>> = {
 };
 
 const NEW = PROJECT_CLASSIFICATION_STATUS.NEW_CONSTRUCTION;
+// The picker writes text ids into its items: copies of the frozen tables.
+const copies = (items: readonly object[]) => items.map((i) => ({ ...i })) as Item[];
 const EMPTY_LEAD: StoredLead = {};
 const hasId = (lead: StoredLead) => lead.id !== undefined && lead.id !== null;
 
@@ -83,6 +85,8 @@ function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, t
   const { values, setFieldValue, setValues, validateForm } =
     useFormikContext<ProjectDetailsFormValues>();
   const [stageList, setStageList] = useState<Item[]>([]);
+  const [warrantyItems] = useState(() => copies(warrntyList));
+  const [stateItems] = useState(() => copies(siteStateItems));
   const mounted = useRef(true);
   const classification = firstChoice(values.projectClassification);
   const leadId = siteLeadData.id;
@@ -257,7 +261,7 @@ function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, t
       {chosenAreas(values.areaOfApplication).map((area) =>
         input(`${L.AREA_OF_WATERPROOFING}${area}`, sizeLabel(L.SQ_AREA, area)),
       )}
-      {picker(N.WARRANTY_REQUIRED, L.WARRANTY, warrntyList as unknown as Item[], P.WARRANTY_REQUIRED)}
+      {picker(N.WARRANTY_REQUIRED, L.WARRANTY, warrantyItems, P.WARRANTY_REQUIRED)}
       {picker(
         N.PRODUCT_USED_ON_SITE,
         L.PRODUCT_USED_ON_SITE,
@@ -276,7 +280,7 @@ function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, t
         mapIcon={tree.icon.MAP}
       />
       {input(N.SITE_ADDRESS, L.SITE_ADDRESS)}
-      {picker(N.SITE_STATE, L.SITE_STATE, siteStateItems as unknown as Item[], L.SITE_STATE_PLACEHOLDER)}
+      {picker(N.SITE_STATE, L.SITE_STATE, stateItems, L.SITE_STATE_PLACEHOLDER)}
       {input(N.SITE_CITY, L.SITE_CITY)}
       {input(N.PINCODE, L.PINCODE)}
       {picker(N.SOURCE_OF_SITE, L.SOURCE_OF_SITE, sourceOfSiteLead, P.SOURCE_OF_SITE_PLACEHOLDER)}

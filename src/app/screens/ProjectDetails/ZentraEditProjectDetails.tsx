@@ -158,6 +158,8 @@ export function ZentraEditProjectDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, classification]);
 
+  // The picker writes text ids into its items: a copy of the frozen table.
+  const warrantyItems = useMemo<Item[]>(() => model.warrntyList.map((w) => ({ ...w })), [model]);
   const areaItems = updateAreaOfApplication(dropDownData.area_of_application?.data, classification, NEW);
 
   // Preselection of the stored items, while the form still holds the stored value.
@@ -395,7 +397,7 @@ export function ZentraEditProjectDetails({
       {picker(
         N.WARRANTY_REQUIRED,
         L.WARRANTY,
-        model.warrntyList as unknown as Item[],
+        warrantyItems,
         P.WARRANTY_REQUIRED,
         preselect.warranty,
         { hideSearch: true },
