@@ -126,20 +126,22 @@ function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, t
 
   const areas = values.areaOfApplication;
   useEffect(() => {
-    const next: ProjectDetailsFormValues = {};
+    const clear = (field: string) => {
+      const value = values[field];
+      if (Array.isArray(value) ? value.length : value) void setFieldValue(field, '', false);
+    };
     if (classification !== NEW) {
-      if (values.stageOfConstruction) next.stageOfConstruction = '';
-      if (values.timeline) next.timeline = '';
+      clear(N.STAGE_OF_CONSTRUCTION);
+      clear(N.TIME_LINE_NEXT_CONSTRUCTION);
     }
     const chosen = chosenAreas(areas);
     if (!arraysEqual(chosen, storedAreas)) {
       for (const item of dropDownData.area_of_application?.data ?? []) {
         const area = item?.area;
-        const field = `${L.AREA_OF_WATERPROOFING}${String(area)}`;
-        if (typeof area === 'string' && !chosen.includes(area) && values[field]) next[field] = '';
+        if (typeof area === 'string' && !chosen.includes(area))
+          clear(`${L.AREA_OF_WATERPROOFING}${area}`);
       }
     }
-    if (Object.keys(next).length) void setValues({ ...values, ...next }, true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [areas, classification]);
 

@@ -41,6 +41,9 @@ import { projectDetailsStyles as styles } from './projectDetailsStyles';
 
 type Item = Record<string, unknown> & { id?: unknown };
 
+const isSet = (value: FieldValue) =>
+  Array.isArray(value) ? value.length > 0 : value !== '' && value !== undefined && value !== null;
+
 const text = (value: unknown) =>
   value === null || value === undefined || value === '' ? '' : String(value);
 
@@ -112,22 +115,21 @@ export function ZentraEditProjectDetails({
   // Stage and timeline belong to a new construction only; sizes only to chosen areas.
   const areas = values.areaOfApplication;
   useEffect(() => {
-    const next: ProjectDetailsFormValues = {};
+    const clear = (field: string) => {
+      if (isSet(values[field])) void setFieldValue(field, '', false);
+    };
     if (classification !== NEW) {
-      if (values.stageOfConstruction !== '' && values.stageOfConstruction !== undefined)
-        next.stageOfConstruction = '';
-      if (values.timeline !== '' && values.timeline !== undefined) next.timeline = '';
+      clear(N.STAGE_OF_CONSTRUCTION);
+      clear(N.TIME_LINE_NEXT_CONSTRUCTION);
     }
     const chosen = chosenAreas(areas);
     if (!arraysEqual(chosen, storedAreas)) {
       for (const item of dropDownData.area_of_application?.data ?? []) {
         const area = item?.area;
-        if (typeof area !== 'string' || chosen.includes(area)) continue;
-        const field = `${L.AREA_OF_WATERPROOFING}${area}`;
-        if (values[field] !== '' && values[field] !== undefined) next[field] = '';
+        if (typeof area === 'string' && !chosen.includes(area))
+          clear(`${L.AREA_OF_WATERPROOFING}${area}`);
       }
     }
-    if (Object.keys(next).length) void setValues({ ...values, ...next }, true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [areas, classification]);
 
