@@ -8,6 +8,7 @@ import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { LocationAddress } from '@/app/screens/LocationPicker/locationAddress';
 import { zentraLocation } from '@/app/screens/LocationPicker/locationAddress';
+import { ownRecordOf, useOpenedLeadId } from '@/app/screens/SiteLeadOverview/openedLead';
 import { LeadDetailsServices } from '@/app/services/LeadTabServices';
 import { ZentraProjectDetailsServices } from '@/app/services/ZentraProjectDetailsServices';
 import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
@@ -98,7 +99,10 @@ export function ZentraPersonalProjectDetails({
   const navigation = useNavigation() as unknown as Nav;
   const params = route.params;
   const user = useSelector((s: StoreState) => s.login.userDetails.user) as BodyUser;
-  const siteLeadData = (useSelector((s: StoreState) => s.zentraSiteLead.zentraSiteLead.data) ??
+  const openedLead = useOpenedLeadId();
+  const stored = useSelector((s: StoreState) => s.zentraSiteLead.zentraSiteLead.data);
+  // Inside a lead's tab set only that lead's record counts.
+  const siteLeadData = ((openedLead !== null ? ownRecordOf(stored, openedLead) : stored) ??
     EMPTY_LEAD) as StoredLead;
   const hasLead = siteLeadData.id !== undefined && siteLeadData.id !== null;
 
