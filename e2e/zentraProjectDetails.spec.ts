@@ -8,6 +8,7 @@ import { byTestId, mock, useBrowser, type LoggedRequest } from './harness/suppor
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
+const BENGALURU = 'MG Road, Shanthala Nagar, Ashok Nagar, Bengaluru, Karnataka, India';
 const MOCK_URL = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? '4010'}/`;
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
@@ -66,7 +67,8 @@ describe('Aquenta Personal project details', () => {
       .click();
     await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
     await shown(page, 'lmsDashboard.fab').click();
-    await page.getByText('New Site Lead', { exact: true }).click();
+    await page.getByText('New Site Lead', { exact: true }).locator('visible=true').first().waitFor();
+    await shown(page, 'lmsDashboard.fab.action.1.plus').click();
 
     await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
     await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
@@ -95,7 +97,7 @@ describe('Aquenta Personal project details', () => {
     await shown(page, 'projectDetails.location.map').click();
     await shown(page, 'locationPicker.screen').waitFor({ timeout: 20000 });
     const picked = shown(page, 'locationPicker.address');
-    await waitFor(async () => ((await picked.textContent()) ?? '').length > 0, 'the address');
+    await picked.getByText(BENGALURU).waitFor({ timeout: 20000 });
     const pickedText = (await picked.textContent()) ?? '';
     await shown(page, 'maps.callout').click();
     await shown(page, 'projectDetails.card').waitFor();
