@@ -88,8 +88,10 @@ describe('Aquenta Personal project details', () => {
     await pick(page, 'projectType', 'Residential');
     await pick(page, 'areaOfApplication', 'Roof', 'Bathroom');
     await page.getByText('Sq. Ft Area of Roof', { exact: true }).waitFor();
-    await field(page, 'areaForWaterproofing_Roof').fill('120');
-    await field(page, 'areaForWaterproofing_Bathroom').fill('45');
+    await field(page, 'areaForWaterproofing_Roof').click();
+    await field(page, 'areaForWaterproofing_Roof').pressSequentially('120');
+    await field(page, 'areaForWaterproofing_Bathroom').click();
+    await field(page, 'areaForWaterproofing_Bathroom').pressSequentially('45');
     await pick(page, 'purposeOfVisit', 'Site inspection');
     await pick(page, 'warrantyRequired', 'Yes');
 
@@ -110,6 +112,7 @@ describe('Aquenta Personal project details', () => {
     await waitFor(async () => (await valueOf(page, 'siteCity')) === 'Bangalore', 'the city');
 
     await shown(page, 'projectDetails.save').click();
+    await page.waitForTimeout(1500);
     await waitFor(async () => (await sent('POST', `${MAIN}site-leads/`)).length === 1, 'the create');
     const [post] = await sent('POST', `${MAIN}site-leads/`);
     assert.deepEqual(post.body, {
