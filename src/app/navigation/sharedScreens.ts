@@ -62,6 +62,8 @@ export const sharedScreens: {
   PersonalScheduleVisit: ScreenLoader;
   VarnelScheduleVisit: ScreenLoader;
   PersonalProjectDetails: ScreenLoader;
+  ZentraPersonalProjectDetails: ScreenLoader;
+  VarnelProjectDetails: ScreenLoader;
   AllAboutWaterproofing: ScreenLoader;
   WhyWaterproofing: ScreenLoader;
   HowWaterproofingWorks: ScreenLoader;
@@ -128,8 +130,11 @@ export const sharedScreens: {
   InputArea: () => import('@/app/screens/QuotationGeneration/WizardStart').then(pick('InputArea')),
   ProductClassification: () =>
     import('@/app/screens/QuotationGeneration/WizardStart').then(pick('ProductClassification')),
-  // The Tirelle "Project Details" route and the Personal lead tab.
+  // The project-details forms share their field pieces: they load with the lead screens.
   PersonalProjectDetails: () => siteLeadScreens().then(pick('PersonalProjectDetails')),
+  ZentraPersonalProjectDetails: () => siteLeadScreens().then(pick('ZentraPersonalProjectDetails')),
+  // The maker-side tab of both trees.
+  VarnelProjectDetails: () => siteLeadScreens().then(pick('VarnelProjectDetails')),
   AllAboutWaterproofing: () => guideAndDealerScreens().then(pick('AllAboutWaterproofing')),
   WhyWaterproofing: () => guideAndDealerScreens().then(pick('WhyWaterproofing')),
   HowWaterproofingWorks: () => guideAndDealerScreens().then(pick('HowWaterproofingWorks')),

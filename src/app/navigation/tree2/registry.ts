@@ -88,6 +88,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     screen: 'ZentraPersonalProjectDetails',
     created: 'withApp',
     header: routeNameHeader,
+    load: sharedScreens.ZentraPersonalProjectDetails,
   },
   {
     key: 'VIDEOGALLERY',

@@ -231,10 +231,13 @@ export function LocationPicker() {
       close();
       return;
     }
-    navigation.navigate(RouteTypes.ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE, {
-      screen: RouteTypes.ZENTRA_PERSONAL_PROJECT_DETAILS,
-      params: { location: address },
-    });
+    // Back to the open tab set (a plain navigate would stack a fresh one and lose the form).
+    navigation.dispatch(
+      StackActions.popTo(RouteTypes.ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE, {
+        screen: RouteTypes.ZENTRA_PERSONAL_PROJECT_DETAILS,
+        params: { location: address },
+      }),
+    );
   };
 
   const blue = tree.colors.VARNEL_BLUE;

@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -16,10 +16,19 @@ export interface FormMainProps extends Omit<EditProjectDetailsProps, 'editable'>
   location?: LocationAddress | null;
   /** Blocks the tick while a save runs. */
   saving?: boolean;
+  /** The variant's field set. */
+  Fields?: ComponentType<EditProjectDetailsProps>;
 }
 
 /** The white card with the field set, and the tick (save) or pencil (edit) under it. */
-export function FormMain({ edit, onPressEdit, location, saving, ...fields }: FormMainProps) {
+export function FormMain({
+  edit,
+  onPressEdit,
+  location,
+  saving,
+  Fields = EditProjectDetails,
+  ...fields
+}: FormMainProps) {
   const tree = useTree();
   const { submitForm, setFieldValue } = useFormikContext<ProjectDetailsFormValues>();
   const N = fields.model.PROJECT_DETAILS_NAME;
@@ -47,7 +56,7 @@ export function FormMain({ edit, onPressEdit, location, saving, ...fields }: For
   return (
     <View>
       <View style={styles.contentWrapper} testID="projectDetails.card">
-        <EditProjectDetails editable={edit} {...fields} />
+        <Fields editable={edit} {...fields} />
       </View>
       <Pressable
         style={styles.iconStyle}

@@ -70,6 +70,8 @@ export interface SiteLocationFieldProps {
   /** The buttons' drawings; the Aquenta set names its own. */
   locationIcon?: string;
   mapIcon?: string;
+  /** The Aquenta form keeps the location on one line. */
+  singleLine?: boolean;
 }
 
 /** The site location: current-position and map buttons over a multi-line field. */
@@ -83,6 +85,7 @@ export function SiteLocationField({
   labelStyle,
   locationIcon = mainIcon.LOCATIONBLUE,
   mapIcon = mainIcon.MAPBLUE,
+  singleLine = false,
 }: SiteLocationFieldProps) {
   const tree = useTree();
   return (
@@ -112,7 +115,7 @@ export function SiteLocationField({
           </Pressable>
         </View>
       </View>
-      <FormTextInput name={name} value={value ?? ''} editable={editable} multiline />
+      <FormTextInput name={name} value={value ?? ''} editable={editable} multiline={!singleLine} />
     </View>
   );
 }

@@ -23,7 +23,7 @@ export interface BodyContext {
 }
 
 /** A row's value; `undefined` leaves the key out of the body, `null` is sent as null. */
-interface BodyRow {
+export interface BodyRow {
   key: string | ((mode: SaveMode) => string);
   value(ctx: BodyContext): unknown;
   /** Absent: both bodies carry the row. */
@@ -42,7 +42,7 @@ export function firstChoice(value: FieldValue): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const filled = (value: FieldValue): string | undefined =>
+export const filled = (value: FieldValue): string | undefined =>
   value === null || value === undefined || value === '' ? undefined : String(value);
 
 /** A chosen date or a stored date text as "YYYY-MM-DD"; a stored text keeps its own day. */
@@ -55,7 +55,7 @@ export function dayText(value: FieldValue): string | undefined {
 }
 
 /** The pincode as a whole number; a text without digits is left out. */
-function pincodeNumber(value: FieldValue): number | undefined {
+export function pincodeNumber(value: FieldValue): number | undefined {
   const text = filled(value as string | null | undefined);
   if (!text) return undefined;
   const n = Number.parseInt(text, 10);

@@ -40,7 +40,7 @@ export const VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.VARNEL_PROJECT_DETAILS,
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,
-    component: null,
+    component: lazyScreen(sharedScreens.VarnelProjectDetails),
   },
   {
     name: RouteTypes.VARNEL_LEAD_DETAILS,

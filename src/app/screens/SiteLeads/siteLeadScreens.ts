@@ -27,3 +27,8 @@ export {
 export { PersonalScheduleVisit } from '@/app/screens/ScheduleVisit/PersonalScheduleVisit';
 export { VarnelScheduleVisit } from '@/app/screens/ScheduleVisit/VarnelScheduleVisit';
 export { PersonalProjectDetails } from '@/app/screens/ProjectDetails/PersonalProjectDetails';
+export { ZentraPersonalProjectDetails } from '@/app/screens/ProjectDetails/ZentraPersonalProjectDetails';
+export {
+  VarnelProjectDetails,
+  ZentraVarnelProjectDetails,
+} from '@/app/screens/ProjectDetails/VarnelProjectDetails';

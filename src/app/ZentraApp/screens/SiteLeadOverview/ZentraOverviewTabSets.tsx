@@ -5,6 +5,7 @@ import { colors } from '@/app/ZentraApp/assets/colors';
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { sharedScreens } from '@/app/navigation/sharedScreens';
 import {
   createOverviewTabSet,
   overviewBarOptions,
@@ -36,6 +37,8 @@ const DuringChecklistTab = lazyScreen(() =>
 const PostChecklistTab = lazyScreen(() =>
   auditSheets().then((m) => ({ default: m.PostChecklist })),
 );
+
+const ZentraProjectDetailsTab = lazyScreen(sharedScreens.ZentraPersonalProjectDetails);
 
 /** The audit checklists of a lead in work. */
 export const AUDIT_TAB_ROWS: readonly OverviewTabRow[] = [
@@ -107,7 +110,7 @@ export function personalTabRows(audit: OverviewTabRow['component']): OverviewTab
     {
       name: RouteTypes.ZENTRA_PERSONAL_PROJECT_DETAILS,
       label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,
-      component: null,
+      component: ZentraProjectDetailsTab,
     },
     {
       name: RouteTypes.ZENTRA_PERSONAL_LEAD_DETAILS,
@@ -147,7 +150,7 @@ export const ZENTRA_VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.ZENTRA_VARNEL_PROJECT_DETAILS,
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,
-    component: null,
+    component: lazyScreen(sharedScreens.VarnelProjectDetails),
   },
   {
     name: RouteTypes.ZENTRA_VARNEL_LEAD_DETAILS,
