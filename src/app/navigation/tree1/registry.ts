@@ -261,6 +261,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'SelectionEstimationQuotation',
     created: 'onFirstUse',
     header: titled('SELECTION_ESTIMATION'),
+    load: () => paintQuotationScreens().then(pick('SelectionEstimationQuotation')),
   },
   {
     key: 'SELECTION_ESTIMATION',

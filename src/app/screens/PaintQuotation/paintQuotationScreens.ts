@@ -2,3 +2,4 @@
 export { QuotationGeneration } from './QuotationGeneration';
 export { ProductYouNeedQuotation } from './ProductYouNeedQuotation';
 export { ProductSummaryQuotation } from './ProductSummaryQuotation';
+export { SelectionEstimationQuotation } from './SelectionEstimationQuotation';
