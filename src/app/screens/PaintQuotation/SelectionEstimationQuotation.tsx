@@ -13,13 +13,12 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { errorRecordJson } from '@/app/api/errorJson';
 import { formatPattern } from '@/app/constants/format';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useTree } from '@/app/navigation/tree';
 import { storage } from '@/app/platform/storage';
 import { PaintQuotationService } from '@/app/services/PaintQuotationService';
-import { paintEstimatePdf, useQuotationPdf } from '@/app/services/quotationPdf';
+import { failureSummary, paintEstimatePdf, useQuotationPdf } from '@/app/services/quotationPdf';
 import type { RootState } from '@/app/store/rootReducer';
 import { icon } from '@/app/theme/icons';
 import { Decimal, readDecimalOrZero, type Money } from '@/app/utils/money';
@@ -463,7 +462,7 @@ export function SelectionEstimationQuotation() {
         setLocked(true);
       } catch (error) {
         showToast(ERROR_GENERATING_QUOTATION);
-        if (__DEV__) console.log(errorRecordJson(error));
+        if (__DEV__) console.log(failureSummary(error));
       } finally {
         setBusy(false);
       }
@@ -478,7 +477,7 @@ export function SelectionEstimationQuotation() {
     } catch (error) {
       // Nothing was saved, so the screen stays open for another try.
       showToast(ERROR_GENERATING_QUOTATION);
-      if (__DEV__) console.log(errorRecordJson(error));
+      if (__DEV__) console.log(failureSummary(error));
     } finally {
       setBusy(false);
     }
