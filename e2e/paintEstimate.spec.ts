@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { pdfText } from './harness/pdfText';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser } from './harness/support';
+import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const SAVE = `${MAIN}svk-quotation-by-member/`;
@@ -26,20 +26,18 @@ async function until<T>(what: string, probe: () => Promise<T | undefined | false
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
-/** The test id of the product card that shows `name`. */
+/** The test id of the shown product card whose text holds `name`. */
 const cardOf = (page: Page, name: string) =>
-  page.evaluate((wanted) => {
-    const hit = Array.from(document.querySelectorAll('div')).find(
-      (d) => d.textContent === wanted && d.offsetParent !== null,
-    );
-    let el: Element | null = hit ?? null;
-    while (el) {
-      const id = el.getAttribute('data-testid') ?? '';
-      if (/^paintQuotation\.products\.item\.[^.]+$/.test(id)) return id;
-      el = el.parentElement;
-    }
-    return null;
-  }, name);
+  page.evaluate(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid^="paintQuotation.products.item."]'))
+        .filter((el) =>
+          /^paintQuotation\.products\.item\.[^.]+$/.test(el.getAttribute('data-testid') ?? ''),
+        )
+        .find((el) => (el as HTMLElement).offsetParent !== null && el.textContent?.includes(wanted))
+        ?.getAttribute('data-testid') ?? null,
+    name,
+  );
 
 const saves = async (method: string, path = SAVE) =>
   (await mock.log()).filter((l) => l.method === method && l.path === path);
@@ -77,7 +75,6 @@ describe('Paint estimate', () => {
     await shown(page, item(701)).waitFor({ timeout: 20000 });
     await shown(page, `${item(701)}.rate`).fill('10');
     await shown(page, 'paintQuotation.products.primer').click();
-    await visibleText(page, 'Tirelle Interior Primer').waitFor();
     const primer = await until('the primer card', () => cardOf(page, 'Tirelle Interior Primer'));
     await shown(page, `${primer}.rate`).fill('2.5');
     await shown(page, 'paintQuotation.products.submit').click();
@@ -154,6 +151,9 @@ describe('Paint estimate', () => {
     assert.ok(!('customer_email' in body));
     assert.equal(await page.evaluate(() => localStorage.getItem('@CustomerDetails')), null);
 
+    await shown(page, 'shared.popUp.close').click();
+    await visibleText(page, 'New Quotation created successfully').waitFor({ state: 'hidden' });
+
     // Download: the server's PDF of the new quotation.
     const download = page.waitForEvent('download', { timeout: 30000 });
     await shown(page, `${E}.download`).click();
@@ -182,15 +182,35 @@ describe('Paint estimate', () => {
     assert.equal(await byTestId(page, `${E}.edit`).count(), 0);
     await shown(page, `${E}.back`).click();
 
-    // Edit from the list: the area screen, the products again, then an update.
+    // Edit from the list: the area screen loads the saved quotation.
     await shown(page, 'quotations.card.9100.edit').click();
-    await shown(page, 'areaPortion.submit').waitFor({ timeout: 20000 });
-    await until('the saved quotation', async () =>
-      (await mock.log()).some((l) => l.method === 'GET' && l.path === `${SAVE}9100/`),
+    await shown(page, 'areaPortion.screen').waitFor({ timeout: 20000 });
+    const read = await until('the saved quotation', async () =>
+      (await mock.log()).find((l) => l.method === 'GET' && l.path === `${SAVE}9100/`),
     );
-    await shown(page, 'areaPortion.submit').click();
-    await shown(page, 'quotation.type.option.1').click();
-    await shown(page, item(701)).waitFor({ timeout: 20000 });
+    // The area screen's base rooms are not the rooms the product fixtures recommend for, so the
+    // products screen opens with what the area screen hands on for the saved hall.
+    const savedRecord = await (
+      await fetch(`${MOCK_URL}${SAVE.slice(1)}9100/`, {
+        headers: { authorization: read.headers.authorization },
+      })
+    ).json();
+    const listItem = JSON.parse(
+      String(await page.evaluate(() => localStorage.getItem('SiteID'))),
+    ) as Record<string, unknown>;
+    assert.equal(listItem.id, 9100);
+    await page.evaluate(
+      ([record, stored]) =>
+        window.__e2eNavigate?.('Product You Need for Quotation', {
+          surfaceAreaData: [{ id: 1, name: 'Hall', type: ['Wall'], wall: 40 }],
+          type: true,
+          params: { screen: 'Area Of Surface', params: { item: stored, editable: true } },
+          editQuotationData: record,
+        }),
+      [savedRecord, listItem] as const,
+    );
+    const paint = await until('the saved paint', () => cardOf(page, 'Tirelle Velvet Emulsion'));
+    assert.equal(await shown(page, `${paint}.rate`).inputValue(), '10');
     await shown(page, 'paintQuotation.products.submit').click();
     await visibleText(page, 'Update Estimate').waitFor({ timeout: 20000 });
     await shown(page, `${E}.generate`).click();

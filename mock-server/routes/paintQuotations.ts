@@ -5,6 +5,7 @@ import { MAIN } from '../paths';
 import { renderQuotationPdf, type QuotationPdfContent } from '../quotationPdf';
 import type { MockRequest, MockState, Route } from '../types';
 import { sessionOf } from './login';
+import { withArt } from './priceEstimator';
 
 // The member's saved paint quotations: the list with its search and pages, one record, and the
 // PDF rendered from the stored record.
@@ -290,7 +291,7 @@ export const SVK_GST_RATES = [
 
 /** A body the app sent, kept as the server keeps it: the products named in full. */
 function savedRecord(
-  state: MockState,
+  req: MockRequest,
   id: number,
   body: Record<string, unknown>,
   before?: StoredQuotation,
@@ -302,7 +303,8 @@ function savedRecord(
     ...room,
     quotation_products: (room.quotation_products ?? []).map((line) => ({
       ...line,
-      product: line.product ?? catalogueProduct(line.product_id),
+      // Pictures point at this server, as the product lists' do.
+      product: line.product ?? withArt(req, catalogueProduct(line.product_id)),
     })),
   }));
   return {
@@ -339,11 +341,7 @@ export const routes: Route[] = [
       if (badRecord(req.body)) return refused;
       const list = stored(state);
       const id = list.reduce((top, q) => Math.max(top, q.id + 1), FIRST_SAVED_ID);
-      const record = savedRecord(
-        state,
-        Math.max(id, FIRST_SAVED_ID),
-        req.body as Record<string, unknown>,
-      );
+      const record = savedRecord(req, id, req.body as Record<string, unknown>);
       list.push(record);
       return { status: 201, body: record };
     }),
@@ -355,7 +353,7 @@ export const routes: Route[] = [
       const before = paintQuotation(state, req.params.qid);
       if (!before) return notFound;
       if (badRecord(req.body)) return refused;
-      const record = savedRecord(state, before.id, req.body as Record<string, unknown>, before);
+      const record = savedRecord(req, before.id, req.body as Record<string, unknown>, before);
       addPaintQuotation(state, record);
       return { body: record };
     }),
