@@ -250,6 +250,39 @@ describe('paint estimate', () => {
       expect(requests('POST', SAVE_PATH)).toHaveLength(0);
     });
 
+    it('a list quotation under "SiteID" gives its own site_id', async () => {
+      await storage.setItem(
+        'SiteID',
+        JSON.stringify({
+          id: 9034,
+          site_id: 5134,
+          quotation_type: 'material_only',
+          total_cost: '1',
+        }),
+      );
+      open({
+        ...editParams({ id: 9034 }),
+        quotationID: undefined,
+        params: {
+          editQuotationData: { ...saved, id: 9034 },
+          params: { params: { item: { id: 9034 } } },
+        },
+      });
+      await flush();
+      await press(`${ID}.generate`);
+      await waitFor(() => expect(requests('PUT', `${SAVE_PATH}9034/`)).toHaveLength(1));
+      expect(requests('PUT', `${SAVE_PATH}9034/`)[0].body).toMatchObject({ site_id: 5134 });
+    });
+
+    it('an update without any quotation id sends nothing', async () => {
+      open({ data: ROOMS, type: true, editableQuotation: true, params: {} });
+      await flush();
+      await press(`${ID}.generate`);
+      expect(toast).toHaveBeenCalledWith('Error generating quotation, please try again.');
+      expect(server.current.log().filter((l) => l.method === 'PUT')).toHaveLength(0);
+      expect(screen.getByTestId(`${ID}.generate`)).toBeTruthy();
+    });
+
     it.each([
       [
         'with a stored site lead',
