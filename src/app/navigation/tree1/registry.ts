@@ -471,7 +471,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'Quotations',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/Quotations/Quotations').then(pick('Quotations')),
+    load: () => paintQuotationScreens().then(pick('Quotations')),
   },
   {
     key: 'LMSDASHBOARD',

@@ -14,11 +14,17 @@ import {
 import { useSelector } from 'react-redux';
 
 import { formatPattern } from '@/app/constants/format';
+import { text } from '@/app/constants/text';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useTree } from '@/app/navigation/tree';
 import { storage } from '@/app/platform/storage';
 import { PaintQuotationService } from '@/app/services/PaintQuotationService';
-import { failureSummary, paintEstimatePdf, useQuotationPdf } from '@/app/services/quotationPdf';
+import {
+  failureSummary,
+  paintEstimatePdf,
+  QuotationShareTexts,
+  useQuotationPdf,
+} from '@/app/services/quotationPdf';
 import type { RootState } from '@/app/store/rootReducer';
 import { icon } from '@/app/theme/icons';
 import { Decimal, readDecimalOrZero, type Money } from '@/app/utils/money';
@@ -29,11 +35,7 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { Icon } from '@/components/Icon';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { LoaderButton, LoadingOverlay } from '@/components/LoaderButton';
-import {
-  CustomerInfoConstants,
-  QuotationEstimateTexts as QT,
-  QuotationShareTexts,
-} from '@/components/quotationTexts';
+import { QuotationEstimateTexts as QT } from '@/components/quotationEstimateTexts';
 
 import {
   buildQuotationRecord,
@@ -792,11 +794,9 @@ export function SelectionEstimationQuotation() {
       >
         <View style={styles.popUp}>
           <Icon name={icon.SIGN_TICK} width={100} height={100} />
-          <Text style={styles.bold}>{CustomerInfoConstants.PROJECT_DETAILS_LABEL.SUCCESS}</Text>
+          <Text style={styles.bold}>{text.SUCCESS}</Text>
           <Text>
-            {isEditable
-              ? CustomerInfoConstants.PROJECT_DETAILS_LABEL.EDITED_SUCCESSFULLY
-              : CustomerInfoConstants.PROJECT_DETAILS_LABEL.CREATED_SUCCESSFULLY}
+            {isEditable ? text.QUOTE_EDITED_SUCCESSFULLY : text.QUOTE_CREATED_SUCCESSFULLY}
           </Text>
         </View>
       </ClosablePopUp>
