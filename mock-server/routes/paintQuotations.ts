@@ -1,9 +1,11 @@
 import { performance } from 'node:perf_hooks';
 
+import { paintCatalogue } from '../fixtures/paintProducts';
 import { MAIN } from '../paths';
 import { renderQuotationPdf, type QuotationPdfContent } from '../quotationPdf';
 import type { MockRequest, MockState, Route } from '../types';
 import { sessionOf } from './login';
+import { withArt } from './priceEstimator';
 
 // The member's saved paint quotations: the list with its search and pages, one record, and the
 // PDF rendered from the stored record.
@@ -278,7 +280,89 @@ function guarded(handler: Route['handler']): Route['handler'] {
   return (req, state) => (sessionOf(req, state) ? handler(req, state) : unauthorized);
 }
 
+/** Ids of quotations the app saves start here. */
+export const FIRST_SAVED_ID = 9100;
+
+// The paint division's tax list; one percentage comes as decimal text, as the server sends it.
+export const SVK_GST_RATES = [
+  { tax_type: 'CGST', percentage: 9 },
+  { tax_type: 'SGST', percentage: '9.00' },
+];
+
+/** A body the app sent, kept as the server keeps it: the products named in full. */
+function savedRecord(
+  req: MockRequest,
+  id: number,
+  body: Record<string, unknown>,
+  before?: StoredQuotation,
+): StoredQuotation {
+  const rooms = Array.isArray(body.quotation_surface_areas)
+    ? (body.quotation_surface_areas as StoredRoom[])
+    : [];
+  const named = rooms.map((room) => ({
+    ...room,
+    quotation_products: (room.quotation_products ?? []).map((line) => ({
+      ...line,
+      // Pictures point at this server, as the product lists' do.
+      product: line.product ?? withArt(req, catalogueProduct(line.product_id)),
+    })),
+  }));
+  return {
+    ...body,
+    id,
+    site_id: typeof body.site_id === 'number' ? body.site_id : null,
+    site_name: before?.site_name ?? null,
+    created_on: before?.created_on ?? new Date().toISOString(),
+    quotation_type: String(body.quotation_type),
+    total_cost: body.total_cost as number,
+    quotation_surface_areas: named,
+  };
+}
+
+function catalogueProduct(id: unknown) {
+  const found = (paintCatalogue as { id: number }[]).find((p) => p.id === Number(id));
+  return (
+    found ?? { id: Number(id), product_name: `Product ${String(id)}`, product_category: 'paint' }
+  );
+}
+
+const badRecord = (body: unknown) =>
+  !body ||
+  typeof body !== 'object' ||
+  Array.isArray(body) ||
+  typeof (body as Record<string, unknown>).quotation_type !== 'string';
+const refused = { status: 400, body: { quotation_type: ['This field is required.'] } };
+
 export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: `${MAIN}svk-quotation-by-member/`,
+    handler: guarded((req, state) => {
+      if (badRecord(req.body)) return refused;
+      const list = stored(state);
+      const id = list.reduce((top, q) => Math.max(top, q.id + 1), FIRST_SAVED_ID);
+      const record = savedRecord(req, id, req.body as Record<string, unknown>);
+      list.push(record);
+      return { status: 201, body: record };
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${MAIN}svk-quotation-by-member/:qid/`,
+    handler: guarded((req, state) => {
+      const before = paintQuotation(state, req.params.qid);
+      if (!before) return notFound;
+      if (badRecord(req.body)) return refused;
+      const record = savedRecord(req, before.id, req.body as Record<string, unknown>, before);
+      addPaintQuotation(state, record);
+      return { body: record };
+    }),
+  },
+  {
+    method: 'GET',
+    path: `${MAIN}gst/get-gst-percentage/SVK//`,
+    handler: guarded(() => ({ body: { status: true, data: SVK_GST_RATES } })),
+  },
   {
     method: 'GET',
     path: `${MAIN}svk-quotation-by-member/`,

@@ -6,7 +6,14 @@
  *   - downloadMs: from the press of Download to the browser's download event;
  *   - bytes and pages of the saved file.
  *
- * Output: a readable summary, then one line "BENCH_QUOTATION_PDF {...}". No thresholds.
+ * Then the estimate phase on the same quotation:
+ *
+ *   - viewMs: from the press of View Details to the estimate's totals on screen;
+ *   - keystrokeMs: the same rooms opened for a new estimate, from each of 10 discount keystrokes
+ *     to the new "Total" on screen (list, mean and max).
+ *
+ * Output: a readable summary, then one line "BENCH_QUOTATION_PDF {...}" and one line
+ * "BENCH_ESTIMATE {...}". No thresholds.
  */
 import { readFile } from 'node:fs/promises';
 
@@ -17,6 +24,7 @@ import {
   addPaintQuotation,
   quotationRooms,
   type StoredQuotation,
+  type StoredRoom,
 } from '../../mock-server/routes/paintQuotations';
 import { benchPorts, closeStartPopups, runBench, signIn, withBench } from './shared';
 
@@ -39,6 +47,101 @@ function bigQuotation(): StoredQuotation {
     customer_phone_number: '9845012345',
     total_cost: Math.round(total * 100) / 100,
     quotation_surface_areas: rooms,
+  };
+}
+
+const SURFACE_TABS: Record<string, string> = {
+  ceiling: 'Ceiling',
+  wall: 'Wall',
+  floor: 'Floor',
+  roof: 'Roof',
+};
+
+/** The stored rooms as the products screens hand them to the estimate (packs priced). */
+function handedRooms(rooms: StoredRoom[]) {
+  return rooms.map((room, i) => {
+    const products: Record<string, unknown[]> = {};
+    for (const line of room.quotation_products) {
+      const tab = SURFACE_TABS[line.surface_type] ?? 'Wall';
+      (products[tab] ??= []).push({
+        product: {
+          ...line.product,
+          surface_type: line.surface_type,
+          productTotalPrice: line.total_price,
+          product_skus: (line.quotation_product_skus ?? []).map((sku) => ({
+            ...sku.product_sku,
+            qty: String(sku.quantity),
+            total: sku.total_price,
+          })),
+        },
+      });
+    }
+    return {
+      id: i + 1,
+      name: room.surface_area_name,
+      type: Object.keys(products),
+      ceiling: room.ceiling_total_area_in_sqft,
+      wall: room.wall_total_area_in_sqft,
+      floor: room.floor_total_area_in_sqft,
+      roof: room.roof_total_area_in_sqft,
+      products,
+    };
+  });
+}
+
+const TOTAL = 'paintQuotation.estimate.total';
+// Each key changes the discount: 1, 12, 1, 0, 5, 50, 5, 0, 9, 99.
+const KEYS = ['1', '2', 'Backspace', 'Backspace', '5', '0', 'Backspace', 'Backspace', '9', '9'];
+
+async function estimatePhase(page: Page, record: StoredQuotation) {
+  await byTestId(page, `quotations.card.${ID}`).waitFor({ timeout: 30000 });
+  const pressed = performance.now();
+  await byTestId(page, `quotations.card.${ID}.view`).click();
+  await byTestId(page, TOTAL).waitFor({ timeout: 60000 });
+  const viewMs = performance.now() - pressed;
+  // Back to the list, so the next opening is a new screen rather than new parameters.
+  await byTestId(page, 'paintQuotation.estimate.back').click();
+  await page
+    .locator('[data-testid="paintQuotation.estimate.screen"]')
+    .waitFor({ state: 'detached', timeout: 30000 });
+
+  await page.evaluate(
+    (data) =>
+      window.__e2eNavigate?.('Selection Estimation for Quotation', {
+        data,
+        type: false,
+        params: {},
+      }),
+    handedRooms(record.quotation_surface_areas),
+  );
+  await page.locator('[data-testid="paintQuotation.estimate.generate"]').waitFor({
+    timeout: 60000,
+  });
+  const discount = byTestId(page, 'paintQuotation.estimate.discount');
+  await discount.click();
+  const keystrokeMs: number[] = [];
+  for (const key of KEYS) {
+    const before = await byTestId(page, TOTAL).textContent();
+    const started = performance.now();
+    await page.keyboard.press(key);
+    await page.waitForFunction(
+      ([id, old]) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (el) => (el as HTMLElement).offsetParent !== null && el.textContent !== old,
+        ),
+      [TOTAL, before] as const,
+      { timeout: 30000, polling: 'raf' },
+    );
+    keystrokeMs.push(Math.round((performance.now() - started) * 10) / 10);
+  }
+  const mean = keystrokeMs.reduce((a, b) => a + b, 0) / keystrokeMs.length;
+  return {
+    rooms: record.quotation_surface_areas.length,
+    viewMs: Math.round(viewMs * 10) / 10,
+    keystrokeMs,
+    keystrokeMeanMs: Math.round(mean * 10) / 10,
+    keystrokeMaxMs: Math.max(...keystrokeMs),
+    finalTotal: await byTestId(page, TOTAL).textContent(),
   };
 }
 
@@ -88,6 +191,14 @@ async function main() {
         `${result.bytes} bytes on ${result.pages} pages`,
     );
     console.log(`BENCH_QUOTATION_PDF ${JSON.stringify(result)}`);
+
+    const estimate = await estimatePhase(page, record);
+    console.log(
+      `Estimate of ${estimate.rooms} rooms: totals ${estimate.viewMs} ms after View Details; ` +
+        `discount keystroke to new total: mean ${estimate.keystrokeMeanMs} ms, ` +
+        `max ${estimate.keystrokeMaxMs} ms`,
+    );
+    console.log(`BENCH_ESTIMATE ${JSON.stringify(estimate)}`);
   });
 }
 

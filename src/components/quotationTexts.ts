@@ -123,49 +123,8 @@ export const QuotationShareTexts = {
   TIRELLE_SUBJECT: 'Tirelle Price Estimate Quotation',
 } as const;
 
-export const QuotationEstimateTexts = {
-  PERCENTAGE: '%',
-  SVK_DIVISION: 'SVK/',
-  MAT_LABOR: '(Mat + Labor)',
-  MAT_ONLY: '(Product wise, Material only)',
-  DATE: 'Date : ',
-  DISCRIPTION: 'Description',
-  DETAILS: 'Details',
-  CRACK_FILLING_AND_SURFACE_PREPARATON: 'Crack filling and \nSurface Preparation',
-  LABOUR_COST: 'Labour Cost supervision \nand margin',
-  ANCILLARY_ITEM: 'Ancillary Item',
-  ADD_OTHER_ITEM: 'Add other Item',
-  TOTAL_WITH_GST: 'Total with GST',
-  SHARE: 'Share',
-  EDIT: 'Edit',
-  MULTIPLE_SIGN: '*',
-  PLEASE_ENTER_ADD_OTHER_ITEM_NAME: 'Please enter add other item name!',
-  PLEASE_GENERATE_QUOTATION_ESTIMATION: 'Please generate quotation estimation',
-  PDF_DOWNLOADED_SUCCESSFULLY: 'PDF Downloaded Successfully',
-  PLEASE_GENERATE_QUOTATION: 'Please generate quotation',
-  TOTAL_PAINT: 'Total Paint',
-  TOTAL_PRIMER: 'Total Primer',
-  TOTAL_PUTTY: 'Total Putty',
-  YOUR_QUOTATION_ESTIMATIN_SAVE_SUCCESSFULLY: 'Your quotation estimate save successfully.',
-  UPDATE_ESTIMATE: 'Update Estimate',
-  RUPPE_SYMBOL: '₹',
-  PROCEED_BTN: text.PROCEED,
-  CUSTOMIZE_PRODUCT: text.CUSTOMIZE_PRODUCT,
-  DONE: text.DONE,
-  PROCEED: text.PROCEED,
-  GENERATE_QUOTE: text.GENERATE_QUOTE,
-  LITRE: text.LITRE,
-  ANCILLIARY_COST: text.ANCILLIARY_COST,
-  LABOR_COST: text.LABOR_COST,
-  TOTAL_COST_OF_THE_PROJECT: text.TOTAL_COST_OF_THE_PROJECT,
-  DISCOUNT: text.DISCOUNT,
-  GST_APPLICABLE: text.GST_APPLICABLE,
-  NET_WORTH_AMOUNT: text.NET_WORTH_AMOUNT,
-  CURRENCY: text.CURRENCY,
-  AMOUNT_SUFFIX: text.AMOUNT_SUFFIX,
-  DIVISION: 'SVK',
-  PER_SFT: 'Per sq.ft.',
-} as const;
+// The estimate's texts live apart, so the estimate screen loads without the form rules.
+export { QuotationEstimateTexts } from './quotationEstimateTexts';
 
 /**
  * A customer e-mail: word-character runs joined by single dots or hyphens, "@", then a domain of

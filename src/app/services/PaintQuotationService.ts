@@ -2,6 +2,8 @@ import { ApiService, followNextPage } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { requireNumericId } from '@/app/api/request';
 
+import type { QuotationRecordBody } from './paintQuotationRecord';
+
 /** A saved paint quotation as the main server returns it (the fields the app reads by name). */
 export interface QuotationRecord {
   id: number;
@@ -40,5 +42,31 @@ export const PaintQuotationService = {
     return new ApiService(EndPoints.SVK_QUOTATION_BY_ID).get<QuotationRecord>({
       dynamicRoute: [requireNumericId(id), ''],
     });
+  },
+
+  /** Saves a new quotation; resolves to the id of the reply body. */
+  async create(record: QuotationRecordBody): Promise<number> {
+    const reply = await new ApiService(EndPoints.SVK_QUOTATION_BY_MEMBER).post<{ id: number }>(
+      {},
+      record,
+    );
+    return reply.data.id;
+  },
+
+  /** Overwrites a saved quotation whole; resolves to the id of the reply body. */
+  async update(id: number | string, record: QuotationRecordBody): Promise<number> {
+    const reply = await new ApiService(EndPoints.SVK_QUOTATION_BY_ID).put<{ id: number }>(
+      { dynamicRoute: [requireNumericId(id), ''] },
+      record,
+    );
+    return reply.id;
+  },
+
+  /** The paint division's tax rates ("gst/get-gst-percentage/SVK//"). */
+  async gstRates<T = unknown>(): Promise<T[]> {
+    const reply = await new ApiService(EndPoints.SVK_GST).get<{ data?: T[] }>({
+      dynamicRoute: ['SVK', '', ''],
+    });
+    return Array.isArray(reply?.data) ? reply.data : [];
   },
 };

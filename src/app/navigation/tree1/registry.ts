@@ -261,6 +261,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'SelectionEstimationQuotation',
     created: 'onFirstUse',
     header: titled('SELECTION_ESTIMATION'),
+    load: () => paintQuotationScreens().then(pick('SelectionEstimationQuotation')),
   },
   {
     key: 'SELECTION_ESTIMATION',
@@ -470,7 +471,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'Quotations',
     created: 'onFirstUse',
     header: routeNameHeader,
-    load: () => import('@/app/screens/Quotations/Quotations').then(pick('Quotations')),
+    load: () => paintQuotationScreens().then(pick('Quotations')),
   },
   {
     key: 'LMSDASHBOARD',

@@ -2,3 +2,5 @@
 export { QuotationGeneration } from './QuotationGeneration';
 export { ProductYouNeedQuotation } from './ProductYouNeedQuotation';
 export { ProductSummaryQuotation } from './ProductSummaryQuotation';
+export { SelectionEstimationQuotation } from './SelectionEstimationQuotation';
+export { Quotations } from '@/app/screens/Quotations/Quotations';

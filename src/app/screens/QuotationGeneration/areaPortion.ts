@@ -1,3 +1,5 @@
+import type { SavedQuotation, SavedSurfaceArea } from '@/app/services/paintQuotationRecord';
+
 import type { SurfaceAreaEntry } from './AreaPortionWidgets';
 
 // The room list of a paint quotation: which saved quotation to load, how it merges into the
@@ -27,19 +29,7 @@ export interface QuotationSurfaceArea {
   roof?: AreaValue;
 }
 
-export interface SavedSurfaceArea {
-  surface_area_id: number;
-  surface_area_name: string;
-  wall_total_area_in_sqft?: AreaValue | null;
-  ceiling_total_area_in_sqft?: AreaValue | null;
-  floor_total_area_in_sqft?: AreaValue | null;
-  roof_total_area_in_sqft?: AreaValue | null;
-}
-
-export interface SavedQuotation {
-  quotation_surface_areas?: SavedSurfaceArea[] | null;
-  [key: string]: unknown;
-}
+export type { SavedQuotation, SavedSurfaceArea };
 
 /** The nested `params` the screen reads. */
 export interface AreaScreenParams {
