@@ -186,7 +186,8 @@ describe('Aquenta Personal project details', () => {
     server.current.fail({ path: `${MAIN}site-leads/`, method: 'POST', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
-    expect(input('siteName').props.value).toBe('Lake Villa');
+    // The stored record is copied in after the first draw.
+    await waitFor(() => expect(input('siteName').props.value).toBe('Lake Villa'));
     expect(input('siteName').props.editable).toBe(true);
 
     server.current.fail({
@@ -207,7 +208,8 @@ describe('Aquenta Personal project details', () => {
     open({});
     await ready();
     expect(input('siteName').props.editable).toBe(false);
-    expect(input('siteName').props.value).toBe('Prestige Lakeview Villa');
+    // The stored record is copied in after the first draw.
+    await waitFor(() => expect(input('siteName').props.value).toBe('Prestige Lakeview Villa'));
     expect(screen.getByTestId('projectDetails.location.current', ALL).props.accessibilityState)
       .toMatchObject({ disabled: true });
     expect(screen.getByText('Sq. Ft Area of Bathroom', ALL)).toBeTruthy();
@@ -282,7 +284,8 @@ describe('maker-side project details', () => {
     openMaker(aquentaTree);
     await ready();
     expect(input('siteName').props.editable).toBe(false);
-    expect(input('siteName').props.value).toBe('Prestige Lakeview Villa');
+    // The stored record is copied in after the first draw.
+    await waitFor(() => expect(input('siteName').props.value).toBe('Prestige Lakeview Villa'));
     expect(screen.getByTestId('projectDetails.row.stageOfConstruction', ALL)).toHaveTextContent(
       /Structure/,
     );
@@ -312,7 +315,8 @@ describe('maker-side project details', () => {
     expect(screen.getByTestId('projectDetails.row.warrantyRequired', ALL)).not.toHaveTextContent(
       /Yes/,
     );
-    expect(input('siteName').props.value).toBe('Maker Site');
+    // The stored record is copied in after the first draw.
+    await waitFor(() => expect(input('siteName').props.value).toBe('Maker Site'));
   });
 
   it('is editable without a lead, and the spinner goes off with the first answer', async () => {
