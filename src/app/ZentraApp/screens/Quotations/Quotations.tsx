@@ -12,11 +12,7 @@ import { text } from '@/app/constants/text';
 import NavigationService from '@/app/navigation/NavigationService';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { useTree } from '@/app/navigation/tree';
-import {
-  useQuotationPdf,
-  waterproofingListPdf,
-  ZentraQuotationShareTexts as T,
-} from '@/app/services/quotationPdf';
+import type { ShareTarget } from '@/app/platform/share';
 import {
   ZentraQuotationService,
   type ZentraQuotationListItem,
@@ -28,6 +24,8 @@ import { LoadingOverlay } from '@/components/LoaderButton';
 import { QuotationShareContent } from '@/components/QuotationShareContent';
 
 import { customerOf, issuedDate, lacksCustomer, surfaceNames, wholeWorth } from './quotationCard';
+import { downloadAndOpen, sharePDF, waterproofingListPdf } from './waterproofingListPdf';
+import { ZentraQuotationShareTexts as T } from './zentraQuotationShareTexts';
 
 const ID = 'zentraQuotations';
 
@@ -181,12 +179,23 @@ export function Quotations() {
       isDisable: true,
     });
 
-  const pdf = useQuotationPdf(waterproofingListPdf, {
-    quotationId: () => selectedId,
-    setBusy,
-    closePopUp: () => setPopUp(false),
-    clearSelection: () => setSelectedId(0),
-  });
+  const downloadPdf = (run: () => Promise<void>) => {
+    setBusy(true);
+    run()
+      .catch((error) => console.warn('Quotation PDF download failed:', error))
+      .finally(() => {
+        setPopUp(false);
+        setBusy(false);
+        setSelectedId(0);
+      });
+  };
+
+  const send = (target: ShareTarget) =>
+    downloadPdf(() =>
+      waterproofingListPdf.sendsAsDownload()
+        ? downloadAndOpen(selectedId)
+        : sharePDF(selectedId, target),
+    );
 
   const lastId = list.length ? list[list.length - 1].id : undefined;
 
@@ -220,9 +229,9 @@ export function Quotations() {
       <ClosablePopUp visible={popUp} onClose={() => setPopUp(false)} testID={`${ID}.popUp`}>
         <QuotationShareContent
           texts={T}
-          onWhatsApp={() => void pdf.sharePDF('WHATSAPP')}
-          onEmail={() => void pdf.sharePDF('EMAIL')}
-          onDownload={pdf.downloadAndOpen}
+          onWhatsApp={() => send('WHATSAPP')}
+          onEmail={() => send('EMAIL')}
+          onDownload={() => downloadPdf(() => downloadAndOpen(selectedId))}
         />
       </ClosablePopUp>
       {busy ? <LoadingOverlay testID={`${ID}.loading`} /> : null}
