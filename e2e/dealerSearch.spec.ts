@@ -2,23 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { shown, signInAsClubMember } from './harness/signIn';
-import { byTestId, mock, useBrowser, type LoggedRequest } from './harness/support';
+import { byTestId, logged, mock, screenViews, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const BENGALURU = { latitude: 12.9716, longitude: 77.5946, accuracy: 10 };
 
-async function until<T>(find: () => Promise<T | undefined>, what: string): Promise<T> {
-  for (let i = 0; i < 100; i += 1) {
-    const found = await find();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const requests = async (path: string) => (await mock.log()).filter((l) => l.path === path);
-const logged = (test: (l: LoggedRequest) => boolean, what: string) =>
-  until(async () => (await mock.log()).find(test), what);
 
 describe('waterproofing guide and dealer search', () => {
   const s = useBrowser({
@@ -42,11 +31,7 @@ describe('waterproofing guide and dealer search', () => {
     const frame = shown(page, 'videoPlayer.player.frame');
     assert.match((await frame.getAttribute('src')) ?? '', /\/learn\/embed\/Wp7GuideVid\?/);
     await until(async () => {
-      const views = (await mock.log())
-        .filter((l) => l.path === '/analytics/piwik.php')
-        .map(
-          (l) => l.query.action_name ?? (l.body as Record<string, string> | undefined)?.action_name,
-        );
+      const views = screenViews(await mock.log());
       return views.includes('WaterProofing') ? true : undefined;
     }, 'the waterproofing screen view');
     assert.deepEqual(s.errors, []);

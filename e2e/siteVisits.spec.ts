@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openFromLeadDashboard } from './harness/leadEntry';
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { openFromLeadDashboard, reachSiteLeads } from './harness/leadEntry';
+import { clearPopups, openAquenta, shown, signIn } from './harness/signIn';
 import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -71,10 +71,7 @@ describe('Site visits', () => {
       method: 'POST',
       body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
     });
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').click();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await openAquenta(page);
     await clearPopups(page);
     await page.evaluate(() => {
       window.__e2eImagePickerUseInput = true;
@@ -160,11 +157,7 @@ describe('Site visits', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await page.evaluate(() =>
-      window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
-    );
-    await byTestId(page, 'siteLeads.varnelNew').first().waitFor({ timeout: 20000 });
-    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+    await reachSiteLeads(page, 'siteLeads.varnelNew');
     await page.evaluate(() =>
       window.__e2eNavigate?.('Site Leads', {
         screen: 'PersonalTabRoute',

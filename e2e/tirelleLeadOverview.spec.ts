@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { reachSiteLeads } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
-
-/** Opens "Site Leads" as a tapped notification does; its code brings the end-to-end way in. */
-async function reachSiteLeads(page: Page, firstList: string) {
-  await page.evaluate(() =>
-    window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
-  );
-  await byTestId(page, firstList).first().waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-}
 
 describe('Tirelle Personal lead overview', () => {
   const s = useBrowser();

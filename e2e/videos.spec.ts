@@ -4,21 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser, type LoggedRequest } from './harness/support';
+import { byTestId, logged, mock, screenViews, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
-async function until<T>(find: () => Promise<T | undefined>, what: string): Promise<T> {
-  for (let i = 0; i < 100; i += 1) {
-    const found = await find();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const logged = (test: (l: LoggedRequest) => boolean, what: string) =>
-  until(async () => (await mock.log()).find(test), what);
 
 async function openVideos(page: Page) {
   await clearPopups(page);
@@ -88,11 +77,7 @@ describe('learning videos', () => {
     const frame = page.frameLocator('[data-testid="quiz.page.frame"]');
     assert.equal(await frame.locator('#quiz-title').textContent(), 'Quiz q1');
     const views = await until(async () => {
-      const v = (await mock.log())
-        .filter((l) => l.path === '/analytics/piwik.php')
-        .map(
-          (l) => l.query.action_name ?? (l.body as Record<string, string> | undefined)?.action_name,
-        );
+      const v = screenViews(await mock.log());
       return v.includes('QuizScreen') ? v : undefined;
     }, 'the quiz screen view');
     assert.ok(views.includes('QuizScreen'));

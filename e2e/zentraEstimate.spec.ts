@@ -3,22 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { noOverlay, openAquenta, shown } from './harness/signIn';
 import { byTestId, mock, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const E = 'zentraEstimate';
-
-async function openAquenta(page: Page) {
-  await signIn(page);
-  await clearPopups(page);
-  await shown(page, 'navigation.switch.aquenta').click();
-  await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
-  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-}
-
-const noOverlay = (page: Page, id: string) =>
-  page.waitForFunction((t) => !document.querySelector(`[data-testid="${t}"]`), id);
 
 const textOf = (page: Page, id: string) => shown(page, id).textContent();
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openStageFromAnywhere } from './harness/leadEntry';
+import { openStageFromAnywhere, reachSiteLeads } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, useBrowser, MOCK_URL } from './harness/support';
 
@@ -21,15 +21,6 @@ async function openLead(page: Page, tab: string, list: string, id: number) {
   await card.waitFor({ timeout: 20000 });
   await card.locator('[data-testid="leadCard.header.name"]').click();
   await shown(page, 'overview.personal').waitFor({ timeout: 20000 });
-}
-
-/** Opens "Site Leads" as a tapped notification does; its code brings the end-to-end way in. */
-async function reachSiteLeads(page: Page, firstList: string) {
-  await page.evaluate(() =>
-    window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
-  );
-  await byTestId(page, firstList).first().waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
 }
 
 describe('Aquenta lead tabs', () => {

@@ -4,26 +4,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser, type LoggedRequest } from './harness/support';
+import { noOverlay, openAquenta, shown } from './harness/signIn';
+import { byTestId, mock, screenViews, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
-
-const screenViews = (log: LoggedRequest[]) =>
-  log
-    .filter((l) => l.path === '/analytics/piwik.php')
-    .map((l) => l.query.action_name ?? (l.body as Record<string, string> | undefined)?.action_name);
-
-async function openAquenta(page: Page) {
-  await signIn(page);
-  await clearPopups(page);
-  await shown(page, 'navigation.switch.aquenta').click();
-  await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
-  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-}
-
-const noOverlay = (page: Page, id: string) =>
-  page.waitForFunction((t) => !document.querySelector(`[data-testid="${t}"]`), id);
 
 const cardTotal = (page: Page, id: string) =>
   shown(page, `zentraProducts.card.0.${id}.total`).textContent();

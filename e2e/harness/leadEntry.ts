@@ -41,3 +41,12 @@ export async function openStageFromAnywhere(page: Page, homeTile: 'Leads' | 'Lea
   await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
   await shown(page, 'lmsDashboard.grid').getByText(stage, { exact: true }).click();
 }
+
+/** Opens "Site Leads" as a tapped notification does; its code brings the end-to-end way in. */
+export async function reachSiteLeads(page: Page, firstList: string) {
+  await page.evaluate(() =>
+    window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
+  );
+  await byTestId(page, firstList).first().waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+}

@@ -32,6 +32,19 @@ export async function clearPopups(page: Page) {
   }
 }
 
+/** Signs in, puts the popups away and switches to the Aquenta dashboard, ready to navigate. */
+export async function openAquenta(page: Page) {
+  await signIn(page);
+  await clearPopups(page);
+  await shown(page, 'navigation.switch.aquenta').click();
+  await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+}
+
+/** Resolves once no element of that testID is in the document (a loading overlay gone). */
+export const noOverlay = (page: Page, id: string) =>
+  page.waitForFunction((t) => !document.querySelector(`[data-testid="${t}"]`), id);
+
 /** Signs in a club member (the sign-in sync names the club subtype) and opens the Aquenta dashboard. */
 export async function signInAsClubMember(page: Page) {
   await mock.fail({

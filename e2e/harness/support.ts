@@ -166,3 +166,23 @@ export function useBrowser(options: BrowserOptions = {}): Session {
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Polls `find` every 100 ms until it gives something (at most 10 s). */
+export async function until<T>(find: () => Promise<T | undefined>, what: string): Promise<T> {
+  for (let i = 0; i < 100; i += 1) {
+    const found = await find();
+    if (found !== undefined) return found;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The first logged request that passes `test`, once there is one. */
+export const logged = (test: (l: LoggedRequest) => boolean, what: string) =>
+  until(async () => (await mock.log()).find(test), what);
+
+/** The screen names the analytics requests of the log counted, in order. */
+export const screenViews = (log: LoggedRequest[]) =>
+  log
+    .filter((l) => l.path === '/analytics/piwik.php')
+    .map((l) => l.query.action_name ?? (l.body as Record<string, string> | undefined)?.action_name);

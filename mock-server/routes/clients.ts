@@ -63,14 +63,8 @@ export const SAMPLE_PDF = [
   '%%EOF',
 ].join('\n');
 
-/** A one-page PDF that prints each line (for the PDFs whose text the tests read). */
-export function textPdf(lines: readonly string[]): Buffer {
-  const safe = (t: string) => t.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
-  const content = [
-    'BT /F1 12 Tf 72 740 Td 16 TL',
-    ...lines.map((l) => `(${safe(l)}) Tj T*`),
-    'ET',
-  ].join('\n');
+/** A one-page Letter-size PDF around one content stream, in Helvetica as /F1. */
+export function onePagePdf(content: string): Buffer {
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -89,6 +83,23 @@ export function textPdf(lines: readonly string[]): Buffer {
   for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
+}
+
+/** A PDF string literal's text: no parentheses or backslashes, printable ASCII only. */
+export const pdfLiteral = (t: string) => t.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
+
+/**
+ * A one-page PDF that prints each line (for the PDFs whose text the tests read), at `size` pt
+ * with `leading` pt between lines.
+ */
+export function textPdf(lines: readonly string[], size = 12, leading = 16): Buffer {
+  return onePagePdf(
+    [
+      `BT /F1 ${size} Tf 72 740 Td ${leading} TL`,
+      ...lines.map((l) => `(${pdfLiteral(l)}) Tj T*`),
+      'ET',
+    ].join('\n'),
+  );
 }
 
 export const routes: Route[] = [

@@ -1,5 +1,6 @@
 import { MAIN } from '../paths';
 import type { Route } from '../types';
+import { onePagePdf } from './clients';
 import { sessionOf } from './login';
 
 const unauthorized = {
@@ -17,24 +18,7 @@ function checklistAnswer(id: string) {
 /** A one-page PDF that names the checklist it stands for. */
 export function checklistPdf(siteId: string): Buffer {
   const content = `BT /F1 18 Tf 72 720 Td (IR/DR checklist of site ${siteId.replace(/[()\\]/g, '')}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return onePagePdf(content);
 }
 
 export const routes: Route[] = [

@@ -2,6 +2,7 @@ import { quotations as dashboardQuotations } from '../fixtures/dashboard';
 import { productCatalogue, quotationList } from '../fixtures/zentraQuotations';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
+import { textPdf } from './clients';
 import { sessionOf } from './login';
 import { withArt } from './priceEstimator';
 
@@ -126,34 +127,8 @@ export function storedSiteQuotation(
   return own ? { id: own.id, ...own.body } : undefined;
 }
 
-const pdfText = (text: string) => text.replace(/[()\\]/g, '').replace(/[^\x20-\x7e]/g, '?');
-
 /** A one-page PDF of the quotation: its ref, each surface's name and its net worth. */
-export function quotationPdf(lines: string[]): Buffer {
-  const content = [
-    'BT /F1 14 Tf 72 740 Td 18 TL',
-    ...lines.map((l) => `(${pdfText(l)}) Tj T*`),
-    'ET',
-  ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+export const quotationPdf = (lines: string[]): Buffer => textPdf(lines, 14, 18);
 
 export const routes: Route[] = [
   {

@@ -20,11 +20,15 @@ import {
   benchPorts,
   framesLine,
   median,
+  phonePage,
   runBench,
+  scrollStep,
+  seedMock,
   signIn,
   startFrames,
   stats,
   stopFrames,
+  timeFirstFrame,
   withBench,
 } from './shared';
 
@@ -39,16 +43,10 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 async function main() {
   await withBench(ports, async ({ browser, mock }) => {
-    const seeded = await fetch(`${mock.url}__site-leads`, {
-      method: 'POST',
-      body: JSON.stringify({ newLeads: NEW_LEADS }),
-    });
-    if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
+    await seedMock(mock, '__site-leads', { newLeads: NEW_LEADS });
     // Each opening in a fresh context (signed in anew), so each is a first opening.
     const opening = async () => {
-      const page = await (
-        await browser.newContext({ viewport: { width: 390, height: 844 } })
-      ).newPage();
+      const page = await phonePage(browser);
       await signIn(page, ports.base, byTestId);
       await page.evaluate(() =>
         window.__e2ePush?.tap({
@@ -57,31 +55,16 @@ async function main() {
       );
       await byTestId(page, 'siteLeads.varnelNew').waitFor({ timeout: 30000 });
 
-      // Timed in the page, from the navigation to the frame after the first card is in the
-      // document: a locator's polling would add up to its own interval (100 ms and more).
-      const firstRowsMs = await page.evaluate(
-        `new Promise((resolve, reject) => {
-          const card = '[data-testid="${LIST}"] [data-testid^="leadCard."]';
-          const start = performance.now();
-          const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
-          const watch = new MutationObserver(() => {
-            if (!document.querySelector(card)) return;
-            watch.disconnect();
-            clearTimeout(limit);
-            done();
-          });
-          const limit = setTimeout(() => {
-            watch.disconnect();
-            reject(new Error('no lead card after 30 s'));
-          }, 30000);
-          watch.observe(document.body, { childList: true, subtree: true });
-          window.__e2eNavigate?.('Site Leads', {
-            screen: 'PersonalTabRoute',
-            params: { screen: 'Personal New Lead' },
-          });
+      const firstRowsMs = await timeFirstFrame(
+        page,
+        `[data-testid="${LIST}"] [data-testid^="leadCard."]`,
+        'lead card',
+        `window.__e2eNavigate?.('Site Leads', {
+          screen: 'PersonalTabRoute',
+          params: { screen: 'Personal New Lead' },
         })`,
       );
-      return { page, firstRowsMs: firstRowsMs as number };
+      return { page, firstRowsMs };
     };
     const firstRows: number[] = [];
     let page!: Page;
@@ -115,12 +98,7 @@ async function main() {
     const deadline = started + 180_000;
     let settledAtEnd = 0;
     while (Date.now() < deadline) {
-      const atEnd = await byTestId(page, `${LIST}.list`).evaluate((el) => {
-        const all = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
-        const area = all.find((e) => e.scrollHeight > e.clientHeight + 10) ?? el;
-        area.scrollBy({ top: 600 });
-        return area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
-      });
+      const atEnd = await scrollStep(byTestId(page, `${LIST}.list`), 600);
       await page.waitForTimeout(16);
       const fetched = pageRequests().map((l) => Number(l.query.page_count));
       if (fetched.includes(lastPage) && atEnd) {

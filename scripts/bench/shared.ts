@@ -74,6 +74,61 @@ export async function closeStartPopups(page: Page, byTestId: (page: Page, id: st
   }
 }
 
+// Fills the mock server through one of its volume switches.
+export async function seedMock(mock: MockServer, route: string, body: unknown) {
+  const seeded = await fetch(`${mock.url}${route}`, { method: 'POST', body: JSON.stringify(body) });
+  if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
+}
+
+// A fresh context each time, so nothing is cached or signed in from an earlier page.
+export async function phonePage(browser: Browser): Promise<Page> {
+  return (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+}
+
+/**
+ * Runs `navigate` (page-side source) and resolves with the ms until the frame after the first
+ * element matching `selector` is in the document. Timed in the page: a locator's polling would
+ * add up to its own interval (100 ms and more).
+ */
+export async function timeFirstFrame(
+  page: Page,
+  selector: string,
+  what: string,
+  navigate: string,
+): Promise<number> {
+  const ms = await page.evaluate(
+    `new Promise((resolve, reject) => {
+      const card = ${JSON.stringify(selector)};
+      const start = performance.now();
+      const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector(card)) return;
+        watch.disconnect();
+        clearTimeout(limit);
+        done();
+      });
+      const limit = setTimeout(() => {
+        watch.disconnect();
+        reject(new Error(${JSON.stringify(`no ${what} after 30 s`)}));
+      }, 30000);
+      watch.observe(document.body, { childList: true, subtree: true });
+      ${navigate};
+    })`,
+  );
+  return ms as number;
+}
+
+// Scrolls the list's scrolling area (the element itself or its first scrollable descendant)
+// by `by` px, as a finger would; true once it is at the end.
+export function scrollStep(list: Locator, by: number): Promise<boolean> {
+  return list.evaluate((el, top) => {
+    const all = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
+    const area = all.find((e) => e.scrollHeight > e.clientHeight + 10) ?? el;
+    area.scrollBy({ top });
+    return area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
+  }, by);
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -18,7 +18,10 @@ import {
   benchPorts,
   closeStartPopups,
   framesLine,
+  phonePage,
   runBench,
+  scrollStep,
+  seedMock,
   signIn,
   startFrames,
   stats,
@@ -75,12 +78,7 @@ async function measure(page: Page, list: (typeof LISTS)[number]) {
   const deadline = scrollStart + 120_000;
   let atEndCount = 0;
   while (Date.now() < deadline && atEndCount < 10) {
-    const atEnd = await byTestId(page, `points.${list.list}.list`).evaluate((el) => {
-      const all = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
-      const area = all.find((e) => e.scrollHeight > e.clientHeight + 10) ?? el;
-      area.scrollBy({ top: 800 });
-      return area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
-    });
+    const atEnd = await scrollStep(byTestId(page, `points.${list.list}.list`), 800);
     await page.waitForTimeout(16);
     if (atEnd) atEndCount += 1;
   }
@@ -91,14 +89,8 @@ async function measure(page: Page, list: (typeof LISTS)[number]) {
 
 async function main() {
   await withBench(ports, async ({ browser, mock }) => {
-    const seeded = await fetch(`${mock.url}__points-volume`, {
-      method: 'POST',
-      body: JSON.stringify({ entries: ENTRIES }),
-    });
-    if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
-    const page = await (
-      await browser.newContext({ viewport: { width: 390, height: 844 } })
-    ).newPage();
+    await seedMock(mock, '__points-volume', { entries: ENTRIES });
+    const page = await phonePage(browser);
     await signInPastPopups(page);
     for (const list of LISTS) {
       const m = await measure(page, list);

@@ -17,11 +17,15 @@ import {
   closeStartPopups,
   framesLine,
   median,
+  phonePage,
   runBench,
+  scrollStep,
+  seedMock,
   signIn,
   startFrames,
   stats,
   stopFrames,
+  timeFirstFrame,
   withBench,
 } from './shared';
 
@@ -35,41 +39,22 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 async function main() {
   await withBench(ports, async ({ browser, mock }) => {
-    const seeded = await fetch(`${mock.url}__zentra-quotations`, {
-      method: 'POST',
-      body: JSON.stringify({ count: QUOTATIONS }),
-    });
-    if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
+    await seedMock(mock, '__zentra-quotations', { count: QUOTATIONS });
 
     const opening = async () => {
-      const page = await (
-        await browser.newContext({ viewport: { width: 390, height: 844 } })
-      ).newPage();
+      const page = await phonePage(browser);
       await signIn(page, ports.base, byTestId);
       await closeStartPopups(page, byTestId);
       await byTestId(page, 'navigation.switch.aquenta').locator('visible=true').first().click();
       await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
       await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-      const firstCardMs = await page.evaluate(
-        `new Promise((resolve, reject) => {
-          const card = '[data-testid^="zentraQuotations.card."]';
-          const start = performance.now();
-          const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
-          const watch = new MutationObserver(() => {
-            if (!document.querySelector(card)) return;
-            watch.disconnect();
-            clearTimeout(limit);
-            done();
-          });
-          const limit = setTimeout(() => {
-            watch.disconnect();
-            reject(new Error('no quotation card after 30 s'));
-          }, 30000);
-          watch.observe(document.body, { childList: true, subtree: true });
-          window.__e2eNavigate?.('Quotations');
-        })`,
+      const firstCardMs = await timeFirstFrame(
+        page,
+        '[data-testid^="zentraQuotations.card."]',
+        'quotation card',
+        "window.__e2eNavigate?.('Quotations')",
       );
-      return { page, firstCardMs: firstCardMs as number };
+      return { page, firstCardMs };
     };
 
     const firstCards: number[] = [];
@@ -91,15 +76,7 @@ async function main() {
     const deadline = started + 180_000;
     let settled = 0;
     while (Date.now() < deadline) {
-      const atEnd = await byTestId(page, LIST)
-        .locator('visible=true')
-        .first()
-        .evaluate((el) => {
-          const all = [el, ...Array.from(el.querySelectorAll('*'))] as HTMLElement[];
-          const area = all.find((e) => e.scrollHeight > e.clientHeight + 10) ?? el;
-          area.scrollBy({ top: 600 });
-          return area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
-        });
+      const atEnd = await scrollStep(byTestId(page, LIST).locator('visible=true').first(), 600);
       await page.waitForTimeout(16);
       if (atEnd && (await byTestId(page, lastCard).count())) {
         settled += 1;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -62,32 +63,30 @@ export function LoadingOverlay({
   );
 }
 
-export function LoaderButton({
-  type,
+/**
+ * What every loader button shares: the overlay while loading, the label box when there is a
+ * text, otherwise the arrow; one press at a time.
+ */
+export function LoaderButtonFrame({
   text,
   disabled,
   showLoader,
-  buttonStyle,
   textStyle,
   onPress,
-  testID = 'shared.loaderButton.button',
-}: LoaderButtonProps) {
-  const secondary = type === Button.SECONDARY;
+  testID,
+  loader,
+  label,
+}: Omit<LoaderButtonProps, 'type' | 'buttonStyle'> & {
+  /** Shown in the button's place while loading. */
+  loader: ReactNode;
+  /** The label box for `text`. */
+  label: (text: string) => ReactNode;
+}) {
   let content;
   if (showLoader) {
-    content = <LoadingOverlay />;
+    content = loader;
   } else if (text) {
-    content = (
-      <View style={[styles.box, secondary ? styles.secondaryBox : styles.primaryBox, buttonStyle]}>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.label, secondary ? styles.secondaryLabel : styles.primaryLabel, textStyle]}
-        >
-          {text}
-        </Text>
-      </View>
-    );
+    content = label(text);
   } else {
     content = (
       <View style={textStyle as StyleProp<ViewStyle>}>
@@ -106,6 +105,35 @@ export function LoaderButton({
     >
       {content}
     </Pressable>
+  );
+}
+
+export function LoaderButton({
+  type,
+  buttonStyle,
+  textStyle,
+  testID = 'shared.loaderButton.button',
+  ...rest
+}: LoaderButtonProps) {
+  const secondary = type === Button.SECONDARY;
+  return (
+    <LoaderButtonFrame
+      {...rest}
+      textStyle={textStyle}
+      testID={testID}
+      loader={<LoadingOverlay />}
+      label={(label) => (
+        <View style={[styles.box, secondary ? styles.secondaryBox : styles.primaryBox, buttonStyle]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.label, secondary ? styles.secondaryLabel : styles.primaryLabel, textStyle]}
+          >
+            {label}
+          </Text>
+        </View>
+      )}
+    />
   );
 }
 

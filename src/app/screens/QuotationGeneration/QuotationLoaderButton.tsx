@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/app/constants/tables';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
-import { icon } from '@/app/theme/icons';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import { Icon } from '@/components/Icon';
-import { LoadingOverlay, type LoaderButtonProps } from '@/components/LoaderButton';
+import {
+  LoaderButtonFrame,
+  LoadingOverlay,
+  type LoaderButtonProps,
+} from '@/components/LoaderButton';
 
 /**
  * The quotation screens' text button: square, sky blue, the label wrapping onto as many lines
@@ -14,42 +16,28 @@ import { LoadingOverlay, type LoaderButtonProps } from '@/components/LoaderButto
  */
 export function LoaderButton({
   type,
-  text,
   disabled,
-  showLoader,
   buttonStyle,
   textStyle,
   onPress,
   testID = 'quotation.loaderButton.button',
+  ...rest
 }: LoaderButtonProps) {
   const secondary = type === Button.SECONDARY;
-  let content;
-  if (showLoader) {
-    content = <LoadingOverlay testID={`${testID}.loading`} />;
-  } else if (text) {
-    content = (
-      <View style={[styles.box, secondary ? styles.secondaryBox : styles.primaryBox, buttonStyle]}>
-        <Text style={[styles.label, textStyle]}>{text}</Text>
-      </View>
-    );
-  } else {
-    content = (
-      <View style={textStyle as StyleProp<ViewStyle>}>
-        <Icon name={icon.ARROWRIGHT} width={20} height={20} />
-      </View>
-    );
-  }
   return (
-    <Pressable
+    <LoaderButtonFrame
+      {...rest}
+      disabled={disabled}
+      textStyle={textStyle}
       onPress={disabled ? undefined : onPress}
-      // While the overlay shows, a tap on it must not press again.
-      disabled={!!disabled || !!showLoader}
-      accessibilityRole="button"
-      accessibilityLabel={text || undefined}
       testID={testID}
-    >
-      {content}
-    </Pressable>
+      loader={<LoadingOverlay testID={`${testID}.loading`} />}
+      label={(label) => (
+        <View style={[styles.box, secondary ? styles.secondaryBox : styles.primaryBox, buttonStyle]}>
+          <Text style={[styles.label, textStyle]}>{label}</Text>
+        </View>
+      )}
+    />
   );
 }
 

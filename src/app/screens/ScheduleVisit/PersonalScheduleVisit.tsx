@@ -1,18 +1,8 @@
 import { useNavigation, useRoute, CommonActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Formik, useFormikContext, type FormikProps } from 'formik';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { format, formatPattern } from '@/app/constants/format';
@@ -43,7 +33,6 @@ import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
 import { FormDatePicker } from '@/components/form/FormDatePicker';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
-import { textInputStyles } from '@/components/form/textInputStyles';
 import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
 import { membershipOf } from '@/components/leadCard/leadPageRequests';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
@@ -64,6 +53,13 @@ import {
   type ScheduleVisitRouteParams,
   type VisitMode,
 } from './scheduleVisitConstants';
+import {
+  ScheduleVisitCard,
+  visitPartStyles,
+  VisitDateRow,
+  VisitImagesRow,
+  VisitThumb,
+} from './visitFormParts';
 import {
   aquentaVisits,
   firstOf,
@@ -106,15 +102,7 @@ const textOf = (value: unknown): string =>
 
 // ---- Pieces ----
 
-export function ScheduleVisitCard({
-  cardStyle,
-  children,
-}: {
-  cardStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  return <View style={[styles.card, cardStyle]}>{children}</View>;
-}
+export { ScheduleVisitCard };
 
 function HeaderRow({ left, right, testID }: { left: string; right: string; testID?: string }) {
   return (
@@ -268,7 +256,6 @@ export function FormDateTimePicker({
   value: unknown;
   name: string;
 }) {
-  const tree = useTree();
   const { errors, touched } = useFormikContext<Record<string, unknown>>();
   const shown =
     value instanceof Date || (typeof value === 'string' && value !== '')
@@ -276,37 +263,20 @@ export function FormDateTimePicker({
       : '';
   const error = touched[name] && typeof errors[name] === 'string' ? (errors[name] as string) : '';
   return (
-    <View>
-      <View style={styles.row}>
-        <Text style={styles.label} testID="scheduleVisit.date.value">
-          {shown || text}
-        </Text>
-        <Pressable onPress={_onPress} accessibilityRole="button" testID="scheduleVisit.date.open">
-          <tree.Icon
-            name={tree.icon.DATEPICKER}
-            width={proportionedPixel(20)}
-            height={proportionedPixel(20)}
-          />
-        </Pressable>
-      </View>
-      <HorizontalLine />
-      <Text style={textInputStyles.errorStyle} testID="scheduleVisit.date.error">
-        {error}
-      </Text>
-    </View>
+    <VisitDateRow
+      shown={shown || text}
+      onPress={_onPress}
+      error={error}
+      testPrefix="scheduleVisit"
+      errorTestID="scheduleVisit.date.error"
+    />
   );
 }
 
 export function FormImagePicker({ text, _onPress }: { text: string; _onPress: () => void }) {
-  const tree = useTree();
   return (
     <View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{text}</Text>
-        <Pressable onPress={_onPress} accessibilityRole="button" testID="scheduleVisit.images.open">
-          <tree.Icon name={tree.icon.GALLERY} width={60} height={60} />
-        </Pressable>
-      </View>
+      <VisitImagesRow text={text} onPress={_onPress} testPrefix="scheduleVisit" />
       <HorizontalLine />
     </View>
   );
@@ -321,20 +291,13 @@ export function RenderImages({
   onClickDelete: (image: PickedImage) => void;
   index?: number;
 }) {
-  const tree = useTree();
   return (
-    <View style={styles.thumbBox} testID={`scheduleVisit.image.${index}`}>
-      <Pressable
-        style={styles.thumbCross}
-        onPress={() => onClickDelete(image)}
-        accessibilityRole="button"
-        testID={`scheduleVisit.image.${index}.remove`}
-      >
-        <tree.Icon name={tree.icon.BLUECROSS} width={20} height={20} />
-      </Pressable>
-      {/* The photo's own address: the picked base64 is never drawn. */}
-      <Image source={{ uri: image.url }} style={styles.thumb} />
-    </View>
+    <VisitThumb
+      image={image}
+      onDelete={onClickDelete}
+      testID={`scheduleVisit.image.${index}`}
+      boxStyle={styles.thumbBox}
+    />
   );
 }
 
@@ -904,23 +867,9 @@ export const ZentraPersonalScheduleVisit = PersonalScheduleVisit;
 export default PersonalScheduleVisit;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { alignItems: 'center', paddingBottom: proportionedPixel(20) },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: proportionedPixel(8),
-    width: widthPercentageToDP(90),
-    minHeight: heightPercentageToDP(15),
-    marginTop: proportionedPixel(10),
-  },
-  cardInner: { padding: proportionedPixel(10) },
+  ...visitPartStyles,
+  cardInner: visitPartStyles.inner,
   cardTitle: { fontFamily: fonts.bold, ...fontSize.title, marginBottom: proportionedPixel(6) },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: proportionedPixel(6),
-  },
   label: { color: colors.BLACK, fontFamily: fonts.normal, ...fontSize.regular },
   value: { color: colors.BLACK, fontFamily: fonts.normal, ...fontSize.regular },
   address: { textAlign: 'right', maxWidth: widthPercentageToDP(55) },
@@ -951,14 +900,6 @@ const styles = StyleSheet.create({
   venueLabelRow: { height: heightPercentageToDP(6), justifyContent: 'center' },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: proportionedPixel(6) },
   thumbBox: { marginRight: proportionedPixel(8), marginTop: proportionedPixel(12) },
-  thumbCross: { position: 'absolute', right: -8, top: -12, zIndex: 1 },
-  thumb: { width: proportionedPixel(25), height: proportionedPixel(25) },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    width: widthPercentageToDP(90),
-    marginTop: proportionedPixel(10),
-  },
   popupBody: { alignItems: 'center', paddingVertical: proportionedPixel(10) },
   popupTitle: { fontFamily: fonts.bold, ...fontSize.h4, marginTop: proportionedPixel(6) },
   popupText: { color: colors.BLACK, fontFamily: fonts.normal, ...fontSize.regular },

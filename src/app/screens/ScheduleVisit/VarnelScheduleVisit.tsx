@@ -1,33 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
-import { useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { text } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { sourceOfSiteItems } from '@/app/screens/LeadDetails/leadDetailsConstants';
 import { colors } from '@/app/theme/colors';
-import { fonts, fontSize } from '@/app/theme/fonts';
-import {
-  heightPercentageToDP,
-  proportionedPixel,
-  widthPercentageToDP,
-} from '@/app/utils/ResponsiveHelper';
+import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
 import { FormDatePicker } from '@/components/form/FormDatePicker';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
-import { textInputStyles } from '@/components/form/textInputStyles';
 import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+
+import {
+  SCHEDULE_VISIT_LABEL as PERSONAL_LABEL,
+  SCHEDULE_VISIT_NAME,
+} from './scheduleVisitConstants';
+import {
+  ScheduleVisitCard,
+  visitPartStyles,
+  VisitDateRow,
+  VisitImagesRow,
+  VisitThumb,
+} from './visitFormParts';
 
 /** Sample contractor and site shown by the maker-side visit form. */
 export const scheduleVisitData = {
@@ -40,27 +36,11 @@ export const scheduleVisitData = {
   SITE_ADDRESS: 'Site Address',
 };
 
-export const SCHEDULE_VISIT_NAME = {
-  CONTRACTOR_CATEGORY: 'contractorCategory',
-  ONE_TO_ONE_MEETING: 'oneToOneMeeting',
-  DEALER: 'dealer',
-  WSS_TERRITORY: 'wssTerritory',
-  MEETING_DATE: 'meetingDate',
-  IMAGES: 'images',
-  ACTIVITIES: 'activities',
-} as const;
+export { SCHEDULE_VISIT_NAME };
 
+// The Personal form's labels, and the status line of this one.
 export const SCHEDULE_VISIT_LABEL = {
-  ACTIVITEIS: text.ACTIVITIES_DONE_AT_SITE,
-  CONTRACTOR_CATEGORY: text.CONTRACTOR_CATEGORY,
-  ONE_TO_ONE_MEETING: text.ONE_TO_ONE_MEETING,
-  DEALER: text.SCHEDULE_VISIT_DEALER,
-  WSS_TERRITORY: text.WSS_TERRITORY,
-  MEETING_DATE: text.MEETING_DATE,
-  UPLOAD_IMAGES: text.UPLOAD_IMAGES,
-  IMAGE_UPLOADED: text.IMAGE_UPLOADED,
-  CONRACTOR_SITE: text.CONRACTOR_SITE,
-  GOOD: text.GOOD,
+  ...PERSONAL_LABEL,
   UPDATED_STATUS: 'You have Updated Site status',
 } as const;
 
@@ -78,15 +58,7 @@ export const ScheduleVisitFormValidationSchema = yup.object({
 
 const PICK_ITEMS = 'Pick Items';
 
-export function ScheduleVisitCard({
-  cardStyle,
-  children,
-}: {
-  cardStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  return <View style={[styles.card, cardStyle]}>{children}</View>;
-}
+export { ScheduleVisitCard };
 
 export function ScheduleVisitHeader() {
   const tree = useTree();
@@ -137,40 +109,21 @@ export function FormDateTimePicker({
   _onPress: () => void;
   name: string;
 }) {
-  const tree = useTree();
   const { errors, touched } = useFormikContext<Record<string, unknown>>();
   const shown = value instanceof Date ? value.toString() : '';
   const error = touched[name] && typeof errors[name] === 'string' ? (errors[name] as string) : '';
   return (
-    <View>
-      <View style={styles.row}>
-        <Text style={styles.regular} testID="varnelVisit.date.value">
-          {shown || label}
-        </Text>
-        <Pressable onPress={_onPress} accessibilityRole="button" testID="varnelVisit.date.open">
-          <tree.Icon
-            name={tree.icon.DATEPICKER}
-            width={proportionedPixel(20)}
-            height={proportionedPixel(20)}
-          />
-        </Pressable>
-      </View>
-      <HorizontalLine />
-      <Text style={textInputStyles.errorStyle}>{error}</Text>
-    </View>
+    <VisitDateRow
+      shown={shown || label}
+      onPress={_onPress}
+      error={error}
+      testPrefix="varnelVisit"
+    />
   );
 }
 
 export function FormImagePicker({ text: label, _onPress }: { text: string; _onPress: () => void }) {
-  const tree = useTree();
-  return (
-    <View style={styles.row}>
-      <Text style={styles.regular}>{label}</Text>
-      <Pressable onPress={_onPress} accessibilityRole="button" testID="varnelVisit.images.open">
-        <tree.Icon name={tree.icon.GALLERY} width={60} height={60} />
-      </Pressable>
-    </View>
-  );
+  return <VisitImagesRow text={label} onPress={_onPress} testPrefix="varnelVisit" />;
 }
 
 export function RenderImages({
@@ -180,19 +133,13 @@ export function RenderImages({
   image: PickedImage;
   onDelete: (image: PickedImage) => void;
 }) {
-  const tree = useTree();
   return (
-    <View style={styles.thumbBox} testID="varnelVisit.image">
-      <Pressable
-        style={styles.thumbCross}
-        onPress={() => onDelete(image)}
-        accessibilityRole="button"
-        testID="varnelVisit.image.remove"
-      >
-        <tree.Icon name={tree.icon.BLUECROSS} width={20} height={20} />
-      </Pressable>
-      <Image source={{ uri: image.url }} style={styles.thumb} />
-    </View>
+    <VisitThumb
+      image={image}
+      onDelete={onDelete}
+      testID="varnelVisit.image"
+      boxStyle={styles.thumbBox}
+    />
   );
 }
 
@@ -316,35 +263,10 @@ export const ZentraVarnelScheduleVisit = VarnelScheduleVisit;
 export default VarnelScheduleVisit;
 
 export const varnelScheduleVisitStyles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { alignItems: 'center', paddingBottom: proportionedPixel(20) },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: proportionedPixel(8),
-    width: widthPercentageToDP(90),
-    minHeight: heightPercentageToDP(15),
-    marginTop: proportionedPixel(10),
-  },
-  inner: { padding: proportionedPixel(10) },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: proportionedPixel(6),
-  },
-  regular: { color: colors.BLACK, fontFamily: fonts.normal, ...fontSize.regular },
+  ...visitPartStyles,
   red: { color: colors.PROFILE_INDIANRED },
-  title: { color: colors.BLACK, fontFamily: fonts.bold, ...fontSize.title },
   line: { paddingVertical: proportionedPixel(6) },
   thumbs: { flexDirection: 'row', marginTop: proportionedPixel(12) },
   thumbBox: { marginRight: proportionedPixel(8) },
-  thumbCross: { position: 'absolute', right: -8, top: -12, zIndex: 1 },
-  thumb: { width: proportionedPixel(25), height: proportionedPixel(25) },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    width: widthPercentageToDP(90),
-    marginTop: proportionedPixel(10),
-  },
 });
 const styles = varnelScheduleVisitStyles;
