@@ -1,13 +1,12 @@
 import axios from 'axios';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
+import { REQUEST_TIMEOUT_MS } from '@/app/api/request';
 import { EnvConfig, mainApiRoot } from '@/app/config/EnvConfig';
 import type { SyncUserStateResponse } from '@/app/services/DashboardServices';
 
 /** A reply may leave any field out; a missing one counts as null. */
 type SyncReply = Partial<SyncUserStateResponse>;
-
-const REQUEST_TIMEOUT_MS = 60000;
 
 /** Asks for the member's current state before sign-in; no token exists yet. */
 export async function requestSyncUserState(phoneNumber: string): Promise<SyncReply> {
