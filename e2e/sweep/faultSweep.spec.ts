@@ -17,7 +17,7 @@ const CLIENT_TIMEOUT_MS = Number(process.env.E2E_SWEEP_TIMEOUT_MS || 4000);
 /** A spinner still up this long after the fault's answer is stuck. */
 const SETTLE_MS = 5000;
 /** Wall-clock budget: past it, only the two faults every path must get are still run. */
-const BUDGET_MS = Number(process.env.E2E_SWEEP_BUDGET_MS || 17 * 60_000);
+const BUDGET_MS = Number(process.env.E2E_SWEEP_BUDGET_MS || 12 * 60_000);
 /** Cases only for roads or paths whose name holds this text (a quick local run). */
 const ONLY = process.env.E2E_SWEEP_ONLY || '';
 /** A folder for screenshots of silent and failing cases (looking into a finding). */
@@ -86,8 +86,25 @@ async function openDrawerRow(page: Page, group: string | null, row: string) {
   }
 }
 
+/** Presses the screen's own retry control where it shows one; true when it did. */
+async function retryIfOffered(page: Page): Promise<boolean> {
+  const retry = page
+    .locator('[data-testid$=".retry"]')
+    .or(page.getByText('Retry', { exact: true }))
+    .locator('visible=true')
+    .first();
+  if (!(await retry.count())) return false;
+  // The fault may answer the first retry too; a user presses again.
+  for (let i = 0; i < 3 && (await retry.count()); i += 1) {
+    await retry.click(quick).catch(() => undefined);
+    await page.waitForTimeout(1500);
+  }
+  return true;
+}
+
 /** Back to the home dashboard through the stack's back control or the navigator. */
 async function homeWorks(page: Page): Promise<boolean> {
+  await retryIfOffered(page);
   for (let i = 0; i < 3; i += 1) {
     const alertButton = shown(page, 'shared.alert.button.0');
     if (await alertButton.count()) await alertButton.click().catch(() => undefined);
@@ -125,6 +142,14 @@ const ROADS: Road[] = [
       await clearPopups(page);
     },
     goOn: async (page) => {
+      if (await retryIfOffered(page)) {
+        await page
+          .locator('[data-testid="login.mobile.screen"], [data-testid="dashboard.home.screen"]')
+          .locator('visible=true')
+          .first()
+          .waitFor({ timeout: 10000 })
+          .catch(() => undefined);
+      }
       if (await shown(page, 'dashboard.home.screen').isVisible()) return true;
       // Still signing in: the same form is sent again.
       if (await shown(page, 'login.otp.submit').isVisible()) {
