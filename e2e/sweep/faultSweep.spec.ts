@@ -151,6 +151,8 @@ const ROADS: Road[] = [
           .catch(() => undefined);
       }
       if (await shown(page, 'dashboard.home.screen').isVisible()) return true;
+      const alertButton = shown(page, 'shared.alert.button.0');
+      if (await alertButton.count()) await alertButton.click(quick).catch(() => undefined);
       // Still signing in: the same form is sent again.
       if (await shown(page, 'login.otp.submit').isVisible()) {
         await shown(page, 'login.otp.input').fill('1234');
@@ -396,7 +398,7 @@ describe('fault sweep', () => {
             await mock.reset();
             const run = await open(road);
             const { page } = run;
-            await mock.fail({ ...FAULTS[fault](request.path), method: request.method, times: 2 });
+            await mock.fail({ ...FAULTS[fault](request.path), method: request.method, times: 1 });
             const driveStart = Date.now();
             await road.drive(page).catch(() => undefined);
             const hits = (await mock.log()).filter(

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
+import { UnreadableAnswerError } from '@/app/api/ApiError';
 import { REQUEST_TIMEOUT_MS } from '@/app/api/request';
 import { EnvConfig, mainApiRoot } from '@/app/config/EnvConfig';
 import type { SyncUserStateResponse } from '@/app/services/DashboardServices';
@@ -18,6 +19,9 @@ export async function requestSyncUserState(phoneNumber: string): Promise<SyncRep
       timeout: REQUEST_TIMEOUT_MS,
     },
   );
+  // A page that is not JSON (a proxy's error page) is a failure, not a member without a state.
+  if (typeof response.data === 'string' && response.data !== '')
+    throw new UnreadableAnswerError(response);
   return response.data || {};
 }
 
