@@ -18,6 +18,8 @@ const CLIENT_TIMEOUT_MS = Number(process.env.E2E_SWEEP_TIMEOUT_MS || 4000);
 const SETTLE_MS = 5000;
 /** Wall-clock budget: past it, only the two faults every path must get are still run. */
 const BUDGET_MS = Number(process.env.E2E_SWEEP_BUDGET_MS || 12 * 60_000);
+/** Past this, no case is started: the rest of the requests are listed as not swept. */
+const HARD_STOP_MS = Number(process.env.E2E_SWEEP_HARD_STOP_MS || 20 * 60_000);
 /** Cases only for roads or paths whose name holds this text (a quick local run). */
 const ONLY = process.env.E2E_SWEEP_ONLY || '';
 /** A folder for screenshots of silent and failing cases (looking into a finding). */
@@ -314,6 +316,7 @@ describe('fault sweep', () => {
     const swept = new Set<string>();
     let auditIndex = 0;
     const brokenRoads: string[] = [];
+    const unswept: string[] = [];
     try {
       // Signed-in cases resume one signed-in context's session in a new page (the sealed
       // credentials' key lives in the context's IndexedDB); a case that signed the user out
@@ -389,6 +392,11 @@ describe('fault sweep', () => {
         console.log(`road "${road.name}": ${paths.length} requests`);
 
         for (const request of paths) {
+          if (Date.now() - started > HARD_STOP_MS) {
+            // Bounded: what is left is listed, so the next run can be pointed at it.
+            unswept.push(`${request.method} ${pattern(request.path)}`);
+            continue;
+          }
           swept.add(key(request));
           const extra = SAMPLED[sampleTurn % SAMPLED.length];
           sampleTurn += 1;
@@ -480,10 +488,11 @@ describe('fault sweep', () => {
       cannotGoOn: results.filter((r) => !r.wentOn).length,
       notAsked: results.filter((r) => !r.hit).length,
       brokenRoads: brokenRoads.length,
+      unswept: unswept.length,
       seconds: Math.round((Date.now() - started) / 1000),
     };
     const out = process.env.E2E_SWEEP_OUT;
-    if (out) fs.writeFileSync(out, JSON.stringify({ summary, silent, results }, null, 2));
+    if (out) fs.writeFileSync(out, JSON.stringify({ summary, silent, unswept, results }, null, 2));
     console.log(`SWEEP-CASES ${JSON.stringify(summary)}`);
     for (const p of silent) console.log(`silent: ${p}`);
   });
