@@ -20,6 +20,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   status: number;
+  /** When the request arrived (ms since the epoch). */
+  time: number;
 }
 
 export const mock = {
@@ -74,8 +76,17 @@ const AUDIT_DIR = process.env.E2E_AUDIT_DIR;
 let auditCount = 0;
 
 async function recordAudit(s: Session, test: string, seen: { console: string[]; urls: string[] }) {
-  if (!AUDIT_DIR || !s.page || s.page.isClosed()) return;
-  const inPage = await s.page
+  await recordPageAudit(s.page, test, seen);
+}
+
+/** Leaves one page's record for the audit (specs that manage their own contexts call it). */
+export async function recordPageAudit(
+  page: Page | undefined,
+  test: string,
+  seen: { console: string[]; urls: string[] },
+) {
+  if (!AUDIT_DIR || !page || page.isClosed()) return;
+  const inPage = await page
     .evaluate(() => {
       const dump = (st: Storage) => {
         const out: Record<string, string> = {};

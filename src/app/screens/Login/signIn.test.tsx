@@ -86,17 +86,23 @@ describe('sign-in screens', () => {
     expect(store.getState().login.isLoading).toBe(false);
   });
 
-  it('a failed user-state request stores nothing and asks for no OTP', async () => {
-    await openLogin();
-    server.current.fail({ path: '/main/apis/v.1.0/sync-user-state/', status: 500 });
-    fireEvent.press(screen.getByTestId('login.language.picker'));
-    fireEvent.press(await screen.findByTestId('login.language.row.eng'));
-    fireEvent.changeText(screen.getByTestId('login.mobile.input'), '9876543210');
-    fireEvent.press(screen.getByTestId('login.mobile.submit'));
-    await waitFor(() => expect(toasts()).toEqual(['There is difficulty in fetching data']));
-    expect(server.current.log().some((l) => l.path.endsWith('login/get-otp/'))).toBe(false);
-    expect(await storage.getItem('user_subtype')).toBeNull();
-  });
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a page that is not JSON', { raw: '<html>Bad gateway</html>' }],
+  ])(
+    'a user-state request answered with %s stores nothing and asks for no OTP',
+    async (_, rule) => {
+      await openLogin();
+      server.current.fail({ path: '/main/apis/v.1.0/sync-user-state/', ...rule });
+      fireEvent.press(screen.getByTestId('login.language.picker'));
+      fireEvent.press(await screen.findByTestId('login.language.row.eng'));
+      fireEvent.changeText(screen.getByTestId('login.mobile.input'), '9876543210');
+      fireEvent.press(screen.getByTestId('login.mobile.submit'));
+      await waitFor(() => expect(toasts()).toEqual(['There is difficulty in fetching data']));
+      expect(server.current.log().some((l) => l.path.endsWith('login/get-otp/'))).toBe(false);
+      expect(await storage.getItem('user_subtype')).toBeNull();
+    },
+  );
 
   const LANGUAGES = '/main/apis/v.1.0/languages-available/';
   const languageRequests = () => server.current.log().filter((l) => l.path === LANGUAGES);

@@ -1,13 +1,13 @@
 import axios from 'axios';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
+import { UnreadableAnswerError } from '@/app/api/ApiError';
+import { REQUEST_TIMEOUT_MS } from '@/app/api/request';
 import { EnvConfig, mainApiRoot } from '@/app/config/EnvConfig';
 import type { SyncUserStateResponse } from '@/app/services/DashboardServices';
 
 /** A reply may leave any field out; a missing one counts as null. */
 type SyncReply = Partial<SyncUserStateResponse>;
-
-const REQUEST_TIMEOUT_MS = 60000;
 
 /** Asks for the member's current state before sign-in; no token exists yet. */
 export async function requestSyncUserState(phoneNumber: string): Promise<SyncReply> {
@@ -19,6 +19,9 @@ export async function requestSyncUserState(phoneNumber: string): Promise<SyncRep
       timeout: REQUEST_TIMEOUT_MS,
     },
   );
+  // A page that is not JSON (a proxy's error page) is a failure, not a member without a state.
+  if (typeof response.data === 'string' && response.data !== '')
+    throw new UnreadableAnswerError(response);
   return response.data || {};
 }
 
