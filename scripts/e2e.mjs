@@ -64,5 +64,25 @@ try {
 } catch {
   failed = true;
 }
+// The requests of a full run, each with the first test that made it: the fault sweep sweeps
+// these and reports any its roads do not reach.
+if (!process.argv.slice(2).length) {
+  const requests = {};
+  for (const file of fs
+    .readdirSync(auditDir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
+    const record = JSON.parse(fs.readFileSync(path.join(auditDir, file), 'utf8'));
+    for (const r of record.requests ?? []) {
+      const key = r.replace(/\/\d+(?=\/|$)/g, '/:id');
+      requests[key] ??= record.test;
+    }
+  }
+  fs.mkdirSync(path.join(root, 'test-results'), { recursive: true });
+  fs.writeFileSync(
+    path.join(root, 'test-results', 'e2e-requests.json'),
+    `${JSON.stringify(requests, null, 2)}\n`,
+  );
+}
 fs.rmSync(auditDir, { recursive: true, force: true });
 process.exit(failed ? 1 : 0);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, mock } from './support';
+import { BASE_URL, byTestId, mock, type MockControl } from './support';
 
 /** Signs the demo contractor in from a fresh start and waits for the dashboard. */
 export async function signIn(
@@ -46,8 +46,8 @@ export const noOverlay = (page: Page, id: string) =>
   page.waitForFunction((t) => !document.querySelector(`[data-testid="${t}"]`), id);
 
 /** Signs in a club member (the sign-in sync names the club subtype) and opens the Aquenta dashboard. */
-export async function signInAsClubMember(page: Page) {
-  await mock.fail({
+export async function signInAsClubMember(page: Page, control: MockControl = mock) {
+  await control.fail({
     path: '/main/apis/v.1.0/sync-user-state/',
     status: 200,
     body: {

@@ -24,27 +24,34 @@ export interface LoggedRequest {
   time: number;
 }
 
-export const mock = {
-  async reset() {
-    await fetch(`${MOCK_URL}__reset`, { method: 'POST' });
-  },
-  async log(): Promise<LoggedRequest[]> {
-    return (await fetch(`${MOCK_URL}__log`)).json() as Promise<LoggedRequest[]>;
-  },
-  async fail(rule: {
-    path: string;
-    method?: string;
-    status?: number;
-    delayMs?: number;
-    times?: number;
-    body?: unknown;
-    /** A body sent as-is (status 200 unless given), e.g. an HTML error page. */
-    raw?: string;
-    contentType?: string;
-  }) {
-    await fetch(`${MOCK_URL}__fail`, { method: 'POST', body: JSON.stringify(rule) });
-  },
-};
+/** The control endpoints of one mock server. */
+export function mockAt(url: string) {
+  return {
+    async reset() {
+      await fetch(`${url}__reset`, { method: 'POST' });
+    },
+    async log(): Promise<LoggedRequest[]> {
+      return (await fetch(`${url}__log`)).json() as Promise<LoggedRequest[]>;
+    },
+    async fail(rule: {
+      path: string;
+      method?: string;
+      status?: number;
+      delayMs?: number;
+      times?: number;
+      body?: unknown;
+      /** A body sent as-is (status 200 unless given), e.g. an HTML error page. */
+      raw?: string;
+      contentType?: string;
+    }) {
+      await fetch(`${url}__fail`, { method: 'POST', body: JSON.stringify(rule) });
+    },
+  };
+}
+
+export type MockControl = ReturnType<typeof mockAt>;
+
+export const mock = mockAt(MOCK_URL);
 
 export interface Session {
   browser: Browser;
@@ -70,6 +77,8 @@ interface AuditRecord {
   sessionStorage: Record<string, string>;
   routeParams: string[];
   analytics: unknown[];
+  /** "METHOD /path" of every request the test made (the fault sweep's list of requests). */
+  requests: string[];
 }
 
 const AUDIT_DIR = process.env.E2E_AUDIT_DIR;
@@ -84,6 +93,7 @@ export async function recordPageAudit(
   page: Page | undefined,
   test: string,
   seen: { console: string[]; urls: string[] },
+  control: MockControl = mock,
 ) {
   if (!AUDIT_DIR || !page || page.isClosed()) return;
   const inPage = await page
@@ -104,7 +114,7 @@ export async function recordPageAudit(
       };
     })
     .catch(() => null);
-  const log = await mock.log().catch(() => []);
+  const log = await control.log().catch(() => [] as LoggedRequest[]);
   const record: AuditRecord = {
     test,
     console: seen.console,
@@ -113,6 +123,9 @@ export async function recordPageAudit(
     sessionStorage: inPage?.sessionStorage ?? {},
     routeParams: inPage?.routeParams ?? [],
     analytics: log.filter((l) => l.path.startsWith('/analytics/')).map((l) => l.body),
+    requests: [
+      ...new Set(log.filter((l) => !l.path.startsWith('/__')).map((l) => `${l.method} ${l.path}`)),
+    ],
   };
   fs.mkdirSync(AUDIT_DIR, { recursive: true });
   auditCount += 1;

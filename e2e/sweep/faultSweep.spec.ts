@@ -4,13 +4,25 @@
 // is told (or the request is a background one), the screen can still be used and nothing typed
 // is lost. The requests are taken from a clean drive of each road, so a new one joins by itself.
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { openFromLeadDashboard } from '../harness/leadEntry';
-import { clearPopups, shown, signIn } from '../harness/signIn';
-import { BASE_URL, byTestId, mock, recordPageAudit, type LoggedRequest } from '../harness/support';
+import { startMockServer, type MockServer } from '../../mock-server/server';
+import { clearPopups, shown, signIn, signInAsClubMember } from '../harness/signIn';
+import {
+  BASE_URL,
+  MOCK_URL,
+  mock,
+  mockAt,
+  recordPageAudit,
+  type LoggedRequest,
+  type MockControl,
+} from '../harness/support';
+import { ok, type Road, type RoadEnv } from './road';
+import { ROADS } from './roads';
 
 /** The sweep build's client time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS of scripts/e2e-sweep.mjs). */
 const CLIENT_TIMEOUT_MS = Number(process.env.E2E_SWEEP_TIMEOUT_MS || 4000);
@@ -20,6 +32,17 @@ const SETTLE_MS = 5000;
 const BUDGET_MS = Number(process.env.E2E_SWEEP_BUDGET_MS || 12 * 60_000);
 /** Past this, no case is started: the rest of the requests are listed as not swept. */
 const HARD_STOP_MS = Number(process.env.E2E_SWEEP_HARD_STOP_MS || 20 * 60_000);
+/** Cases run side by side, each worker with a mock server of its own. */
+const WORKERS = Math.max(
+  1,
+  Number(process.env.E2E_SWEEP_WORKERS || Math.min(4, Math.floor(os.cpus().length / 2))),
+);
+/** The extra workers' mock servers listen from this port on. */
+const PORT_BASE = Number(process.env.E2E_SWEEP_PORT_BASE || Number(new URL(MOCK_URL).port) + 30);
+/** The full end-to-end run's requests (scripts/e2e.mjs writes it); the sweep reports what it misses. */
+const E2E_REQUESTS =
+  process.env.E2E_REQUESTS_FILE ||
+  path.join(__dirname, '..', '..', 'test-results', 'e2e-requests.json');
 /** Cases only for roads or paths whose name holds this text (a quick local run). */
 const ONLY = process.env.E2E_SWEEP_ONLY || '';
 /** A folder for screenshots of silent and failing cases (looking into a finding). */
@@ -43,204 +66,6 @@ const STATIC = /\.(svg|png|jpe?g|gif|webp|ico|mp4|webm|pdf|woff2?|ttf|wasm)$/i;
 /** Words of the screens' failure texts (toasts, alerts, error panels, inline lines). */
 const FAILURE_WORDS =
   /error|fail|wrong|try again|unauthori[sz]ed|internal server|not found|no answer|unable|could not|not available|oops|retry|no internet|no data|no record/i;
-
-interface Typed {
-  testId: string;
-  value: string;
-}
-
-interface Road {
-  name: string;
-  /** Starts signed in (the session is resumed from a stored sign-in). */
-  signedIn: boolean;
-  /** Where the road starts from; its requests are not swept on this road. */
-  setup?: (page: Page) => Promise<void>;
-  /** Drives the road; any step may fail under a fault, the checks then look at what is shown. */
-  drive: (page: Page) => Promise<void>;
-  /** What was typed into a form that stays open under a fault. */
-  typed?: Typed[];
-  /** After the fault has passed, the user goes on: true when the road's screen works again. */
-  goOn: (page: Page) => Promise<boolean>;
-}
-
-const quick = { timeout: 8000 };
-
-async function ok(step: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await step();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function openDrawerRow(page: Page, group: string | null, row: string) {
-  await shown(page, 'header.dashboard.menu').click(quick);
-  await shown(page, 'drawer.menu.screen').waitFor(quick);
-  await page.waitForTimeout(600);
-  if (group) {
-    if (!(await byTestId(page, `drawer.row.${group}.open`).locator('visible=true').count())) {
-      await shown(page, `drawer.row.${group}`).click(quick);
-    }
-    await shown(page, `drawer.subrow.${row}`).click(quick);
-  } else {
-    await shown(page, `drawer.row.${row}`).click(quick);
-  }
-}
-
-/** Presses the screen's own retry control where it shows one; true when it did. */
-async function retryIfOffered(page: Page): Promise<boolean> {
-  const retry = page
-    .locator('[data-testid$=".retry"]')
-    .or(page.getByText('Retry', { exact: true }))
-    .locator('visible=true')
-    .first();
-  if (!(await retry.count())) return false;
-  // The fault may answer the first retry too; a user presses again.
-  for (let i = 0; i < 3 && (await retry.count()); i += 1) {
-    await retry.click(quick).catch(() => undefined);
-    await page.waitForTimeout(1500);
-  }
-  return true;
-}
-
-/** Back to the home dashboard through the stack's back control or the navigator. */
-async function homeWorks(page: Page): Promise<boolean> {
-  await retryIfOffered(page);
-  for (let i = 0; i < 3; i += 1) {
-    const alertButton = shown(page, 'shared.alert.button.0');
-    if (await alertButton.count()) await alertButton.click().catch(() => undefined);
-    const back = shown(page, 'header.stack.back');
-    if (!(await back.count())) break;
-    await back.click(quick).catch(() => undefined);
-    await page.waitForTimeout(400);
-  }
-  if (
-    !(await shown(page, 'dashboard.home.screen')
-      .isVisible()
-      .catch(() => false))
-  ) {
-    await page.evaluate(() => window.__e2eNavigate?.('Dashboard')).catch(() => undefined);
-  }
-  return ok(() => shown(page, 'dashboard.home.screen').waitFor(quick));
-}
-
-const MOBILE = '9876543210';
-
-const ROADS: Road[] = [
-  {
-    name: 'sign-in and home dashboard',
-    signedIn: false,
-    drive: async (page) => {
-      await page.goto(BASE_URL);
-      await byTestId(page, 'login.mobile.screen').waitFor({ timeout: 20000 });
-      await byTestId(page, 'login.mobile.input').fill(MOBILE);
-      await byTestId(page, 'login.language.picker').click(quick);
-      await byTestId(page, 'login.language.row.eng').click(quick);
-      await byTestId(page, 'login.mobile.submit').click(quick);
-      await byTestId(page, 'login.otp.input').fill('1234', quick);
-      await byTestId(page, 'login.otp.submit').click(quick);
-      await shown(page, 'dashboard.home.screen').waitFor(quick);
-      await clearPopups(page);
-    },
-    goOn: async (page) => {
-      if (await retryIfOffered(page)) {
-        await page
-          .locator('[data-testid="login.mobile.screen"], [data-testid="dashboard.home.screen"]')
-          .locator('visible=true')
-          .first()
-          .waitFor({ timeout: 10000 })
-          .catch(() => undefined);
-      }
-      if (await shown(page, 'dashboard.home.screen').isVisible()) return true;
-      const alertButton = shown(page, 'shared.alert.button.0');
-      if (await alertButton.count()) await alertButton.click(quick).catch(() => undefined);
-      // Still signing in: the same form is sent again.
-      if (await shown(page, 'login.otp.submit').isVisible()) {
-        await shown(page, 'login.otp.input').fill('1234');
-        await shown(page, 'login.otp.submit').click(quick);
-      } else if (await shown(page, 'login.mobile.submit').isVisible()) {
-        await shown(page, 'login.mobile.input').fill(MOBILE);
-        if (await shown(page, 'login.language.picker').isVisible()) {
-          await shown(page, 'login.language.picker')
-            .click(quick)
-            .catch(() => undefined);
-          await shown(page, 'login.language.row.eng')
-            .click(quick)
-            .catch(() => undefined);
-        }
-        await shown(page, 'login.mobile.submit').click(quick);
-        await shown(page, 'login.otp.input').fill('1234', quick);
-        await shown(page, 'login.otp.submit').click(quick);
-      }
-      return ok(() => shown(page, 'dashboard.home.screen').waitFor({ timeout: 15000 }));
-    },
-  },
-  {
-    name: 'lead list',
-    signedIn: true,
-    drive: async (page) => {
-      await openFromLeadDashboard(page, 'Leads', 'New Lead');
-      await shown(page, 'siteLeads.personalNew').waitFor(quick);
-      await page.waitForTimeout(1500);
-    },
-    goOn: homeWorks,
-  },
-  {
-    name: 'point statement',
-    signedIn: true,
-    drive: async (page) => {
-      await openDrawerRow(page, 'Lumora Rewards', 'Points Statement');
-      await shown(page, 'points.statement.screen').waitFor(quick);
-      await shown(page, 'points.statement.screen')
-        .locator('[data-testid="points.period.text"]')
-        .click(quick);
-      await shown(page, 'points.calendar').waitFor(quick);
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const now = new Date();
-      for (const day of [1, 3])
-        await shown(
-          page,
-          `points.calendar.day.${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(day)}`,
-        ).click(quick);
-      await shown(page, 'points.calendar.confirm').click(quick);
-      await shown(page, 'points.statement.submit').click(quick);
-      await shown(page, 'points.statement.card.0').waitFor(quick);
-    },
-    goOn: homeWorks,
-  },
-  {
-    name: 'KYC bank details',
-    signedIn: true,
-    drive: async (page) => {
-      await openDrawerRow(page, null, 'Update KYC');
-      await shown(page, 'kyc.screen').waitFor({ timeout: 15000 });
-      await shown(page, 'kyc.spinner')
-        .waitFor({ state: 'detached', timeout: 8000 })
-        .catch(() => undefined);
-      await shown(page, 'kyc.section.bank').click(quick);
-      await shown(page, 'kyc.bank.submit').click(quick);
-      await shown(page, 'kyc.form.bank_account_number_c.input').fill('123456789012', quick);
-      await shown(page, 'kyc.form.ifsc_code_c.input').fill('SBIN0004567', quick);
-      await shown(page, 'kyc.bank.submit').click(quick);
-      await shown(page, 'kyc.bank.popup').waitFor(quick);
-    },
-    typed: [
-      { testId: 'kyc.form.bank_account_number_c.input', value: '123456789012' },
-      { testId: 'kyc.form.ifsc_code_c.input', value: 'SBIN0004567' },
-    ],
-    goOn: homeWorks,
-  },
-  {
-    name: 'paint quotation list',
-    signedIn: true,
-    drive: async (page) => {
-      await page.getByText('Quotations', { exact: true }).locator('visible=true').first().click();
-      await shown(page, 'quotations.card.9035').waitFor(quick);
-    },
-    goOn: homeWorks,
-  },
-];
 
 /** Records every toast and alert text the moment it shows (a toast is gone within seconds). */
 // Plain text: the test runner's compiler would add helpers a page does not have.
@@ -299,6 +124,33 @@ interface CaseResult {
   wentOn: boolean;
 }
 
+/** The club member's sign-in sync, answered again after every reset of the worker's server. */
+const CLUB_SYNC = {
+  path: '/main/apis/v.1.0/sync-user-state/',
+  status: 200,
+  body: {
+    is_state_changed: false,
+    current_user_subtype: 'ZENTRA_CONTRACTOR',
+    current_usertype: 4,
+    salesforce_table: 'Contact',
+    division: 'SVK',
+  },
+};
+
+interface Worker {
+  index: number;
+  origin: string;
+  control: MockControl;
+  /** One signed-in context per account: its sealed credentials' key lives in its IndexedDB. */
+  signed: Map<string, BrowserContext>;
+}
+
+interface Case {
+  road: Road;
+  request: LoggedRequest;
+  fault: FaultName;
+}
+
 describe('fault sweep', () => {
   it('every request of the driven roads under every fault', { timeout: 40 * 60_000 }, async () => {
     const started = Date.now();
@@ -312,172 +164,255 @@ describe('fault sweep', () => {
         '--disable-background-networking',
       ],
     });
+    const mockOrigin = new URL(MOCK_URL).origin;
+    const servers: MockServer[] = [];
+    const workers: Worker[] = [];
+    for (let i = 0; i < WORKERS; i += 1) {
+      let url = MOCK_URL;
+      if (i > 0) {
+        servers.push(await startMockServer({ port: PORT_BASE + i, quiet: true }));
+        url = `http://127.0.0.1:${PORT_BASE + i}/`;
+      }
+      workers.push({
+        index: i,
+        origin: new URL(url).origin,
+        control: mockAt(url),
+        signed: new Map(),
+      });
+    }
     const results: CaseResult[] = [];
     const swept = new Set<string>();
+    const reached = new Set<string>();
     let auditIndex = 0;
     const brokenRoads: string[] = [];
     const unswept: string[] = [];
-    try {
-      // Signed-in cases resume one signed-in context's session in a new page (the sealed
-      // credentials' key lives in the context's IndexedDB); a case that signed the user out
-      // signs in again.
-      let signedContext: BrowserContext | null = null;
 
-      async function open(road: Road) {
-        let context: BrowserContext;
-        if (road.signedIn) {
-          if (!signedContext) {
-            signedContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
-            await signedContext.addInitScript({ content: noticeRecorder });
-          }
-          context = signedContext;
-        } else {
-          context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-          await context.addInitScript({ content: noticeRecorder });
-        }
-        const page = await context.newPage();
-        const errors: string[] = [];
-        const seen = { console: [] as string[], urls: [] as string[] };
-        page.on('framenavigated', (f) => {
-          if (f === page.mainFrame()) seen.urls.push(f.url());
-        });
-        page.on('console', (m) => {
-          seen.console.push(m.text());
-          if (m.type() === 'error' && /unhandled|uncaught/i.test(m.text())) errors.push(m.text());
-        });
-        page.on('pageerror', (e) => errors.push(String(e)));
-        if (road.signedIn) {
-          await page.goto(BASE_URL);
-          const resumed = await ok(() =>
-            shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 }),
-          );
-          if (!resumed) await signIn(page);
-          await clearPopups(page);
-        }
-        if (road.setup) await road.setup(page);
-        const close = () => (road.signedIn ? page.close() : context.close());
-        return { page, errors, seen, close };
+    async function newContext(w: Worker) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript({ content: noticeRecorder });
+      // The build knows one mock server; each worker's requests go to its own.
+      if (w.origin !== mockOrigin) {
+        await context.route(`${mockOrigin}/**`, (route) =>
+          route.continue({ url: route.request().url().replace(mockOrigin, w.origin) }),
+        );
       }
+      return context;
+    }
 
-      let sampleTurn = 0;
+    async function open(w: Worker, road: Road) {
+      const account = road.account ?? 'member';
+      if (account === 'club') await w.control.fail(CLUB_SYNC);
+      let context: BrowserContext;
+      if (road.signedIn) {
+        let signed = w.signed.get(account);
+        if (!signed) {
+          signed = await newContext(w);
+          w.signed.set(account, signed);
+        }
+        context = signed;
+      } else {
+        context = await newContext(w);
+      }
+      const page = await context.newPage();
+      const errors: string[] = [];
+      const seen = { console: [] as string[], urls: [] as string[] };
+      page.on('framenavigated', (f) => {
+        if (f === page.mainFrame()) seen.urls.push(f.url());
+      });
+      page.on('console', (m) => {
+        seen.console.push(m.text());
+        if (m.type() === 'error' && /unhandled|uncaught/i.test(m.text())) errors.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.push(String(e)));
+      const env: RoadEnv = { mock: w.control };
+      if (road.signedIn) {
+        // A signed-in road resumes the stored sign-in; a case that signed the user out signs in again.
+        await page.goto(BASE_URL);
+        const resumed = await ok(() =>
+          shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 }),
+        );
+        if (!resumed) {
+          if (account === 'club') await signInAsClubMember(page, w.control);
+          else await signIn(page);
+        }
+        await clearPopups(page);
+      }
+      if (road.setup) await road.setup(page, env);
+      const close = () => (road.signedIn ? page.close() : context.close());
+      return { page, errors, seen, env, close };
+    }
 
-      for (const road of ROADS) {
-        // A clean drive: which requests the road makes, and what it shows when all goes well.
-        await mock.reset();
-        const clean = await open(road);
-        const before = (await mock.log()).length;
-        const cleanFailure = await road.drive(clean.page).then(
+    /** Runs `job` over `items` on every worker at once; each worker takes the next item. */
+    async function onWorkers<T>(items: T[], job: (w: Worker, item: T) => Promise<void>) {
+      let next = 0;
+      await Promise.all(
+        workers.map(async (w) => {
+          while (next < items.length) {
+            const item = items[next];
+            next += 1;
+            await job(w, item);
+          }
+        }),
+      );
+    }
+
+    // A quick run names roads (only they are driven) or a path (every road, that path's cases).
+    const named = ROADS.filter((r) => ONLY && r.name.includes(ONLY));
+    const roads = named.length ? named : ROADS;
+    const clean = new Map<Road, { lines: Set<string>; requests: LoggedRequest[] }>();
+    const cleanLinesOf = (road: Road) => clean.get(road)?.lines ?? new Set<string>();
+    try {
+      // Clean drives: which requests each road makes, and what it shows when all goes well.
+      await onWorkers(roads, async (w, road) => {
+        await w.control.reset();
+        const run = await open(w, road).catch((e: unknown) => {
+          console.log(`road "${road.name}": it could not be opened: ${String(e).split('\n')[0]}`);
+          return null;
+        });
+        if (!run) {
+          brokenRoads.push(road.name);
+          return;
+        }
+        const before = (await w.control.log()).length;
+        const failure = await road.drive(run.page, run.env).then(
           () => null,
           (e: unknown) => String(e).split('\n')[0],
         );
-        if (cleanFailure) {
+        if (failure) {
           // A road that fails without a fault is a broken driver, not a finding of the sweep.
-          console.log(`road "${road.name}": its clean drive failed: ${cleanFailure}`);
-          await clean.page
-            .screenshot({ path: `/tmp/sweep-${road.name.replace(/\W+/g, '-')}.png` })
+          console.log(`road "${road.name}": its clean drive failed: ${failure}`);
+          await run.page
+            .screenshot({
+              path: path.join(os.tmpdir(), `sweep-${road.name.replace(/\W+/g, '-')}.png`),
+            })
             .catch(() => undefined);
           brokenRoads.push(road.name);
-          await clean.close();
-          continue;
+          await run.close();
+          return;
         }
-        const cleanLines = new Set(await visibleLines(clean.page));
-        const requests = (await mock.log())
+        const lines = new Set(await visibleLines(run.page));
+        const requests = (await w.control.log())
           .slice(before)
-          .filter((l) => !l.path.startsWith('/__') && !STATIC.test(l.path))
-          .filter((l) => !swept.has(key(l)));
-        await clean.close();
-        const paths = [...new Map(requests.map((l) => [key(l), l])).values()].filter(
-          (l) => !ONLY || road.name.includes(ONLY) || l.path.includes(ONLY),
-        );
-        console.log(`road "${road.name}": ${paths.length} requests`);
+          .filter((l) => !l.path.startsWith('/__') && !STATIC.test(l.path));
+        await run.close();
+        clean.set(road, { lines, requests });
+      });
 
-        for (const request of paths) {
-          if (Date.now() - started > HARD_STOP_MS) {
-            // Bounded: what is left is listed, so the next run can be pointed at it.
-            unswept.push(`${request.method} ${pattern(request.path)}`);
-            continue;
-          }
-          swept.add(key(request));
-          const extra = SAMPLED[sampleTurn % SAMPLED.length];
-          sampleTurn += 1;
-          const overBudget = Date.now() - started > BUDGET_MS;
-          const faults = overBudget ? ALWAYS : [...ALWAYS, extra];
-          for (const fault of faults) {
-            await mock.reset();
-            const run = await open(road);
-            const { page } = run;
-            await mock.fail({ ...FAULTS[fault](request.path), method: request.method, times: 1 });
-            const driveStart = Date.now();
-            await road.drive(page).catch(() => undefined);
-            const hits = (await mock.log()).filter(
-              (l) => key(l) === key(request) && l.time >= driveStart,
-            );
-            const hit = hits.length > 0;
-            // The fault's answer: its request time, plus the client's time-out for a late answer.
-            const answeredAt = hit
-              ? hits[0].time + (fault === 'late' ? CLIENT_TIMEOUT_MS : 0)
-              : Date.now();
-            const wait = answeredAt + SETTLE_MS - Date.now();
-            if (wait > 0) await page.waitForTimeout(wait);
-
-            const stuck = await stuckSpinners(page);
-            const notices = await page
-              .evaluate(
-                () => (window as unknown as { __sweepNotices?: string[] }).__sweepNotices ?? [],
-              )
-              .catch(() => [] as string[]);
-            const newLines = (await visibleLines(page)).filter(
-              (l) => l && !cleanLines.has(l) && FAILURE_WORDS.test(l),
-            );
-            const notice = notices[0] ?? newLines[0] ?? null;
-            const lostInput: string[] = [];
-            for (const t of road.typed ?? []) {
-              const field = shown(page, t.testId);
-              if (!(await field.count())) continue;
-              const value = await field.inputValue().catch(() => t.value);
-              if (value !== t.value) lostInput.push(`${t.testId}: "${value}"`);
-            }
-            if (SHOTS && (!notice || stuck.length || lostInput.length)) {
-              fs.mkdirSync(SHOTS, { recursive: true });
-              const name = `${fault}-${request.method}-${request.path}`.replace(/\W+/g, '-');
-              await page.screenshot({ path: `${SHOTS}/${name}.png` }).catch(() => undefined);
-            }
-            const wentOn = await road.goOn(page).catch(() => false);
-            results.push({
-              road: road.name,
-              method: request.method,
-              path: pattern(request.path),
-              fault,
-              hit,
-              pageErrors: [...run.errors],
-              stuck,
-              notice,
-              lostInput,
-              wentOn,
-            });
-            const r = results[results.length - 1];
-            const bad = r.pageErrors.length || r.stuck.length || r.lostInput.length || !r.wentOn;
-            console.log(
-              `${bad ? 'FAULT' : 'ok   '} ${fault.padEnd(7)} ${r.method} ${r.path}` +
-                `${hit ? '' : ' (not asked)'} notice=${JSON.stringify(notice)}` +
-                `${r.stuck.length ? ` stuck=${r.stuck.join(',')}` : ''}` +
-                `${r.pageErrors.length ? ` errors=${JSON.stringify(r.pageErrors).slice(0, 300)}` : ''}` +
-                `${r.lostInput.length ? ` lost=${r.lostInput.join(';')}` : ''}` +
-                `${r.wentOn ? '' : ' stuck-road'}`,
-            );
-            auditIndex += 1;
-            await recordPageAudit(page, `sweep ${auditIndex} ${fault} ${r.path}`, run.seen);
-            await run.close();
-          }
-        }
+      // Each request is swept on the first road (in the list's order) that makes it.
+      const perPath: Case[] = [];
+      for (const road of roads) {
+        const drive = clean.get(road);
+        if (!drive) continue;
+        const mine = [...new Map(drive.requests.map((l) => [key(l), l])).values()];
+        for (const l of mine) reached.add(`${l.method} ${pattern(l.path)}`);
+        const fresh = mine
+          .filter((l) => !swept.has(key(l)))
+          .filter((l) => !ONLY || road.name.includes(ONLY) || l.path.includes(ONLY));
+        for (const l of fresh) swept.add(key(l));
+        console.log(`road "${road.name}": ${mine.length} requests, ${fresh.length} swept here`);
+        for (const l of fresh) perPath.push({ road, request: l, fault: '500' });
       }
+      // Every path gets the two faults first; one of the others, in turn, follows while time lasts.
+      const cases: Case[] = [
+        ...perPath,
+        ...perPath.map((c) => ({ ...c, fault: 'notJson' as const })),
+        ...perPath.map((c, i) => ({ ...c, fault: SAMPLED[i % SAMPLED.length] })),
+      ];
+
+      await onWorkers(cases, async (w, c) => {
+        const elapsed = Date.now() - started;
+        const sampled = !ALWAYS.includes(c.fault);
+        if (elapsed > HARD_STOP_MS || (sampled && elapsed > BUDGET_MS)) {
+          // Bounded: what is left is listed, so the next run can be pointed at it.
+          if (!sampled) unswept.push(`${c.fault} ${c.request.method} ${pattern(c.request.path)}`);
+          return;
+        }
+        results.push(await runCase(w, c));
+      });
     } finally {
+      await Promise.all([
+        ...workers.flatMap((w) => [...w.signed.values()].map((c) => c.close())),
+      ]).catch(() => undefined);
       await browser.close();
+      for (const s of servers) await s.close();
+    }
+
+    async function runCase(w: Worker, { road, request, fault }: Case): Promise<CaseResult> {
+      await w.control.reset();
+      const run = await open(w, road);
+      const { page } = run;
+      await w.control.fail({ ...FAULTS[fault](request.path), method: request.method, times: 1 });
+      const driveStart = Date.now();
+      await road.drive(page, run.env).catch(() => undefined);
+      const hits = (await w.control.log()).filter(
+        (l) => key(l) === key(request) && l.time >= driveStart,
+      );
+      const hit = hits.length > 0;
+      // The fault's answer: its request time, plus the client's time-out for a late answer.
+      const answeredAt = hit
+        ? hits[0].time + (fault === 'late' ? CLIENT_TIMEOUT_MS : 0)
+        : Date.now();
+      const wait = answeredAt + SETTLE_MS - Date.now();
+      if (wait > 0) await page.waitForTimeout(wait);
+
+      const stuck = await stuckSpinners(page);
+      const notices = await page
+        .evaluate(() => (window as unknown as { __sweepNotices?: string[] }).__sweepNotices ?? [])
+        .catch(() => [] as string[]);
+      const cleanLines = cleanLinesOf(road);
+      const newLines = (await visibleLines(page)).filter(
+        (l) => l && !cleanLines.has(l) && FAILURE_WORDS.test(l),
+      );
+      const notice = notices[0] ?? newLines[0] ?? null;
+      const lostInput: string[] = [];
+      for (const t of road.typed ?? []) {
+        const field = shown(page, t.testId);
+        if (!(await field.count())) continue;
+        const value = await field.inputValue().catch(() => t.value);
+        if (value !== t.value) lostInput.push(`${t.testId}: "${value}"`);
+      }
+      if (SHOTS && (!notice || stuck.length || lostInput.length)) {
+        fs.mkdirSync(SHOTS, { recursive: true });
+        const name = `${fault}-${request.method}-${request.path}`.replace(/\W+/g, '-');
+        await page.screenshot({ path: `${SHOTS}/${name}.png` }).catch(() => undefined);
+      }
+      const wentOn = await road.goOn(page).catch(() => false);
+      const r: CaseResult = {
+        road: road.name,
+        method: request.method,
+        path: pattern(request.path),
+        fault,
+        hit,
+        pageErrors: [...run.errors],
+        stuck,
+        notice,
+        lostInput,
+        wentOn,
+      };
+      const bad = r.pageErrors.length || r.stuck.length || r.lostInput.length || !r.wentOn;
+      console.log(
+        `${bad ? 'FAULT' : 'ok   '} ${fault.padEnd(7)} ${r.method} ${r.path}` +
+          `${hit ? '' : ' (not asked)'} notice=${JSON.stringify(notice)}` +
+          `${r.stuck.length ? ` stuck=${r.stuck.join(',')}` : ''}` +
+          `${r.pageErrors.length ? ` errors=${JSON.stringify(r.pageErrors).slice(0, 300)}` : ''}` +
+          `${r.lostInput.length ? ` lost=${r.lostInput.join(';')}` : ''}` +
+          `${r.wentOn ? '' : ' stuck-road'}`,
+      );
+      auditIndex += 1;
+      await recordPageAudit(page, `sweep ${auditIndex} ${fault} ${r.path}`, run.seen, w.control);
+      await run.close();
+      return r;
     }
 
     const silent = [
       ...new Set(results.filter((r) => r.hit && !r.notice).map((r) => `${r.method} ${r.path}`)),
     ];
+    // What the full end-to-end run asked for and no road of the sweep reached.
+    const uncovered = fs.existsSync(E2E_REQUESTS)
+      ? Object.keys(JSON.parse(fs.readFileSync(E2E_REQUESTS, 'utf8')) as Record<string, string>)
+          .filter((k) => !STATIC.test(k) && !k.includes(' /__'))
+          .filter((k) => !reached.has(k) && !reached.has(k.replace(/\/\d+(?=\/|$)/g, '/:id')))
+      : [];
     const summary = {
       cases: results.length,
       paths: swept.size,
@@ -489,11 +424,20 @@ describe('fault sweep', () => {
       notAsked: results.filter((r) => !r.hit).length,
       brokenRoads: brokenRoads.length,
       unswept: unswept.length,
+      uncovered: uncovered.length,
+      workers: WORKERS,
       seconds: Math.round((Date.now() - started) / 1000),
     };
     const out = process.env.E2E_SWEEP_OUT;
-    if (out) fs.writeFileSync(out, JSON.stringify({ summary, silent, unswept, results }, null, 2));
+    if (out)
+      fs.writeFileSync(
+        out,
+        JSON.stringify({ summary, silent, unswept, uncovered, brokenRoads, results }, null, 2),
+      );
     console.log(`SWEEP-CASES ${JSON.stringify(summary)}`);
     for (const p of silent) console.log(`silent: ${p}`);
+    for (const p of unswept) console.log(`unswept: ${p}`);
+    for (const p of uncovered) console.log(`uncovered: ${p}`);
+    for (const r of brokenRoads) console.log(`broken road: ${r}`);
   });
 });

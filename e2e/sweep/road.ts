@@ -1,0 +1,95 @@
+// What a road of the fault sweep is, and the steps several roads share.
+import type { Page } from 'playwright-core';
+
+import { shown } from '../harness/signIn';
+import { byTestId, type MockControl } from '../harness/support';
+
+export interface Typed {
+  testId: string;
+  value: string;
+}
+
+/** What a road may use besides its page: the mock server its requests go to. */
+export interface RoadEnv {
+  mock: MockControl;
+}
+
+export interface Road {
+  name: string;
+  /** Starts signed in (the session is resumed from a stored sign-in). */
+  signedIn: boolean;
+  /** Whose sign-in: a contractor (the default) or a club member (Aquenta's club screens). */
+  account?: 'member' | 'club';
+  /** Where the road starts from; its requests are not swept on this road. */
+  setup?: (page: Page, env: RoadEnv) => Promise<void>;
+  /** Drives the road; any step may fail under a fault, the checks then look at what is shown. */
+  drive: (page: Page, env: RoadEnv) => Promise<void>;
+  /** What was typed into a form that stays open under a fault. */
+  typed?: Typed[];
+  /** After the fault has passed, the user goes on: true when the road's screen works again. */
+  goOn: (page: Page) => Promise<boolean>;
+}
+
+export const quick = { timeout: 8000 };
+
+export async function ok(step: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function openDrawerRow(page: Page, group: string | null, row: string) {
+  await shown(page, 'header.dashboard.menu').click(quick);
+  await shown(page, 'drawer.menu.screen').waitFor(quick);
+  await page.waitForTimeout(600);
+  if (group) {
+    if (!(await byTestId(page, `drawer.row.${group}.open`).locator('visible=true').count())) {
+      await shown(page, `drawer.row.${group}`).click(quick);
+    }
+    await shown(page, `drawer.subrow.${row}`).click(quick);
+  } else {
+    await shown(page, `drawer.row.${row}`).click(quick);
+  }
+}
+
+/** Presses the screen's own retry control where it shows one; true when it did. */
+export async function retryIfOffered(page: Page): Promise<boolean> {
+  const retry = page
+    .locator('[data-testid$=".retry"]')
+    .or(page.getByText('Retry', { exact: true }))
+    .locator('visible=true')
+    .first();
+  if (!(await retry.count())) return false;
+  // The fault may answer the first retry too; a user presses again.
+  for (let i = 0; i < 3 && (await retry.count()); i += 1) {
+    await retry.click(quick).catch(() => undefined);
+    await page.waitForTimeout(1500);
+  }
+  return true;
+}
+
+/** Back to the home dashboard through the stack's back control or the navigator. */
+export async function homeWorks(page: Page): Promise<boolean> {
+  await retryIfOffered(page);
+  for (let i = 0; i < 3; i += 1) {
+    const alertButton = shown(page, 'shared.alert.button.0');
+    if (await alertButton.count()) await alertButton.click().catch(() => undefined);
+    const back = shown(page, 'header.stack.back');
+    if (!(await back.count())) break;
+    await back.click(quick).catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
+  if (
+    !(await shown(page, 'dashboard.home.screen')
+      .isVisible()
+      .catch(() => false))
+  ) {
+    await page.evaluate(() => window.__e2eNavigate?.('Dashboard')).catch(() => undefined);
+  }
+  return ok(() => shown(page, 'dashboard.home.screen').waitFor(quick));
+}
+
+export const MOBILE = '9876543210';

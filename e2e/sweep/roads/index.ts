@@ -1,0 +1,8 @@
+// Every road of the fault sweep, in the order they are driven (a request is swept on the first
+// road that makes it).
+import type { Road } from '../road';
+import { AQUENTA_ROADS } from './aquenta';
+import { CORE_ROADS } from './core';
+import { TIRELLE_ROADS } from './tirelle';
+
+export const ROADS: Road[] = [...CORE_ROADS, ...TIRELLE_ROADS, ...AQUENTA_ROADS];
