@@ -4,5 +4,11 @@ import type { Road } from '../road';
 import { AQUENTA_ROADS } from './aquenta';
 import { CORE_ROADS } from './core';
 import { TIRELLE_ROADS } from './tirelle';
+import { TIRELLE_LEAD_ROADS } from './tirelleLeads';
 
-export const ROADS: Road[] = [...CORE_ROADS, ...TIRELLE_ROADS, ...AQUENTA_ROADS];
+export const ROADS: Road[] = [
+  ...CORE_ROADS,
+  ...TIRELLE_LEAD_ROADS,
+  ...TIRELLE_ROADS,
+  ...AQUENTA_ROADS,
+];

@@ -1,0 +1,3 @@
+import type { Road } from '../road';
+
+export const TIRELLE_LEAD_ROADS: Road[] = [];
