@@ -60,8 +60,11 @@ const FAULTS: Record<FaultName, (path: string) => Parameters<typeof mock.fail>[0
 const ALWAYS: FaultName[] = ['500', 'notJson'];
 const SAMPLED: FaultName[] = ['401', 'empty', 'late'];
 
-/** Pictures, fonts, tiles and files: the browser loads them, no client reads them. */
-const STATIC = /\.(svg|png|jpe?g|gif|webp|ico|mp4|webm|pdf|woff2?|ttf|wasm)$/i;
+/**
+ * Pictures, fonts, tiles and files: the browser loads them, no client reads them (the server's
+ * media addresses carry no file ending).
+ */
+const STATIC = /\.(svg|png|jpe?g|gif|webp|ico|mp4|webm|pdf|woff2?|ttf|wasm)$|\/media\//i;
 
 /** Words of the screens' failure texts (toasts, alerts, error panels, inline lines). */
 const FAILURE_WORDS =
