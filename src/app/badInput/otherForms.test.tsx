@@ -4,6 +4,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localFile } from '@/app/api/multipart';
+import { fetchCityList, matchingNames } from '@/app/screens/DealerSearch/SearchByLocation';
 import { signupError, type SignupValues } from '@/app/screens/Login/Signup';
 import { acceptsAmount } from '@/app/screens/PaintQuotation/ProductYouNeedQuotation';
 import { rateTotal, setPackQty } from '@/app/screens/PaintQuotation/paintProducts';
@@ -12,6 +13,7 @@ import { MyCertificateService } from '@/app/services/MyCertificateService';
 import { MyReviewService } from '@/app/services/MyReviewService';
 import { MySiteService } from '@/app/services/MySiteService';
 import { BankingService } from '@/app/services/PointReportsServices';
+import { PriceEstimatorServices } from '@/app/services/PriceEstimatorServices';
 import {
   AquentaVideoGalleryService,
   TirelleVideoGalleryService,
@@ -196,7 +198,25 @@ describe('product price and pack fields', () => {
   });
 });
 
-describe('portfolio, video and banking fields reaching the server', () => {
+describe('dealer search: state and city suggestions', () => {
+  const STATES = ['Karnataka', 'Kerala', 'Tamil Nadu'];
+  // Typed text is matched as plain text: markup, dots and pattern signs find nothing and break nothing.
+  it.each([
+    ['ka', ['Karnataka']],
+    ['  ', []],
+    ['TAMIL n', ['Tamil Nadu']],
+    ['.*', []],
+    ['(', []],
+    ['..', []],
+    [MARKUP, []],
+    ['🎨', []],
+    [PASTE, []],
+  ])('%j suggests %j', (typed, names) => {
+    expect(matchingNames(STATES, typed)).toEqual(names);
+  });
+});
+
+describe('search and free-text fields reaching the server', () => {
   const server = useMockServer();
   beforeEach(resetSignedIn);
   const log = () => server.current.log();
@@ -221,6 +241,8 @@ describe('portfolio, video and banking fields reaching the server', () => {
       'site_caption',
     ],
     ['Aquenta video search', (t) => AquentaVideoGalleryService.fetchNewVideos(10, t), 'search'],
+    ['estimator product search', (t) => PriceEstimatorServices.searchProducts(t), 'search_by'],
+    ['dealer search city list of a state', (t) => fetchCityList(t), 'state'],
     [
       'Tirelle video search',
       (t) => TirelleVideoGalleryService.fetchNewVideos(10, t, 'en'),
