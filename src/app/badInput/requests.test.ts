@@ -22,22 +22,9 @@ import { ZentraSiteLostServices } from '@/app/services/ZentraSiteLostServices';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { useMockServer } from '@/test/mockServer';
 
-const MAIN = '/main/apis/v.1.0/';
+import { HOSTILE_TEXTS } from './hostileTexts';
 
-/** Texts a user can type or paste into a free-text or search field. */
-export const HOSTILE_TEXTS: [string, string][] = [
-  ['empty', ''],
-  ['spaces only', '   '],
-  ['slash and dots', '1/../2'],
-  ['dots alone', '..'],
-  ['encoded dots', '%2e%2e%2f'],
-  ['markup', '<script>alert("x")</script>'],
-  ['quotes', `O'Brien "site" \\`],
-  ['query breakers', 'a&b=c?d#e+f;g'],
-  ['emoji', 'Paint 🎨 job 👍🏽'],
-  ['non-Latin', 'रंग कार्य'],
-  ['a 10,000-character paste', 'x'.repeat(10_000)],
-];
+const MAIN = '/main/apis/v.1.0/';
 
 // A raw query may hold only what a URI component keeps, escapes, "=", "&" and the literal comma.
 const SAFE_QUERY = /^[A-Za-z0-9\-._~!'()*%=&,]*$/;

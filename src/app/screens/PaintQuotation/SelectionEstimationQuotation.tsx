@@ -435,7 +435,7 @@ export function SelectionEstimationQuotation() {
     let customer: CustomerSource | null | undefined;
     if (isEditable) customer = customerOfRecord(editRecord) ?? customerOfItem(editItem);
     else customer = storedCustomer.current ?? customerOfItem(site);
-    const problem = estimateProblem(inputs, amounts.inRange);
+    const problem = estimateProblem(inputs, amounts.inRange, amounts);
     if (problem) {
       showToast(problem.kind === 'discount' ? t('DISCOUNT_SHOULD_BETWEEN') : problem.text);
       if (problem.kind === 'name') setNameMissing(true);

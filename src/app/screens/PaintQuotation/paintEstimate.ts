@@ -306,11 +306,30 @@ export function otherNameMissing(typedAmount: string, name: string): boolean {
   return amount.isFinite() && amount.gt(0) && name.trim() === '';
 }
 
+export const PLEASE_ENTER_SMALLER_AMOUNT = 'Please enter a smaller amount';
+// From here on a JSON number no longer holds a whole rupee amount exactly (a long paste of
+// digits would even be sent as null).
+const RECORD_LIMIT = new Decimal('1e15');
+
+/** Whether any amount of the record reaches past what its JSON numbers hold exactly. */
+export function amountsTooLarge(amounts: EstimateAmounts): boolean {
+  const { extras, B, D, T, taxes, net } = amounts;
+  const all = [extras.crack, extras.labour, extras.ancillary, extras.other, B, D, T, net];
+  return [...all, ...taxes.map((t) => t.amount)].some((v) => !v.abs().lt(RECORD_LIMIT));
+}
+
 export type EstimateProblem =
-  { kind: 'discount' } | { kind: 'amount'; text: string } | { kind: 'name'; text: string };
+  | { kind: 'discount' }
+  | { kind: 'amount'; text: string }
+  | { kind: 'name'; text: string }
+  | { kind: 'size'; text: string };
 
 /** The checks before sending, in order; null when the record may go. */
-export function estimateProblem(inputs: EstimateInputs, inRange: boolean): EstimateProblem | null {
+export function estimateProblem(
+  inputs: EstimateInputs,
+  inRange: boolean,
+  amounts?: EstimateAmounts,
+): EstimateProblem | null {
   if (!inRange) return { kind: 'discount' };
   const name = inputs.otherName.trim();
   const amount = parseWhole(inputs.other);
@@ -318,6 +337,9 @@ export function estimateProblem(inputs: EstimateInputs, inRange: boolean): Estim
     return { kind: 'amount', text: otherItemAmountMissing(inputs.otherName) };
   }
   if (name === '' && amount.gt(0)) return { kind: 'name', text: PLEASE_ENTER_OTHER_ITEM_NAME };
+  if (amounts && amountsTooLarge(amounts)) {
+    return { kind: 'size', text: PLEASE_ENTER_SMALLER_AMOUNT };
+  }
   return null;
 }
 

@@ -14,6 +14,16 @@ import { proportionedPixel as pp, widthPercentageToDP as wp } from '@/app/utils/
 
 import type { PackMap } from './estimateAmounts';
 
+/**
+ * A count typed in the pack table: its digits as a number, 0 without any; null when the digits
+ * are too many for an exact count (a long paste), so the field keeps its count.
+ */
+export function typedCount(text: string): number | null {
+  const digits = text.replace(/[^0-9]/g, '');
+  const count = digits ? Number.parseInt(digits, 10) : 0;
+  return Number.isSafeInteger(count) ? count : null;
+}
+
 /** A picture tile that shows only what its owner passes; a press asks for the opposite. */
 export function ImageCheckbox<N>({
   image,
@@ -117,8 +127,8 @@ export function BlueQuantityTable({
               keyboardType="number-pad"
               value={String(pack.qty)}
               onChangeText={(t) => {
-                const digits = t.replace(/[^0-9]/g, '');
-                onChange(key, pack.mrp, digits ? Number.parseInt(digits, 10) : 0, true, pack);
+                const count = typedCount(t);
+                if (count !== null) onChange(key, pack.mrp, count, true, pack);
               }}
             />
           </View>

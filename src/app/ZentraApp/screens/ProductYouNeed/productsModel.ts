@@ -182,6 +182,8 @@ export function editRow(
 ): SurfaceEntry[] {
   return onProduct(list, s, productId, (p) => {
     const row = rowsOf(p)[index];
+    // A paste of digits too long for a number leaves the row as it was.
+    if (!Number.isSafeInteger(Number(value))) return;
     if (row) row[field === 'qty' ? 'quantity' : 'price'] = value;
     setTotals(p);
   });

@@ -167,6 +167,8 @@ const withSurface = (
 
 const orZero = (text: string) => (text === '' ? '0' : text);
 
+const fits = (...values: Money[]) => values.every((v) => Number.isFinite(v.toNumber()));
+
 /** A rate row: the rounded number goes in, so a trailing point drops at once. */
 export const onOtherTextChange = (
   list: readonly EstimateSurface[],
@@ -175,7 +177,9 @@ export const onOtherTextChange = (
   text: string,
 ) =>
   withSurface(list, index, (s) => {
-    s[field] = round2(parsed(orZero(text))).toNumber();
+    const rate = round2(parsed(orZero(text)));
+    // A paste too long for a number leaves the field as it was.
+    if (fits(rate, rate.times(money(s.area)))) s[field] = rate.toNumber();
   });
 
 /** A product's rate: the line's total becomes rate × area, replacing the packs' total. */
@@ -189,10 +193,12 @@ export const onProductTextChange = (
     const p = s.products?.[line];
     if (!p) return;
     const rate = parsed(orZero(text));
+    const total = round2(rate.times(money(s.area)));
+    if (!fits(rate, total)) return;
     p.quantity_detail = {
       ...p.quantity_detail,
       costPerSqrft: rate.toNumber(),
-      total_price: round2(rate.times(money(s.area))).toNumber(),
+      total_price: total.toNumber(),
     };
   });
 
@@ -206,9 +212,11 @@ export const onMiscTextChange = (
   withSurface(list, index, (s) => {
     const m = s.misc_product?.[item];
     if (!m) return;
-    const rate = parsed(orZero(text));
-    m.price_per_sqft = round2(rate).toNumber();
-    m.total_price = round2(rate.times(money(s.area))).toNumber();
+    const rate = round2(parsed(orZero(text)));
+    const total = round2(parsed(orZero(text)).times(money(s.area)));
+    if (!fits(rate, total)) return;
+    m.price_per_sqft = rate.toNumber();
+    m.total_price = total.toNumber();
   });
 
 export const onMiscNameChange = (
