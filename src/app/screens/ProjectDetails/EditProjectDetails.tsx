@@ -182,7 +182,8 @@ export function EditProjectDetails({
   );
 
   useFillOnce(newLead, leadId, (isNew) => {
-    if (isNew) return { ...model.initialValues, customerName: '', mobileNumber: '', siteStatus: status };
+    if (isNew)
+      return { ...model.initialValues, customerName: '', mobileNumber: '', siteStatus: status };
     const copied = valuesOfLead(siteLeadData, values);
     // Stored areas count as a change of the areas.
     return text(siteLeadData.problem_on_site_c) ? clearStage(copied) : copied;

@@ -23,20 +23,18 @@ import { showToast } from '@/app/utils/toast';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 
 import type { DropDownData, EditProjectDetailsProps, StoredLead } from './EditProjectDetails';
-import { addIdForSiteState, type ProjectDetailsFormValues, type ProjectDetailsModel } from './formModel';
+import {
+  addIdForSiteState,
+  type ProjectDetailsFormValues,
+  type ProjectDetailsModel,
+} from './formModel';
+import { hasAllGroups } from './fieldSet';
 import { FormMain } from './FormMain';
 import { territoryMissing, type BodyUser } from './projectDetailsBody';
 import { projectDetailsStyles, scheduleVisitStyles } from './projectDetailsStyles';
 import { projectDetailsMessages } from './validation';
 
 export const SAVED_POPUP_MS = 2000;
-const GROUPS = [
-  'area_of_application',
-  'products',
-  'project_classification',
-  'project_type',
-  'purpose_of_visit',
-] as const;
 
 export type SaveKind = 'create' | 'update';
 
@@ -100,7 +98,11 @@ export interface PersonalVariant {
   loadGroups(): Promise<DropDownData>;
   /** Creates the lead; resolves with its id when the answer names one. */
   create(values: ProjectDetailsFormValues, user: BodyUser): Promise<unknown>;
-  update(values: ProjectDetailsFormValues, user: BodyUser, leadId: number | string): Promise<unknown>;
+  update(
+    values: ProjectDetailsFormValues,
+    user: BodyUser,
+    leadId: number | string,
+  ): Promise<unknown>;
   /** Whether later saves update the lead a create made. */
   keepsCreatedId: boolean;
   countAction(membershipNo: unknown): { type: string };
@@ -115,13 +117,15 @@ export interface PersonalVariant {
   Fields?: ComponentType<EditProjectDetailsProps>;
   locationParser?: LocationParser;
   locationPickerRoute(tree: Tree): string;
-  Popup: ComponentType<{ visible: boolean; onClose(): void; testID?: string; children?: ReactNode }>;
+  Popup: ComponentType<{
+    visible: boolean;
+    onClose(): void;
+    testID?: string;
+    children?: ReactNode;
+  }>;
   /** A first line of the popup, over the created/updated text. */
   popupTitle?: string;
 }
-
-const hasAllGroups = (data: DropDownData) =>
-  GROUPS.every((g) => Array.isArray((data as Record<string, { data?: unknown }>)[g]?.data));
 
 const EMPTY_LEAD: StoredLead = {};
 
@@ -261,7 +265,10 @@ export function PersonalDetailsScreen({
 
   return (
     <KeyboardAvoidingView
-      style={[projectDetailsStyles.container, { backgroundColor: tree.colors.SITE_LEAD_BACKGROUND }]}
+      style={[
+        projectDetailsStyles.container,
+        { backgroundColor: tree.colors.SITE_LEAD_BACKGROUND },
+      ]}
       behavior={variant.keyboardBehavior}
       keyboardVerticalOffset={100}
       testID="projectDetails.screen"

@@ -47,7 +47,9 @@ const TIRELLE: PersonalVariant = {
   storedLead: (s, tree) => tree.leads.slots.record(s).data,
   loadGroups: tirelleGroups,
   async create(values, user) {
-    await ProjectDetailsServices.createNewSiteLead(tirellePersonalBody({ mode: 'create', values, user }));
+    await ProjectDetailsServices.createNewSiteLead(
+      tirellePersonalBody({ mode: 'create', values, user }),
+    );
     try {
       await storage.setItem(NEW_LEAD_KEY, JSON.stringify(true));
     } catch (error) {

@@ -19,14 +19,20 @@ import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
-import { chosenAreas, sizeLabel, valuesOfRecord, type RecordReadOptions } from './areaProjectDetails';
+import {
+  chosenAreas,
+  sizeLabel,
+  useAreaRules,
+  valuesOfRecord,
+  type RecordReadOptions,
+} from './areaProjectDetails';
 import type { DropDownData, StoredLead } from './EditProjectDetails';
 import {
+  hasAllGroups,
   pickerRows,
   shownText,
   type PickerOptions,
   TextRow,
-  useAreaRules,
   useDependentLists,
   useFieldSetMount,
   useQuietPosition,
@@ -49,14 +55,6 @@ const {
 } = MAKER_SET;
 
 type Item = Record<string, unknown> & { id?: unknown };
-
-const GROUPS = [
-  'area_of_application',
-  'products',
-  'project_classification',
-  'project_type',
-  'purpose_of_visit',
-] as const;
 
 /** Where the maker-side screens of the two trees differ. */
 export interface MakerTwin {
@@ -85,7 +83,13 @@ interface FieldsProps {
   twin: MakerTwin;
 }
 
-function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, twin }: FieldsProps) {
+function MakerFields({
+  editable,
+  dropDownData,
+  siteLeadData,
+  sourceOfSiteLead,
+  twin,
+}: FieldsProps) {
   const tree = useTree();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const { values, setValues } = useFormikContext<ProjectDetailsFormValues>();
@@ -157,7 +161,12 @@ function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, t
     <View testID="projectDetails.fields">
       {input(N.SITE_NAME, L.SITE_NAME)}
       {input(N.SITE_DIVISION, L.SITE_DIVISION, false)}
-      {picker(N.PURPOSE_OF_VISIT, L.PURPOSE_OF_VISIT, dropDownData.purpose_of_visit?.data, P.PURPOSE_OF_VISIT)}
+      {picker(
+        N.PURPOSE_OF_VISIT,
+        L.PURPOSE_OF_VISIT,
+        dropDownData.purpose_of_visit?.data,
+        P.PURPOSE_OF_VISIT,
+      )}
       {picker(
         N.PROJECT_CLASSIFICATION,
         L.PROJECT_CLASSIFICATION,
@@ -248,7 +257,10 @@ export function VarnelProjectDetails() {
         });
     };
     run(
-      ProjectDetailsServices.getAllStaticDropDown<DropDownData>({ search_by: '', field_search: '' }),
+      ProjectDetailsServices.getAllStaticDropDown<DropDownData>({
+        search_by: '',
+        field_search: '',
+      }),
       (body) => setDropDownData(body ?? {}),
     );
     run(LeadDetailsServices.getSiteState({ search_by: '' }), (body) =>
@@ -263,7 +275,7 @@ export function VarnelProjectDetails() {
     };
   }, []);
 
-  const ready = GROUPS.every((g) => Array.isArray(dropDownData[g]?.data));
+  const ready = hasAllGroups(dropDownData);
   return (
     <View
       style={[styles.container, { backgroundColor: tree.colors.SITE_LEAD_BACKGROUND }]}

@@ -12,6 +12,7 @@ import { textInputStyles } from '@/components/form/textInputStyles';
 
 import {
   chosenAreas,
+  useAreaRules,
   sizeLabel,
   updateAreaOfApplication,
   valuesOfRecord,
@@ -24,7 +25,6 @@ import {
   statusRows,
   text,
   TextRow,
-  useAreaRules,
   useDependentLists,
   useFieldSetMount,
   useFillOnce,
@@ -73,7 +73,10 @@ export function ZentraEditProjectDetails({
   const leadId = siteLeadData?.id;
   const { classification, status, workStatus } = formStatus(values, model);
   const storedAreas = useMemo(
-    () => (text(siteLeadData?.area_of_application) ? text(siteLeadData.area_of_application).split(',') : []),
+    () =>
+      text(siteLeadData?.area_of_application)
+        ? text(siteLeadData.area_of_application).split(',')
+        : [],
     [siteLeadData],
   );
 
@@ -100,7 +103,11 @@ export function ZentraEditProjectDetails({
 
   // The picker writes text ids into its items: a copy of the frozen table.
   const warrantyItems = useMemo<Item[]>(() => model.warrntyList.map((w) => ({ ...w })), [model]);
-  const areaItems = updateAreaOfApplication(dropDownData.area_of_application?.data, classification, NEW);
+  const areaItems = updateAreaOfApplication(
+    dropDownData.area_of_application?.data,
+    classification,
+    NEW,
+  );
 
   // Preselection of the stored items, while the form still holds the stored value.
   const preselect = useMemo(() => {
@@ -198,7 +205,13 @@ export function ZentraEditProjectDetails({
         preselect.classification,
       )}
       {classification === NEW
-        ? picker(N.STAGE_OF_CONSTRUCTION, L.STAGE_OF_CONSTRUCTION, stageList, undefined, preselect.stage)
+        ? picker(
+            N.STAGE_OF_CONSTRUCTION,
+            L.STAGE_OF_CONSTRUCTION,
+            stageList,
+            undefined,
+            preselect.stage,
+          )
         : null}
       {picker(
         N.PROJECT_TYPE,

@@ -6,7 +6,6 @@ import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
 import { DisabledDropDown } from '@/app/screens/LeadDetails/LeadDetails';
-import { arraysEqual } from '@/app/screens/LeadDetails/leadDetailsConstants';
 import type { LocationAddress, LocationParser } from '@/app/screens/LocationPicker/locationAddress';
 import { location as positionService, type Position } from '@/app/platform/location';
 import { GeocodingService } from '@/app/services/GeocodingService';
@@ -17,19 +16,27 @@ import { FormDatePicker } from '@/components/form/FormDatePicker';
 import { FormInputLable, type FormInputLableProps } from '@/components/form/FormInputLable';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
 
-import { chosenAreas } from './areaProjectDetails';
+import type { DropDownData } from './EditProjectDetails';
 import { FormDateTimePicker } from './formPieces';
-import type {
-  FieldValue,
-  ProjectDetailsFormValues,
-  ProjectDetailsModel,
-} from './formModel';
+import type { ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
 import { PincodeLookupService } from './PincodeLookupService';
 import { firstChoice } from './projectDetailsBody';
 
 type Item = Record<string, unknown> & { id?: unknown };
 type Names = ProjectDetailsModel['PROJECT_DETAILS_NAME'];
 type SetField = (field: string, value: unknown, validate?: boolean) => unknown;
+
+const GROUPS = [
+  'area_of_application',
+  'products',
+  'project_classification',
+  'project_type',
+  'purpose_of_visit',
+] as const;
+
+/** Whether the all-in-one answer holds a list for each of its five groups. */
+export const hasAllGroups = (data: DropDownData) =>
+  GROUPS.every((g) => Array.isArray((data as Record<string, { data?: unknown }>)[g]?.data));
 
 export const DEALER_NOT_FOUND = 'dealer supplying material does not exists';
 
@@ -187,47 +194,6 @@ export function usePincodeLookup(N: Names, mounted: MutableRefObject<boolean>) {
       })
       .catch(() => undefined);
   };
-}
-
-const isSet = (value: FieldValue) =>
-  Array.isArray(value) ? value.length > 0 : value !== '' && value !== undefined && value !== null;
-
-/**
- * Stage and timeline belong to a new construction only; sizes only to chosen areas (while the
- * chosen set differs from the stored one).
- */
-export function useAreaRules({
-  model,
-  classification,
-  storedAreas,
-  areaList,
-}: {
-  model: ProjectDetailsModel;
-  classification: string | undefined;
-  storedAreas: string[];
-  areaList: Item[] | undefined;
-}) {
-  const { values, setFieldValue } = useFormikContext<ProjectDetailsFormValues>();
-  const N = model.PROJECT_DETAILS_NAME;
-  const areas = values.areaOfApplication;
-  useEffect(() => {
-    const clear = (field: string) => {
-      if (isSet(values[field])) void setFieldValue(field, '', false);
-    };
-    if (classification !== model.PROJECT_CLASSIFICATION_STATUS.NEW_CONSTRUCTION) {
-      clear(N.STAGE_OF_CONSTRUCTION);
-      clear(N.TIME_LINE_NEXT_CONSTRUCTION);
-    }
-    const chosen = chosenAreas(areas);
-    if (!arraysEqual(chosen, storedAreas)) {
-      for (const item of areaList ?? []) {
-        const area = item?.area;
-        if (typeof area === 'string' && !chosen.includes(area))
-          clear(`${model.PROJECT_DETAILS_LABEL.AREA_OF_WATERPROOFING}${area}`);
-      }
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [areas, classification]);
 }
 
 export interface ChoiceRowProps {
