@@ -36,8 +36,6 @@ import type { FieldValue, ProjectDetailsFormValues, ProjectDetailsModel } from '
 import { firstChoice } from './projectDetailsBody';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
 
-export { DEALER_NOT_FOUND, startOfToday } from './fieldSet';
-
 type Item = Record<string, unknown> & { id?: unknown };
 export type StoredLead = Record<string, unknown> & { id?: number | string };
 
