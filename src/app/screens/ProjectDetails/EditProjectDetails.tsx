@@ -1,31 +1,38 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
-import { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
 import { linking } from '@/app/platform/linking';
 import { location as positionService, POSITION_ERROR } from '@/app/platform/location';
-import { DisabledDropDown } from '@/app/screens/LeadDetails/LeadDetails';
 import {
   LOCATION_PICKER,
   tirelleLocation,
   type LocationAddress,
   type LocationParser,
 } from '@/app/screens/LocationPicker/locationAddress';
-import { GeocodingService } from '@/app/services/GeocodingService';
 import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
 import { showAlert } from '@/components/alert';
-import { FormDatePicker } from '@/components/form/FormDatePicker';
-import { FormInputLable } from '@/components/form/FormInputLable';
-import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
-import { FormDateTimePicker, SiteLocationField } from './formPieces';
+import {
+  fillAddress,
+  formStatus,
+  pickerRows,
+  reverseGeocode,
+  shownText,
+  statusRows,
+  text,
+  TextRow,
+  useDependentLists,
+  useFillOnce,
+  useFieldSetMount,
+  usePincodeLookup,
+} from './fieldSet';
+import { SiteLocationField } from './formPieces';
 import type { FieldValue, ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
-import { PincodeLookupService } from './PincodeLookupService';
 import { firstChoice } from './projectDetailsBody';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
 
@@ -55,15 +62,10 @@ export const LOCATION_TEXTS = {
   NOT_GRANTED: 'Location permission was not granted.',
 } as const;
 
-export const DEALER_NOT_FOUND = 'dealer supplying material does not exists';
-
 /** A dealer's label: its code, a "-", then its name; empty when either is missing. */
 export function getDealer(name: unknown, code: unknown): string {
   return name && code ? `${String(code)}-${String(name)}` : '';
 }
-
-const text = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '' : String(value);
 
 /** A stored pincode as the text of its whole-number part ("560001.0" shows "560001"). */
 export function pincodeText(value: unknown): string {
@@ -145,46 +147,28 @@ export function EditProjectDetails({
   locationPickerRoute,
 }: EditProjectDetailsProps) {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  const { values, setFieldValue, setFieldTouched, setValues, validateForm } =
-    useFormikContext<ProjectDetailsFormValues>();
+  const { values, setFieldValue } = useFormikContext<ProjectDetailsFormValues>();
   const N = model.PROJECT_DETAILS_NAME;
   const L = model.PROJECT_DETAILS_LABEL;
   const P = model.PROJECT_DETAILS_PLACEHOLDER;
-  const S = model.SITE_STATUS;
   const FRESH = model.PROJECT_CLASSIFICATION_STATUS.NEW_CONSTRUCTION;
 
-  const [dealerList, setDealerList] = useState<Item[]>([]);
-  const [, setStageList] = useState<Item[]>([]);
   const [, setScopeList] = useState<Item[]>([]);
   const [fetchingLocation, setFetchingLocation] = useState(false);
-  const [datePickerOpen, setDatePickerOpen] = useState(false);
-  const mounted = useRef(true);
-  const typedPincode = useRef<string | null>(null);
-
-  const leadId = siteLeadData?.id;
-  const classification = firstChoice(values.projectClassification);
-  const status = typeof values.siteStatus === 'string' ? values.siteStatus : '';
-  const workStatuses = [S.WORK_NOT_STARTED, S.WORK_IN_PROGRESS, S.WORK_COMPLETED];
-  const workStatus = status !== '' && workStatuses.includes(status);
-
-  useEffect(() => {
-    mounted.current = true;
-    GeocodingService.setKey(MAP_API_KEY_TEST);
-    void validateForm();
+  const mounted = useFieldSetMount((shown) => {
     ProjectDetailsServices.getProjectScopeDropDown<{
       data?: { label?: string; value?: string }[];
     }>()
       .then((body) => {
-        if (!mounted.current || !Array.isArray(body?.data)) return;
+        if (!shown.current || !Array.isArray(body?.data)) return;
         setScopeList(body.data.map((s, i) => ({ id: i + 1, name: s?.label, value: s?.value })));
       })
       .catch((error) => showToast(failureMessage(error), true));
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the form comes up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  const getStateCity = usePincodeLookup(N, mounted);
+
+  const leadId = siteLeadData?.id;
+  const { classification, status, workStatus } = formStatus(values, model);
 
   // A first classification other than the fresh one has no stage or timeline.
   const clearStage = useCallback(
@@ -195,25 +179,13 @@ export function EditProjectDetails({
     [FRESH],
   );
 
-  // A new lead starts from the empty form once; a stored lead is copied in once per lead.
-  const filledFor = useRef<string | null>(null);
-  useEffect(() => {
-    const key = newLead ? 'new' : leadId !== undefined && leadId !== null ? `lead:${leadId}` : null;
-    if (key === null || filledFor.current === key) return;
-    filledFor.current = key;
-    if (newLead) {
-      void setValues(
-        { ...model.initialValues, customerName: '', mobileNumber: '', siteStatus: status },
-        true,
-      );
-    } else {
-      const copied = valuesOfLead(siteLeadData, values);
-      // Stored areas count as a change of the areas.
-      void setValues(text(siteLeadData.problem_on_site_c) ? clearStage(copied) : copied, true);
-    }
-    // Only the mode and the lead decide; the values are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [newLead, leadId]);
+  useFillOnce(newLead, leadId, (isNew) => {
+    if (isNew)
+      return { ...model.initialValues, customerName: '', mobileNumber: '', siteStatus: status };
+    const copied = valuesOfLead(siteLeadData, values);
+    // Stored areas count as a change of the areas.
+    return text(siteLeadData.problem_on_site_c) ? clearStage(copied) : copied;
+  });
 
   // Stored areas arriving (or changing) apply the same rule.
   const areas = values.areaOfApplication;
@@ -229,29 +201,12 @@ export function EditProjectDetails({
   }, [areas]);
 
   // Lists that depend on the status and the classification.
-  useEffect(() => {
-    if (workStatus && leadId !== undefined && leadId !== null && leadId !== '') {
-      ProjectDetailsServices.getDealerSupplyingMaterial<{ data?: { data?: Item[] } }>(
-        { search_by: '' },
-        leadId,
-      )
-        .then((body) => {
-          if (mounted.current && Array.isArray(body?.data?.data)) setDealerList(body.data.data);
-        })
-        .catch((error) => {
-          const code = (error as { errorCode?: number } | null)?.errorCode;
-          showToast(code === 404 ? DEALER_NOT_FOUND : failureMessage(error), true);
-        });
-    }
-    if (classification === FRESH) {
-      ProjectDetailsServices.getStageOfConstruction<{ data?: { data?: Item[] } }>({ search_by: '' })
-        .then((body) => {
-          if (mounted.current && Array.isArray(body?.data?.data)) setStageList(body.data.data);
-        })
-        .catch((error) => showToast(failureMessage(error), true));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status, classification]);
+  const { dealerList } = useDependentLists(mounted, {
+    status,
+    classification,
+    fresh: FRESH,
+    dealersFor: workStatus ? leadId : null,
+  });
 
   const classificationItems = dropDownData.project_classification?.data;
   const typeItems = dropDownData.project_type?.data;
@@ -284,13 +239,8 @@ export function EditProjectDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [siteLeadData, classificationItems, typeItems, sourceOfSiteLead, dealerList, editable]);
 
-  const fillAddress = (address: LocationAddress | undefined) => {
-    if (!address) return;
-    void setFieldValue(N.SITE_LOCATION, address.location, false);
-    void setFieldValue(N.SITE_ADDRESS, address.address, false);
-    void setFieldValue(N.SITE_CITY, address.city, false);
-    void setFieldValue(N.PINCODE, address.pinCode, false);
-    void setFieldValue(N.SITE_STATE, address.state, true);
+  const fill = (address: LocationAddress | undefined) => {
+    if (address) fillAddress(setFieldValue, N, address);
   };
 
   const onPositionError = (error: unknown) => {
@@ -336,15 +286,11 @@ export function EditProjectDetails({
       onPositionError(error);
       return;
     }
-    const round = (n: number) => Number(n.toFixed(2));
     try {
-      const answer = await GeocodingService.reverse(
-        round(position.latitude),
-        round(position.longitude),
-      );
+      const answer = await reverseGeocode(position);
       if (!mounted.current) return;
       setFetchingLocation(false);
-      fillAddress(locationParser.getLocationAddress(answer.results));
+      fill(locationParser.getLocationAddress(answer.results));
     } catch {
       if (mounted.current) setFetchingLocation(false);
     }
@@ -352,83 +298,23 @@ export function EditProjectDetails({
 
   const fetchMap = () => {
     navigation.navigate(locationPickerRoute, {
-      _getLocationFromMap: (address: LocationAddress) => fillAddress(address),
+      _getLocationFromMap: (address: LocationAddress) => fill(address),
     });
-  };
-
-  const getStateCity = (typed: string) => {
-    const digits = PincodeLookupService.digitsOf(typed);
-    typedPincode.current = digits;
-    void setFieldTouched(N.PINCODE, true, false);
-    void setFieldValue(N.PINCODE, digits, true);
-    PincodeLookupService.lookup(digits)
-      .then((place) => {
-        // An answer for a pincode no longer in the field is dropped.
-        if (!mounted.current || typedPincode.current !== digits) return;
-        void setFieldValue(N.SITE_STATE, place.state, false);
-        void setFieldValue(N.SITE_CITY, place.city, true);
-      })
-      .catch(() => undefined);
   };
 
   const label = (t: string | undefined) => `${t ?? ''} *`;
   const labelStyle = editable ? styles.labelTextStyle : styles.disabledLableText;
-  const shownText = (key: string) => {
-    const value = values[key];
-    return typeof value === 'string' ? value : value == null ? '' : String(value);
-  };
+  const picker = pickerRows({ editable, labelStyle, heading: label });
 
-  const picker = (
-    name: string,
-    title: string,
-    items: Item[] | undefined,
-    placeholder: string,
-    selected: string | undefined,
-    labelKey = 'name',
-  ) => (
-    <View>
-      <Text style={labelStyle}>{label(title)}</Text>
-      {editable ? (
-        <MultiSelectPicker
-          // A preselection found later (its list arrived) starts the picker again.
-          key={`${name}:${selected ?? ''}`}
-          name={name}
-          items={items ?? []}
-          labelKey={labelKey}
-          displayKey={labelKey}
-          single
-          selectText={placeholder}
-          selectedValue={selected}
-        />
-      ) : (
-        <DisabledDropDown selectedValue={firstChoice(values[name]) ?? ''} />
-      )}
-    </View>
+  const input = (name: string, title: string | undefined, extra: object = {}) => (
+    <TextRow name={name} label={label(title)} editable={editable} {...extra} />
   );
 
   return (
     <View testID="projectDetails.fields">
-      <FormInputLable
-        name={N.SITE_NAME}
-        label={label(L.SITE_NAME)}
-        value={shownText(N.SITE_NAME)}
-        editable={editable}
-        maxLength={100}
-      />
-      <FormInputLable
-        name={N.CUSTOMER_NAME ?? 'customerName'}
-        label={label(P.CUSTOMER_NAME)}
-        value={shownText('customerName')}
-        editable={editable}
-        maxLength={100}
-      />
-      <FormInputLable
-        name={N.MOBILE_NUMBER ?? 'mobileNumber'}
-        label={label(P.MOBILE_NO)}
-        value={shownText('mobileNumber')}
-        editable={editable}
-        maxLength={10}
-      />
+      {input(N.SITE_NAME, L.SITE_NAME, { maxLength: 100 })}
+      {input(N.CUSTOMER_NAME ?? 'customerName', P.CUSTOMER_NAME, { maxLength: 100 })}
+      {input(N.MOBILE_NUMBER ?? 'mobileNumber', P.MOBILE_NO, { maxLength: 10 })}
       {picker(
         N.SOURCE_OF_SITE,
         L.SOURCE_OF_SITE,
@@ -438,39 +324,17 @@ export function EditProjectDetails({
       )}
       <SiteLocationField
         name={N.SITE_LOCATION}
-        value={shownText(N.SITE_LOCATION)}
+        value={shownText(values, N.SITE_LOCATION)}
         editable={editable}
         label={label(L.SITE_LOCATION)}
         labelStyle={labelStyle}
         onPressLocation={() => void getCurrentAddress()}
         onPressMap={fetchMap}
       />
-      <FormInputLable
-        name={N.SITE_ADDRESS}
-        label={label(L.SITE_ADDRESS)}
-        value={shownText(N.SITE_ADDRESS)}
-        editable={editable}
-      />
-      <FormInputLable
-        name={N.PINCODE}
-        label={label(L.PINCODE)}
-        value={shownText(N.PINCODE)}
-        editable={editable}
-        maxLength={6}
-        onChangeText={getStateCity}
-      />
-      <FormInputLable
-        name={N.SITE_CITY}
-        label={label(L.SITE_CITY)}
-        value={shownText(N.SITE_CITY)}
-        editable={false}
-      />
-      <FormInputLable
-        name={N.SITE_STATE}
-        label={label(L.SITE_STATE)}
-        value={shownText(N.SITE_STATE)}
-        editable={false}
-      />
+      {input(N.SITE_ADDRESS, L.SITE_ADDRESS)}
+      {input(N.PINCODE, L.PINCODE, { maxLength: 6, onChangeText: getStateCity })}
+      {input(N.SITE_CITY, L.SITE_CITY, { editable: false })}
+      {input(N.SITE_STATE, L.SITE_STATE, { editable: false })}
       {picker(
         N.PROJECT_CLASSIFICATION,
         L.PROJECT_CLASSIFICATION,
@@ -479,34 +343,16 @@ export function EditProjectDetails({
         preselect.classification,
       )}
       {picker(N.PROJECT_TYPE, L.PROJECT_TYPE, typeItems, P.PROJECT_TYPE, preselect.type)}
-      {status === S.QUOTATION_GIVE ? (
-        <View>
-          <Text style={labelStyle}>{label(L.EXPECTED_DATE_CONVERSION)}</Text>
-          <FormDateTimePicker
-            text=""
-            name={N.EXPECTED_DATE_CONVERSION}
-            value={values[N.EXPECTED_DATE_CONVERSION]}
-            _onPress={() => setDatePickerOpen(true)}
-          />
-          <FormDatePicker
-            name={N.EXPECTED_DATE_CONVERSION}
-            visible={datePickerOpen}
-            mode="date"
-            minimumDate={startOfToday()}
-            onPickerClose={() => setDatePickerOpen(false)}
-          />
-        </View>
-      ) : null}
-      {workStatus
-        ? picker(
-            N.DEALER_SUPPLY_MATERIAL,
-            L.DEALER_SUPPLY_MATERIAL,
-            dealerList,
-            P.DEALER_SUPPLY_MATERIAL,
-            preselect.dealer,
-            'dealer',
-          )
-        : null}
+      {statusRows({
+        model,
+        status,
+        workStatus,
+        picker,
+        heading: label,
+        labelStyle,
+        dealerList,
+        dealer: preselect.dealer,
+      })}
       {/* Over the whole screen, not only the card. */}
       <Modal transparent visible={fetchingLocation} animationType="none">
         {fetchingLocation ? (
@@ -518,11 +364,4 @@ export function EditProjectDetails({
       </Modal>
     </View>
   );
-}
-
-/** Today at midnight: the earliest expected date. */
-export function startOfToday(): Date {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  return d;
 }

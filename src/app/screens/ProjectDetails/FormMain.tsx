@@ -6,6 +6,7 @@ import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { LocationAddress } from '@/app/screens/LocationPicker/locationAddress';
 
 import { EditProjectDetails, type EditProjectDetailsProps } from './EditProjectDetails';
+import { fillAddress } from './fieldSet';
 import type { ProjectDetailsFormValues } from './formModel';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
 
@@ -34,12 +35,7 @@ export function FormMain({
   const N = fields.model.PROJECT_DETAILS_NAME;
 
   useEffect(() => {
-    if (!location) return;
-    void setFieldValue(N.SITE_LOCATION, location.location, false);
-    void setFieldValue(N.SITE_ADDRESS, location.address, false);
-    void setFieldValue(N.SITE_CITY, location.city, false);
-    void setFieldValue(N.PINCODE, location.pinCode, false);
-    void setFieldValue(N.SITE_STATE, location.state, true);
+    if (location) fillAddress(setFieldValue, N, location);
     // A new address from the route fills the fields once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [location]);

@@ -1,56 +1,60 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
 import type { TreeId } from '@/app/navigation/tree/types';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
-import { location as positionService } from '@/app/platform/location';
-import { DisabledDropDown } from '@/app/screens/LeadDetails/LeadDetails';
 import {
   arraysEqual,
   getKeyFromValue,
   siteStateItems,
 } from '@/app/screens/LeadDetails/leadDetailsConstants';
 import { tirelleLocation } from '@/app/screens/LocationPicker/locationAddress';
-import { GeocodingService } from '@/app/services/GeocodingService';
 import { LeadDetailsServices } from '@/app/services/LeadTabServices';
 import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
-import { FormInputLable } from '@/components/form/FormInputLable';
-import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
-import { chosenAreas, sizeLabel, valuesOfRecord, type RecordReadOptions } from './areaProjectDetails';
+import {
+  chosenAreas,
+  sizeLabel,
+  useAreaRules,
+  valuesOfRecord,
+  type RecordReadOptions,
+} from './areaProjectDetails';
 import type { DropDownData, StoredLead } from './EditProjectDetails';
+import {
+  hasAllGroups,
+  pickerRows,
+  shownText,
+  type PickerOptions,
+  TextRow,
+  useDependentLists,
+  useFieldSetMount,
+  useQuietPosition,
+} from './fieldSet';
 import { FormDateTimePicker, SiteLocationField } from './formPieces';
 import type { FieldValue, ProjectDetailsFormValues } from './formModel';
 import { firstChoice } from './projectDetailsBody';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
 import { projectDetailsMessages } from './validation';
-import {
+import * as MAKER_SET from './VarnelProjectDetailsConstants';
+
+const {
   initialValues,
   PROJECT_CLASSIFICATION_STATUS,
-  PROJECT_DETAILS_LABEL as L,
-  PROJECT_DETAILS_NAME as N,
-  PROJECT_DETAILS_PLACEHOLDER as P,
+  PROJECT_DETAILS_LABEL: L,
+  PROJECT_DETAILS_NAME: N,
+  PROJECT_DETAILS_PLACEHOLDER: P,
   ProjectDetailsFormValidationSchema,
   warrntyList,
-} from './VarnelProjectDetailsConstants';
+} = MAKER_SET;
 
 type Item = Record<string, unknown> & { id?: unknown };
-
-const GROUPS = [
-  'area_of_application',
-  'products',
-  'project_classification',
-  'project_type',
-  'purpose_of_visit',
-] as const;
 
 /** Where the maker-side screens of the two trees differ. */
 export interface MakerTwin {
@@ -79,15 +83,19 @@ interface FieldsProps {
   twin: MakerTwin;
 }
 
-function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, twin }: FieldsProps) {
+function MakerFields({
+  editable,
+  dropDownData,
+  siteLeadData,
+  sourceOfSiteLead,
+  twin,
+}: FieldsProps) {
   const tree = useTree();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  const { values, setFieldValue, setValues, validateForm } =
-    useFormikContext<ProjectDetailsFormValues>();
-  const [stageList, setStageList] = useState<Item[]>([]);
+  const { values, setValues } = useFormikContext<ProjectDetailsFormValues>();
   const [warrantyItems] = useState(() => copies(warrntyList));
   const [stateItems] = useState(() => copies(siteStateItems));
-  const mounted = useRef(true);
+  const mounted = useFieldSetMount();
   const classification = firstChoice(values.projectClassification);
   const leadId = siteLeadData.id;
   const storedAreas = useMemo(() => {
@@ -95,15 +103,12 @@ function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, t
     return typeof raw === 'string' && raw !== '' ? raw.split(',') : [];
   }, [siteLeadData]);
 
-  useEffect(() => {
-    mounted.current = true;
-    void validateForm();
-    GeocodingService.setKey(MAP_API_KEY_TEST);
-    return () => {
-      mounted.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { stageList } = useDependentLists(mounted, {
+    status: '',
+    classification,
+    fresh: NEW,
+    dealersFor: null,
+  });
 
   // The lead's values, again when a list arrives (the stage's display id needs its list).
   useEffect(() => {
@@ -115,35 +120,12 @@ function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, t
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leadId, dropDownData, stageList]);
 
-  useEffect(() => {
-    if (classification !== NEW) return;
-    ProjectDetailsServices.getStageOfConstruction<{ data?: { data?: Item[] } }>({ search_by: '' })
-      .then((body) => {
-        if (mounted.current && Array.isArray(body?.data?.data)) setStageList(body.data.data);
-      })
-      .catch((error) => showToast(failureMessage(error), true));
-  }, [classification]);
-
-  const areas = values.areaOfApplication;
-  useEffect(() => {
-    const clear = (field: string) => {
-      const value = values[field];
-      if (Array.isArray(value) ? value.length : value) void setFieldValue(field, '', false);
-    };
-    if (classification !== NEW) {
-      clear(N.STAGE_OF_CONSTRUCTION);
-      clear(N.TIME_LINE_NEXT_CONSTRUCTION);
-    }
-    const chosen = chosenAreas(areas);
-    if (!arraysEqual(chosen, storedAreas)) {
-      for (const item of dropDownData.area_of_application?.data ?? []) {
-        const area = item?.area;
-        if (typeof area === 'string' && !chosen.includes(area))
-          clear(`${L.AREA_OF_WATERPROOFING}${area}`);
-      }
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [areas, classification]);
+  useAreaRules({
+    model: MAKER_SET,
+    classification,
+    storedAreas,
+    areaList: dropDownData.area_of_application?.data,
+  });
 
   // Display ids of the stored choices, while the form still holds them.
   const display = (name: string, items: unknown, key = 'name'): string | string[] | undefined => {
@@ -157,80 +139,34 @@ function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, t
     return firstChoice(value) ? getKeyFromValue(items, firstChoice(value), key) : undefined;
   };
 
-  const getCurrentAddress = async () => {
-    try {
-      const position = await positionService.getCurrentPosition();
-      const round = (n: number) => Number(n.toFixed(2));
-      const answer = await GeocodingService.reverse(
-        round(position.latitude),
-        round(position.longitude),
-      );
-      const address = answer?.results?.length
-        ? tirelleLocation.getLocationAddress(answer.results)
-        : undefined;
-      if (!mounted.current || !address) return;
-      void setFieldValue(N.SITE_LOCATION, address.location, false);
-      void setFieldValue(N.SITE_ADDRESS, address.address, false);
-      void setFieldValue(N.SITE_CITY, address.city, false);
-      void setFieldValue(N.PINCODE, address.pinCode, false);
-      void setFieldValue(N.SITE_STATE, address.state, true);
-    } catch {
-      // A failed position or geocoding leaves the fields as they are.
-    }
-  };
+  // A failed position or geocoding leaves the fields as they are.
+  const getCurrentAddress = useQuietPosition(tirelleLocation, N, mounted);
 
   // Picker, date and location labels: grey while editable, dark while read-only.
   const labelStyle = editable ? styles.disabledLableText : styles.labelTextStyle;
-  const shown = (key: string) => {
-    const value = values[key];
-    return typeof value === 'string' ? value : value == null ? '' : String(value);
-  };
+  const rows = pickerRows({ editable, labelStyle, rowIds: true, showWhole: true });
   const picker = (
     name: string,
     title: string,
     items: Item[] | undefined,
     prompt: string | undefined,
-    opts: { labelKey?: string; single?: boolean } = {},
-  ) => {
-    const { labelKey = 'name', single = true } = opts;
-    const selected = display(name, items, labelKey);
-    return (
-      <View testID={`projectDetails.row.${name}`}>
-        <Text style={labelStyle}>{title}</Text>
-        {editable ? (
-          <MultiSelectPicker
-            key={`${name}:${Array.isArray(selected) ? selected.join(',') : (selected ?? '')}`}
-            name={name}
-            items={items ?? []}
-            labelKey={labelKey}
-            displayKey={labelKey}
-            single={single}
-            selectText={prompt}
-            selectedValue={selected}
-          />
-        ) : (
-          <DisabledDropDown selectedValue={values[name]} />
-        )}
-      </View>
-    );
-  };
+    opts: PickerOptions = {},
+  ) => rows(name, title, items, prompt, display(name, items, opts.labelKey), opts);
 
   const input = (name: string, label: string, canEdit = editable) => (
-    <FormInputLable
-      key={name}
-      name={name}
-      label={label}
-      value={shown(name)}
-      editable={canEdit}
-      showAsGiven={tree.id === 2}
-    />
+    <TextRow key={name} name={name} label={label} editable={canEdit} showAsGiven={tree.id === 2} />
   );
 
   return (
     <View testID="projectDetails.fields">
       {input(N.SITE_NAME, L.SITE_NAME)}
       {input(N.SITE_DIVISION, L.SITE_DIVISION, false)}
-      {picker(N.PURPOSE_OF_VISIT, L.PURPOSE_OF_VISIT, dropDownData.purpose_of_visit?.data, P.PURPOSE_OF_VISIT)}
+      {picker(
+        N.PURPOSE_OF_VISIT,
+        L.PURPOSE_OF_VISIT,
+        dropDownData.purpose_of_visit?.data,
+        P.PURPOSE_OF_VISIT,
+      )}
       {picker(
         N.PROJECT_CLASSIFICATION,
         L.PROJECT_CLASSIFICATION,
@@ -272,7 +208,7 @@ function MakerFields({ editable, dropDownData, siteLeadData, sourceOfSiteLead, t
       )}
       <SiteLocationField
         name={N.SITE_LOCATION}
-        value={shown(N.SITE_LOCATION)}
+        value={shownText(values, N.SITE_LOCATION)}
         editable={editable}
         label={L.SITE_LOCATION}
         labelStyle={labelStyle}
@@ -321,7 +257,10 @@ export function VarnelProjectDetails() {
         });
     };
     run(
-      ProjectDetailsServices.getAllStaticDropDown<DropDownData>({ search_by: '', field_search: '' }),
+      ProjectDetailsServices.getAllStaticDropDown<DropDownData>({
+        search_by: '',
+        field_search: '',
+      }),
       (body) => setDropDownData(body ?? {}),
     );
     run(LeadDetailsServices.getSiteState({ search_by: '' }), (body) =>
@@ -336,7 +275,7 @@ export function VarnelProjectDetails() {
     };
   }, []);
 
-  const ready = GROUPS.every((g) => Array.isArray(dropDownData[g]?.data));
+  const ready = hasAllGroups(dropDownData);
   return (
     <View
       style={[styles.container, { backgroundColor: tree.colors.SITE_LEAD_BACKGROUND }]}

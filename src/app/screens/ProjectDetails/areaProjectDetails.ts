@@ -1,6 +1,11 @@
 // The pieces of the project-details forms that carry areas and their sizes: the Aquenta
 // Personal form and the maker-side forms of both trees.
-import type { FieldValue, ProjectDetailsFormValues } from './formModel';
+import { useFormikContext } from 'formik';
+import { useEffect } from 'react';
+
+import { arraysEqual } from '@/app/screens/LeadDetails/leadDetailsConstants';
+
+import type { FieldValue, ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
 import { getDealer, pincodeText, type StoredLead } from './EditProjectDetails';
 import {
   ARCHITECT_MOBILE,
@@ -29,7 +34,13 @@ export const AREA_SIZE_FIELDS: readonly (readonly [string, string])[] = [
   ['sq_ft_area_of_waterproofing_basement', 'areaForWaterproofing_Basement'],
 ];
 
-const NEVER_OFFERED = new Set(['Basement', 'Swimming_Pool', 'Podium', 'Internal_Walls', 'Below_Ground']);
+const NEVER_OFFERED = new Set([
+  'Basement',
+  'Swimming_Pool',
+  'Podium',
+  'Internal_Walls',
+  'Below_Ground',
+]);
 
 /**
  * The areas the Aquenta Personal picker offers: never the five above; a new construction has no
@@ -107,8 +118,7 @@ export function valuesOfRecord(
   if (has('project_classification') && !firstChoice(current.projectClassification))
     choice('project_classification', 'projectClassification');
   choice('project_type', 'projectType');
-  if (has('area_of_application'))
-    out.areaOfApplication = text(lead.area_of_application).split(',');
+  if (has('area_of_application')) out.areaOfApplication = text(lead.area_of_application).split(',');
   choice('product_used_on_site', 'productUsedOnSite');
   if (has(warrantyKey)) out.warrantyRequired = [warrantyChoice(lead[warrantyKey])];
   choice('construction_stage_of_site', 'stageOfConstruction');
@@ -173,3 +183,44 @@ export const ZENTRA_PERSONAL_BODY_ROWS: readonly BodyRow[] = [
 ];
 
 export const zentraPersonalBody = (ctx: BodyContext) => buildBody(ZENTRA_PERSONAL_BODY_ROWS, ctx);
+
+const isSet = (value: FieldValue) =>
+  Array.isArray(value) ? value.length > 0 : value !== '' && value !== undefined && value !== null;
+
+/**
+ * Stage and timeline belong to a new construction only; sizes only to chosen areas (while the
+ * chosen set differs from the stored one).
+ */
+export function useAreaRules({
+  model,
+  classification,
+  storedAreas,
+  areaList,
+}: {
+  model: ProjectDetailsModel;
+  classification: string | undefined;
+  storedAreas: string[];
+  areaList: Item[] | undefined;
+}) {
+  const { values, setFieldValue } = useFormikContext<ProjectDetailsFormValues>();
+  const N = model.PROJECT_DETAILS_NAME;
+  const areas = values.areaOfApplication;
+  useEffect(() => {
+    const clear = (field: string) => {
+      if (isSet(values[field])) void setFieldValue(field, '', false);
+    };
+    if (classification !== model.PROJECT_CLASSIFICATION_STATUS.NEW_CONSTRUCTION) {
+      clear(N.STAGE_OF_CONSTRUCTION);
+      clear(N.TIME_LINE_NEXT_CONSTRUCTION);
+    }
+    const chosen = chosenAreas(areas);
+    if (!arraysEqual(chosen, storedAreas)) {
+      for (const item of areaList ?? []) {
+        const area = item?.area;
+        if (typeof area === 'string' && !chosen.includes(area))
+          clear(`${model.PROJECT_DETAILS_LABEL.AREA_OF_WATERPROOFING}${area}`);
+      }
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [areas, classification]);
+}

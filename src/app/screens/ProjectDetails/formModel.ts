@@ -170,35 +170,21 @@ const warrntyList = [
   { id: 2, name: 'No' },
 ];
 
-/** `initialValues` in its fixed key order; `lists` names the fields that start as empty lists. */
+/**
+ * `initialValues` in its fixed key order (the shared names, the area sizes, the status, the
+ * address); `lists` names the fields that start as empty lists.
+ */
 function initialValuesWith(lists: readonly string[]): ProjectDetailsFormValues {
+  const { SITE_STATUS, ...shared } = NAME_COMMON;
   const keys = [
-    'siteName',
-    'purposeOfVisit',
-    'projectClassification',
-    'projectType',
-    'areaOfApplication',
-    'productUsedOnSite',
-    'siteDivision',
-    'warrantyRequired',
-    'stageOfConstruction',
-    'timeline',
-    'expectedDateConversion',
-    'dealerSupplyingMaterial',
-    'dealerCode',
-    'warrantyIssued',
+    ...Object.values(shared),
     ...Object.values(AREA_NAMES_ZENTRA),
-    'siteStatus',
-    'siteLocation',
-    'siteAddress',
-    'siteState',
-    'siteCity',
-    'pincode',
-    'sourceOfSite',
+    SITE_STATUS,
+    ...Object.values(NAME_ADDRESS),
   ];
   const out: ProjectDetailsFormValues = {};
   for (const key of keys) {
-    if (key === 'siteDivision') out[key] = '40';
+    if (key === NAME_COMMON.SITE_DIVISION) out[key] = '40';
     else out[key] = lists.includes(key) ? [] : '';
   }
   return out;
