@@ -68,7 +68,11 @@ export const LEAD_LISTS = {
   ),
   VarnelNewSiteLeads: list(RouteTypes.VARNEL_NEWLEAD, SITE_LEADS.PERSONAL_NEW_LEAD, OWN),
   VarnelSiteVisits: list(RouteTypes.VARNEL_SITEVISITS, SITE_LEADS.PERSONAL_SITE_VISITS, CONTRACTOR),
-  VarnelSiteVisited: list(RouteTypes.VARNEL_SITEVISITED, SITE_LEADS.VARNEL_SITE_VISITED, CONTRACTOR),
+  VarnelSiteVisited: list(
+    RouteTypes.VARNEL_SITEVISITED,
+    SITE_LEADS.VARNEL_SITE_VISITED,
+    CONTRACTOR,
+  ),
   VarnelQuotationLeads: list(RouteTypes.VARNEL_QUOTATION, SITE_LEADS.VARNEL_QUOTATION, CONTRACTOR),
   VarnelSiteLeadsLost: list(RouteTypes.VARNEL_SITE_LOST, SITE_LEADS.VARNEL_SITE_LOST, CONTRACTOR),
 } as const satisfies Record<string, LeadListSpec>;
