@@ -13,11 +13,15 @@ import { showToast } from '@/app/utils/toast';
 import { BannerCarousel } from './BannerCarousel';
 import { useConsentPopup } from './consent';
 import { CountTiles } from './CountTiles';
-import { DashboardFrame, useDashboardUser } from './dashboardFrame';
+import {
+  DashboardFrame,
+  GiftsRow,
+  useDashboardUser,
+  type DashboardScreenProps,
+} from './dashboardFrame';
 import { tirelleTables } from './dashboardConstants';
 import { loadPopularGifts, type PopularGift } from './dashboardRequests';
 import { HorizontalPager } from './HorizontalPager';
-import { PopularGifts } from './PopularGifts';
 import {
   requestPoints,
   storeUserInfo,
@@ -35,12 +39,8 @@ export const PAN_NOTICE =
 export const GIFTS_HEADING = 'Most Popular Gifts';
 export const VIDEO_HEADING = 'Video Gallery';
 
-interface ScreenProps {
-  navigation: { navigate(name: string, params?: object): void };
-}
-
 /** The Tirelle tree's home screen. */
-export function Dashboard({ navigation }: ScreenProps) {
+export function Dashboard({ navigation }: DashboardScreenProps) {
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
   const { dispatch, user, accountType, userRef, syncUserState } = useDashboardUser();
@@ -118,14 +118,13 @@ export function Dashboard({ navigation }: ScreenProps) {
       <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
         <UtilitiesRow data={tirelleTables.UTILITIES} accountType={accountType} />
       </HorizontalPager>
-      <Text style={[styles.heading, { color: tree.colors.VARNEL_BLUE }]}>{GIFTS_HEADING}</Text>
-      <HorizontalPager
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={10}
-        contentContainerStyle={styles.giftRow}
-      >
-        <PopularGifts data={gifts} accountType={accountType} />
-      </HorizontalPager>
+      <GiftsRow
+        heading={GIFTS_HEADING}
+        headingStyle={[styles.heading, { color: tree.colors.VARNEL_BLUE }]}
+        rowStyle={styles.giftRow}
+        gifts={gifts}
+        accountType={accountType}
+      />
       <View style={[styles.band, { backgroundColor: colors.skyBlue }]}>
         <Text style={styles.bandText}>{VIDEO_HEADING}</Text>
       </View>

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -7,10 +15,17 @@ import type { RootState } from '@/app/store';
 import { DashboardActions } from '@/app/store/actions/DashboardActions';
 
 import { ConsentPopUp } from './ConsentPopUp';
+import type { PopularGift } from './dashboardRequests';
+import { HorizontalPager } from './HorizontalPager';
 import type { ConsentPopupState } from './consent';
 import { PanVerificationPopUp } from './panVerificationSlot';
+import { PopularGifts } from './PopularGifts';
 import { RedemptionBusy } from './RedemptionBusy';
 import { accountStageOf, type BankKycState } from './startupWork';
+
+export interface DashboardScreenProps {
+  navigation: { navigate(name: string, params?: object): void };
+}
 
 /**
  * The signed-in member as both home screens read it. `userRef` follows the latest user for
@@ -89,6 +104,28 @@ export function DashboardFrame(props: DashboardFrameProps) {
       ) : null}
       <RedemptionBusy testID="dashboard.home.redeemBusy" />
     </View>
+  );
+}
+
+/** The popular gifts under their heading, in a row that pages sideways. */
+export function GiftsRow(props: {
+  heading: string;
+  headingStyle: StyleProp<TextStyle>;
+  rowStyle: StyleProp<ViewStyle>;
+  gifts: PopularGift[];
+  accountType: unknown;
+}) {
+  return (
+    <>
+      <Text style={props.headingStyle}>{props.heading}</Text>
+      <HorizontalPager
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={10}
+        contentContainerStyle={props.rowStyle}
+      >
+        <PopularGifts data={props.gifts} accountType={props.accountType} />
+      </HorizontalPager>
+    </>
   );
 }
 

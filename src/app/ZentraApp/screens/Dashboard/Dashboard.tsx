@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
@@ -9,12 +9,16 @@ import { getWindowSize } from '@/app/platform/screen';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
 import { useConsentPopup } from '@/app/screens/Dashboard/consent';
 import { CountTiles } from '@/app/screens/Dashboard/CountTiles';
-import { DashboardFrame, useDashboardUser } from '@/app/screens/Dashboard/dashboardFrame';
+import {
+  DashboardFrame,
+  GiftsRow,
+  useDashboardUser,
+  type DashboardScreenProps,
+} from '@/app/screens/Dashboard/dashboardFrame';
 import { aquentaTables, type CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
 import { loadPopularGifts, type PopularGift } from '@/app/screens/Dashboard/dashboardRequests';
 import { HorizontalPager } from '@/app/screens/Dashboard/HorizontalPager';
 import { OtherProgramsSlot } from '@/app/screens/Dashboard/otherProgramsSlot';
-import { PopularGifts } from '@/app/screens/Dashboard/PopularGifts';
 import { SectionTitle } from '@/app/screens/Dashboard/SectionTitle';
 import {
   requestPoints,
@@ -63,12 +67,8 @@ export { bannerList };
 // Taken once, when the screen's code loads.
 const CAROUSEL_WIDTH = getWindowSize().width * 0.95;
 
-interface ScreenProps {
-  navigation: { navigate(name: string, params?: object): void };
-}
-
 /** The Aquenta tree's home screen. */
-export function ZentraDashboard({ navigation }: ScreenProps) {
+export function ZentraDashboard({ navigation }: DashboardScreenProps) {
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
   const { dispatch, user, accountType, userRef, syncUserState } = useDashboardUser();
@@ -199,14 +199,13 @@ export function ZentraDashboard({ navigation }: ScreenProps) {
       <SectionTitle image={tree.icon.CHAMPION} title={t('ZENTRA')} />
       {member.club ? (
         <>
-          <Text style={[styles.label, { color: tree.colors.VARNEL_BLUE }]}>{GIFTS_LABEL}</Text>
-          <HorizontalPager
-            showsHorizontalScrollIndicator={false}
-            snapToInterval={10}
-            contentContainerStyle={styles.giftRow}
-          >
-            <PopularGifts data={gifts} accountType={accountType} />
-          </HorizontalPager>
+          <GiftsRow
+            heading={GIFTS_LABEL}
+            headingStyle={[styles.label, { color: tree.colors.VARNEL_BLUE }]}
+            rowStyle={styles.giftRow}
+            gifts={gifts}
+            accountType={accountType}
+          />
           <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
             <UtilitiesRow
               data={painterLeadAccess ? aquentaTables.UTILITIES_LEAD : aquentaTables.UTILITIES}
