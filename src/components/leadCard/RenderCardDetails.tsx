@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { requireStatus } from '@/app/api/ApiError';
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
-import { format, formatPattern } from '@/app/constants/format';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { TreeTranslationKey } from '@/app/navigation/tree/types';
-import { linking } from '@/app/platform/linking';
 import { storage } from '@/app/platform/storage';
 import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
@@ -17,19 +15,22 @@ import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
 import { CardContainer } from '@/components/CardContainer';
 
-import { CardBody, CardHeader, FIELD_LEAD_RECORD, hasCardValue } from './CardKit';
+import { CardHeader, FIELD_LEAD_RECORD, hasCardValue } from './CardKit';
 import { cardItemStyles as styles } from './cardItemStyles';
+import {
+  cardRows,
+  CardSpinner,
+  scheduledVisitRows,
+  useOwnRecordActions,
+} from './cardRecordActions';
 import { HorizontalLine } from './HorizontalLine';
 import {
-  driveToAddress,
-  FIELD_MOVE_TEXTS,
   fieldLeadWorkBody,
   LEAD_STAGE,
   moveSelfLeadStage,
   quotationTabRequest,
   selfLeadTarget,
 } from './leadActions';
-import { confirmDialog, noticeDialog } from './leadDialog';
 import { membershipOf, requestLeadPage, type LeadStore } from './leadPageRequests';
 import { fetchLeadRecord } from './leadRecord';
 
@@ -62,7 +63,6 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
   const navigation = useNavigation();
   const store = useStore() as unknown as LeadStore;
   const membershipno = useSelector((s: StoreState) => membershipOf(s));
-  const [spinner, setSpinner] = useState(false);
   const t = (key: TreeTranslationKey) => tree.languageManager.getTranslatedText(key);
   // A Tirelle-only key; the shared text store answers it for either tree.
   const editQuotationText = tree.languageManager.getTranslatedText(
@@ -71,6 +71,9 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
   const id = String(item.id);
   const tid = (name: string) => `leadCard.${id}.${name}`;
   const call = (handler?: LeadHandler) => () => handler?.(item);
+  const { spinner, moveFromRecord, contactCheck, driveTo } = useOwnRecordActions(() =>
+    fetchLeadRecord(store, item.id, membershipno),
+  );
 
   const onPressCard = async () => {
     await storage.removeItem(NEW_LEAD_KEY).catch(() => undefined);
@@ -95,48 +98,19 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
     requestLeadPage(store, tree.routes.PERSONAL_QUOTATION, quotationTabRequest(membershipno));
   };
 
-  // The update is built from this lead's own record, never from whatever the lead slot held.
-  const fieldLeadMove = async () => {
-    const record = fetchLeadRecord(store, item.id, membershipno);
-    record.catch(() => undefined);
-    const ok = await confirmDialog(FIELD_MOVE_TEXTS.TITLE, FIELD_MOVE_TEXTS.CONFIRM);
-    if (!ok) return;
-    setSpinner(true);
-    let lead;
-    try {
-      lead = await record;
-    } catch {
-      setSpinner(false);
-      return;
-    }
-    try {
-      requireStatus(
-        await ProjectDetailsServices.updateSiteLeadProjectDetailsById(
-          fieldLeadWorkBody(lead),
-          item.id,
+  const fieldLeadMove = () =>
+    moveFromRecord(
+      async (lead) =>
+        requireStatus(
+          await ProjectDetailsServices.updateSiteLeadProjectDetailsById(
+            fieldLeadWorkBody(lead),
+            item.id,
+          ),
         ),
-      );
-      setSpinner(false);
-      navigation.goBack();
-      showToast(FIELD_MOVE_TEXTS.DONE);
-    } catch (error) {
-      setSpinner(false);
-      showToast(failureMessage(error), true);
-    }
-  };
+      () => navigation.goBack(),
+    );
 
-  const contactCheck = async () => {
-    const lead = await fetchLeadRecord(store, item.id, membershipno).catch(() => null);
-    if (lead && !lead.wss_terri_code_c)
-      noticeDialog(SCANNER_CONST.AQUENTA, FIELD_MOVE_TEXTS.CONTACT_EXECUTIVE);
-  };
-
-  const driveToLocation = async () => {
-    setSpinner(true);
-    const lead = await fetchLeadRecord(store, item.id, membershipno).catch(() => null);
-    setSpinner(false);
-    if (lead) await linking.openURL(driveToAddress(lead.site_location_c));
-  };
+  const driveToLocation = () => driveTo((lead) => lead.site_location_c);
 
   const workStart = () => (isFieldLead(item) ? fieldLeadMove() : selfLeadMove());
 
@@ -196,28 +170,15 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
       );
       break;
     case 2:
-      actions = (
-        <>
-          <CardBody
-            leftText="Scheduled Time"
-            rightText={
-              item.createddate ? formatPattern(item.createddate, format.SITE_VISIT_DATE_FORMAT) : ''
-            }
-          />
-          <HorizontalLine />
-          {labelled(
-            t('DRIVE_TO_SITE'),
-            pill(t('DRIVE_TO_LOCATION'), driveToLocation, tid('drive')),
-            tid('driveRow'),
-          )}
-          <HorizontalLine />
-          {labelled(
-            t('HAVE_YOU_REACHED_SITE'),
-            pill(t('YES'), call(props._onPressSiteVisitYesScheduleVisit), tid('reachedYes')),
-            tid('reachedRow'),
-          )}
-        </>
-      );
+      actions = scheduledVisitRows({
+        item,
+        t,
+        tid,
+        button: pill,
+        labelled,
+        onDrive: driveToLocation,
+        onReached: call(props._onPressSiteVisitYesScheduleVisit),
+      });
       break;
     case 3:
       if (user_type !== SCANNER_CONST.SWP_CONTRACTOR) {
@@ -273,34 +234,21 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
     >
       <CardContainer cardStyle={[styles.card, isOverview && styles.overviewCard]}>
         <CardHeader date={item.name} status={item.project_classification_c} data={item} />
-        {(
-          [
-            ['Customer Name', item.customer_name],
-            ['Customer Number', item.customer_mobile_number],
-            ['Address', item.site_location_c],
-            ['Project Type', item.project_type_c],
-          ] as [string, unknown][]
-        ).map(([label, value]) => (
-          <View key={label}>
-            <CardBody leftText={label} rightText={value} />
-            <HorizontalLine />
-          </View>
-        ))}
-        {optionalRows
-          .filter(([, value]) => hasCardValue(value))
-          .map(([label, value]) => (
-            <View key={label}>
-              <CardBody leftText={label} rightText={value} />
-              <HorizontalLine />
-            </View>
-          ))}
+        {cardRows([
+          ['Customer Name', item.customer_name],
+          ['Customer Number', item.customer_mobile_number],
+          ['Address', item.site_location_c],
+          ['Project Type', item.project_type_c],
+        ])}
+        {cardRows(optionalRows.filter(([, value]) => hasCardValue(value)))}
         {actions}
       </CardContainer>
-      <Modal transparent visible={spinner} animationType="none">
-        <View style={styles.spinner} testID={tid('spinner')}>
-          <ActivityIndicator size="large" color={tree.colors.WHITE} />
-        </View>
-      </Modal>
+      <CardSpinner
+        visible={spinner}
+        color={tree.colors.WHITE}
+        style={styles.spinner}
+        testID={tid('spinner')}
+      />
     </Pressable>
   );
 }

@@ -1,32 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
-import { format, formatPattern } from '@/app/constants/format';
 import { userName } from '@/app/navigation/headers/headerHelpers';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { TreeTranslationKey } from '@/app/navigation/tree/types';
-import { linking } from '@/app/platform/linking';
 import type { SiteLeadListItem, SiteLeadRecord } from '@/app/services/SiteLeadsServices';
 import { ZentraProjectDetailsServices } from '@/app/services/ZentraProjectDetailsServices';
 import type { StoreState } from '@/app/store/rootReducer';
-import { failureMessage } from '@/app/store/sagas/workflow';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import {
   heightPercentageToDP,
   proportionedPixel,
   widthPercentageToDP,
 } from '@/app/utils/ResponsiveHelper';
-import { showToast } from '@/app/utils/toast';
 import { CardContainer } from '@/components/CardContainer';
 
 import { CardBody, CardBodyButton, CardHeader, FIELD_LEAD_RECORD } from './CardKit';
+import {
+  cardRows,
+  CardSpinner,
+  scheduledVisitRows,
+  useOwnRecordActions,
+} from './cardRecordActions';
 import { HorizontalLine } from './HorizontalLine';
-import { driveToAddress, FIELD_MOVE_TEXTS, LEAD_STAGE } from './leadActions';
-import { confirmDialog, noticeDialog } from './leadDialog';
+import { LEAD_STAGE } from './leadActions';
 import type { LeadStore } from './leadPageRequests';
 import { fetchLeadRecord } from './leadRecord';
 
@@ -133,59 +134,32 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
   const store = useStore() as unknown as LeadStore;
   const slots = tree.leads.slots;
   const fullName = useSelector((s: StoreState) => userName(s.login));
-  const [spinner, setSpinner] = useState(false);
   const t = (key: TreeTranslationKey) => tree.languageManager.getTranslatedText(key);
   const id = String(item.id);
   const tid = (name: string) => `leadCard.${id}.${name}`;
   const call = (handler?: LeadHandler) => () => handler?.(item);
-  const ownRecord = () => fetchLeadRecord(store, item.id, null, slots);
+  const { spinner, moveFromRecord, contactCheck, driveTo } = useOwnRecordActions(() =>
+    fetchLeadRecord(store, item.id, null, slots),
+  );
 
-  // The update is built from this lead's own record, never from whatever the lead slot held.
-  const updateToWrokInProgress = async () => {
-    const record = ownRecord();
-    record.catch(() => undefined);
-    const ok = await confirmDialog(FIELD_MOVE_TEXTS.TITLE, FIELD_MOVE_TEXTS.CONFIRM);
-    if (!ok) return;
-    setSpinner(true);
-    let lead: SiteLeadRecord;
-    try {
-      lead = await record;
-    } catch {
-      setSpinner(false);
-      return;
-    }
-    try {
-      await ZentraProjectDetailsServices.updateSiteLeadProjectDetailsById(
-        zentraWorkBody(lead),
-        item.id,
-      );
-      setSpinner(false);
-      (navigation.navigate as (name: string, params?: object) => void)(
-        tree.routes.ZENTRA_PERSONAL_WORK_IN_PROGRESS,
-        {
-          screen: tree.routes.ZENTRA_PERSONAL_WORK_IN_PROGRESS,
-          params: { screen: tree.routes.ZENTRA_PERSONAL_WORK_IN_PROGRESS },
-        },
-      );
-      showToast(FIELD_MOVE_TEXTS.DONE);
-    } catch (error) {
-      setSpinner(false);
-      showToast(failureMessage(error), true);
-    }
-  };
+  const updateToWrokInProgress = () =>
+    moveFromRecord(
+      (lead) =>
+        ZentraProjectDetailsServices.updateSiteLeadProjectDetailsById(
+          zentraWorkBody(lead),
+          item.id,
+        ),
+      () =>
+        (navigation.navigate as (name: string, params?: object) => void)(
+          tree.routes.ZENTRA_PERSONAL_WORK_IN_PROGRESS,
+          {
+            screen: tree.routes.ZENTRA_PERSONAL_WORK_IN_PROGRESS,
+            params: { screen: tree.routes.ZENTRA_PERSONAL_WORK_IN_PROGRESS },
+          },
+        ),
+    );
 
-  const updateToContacted = async () => {
-    const lead = await ownRecord().catch(() => null);
-    if (lead && !lead.wss_terri_code_c)
-      noticeDialog(SCANNER_CONST.AQUENTA, FIELD_MOVE_TEXTS.CONTACT_EXECUTIVE);
-  };
-
-  const _moveToDriveToLocation = async () => {
-    setSpinner(true);
-    const lead = await ownRecord().catch(() => null);
-    setSpinner(false);
-    if (lead) await linking.openURL(driveToAddress(lead.location)).catch(() => undefined);
-  };
+  const _moveToDriveToLocation = () => driveTo((lead) => lead.location).catch(() => undefined);
 
   const button = (text: string, onPress: () => void, testID: string, tall = false) => (
     <Pressable
@@ -232,7 +206,7 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
         <>
           {button(
             t('YES'),
-            isDigital(item) ? updateToContacted : call(props._onPressNewSiteYesScheduleVisit),
+            isDigital(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
             tid('yes'),
           )}
           {button(t('NO_RESPONSE'), call(props._onPressNewSiteNoScheduleVisit), tid('noResponse'))}
@@ -241,28 +215,15 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
       );
       break;
     case 2:
-      actions = (
-        <>
-          <CardBody
-            leftText="Scheduled Time"
-            rightText={
-              item.createddate ? formatPattern(item.createddate, format.SITE_VISIT_DATE_FORMAT) : ''
-            }
-          />
-          <HorizontalLine />
-          {labelled(
-            t('DRIVE_TO_SITE'),
-            button(t('DRIVE_TO_LOCATION'), _moveToDriveToLocation, tid('drive')),
-            tid('driveRow'),
-          )}
-          <HorizontalLine />
-          {labelled(
-            t('HAVE_YOU_REACHED_SITE'),
-            button(t('YES'), call(props._onPressSiteVisitYesScheduleVisit), tid('reachedYes')),
-            tid('reachedRow'),
-          )}
-        </>
-      );
+      actions = scheduledVisitRows({
+        item,
+        t,
+        tid,
+        button,
+        labelled,
+        onDrive: _moveToDriveToLocation,
+        onReached: call(props._onPressSiteVisitYesScheduleVisit),
+      });
       break;
     case 3:
       if (user_type !== SCANNER_CONST.SWP_CONTRACTOR)
@@ -313,20 +274,16 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
             rightText={isDigital(item) ? item.digital_lead_specification : item.area_of_application}
           />
           <HorizontalLine />
-          {optionalRows.map(([label, value]) => (
-            <View key={label}>
-              <CardBody leftText={label} rightText={value} />
-              <HorizontalLine />
-            </View>
-          ))}
+          {cardRows(optionalRows)}
           {actions}
         </CardContainer>
       </Pressable>
-      <Modal transparent visible={spinner} animationType="none">
-        <View style={styles.spinner} testID={tid('spinner')}>
-          <ActivityIndicator size="large" color={tree.colors.VARNEL_BLUE} />
-        </View>
-      </Modal>
+      <CardSpinner
+        visible={spinner}
+        color={tree.colors.VARNEL_BLUE}
+        style={styles.spinner}
+        testID={tid('spinner')}
+      />
     </View>
   );
 }

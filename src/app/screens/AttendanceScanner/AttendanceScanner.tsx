@@ -13,15 +13,14 @@ import type { CodeCheckinResult } from '@/app/services/CodeCheckinService';
 import type { RootState } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
-import { openAppSetting, openSystemSetting } from '@/app/utils/PermissionHelper';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { getWindowSize } from '@/app/platform/screen';
 import { showAlert } from '@/components/alert';
-import { AskPermissionModal } from '@/components/AskPermissionModal';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { roundCoordinate } from '../QrCodeScanner/checkIn';
 import { POSITION_OPTIONS, useScannerCamera } from '../QrCodeScanner/scannerPermissions';
+import { ScannerPrompts } from '../QrCodeScanner/scannerPrompts';
 import {
   hasSpecialCharacter,
   isMeetingCode,
@@ -45,7 +44,7 @@ export function AttendanceScanner() {
   const tree = useTree();
   const navigation = useNavigation<Navigation>();
   const membership = useSelector((s: RootState) => s.login?.userDetails?.user?.membership_no ?? '');
-  const { alertTitle, promptButton, attendance } = tree.scanner;
+  const { alertTitle, attendance } = tree.scanner;
   const { camera, permissionPrompt, permissionMessage, runPermissionCheck, live } =
     useScannerCamera();
   const [flash, setFlash] = useState(false);
@@ -234,31 +233,13 @@ export function AttendanceScanner() {
         </View>
       ) : null}
 
-      <AskPermissionModal
-        visible={permissionPrompt}
-        title={permissionMessage}
-        onCancel={toDashboard}
-        openSettings={() => void openAppSetting()}
-        cancelButtonColor={promptButton.background}
-        settingsButtonColor={promptButton.background}
-        cancelButtonTextColor={promptButton.text}
-        settingsButtonTextColor={promptButton.text}
-        testID="attendance.permissionPrompt"
-      />
-      <AskPermissionModal
-        visible={locationHeader !== null}
-        header={locationHeader}
-        title={permissionMessage}
-        onCancel={() => setLocationHeader(null)}
-        openSettings={() => {
-          void openSystemSetting();
-          setLocationHeader(null);
-        }}
-        cancelButtonColor={promptButton.background}
-        settingsButtonColor={promptButton.background}
-        cancelButtonTextColor={promptButton.text}
-        settingsButtonTextColor={promptButton.text}
-        testID="attendance.locationPrompt"
+      <ScannerPrompts
+        permissionPrompt={permissionPrompt}
+        permissionMessage={permissionMessage}
+        onCancelPermission={toDashboard}
+        locationHeader={locationHeader}
+        closeLocation={() => setLocationHeader(null)}
+        testID="attendance"
       />
       {spinner ? (
         <SpinnerComponent

@@ -1,29 +1,28 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { DashboardServices } from '@/app/services/DashboardServices';
-import type { RootState } from '@/app/store';
-import { DashboardActions } from '@/app/store/actions/DashboardActions';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 
 import { BannerCarousel } from './BannerCarousel';
-import { ConsentPopUp } from './ConsentPopUp';
 import { useConsentPopup } from './consent';
 import { CountTiles } from './CountTiles';
+import {
+  DashboardFrame,
+  GiftsRow,
+  useDashboardUser,
+  type DashboardScreenProps,
+} from './dashboardFrame';
 import { tirelleTables } from './dashboardConstants';
 import { loadPopularGifts, type PopularGift } from './dashboardRequests';
 import { HorizontalPager } from './HorizontalPager';
-import { PanVerificationPopUp } from './panVerificationSlot';
-import { PopularGifts } from './PopularGifts';
 import {
-  accountStageOf,
   requestPoints,
   storeUserInfo,
   subscribeForNotification,
@@ -33,7 +32,6 @@ import {
 import { TickerText } from './TickerText';
 import { UtilitiesRow } from './UtilitiesRow';
 import { VideoStrip } from './VideoStrip';
-import { RedemptionBusy } from './RedemptionBusy';
 
 export const CLUB_TITLE = 'Lumora';
 export const PAN_NOTICE =
@@ -41,36 +39,20 @@ export const PAN_NOTICE =
 export const GIFTS_HEADING = 'Most Popular Gifts';
 export const VIDEO_HEADING = 'Video Gallery';
 
-interface ScreenProps {
-  navigation: { navigate(name: string, params?: object): void };
-}
-
 /** The Tirelle tree's home screen. */
-export function Dashboard({ navigation }: ScreenProps) {
+export function Dashboard({ navigation }: DashboardScreenProps) {
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
-  const dispatch = useDispatch();
-  const user = useSelector((s: RootState) => s.login?.userDetails?.user);
-  const accountType = useSelector((s: RootState) => accountStageOf(s.points));
+  const { dispatch, user, accountType, userRef, syncUserState } = useDashboardUser();
   const [gifts, setGifts] = useState<PopularGift[]>([]);
   const [countLoading, setCountLoading] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const userRef = useRef(user);
-  useEffect(() => {
-    userRef.current = user;
-  }, [user]);
-
-  const syncUserState = useCallback(() => {
-    dispatch(
-      DashboardActions.syncUserState.started({ phone_number: userRef.current?.phone_number ?? '' }),
-    );
-  }, [dispatch]);
   const getPointsData = useCallback(() => void requestPoints(dispatch), [dispatch]);
 
   useEffect(() => {
     void subscribeForNotification(userRef.current?.phone_number);
     AnalyticsEvents.dashboardScreen();
-  }, []);
+  }, [userRef]);
   const bank = useDailyBankKycCheck(user?.membership_no, 'main');
   useReturnToForeground(() => {
     syncUserState();
@@ -98,7 +80,7 @@ export function Dashboard({ navigation }: ScreenProps) {
         .catch(() => showToast(t('ERROR_LOADING_QOUTATION_COUNT')))
         .finally(() => setCountLoading(false));
       void storeUserInfo(userRef.current);
-    }, [t]),
+    }, [t, userRef]),
   );
 
   useEffect(() => {
@@ -112,86 +94,53 @@ export function Dashboard({ navigation }: ScreenProps) {
   const consent = useConsentPopup(user?.phone_number, t('DIFFICULTY_FETCHING_DATA'));
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: tree.colors.WHITE }]}
-      testID="dashboard.home.screen"
+    <DashboardFrame
+      background={tree.colors.WHITE}
+      consent={consent}
+      bank={bank}
+      panButtonColor={tree.colors.VARNEL_BLUE_1}
     >
-      <Text style={styles.screenReaderOnly} accessibilityRole="header" testID="dashboard.home.tree">
-        {tree.label}
-      </Text>
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-        <BannerCarousel
-          data={tirelleTables.CAROUSEL}
-          firstSlide={0}
-          loop
-          autoplay
-          autoplayDelay={500}
-          autoplayInterval={3000}
-        />
-        <View style={[styles.band, { backgroundColor: colors.skyBlue }]}>
-          <Text style={styles.bandText}>{CLUB_TITLE}</Text>
-        </View>
-        <View style={styles.tickerClip}>
-          <TickerText text={PAN_NOTICE} width={1000} duration={25000} />
-        </View>
-        <CountTiles data={tirelleTables.TILEDATA_2} loader={countLoading} />
-        <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
-          <UtilitiesRow data={tirelleTables.UTILITIES} accountType={accountType} />
-        </HorizontalPager>
-        <Text style={[styles.heading, { color: tree.colors.VARNEL_BLUE }]}>{GIFTS_HEADING}</Text>
-        <HorizontalPager
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={10}
-          contentContainerStyle={styles.giftRow}
-        >
-          <PopularGifts data={gifts} accountType={accountType} />
-        </HorizontalPager>
-        <View style={[styles.band, { backgroundColor: colors.skyBlue }]}>
-          <Text style={styles.bandText}>{VIDEO_HEADING}</Text>
-        </View>
-        <HorizontalPager
-          horizontal={false}
-          scrollEnabled={false}
-          bounces={false}
-          contentContainerStyle={styles.videos}
-        >
-          <VideoStrip navigation={navigation} />
-        </HorizontalPager>
-      </ScrollView>
-      <ConsentPopUp
-        modalVisible={consent.modalVisible}
-        setModalVisible={consent.setModalVisible}
-        contentText={t('POPUP_CONTENT')}
-        button1Text={t('ACCEPT')}
-        button2Text={t('ASK_ME_LATER')}
-        button1Click={() => void consent.okBtnClick()}
-        button2Click={consent.cancelClick}
-        errorText={consent.error}
-        busy={consent.sending}
+      <BannerCarousel
+        data={tirelleTables.CAROUSEL}
+        firstSlide={0}
+        loop
+        autoplay
+        autoplayDelay={500}
+        autoplayInterval={3000}
       />
-      {!bank.loading ? (
-        <PanVerificationPopUp
-          visible={bank.panVisible}
-          onClose={bank.closePan}
-          title={t('VERIFY_PAN_DETAILS')}
-          editablePANForm={bank.editablePANForm}
-          setEditablePANForm={bank.setEditablePANForm}
-          bankKycDetails={bank.record}
-          titleStyle={{ color: tree.colors.VARNEL_BLUE_1 }}
-          linkTextStyle={{ color: tree.colors.VARNEL_BLUE_1 }}
-          buttonColor={tree.colors.VARNEL_BLUE_1}
-          buttonTextStyle={{ color: tree.colors.WHITE }}
-        />
-      ) : null}
-      <RedemptionBusy testID="dashboard.home.redeemBusy" />
-    </View>
+      <View style={[styles.band, { backgroundColor: colors.skyBlue }]}>
+        <Text style={styles.bandText}>{CLUB_TITLE}</Text>
+      </View>
+      <View style={styles.tickerClip}>
+        <TickerText text={PAN_NOTICE} width={1000} duration={25000} />
+      </View>
+      <CountTiles data={tirelleTables.TILEDATA_2} loader={countLoading} />
+      <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
+        <UtilitiesRow data={tirelleTables.UTILITIES} accountType={accountType} />
+      </HorizontalPager>
+      <GiftsRow
+        heading={GIFTS_HEADING}
+        headingStyle={[styles.heading, { color: tree.colors.VARNEL_BLUE }]}
+        rowStyle={styles.giftRow}
+        gifts={gifts}
+        accountType={accountType}
+      />
+      <View style={[styles.band, { backgroundColor: colors.skyBlue }]}>
+        <Text style={styles.bandText}>{VIDEO_HEADING}</Text>
+      </View>
+      <HorizontalPager
+        horizontal={false}
+        scrollEnabled={false}
+        bounces={false}
+        contentContainerStyle={styles.videos}
+      >
+        <VideoStrip navigation={navigation} />
+      </HorizontalPager>
+    </DashboardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // Heard by screen readers, not drawn: which brand's home this is.
-  screenReaderOnly: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   band: { height: 48, justifyContent: 'center', alignItems: 'center' },
   bandText: { color: '#FFFFFF', fontFamily: fonts.bold, ...fontSize.h4 },
   tickerClip: { overflow: 'hidden', height: 26, justifyContent: 'center' },

@@ -25,14 +25,12 @@ import type { CodeCheckinResult } from '@/app/services/CodeCheckinService';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { validateAndTrimCode } from '@/app/utils/helpers';
-import { openAppSetting, openSystemSetting } from '@/app/utils/PermissionHelper';
 import {
   heightPercentageToDP,
   proportionedPixel,
   widthPercentageToDP,
 } from '@/app/utils/ResponsiveHelper';
 import { showAlert } from '@/components/alert';
-import { AskPermissionModal } from '@/components/AskPermissionModal';
 import { CardContainer } from '@/components/CardContainer';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { LoaderButton } from '@/components/LoaderButton';
@@ -41,6 +39,7 @@ import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { handleSubmitAPICall, roundCoordinate } from './checkIn';
 import { POSITION_OPTIONS, useScannerCamera } from './scannerPermissions';
+import { ScannerPrompts } from './scannerPrompts';
 import { cameraRead, typedCode, type CodeOutcome, type Refusal } from './codeRules';
 
 const EMPTY_ENTRY_MESSAGE = 'Please enter valid code';
@@ -54,7 +53,7 @@ type Navigation = {
 export function QrCodeScanner() {
   const tree = useTree();
   const navigation = useNavigation<Navigation>();
-  const { alertTitle, strictCameraReads, guardedSubmit, promptButton } = tree.scanner;
+  const { alertTitle, strictCameraReads, guardedSubmit } = tree.scanner;
 
   const [flash, setFlash] = useState(false);
   const [popup, setPopup] = useState<{ visible: boolean; refusal: Refusal }>({
@@ -291,31 +290,13 @@ export function QrCodeScanner() {
         </View>
       </ClosablePopUp>
 
-      <AskPermissionModal
-        visible={permissionPrompt}
-        title={permissionMessage}
-        onCancel={() => navigation.navigate(tree.routes.DASHBOARD)}
-        openSettings={() => void openAppSetting()}
-        cancelButtonColor={promptButton.background}
-        settingsButtonColor={promptButton.background}
-        cancelButtonTextColor={promptButton.text}
-        settingsButtonTextColor={promptButton.text}
-        testID="scanner.permissionPrompt"
-      />
-      <AskPermissionModal
-        visible={locationHeader !== null}
-        header={locationHeader}
-        title={permissionMessage}
-        onCancel={() => setLocationHeader(null)}
-        openSettings={() => {
-          void openSystemSetting();
-          setLocationHeader(null);
-        }}
-        cancelButtonColor={promptButton.background}
-        settingsButtonColor={promptButton.background}
-        cancelButtonTextColor={promptButton.text}
-        settingsButtonTextColor={promptButton.text}
-        testID="scanner.locationPrompt"
+      <ScannerPrompts
+        permissionPrompt={permissionPrompt}
+        permissionMessage={permissionMessage}
+        onCancelPermission={() => navigation.navigate(tree.routes.DASHBOARD)}
+        locationHeader={locationHeader}
+        closeLocation={() => setLocationHeader(null)}
+        testID="scanner"
       />
       {spinner ? <SpinnerComponent spinnerText={text.LOADING} testID="scanner.loading" /> : null}
     </KeyboardAvoidingView>

@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
 import { Button as ButtonKind } from '@/app/constants/tables';
-import { text as texts } from '@/app/constants/text';
-import { useKeyboardVisible } from '@/app/navigation/switch/useKeyboardVisible';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import {
   SiteChecklistService,
@@ -15,24 +13,18 @@ import {
 } from '@/app/services/SiteChecklistService';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
-import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
-import { showAlert } from '@/components/alert';
-import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
+import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import type { DrChecklistParams } from '@/components/leadCard/ZentraRenderCardDetails';
 import { LoaderButton } from '@/components/LoaderButton';
-import { SpinnerComponent } from '@/components/SpinnerComponent';
 
-import { ChecklistRows, type QuestionLook } from './ChecklistRows';
+import type { QuestionLook } from './ChecklistRows';
+import { ChecklistSheetView, SheetInput, sheetStyles, useChecklistSheet } from './checklistSheet';
 import {
   CHECKLIST_TEXTS,
   checklistStop,
   errorToastText,
   isBlank,
-  resultOf,
   resultPerCount,
-  withAnswer,
-  type ChecklistQuestion,
-  type Choice,
 } from './checklistKit';
 
 export const NEW_CONSTRUCTION = 'New construction';
@@ -161,8 +153,6 @@ export function drSaveBody(
   };
 }
 
-const ALERT_DELAY_MS = 150;
-
 /** The IR/DR inspection sheet of a maker-assigned lead's surfaces; both trees show it. */
 export function DRChecklist() {
   const tree = useTree();
@@ -175,27 +165,13 @@ export function DRChecklist() {
   const type = constructionTypeOf(classification);
   const status = initial.checklist_status;
   const readOnly = status === true;
-  const keyboardVisible = useKeyboardVisible();
 
   const [header, setHeader] = useState<Header>(EMPTY_HEADER);
   const [repair, setRepair] = useState<Box>(null);
   const [audit, setAudit] = useState<Box>(null);
-  const [surfaces, setSurfaces] = useState<DrSurfaceEntry[]>([]);
-  const [open, setOpen] = useState<boolean[]>([]);
-  const [spinner, setSpinner] = useState(false);
-  const [picking, setPicking] = useState(false);
+  const sheet = useChecklistSheet<DrSurfaceEntry>();
+  const { items: surfaces, show, setSpinner, alive } = sheet;
   const surfaceIds = useRef<(number | string)[]>([]);
-  const waiting = useRef<ChecklistQuestion['id'] | null>(null);
-  const alive = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
 
   useEffect(() => {
     // Opened without a lead (a push message): nothing to load.
@@ -210,26 +186,24 @@ export function DRChecklist() {
         if (!alive.current) return;
         surfaceIds.current = ids;
         const reply = await SiteChecklistService.loadDrSheet(item.id, ids, type);
-        const sheet = reply?.data as DrChecklistSheet | undefined;
-        if (!sheet || typeof sheet !== 'object') throw new Error('The sheet is missing');
+        const loaded = reply?.data as DrChecklistSheet | undefined;
+        if (!loaded || typeof loaded !== 'object') throw new Error('The sheet is missing');
         if (!alive.current) return;
         setHeader({
-          applicator_firm_name_c: sheet.applicator_firm_name_c,
-          applicator_name_c: sheet.applicator_name_c,
-          applicator_phone_number_text_c: sheet.applicator_phone_number_text_c,
-          site_name: sheet.site_name,
-          project_type_c: sheet.project_type_c,
-          ageofstructure_c: ageText(sheet.ageofstructure_c),
-          in_terms_of_floor_c: sheet.in_terms_of_floor_c,
-          address_c: sheet.address_c,
-          application_area_c: sheet.application_area_c,
-          summary_c: sheet.summary_c,
+          applicator_firm_name_c: loaded.applicator_firm_name_c,
+          applicator_name_c: loaded.applicator_name_c,
+          applicator_phone_number_text_c: loaded.applicator_phone_number_text_c,
+          site_name: loaded.site_name,
+          project_type_c: loaded.project_type_c,
+          ageofstructure_c: ageText(loaded.ageofstructure_c),
+          in_terms_of_floor_c: loaded.in_terms_of_floor_c,
+          address_c: loaded.address_c,
+          application_area_c: loaded.application_area_c,
+          summary_c: loaded.summary_c,
         });
-        const list = Array.isArray(sheet.data) ? sheet.data : [];
-        setSurfaces(list);
-        setOpen(list.map(() => true));
-        setRepair(boxOf(sheet.previously_repair_done_c));
-        setAudit(boxOf(sheet.structural_audit_done_c));
+        show(Array.isArray(loaded.data) ? loaded.data : []);
+        setRepair(boxOf(loaded.previously_repair_done_c));
+        setAudit(boxOf(loaded.structural_audit_done_c));
       } catch (error) {
         if (alive.current) showToast(errorToastText(error));
       } finally {
@@ -240,36 +214,12 @@ export function DRChecklist() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChoose = useCallback((id: ChecklistQuestion['id'], choice: Choice) => {
-    setSurfaces((s) => withAnswer(s, id, { result_c: resultOf(choice) }));
-  }, []);
-  const onRemark = useCallback((id: ChecklistQuestion['id'], remark: string) => {
-    setSurfaces((s) => withAnswer(s, id, { remark_c: remark }));
-  }, []);
-  const onChooseFile = useCallback((id: ChecklistQuestion['id']) => {
-    waiting.current = id;
-    setPicking(true);
-  }, []);
-  const onToggle = useCallback((i: number, next: boolean) => {
-    setOpen((o) => o.map((v, j) => (j === i ? next : v)));
-  }, []);
-
-  const uploadImage = async (list: PickedImage[]) => {
-    const image = list[0];
-    const id = waiting.current;
-    if (!image || id === null || !item) return;
-    setSpinner(true);
-    try {
-      const url = await SiteChecklistService.uploadObservation(item.id, image.url, image.fileName);
-      if (!alive.current) return;
-      setSpinner(false);
-      setSurfaces((s) => withAnswer(s, id, { observations_with_images_c: url }));
-    } catch {
-      if (!alive.current) return;
-      setSpinner(false);
-      showToast(CHECKLIST_TEXTS.IMAGE_REQUIRED);
-    }
-  };
+  const uploadImage = sheet.attachPhoto(
+    item
+      ? (image) => SiteChecklistService.uploadObservation(item.id, image.url, image.fileName)
+      : null,
+    CHECKLIST_TEXTS.IMAGE_REQUIRED,
+  );
 
   const proceed = async () => {
     if (!item) return;
@@ -287,12 +237,7 @@ export function DRChecklist() {
       await SiteChecklistService.saveDrSheet(item.id, surfaceIds.current, body);
       if (!alive.current) return;
       setSpinner(false);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        showAlert(CHECKLIST_TEXTS.ALERT_TITLE, DR_TEXTS.SAVED, [
-          { text: CHECKLIST_TEXTS.OK, onPress: () => navigation.goBack() },
-        ]);
-      }, ALERT_DELAY_MS);
+      sheet.alertLater(DR_TEXTS.SAVED, CHECKLIST_TEXTS.OK, () => navigation.goBack());
     } catch (error) {
       if (!alive.current) return;
       setSpinner(false);
@@ -321,8 +266,8 @@ export function DRChecklist() {
   const no = tree.languageManager.getTranslatedText('NO');
 
   const box = (label: string, value: Box, set: (v: Box) => void, key: string) => (
-    <View style={styles.field} testID={`drChecklist.${key}`}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={sheetStyles.field} testID={`drChecklist.${key}`}>
+      <Text style={sheetStyles.label}>{label}</Text>
       <View style={styles.boxRow}>
         {(['Yes', 'No'] as const).map((v) => (
           <Pressable
@@ -349,26 +294,23 @@ export function DRChecklist() {
   const headerCard = (
     <View style={styles.card} testID="drChecklist.header">
       {INPUTS.filter((i) => i.field !== 'ageofstructure_c' || ageShown).map((input) => (
-        <View key={input.field} style={styles.field}>
-          <Text style={styles.label}>{input.label}</Text>
-          <TextInput
-            style={[styles.input, zentra ? { color: tree.colors.BLACK } : null]}
-            value={header[input.field] ?? ''}
-            placeholder={input.placeholder}
-            placeholderTextColor={tree.colors.PLACEHOLDER_TEXT_COLOR}
-            keyboardType={input.numeric ? 'numeric' : 'default'}
-            returnKeyType="done"
-            blurOnSubmit
-            editable={!readOnly}
-            onChangeText={(value) =>
-              setHeader((h) => ({
-                ...h,
-                [input.field]: input.numeric ? value.replace(/[^0-9]/g, '') : value,
-              }))
-            }
-            testID={`drChecklist.input.${input.field}`}
-          />
-        </View>
+        <SheetInput
+          key={input.field}
+          label={input.label}
+          inputStyle={[styles.input, zentra ? { color: tree.colors.BLACK } : null]}
+          value={header[input.field] ?? ''}
+          placeholder={input.placeholder}
+          keyboardType={input.numeric ? 'numeric' : 'default'}
+          blurOnSubmit
+          editable={!readOnly}
+          onChangeText={(value) =>
+            setHeader((h) => ({
+              ...h,
+              [input.field]: input.numeric ? value.replace(/[^0-9]/g, '') : value,
+            }))
+          }
+          testID={`drChecklist.input.${input.field}`}
+        />
       ))}
       {repairInputs ? box(DR_TEXTS.PREVIOUS_REPAIR, repair, setRepair, 'repair') : null}
       {repairInputs ? box(DR_TEXTS.STRUCTURAL_AUDIT, audit, setAudit, 'audit') : null}
@@ -379,51 +321,30 @@ export function DRChecklist() {
   const ProceedButton = zentra ? ZentraButton : LoaderButton;
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: tree.colors.VARNEL_BACKGROUND_COLOR }]}
-      testID="drChecklist.screen"
-    >
-      <ChecklistRows
-        groups={groups}
-        open={open}
-        onToggle={onToggle}
-        look={look}
-        editable
-        header={headerCard}
-        onChoose={onChoose}
-        onRemark={onRemark}
-        onChooseFile={onChooseFile}
-        testID="drChecklist"
-      />
-      {status === false && !keyboardVisible ? (
-        <View style={styles.bottom} pointerEvents="box-none">
+    <ChecklistSheetView
+      sheet={sheet}
+      groups={groups}
+      look={look}
+      editable
+      header={headerCard}
+      button={
+        status === false ? (
           <ProceedButton
             type={ButtonKind.PRIMARY}
             text={proceedText}
             onPress={() => void proceed()}
             testID="drChecklist.proceed"
           />
-        </View>
-      ) : null}
-      {picking ? (
-        <CustomImagePicker
-          visible
-          variant={zentra ? 'compact' : 'full'}
-          maxLimit={1}
-          onClose={() => setPicking(false)}
-          onSelectImage={uploadImage}
-          testID="drChecklist.picker"
-        />
-      ) : null}
-      {spinner ? (
-        <SpinnerComponent spinnerText={texts.LOADING} testID="drChecklist.spinner" />
-      ) : null}
-    </View>
+        ) : null
+      }
+      pickerVariant={zentra ? 'compact' : 'full'}
+      onSelectImage={uploadImage}
+      testID="drChecklist"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   card: {
     width: '93%',
     alignSelf: 'center',
@@ -432,8 +353,6 @@ const styles = StyleSheet.create({
     marginVertical: proportionedPixel(8),
     paddingVertical: proportionedPixel(6),
   },
-  field: { paddingHorizontal: widthPercentageToDP(4), marginTop: proportionedPixel(4) },
-  label: { color: '#6C6C6C', fontFamily: fonts.medium, ...fontSize.medium },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: '#C9C9C9',
@@ -444,7 +363,6 @@ const styles = StyleSheet.create({
   boxRow: { flexDirection: 'row', marginTop: proportionedPixel(2) },
   boxChoice: { flexDirection: 'row', alignItems: 'center', marginRight: proportionedPixel(12) },
   boxLabel: { marginLeft: proportionedPixel(2), fontFamily: fonts.normal, ...fontSize.regular },
-  bottom: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
 });
 
 export default DRChecklist;

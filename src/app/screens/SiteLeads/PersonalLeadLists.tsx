@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -61,6 +61,18 @@ const openPersonalOverview = (
     params,
   });
 
+/**
+ * A card press opens the lead's overview. `holdsIssued`: the lead is first stored as the issued
+ * quotation (and waited for); otherwise that slot is cleared without waiting.
+ */
+const cardPress =
+  (navigate: Navigate, tree: Tree, holdsIssued: boolean, fromNewLead = false) =>
+  async (item: SiteLeadListItem) => {
+    if (holdsIssued) await AuthHelper.setQuotationIssued(item).catch(() => undefined);
+    else void AuthHelper.onRemoveQuotationIssued().catch(() => undefined);
+    openPersonalOverview(navigate, tree, fromNewLead ? { item, isfromNewLead: true } : { item });
+  };
+
 /** The Personal "New Lead" tab. */
 export function PersonalNewSiteLeads() {
   const tree = useTree();
@@ -79,10 +91,7 @@ export function PersonalNewSiteLeads() {
   });
   const navigate = list.navigation.navigate as Navigate;
 
-  const onPressCard = (item: SiteLeadListItem) => {
-    void AuthHelper.onRemoveQuotationIssued().catch(() => undefined);
-    openPersonalOverview(navigate, tree, { item, isfromNewLead: true });
-  };
+  const onPressCard = cardPress(navigate, tree, false, true);
 
   // The quotation flow opens on this lead's own record, never on one another fetch left behind.
   const onYes = (item: SiteLeadListItem) => {
@@ -146,10 +155,7 @@ export function PersonalQuotationLeads() {
     void loadReasons();
   }, [loadReasons]);
 
-  const onPressCard = async (item: SiteLeadListItem) => {
-    await AuthHelper.setQuotationIssued(item).catch(() => undefined);
-    openPersonalOverview(navigate, tree, { item });
-  };
+  const onPressCard = cardPress(navigate, tree, true);
 
   const onEditQuotation = async (item: SiteLeadListItem) => {
     await storage.setItem(SITE_ID_KEY, JSON.stringify(item)).catch(() => undefined);
@@ -233,69 +239,61 @@ export function PersonalQuotationLeads() {
   );
 }
 
-/** The Personal "Order Lost" tab, with the button that starts a new lead. */
-export function PersonalSiteLeadsLost() {
+/**
+ * A Personal tab whose cards only open the overview. `holdsIssued`: the card press stores the
+ * lead as the issued quotation (and waits for it) instead of clearing that slot.
+ */
+function PlainPersonalList(props: {
+  name: 'PersonalSiteLeadsLost' | 'PersonalWorkInProgress' | 'PersonalSiteLeadsWorkCompleted';
+  testID: string;
+  holdsIssued?: boolean;
+  children?: ReactNode;
+}) {
   const tree = useTree();
-  const listDef = LEAD_LISTS.PersonalSiteLeadsLost;
+  const listDef = LEAD_LISTS[props.name];
   const list = useLeadList({ request: listDef.request, paged: true });
   const navigate = list.navigation.navigate as Navigate;
-  const onPressCard = (item: SiteLeadListItem) => {
-    void AuthHelper.onRemoveQuotationIssued().catch(() => undefined);
-    openPersonalOverview(navigate, tree, { item });
-  };
+  const onPressCard = cardPress(navigate, tree, Boolean(props.holdsIssued));
   return (
     <LeadListView
-      testID="siteLeads.personalLost"
+      testID={props.testID}
       {...listViewProps(list, listDef.search)}
       overlay={list.listLoading}
       renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
     >
+      {props.children}
+    </LeadListView>
+  );
+}
+
+/** The Personal "Order Lost" tab, with the button that starts a new lead. */
+export function PersonalSiteLeadsLost() {
+  return (
+    <PlainPersonalList name="PersonalSiteLeadsLost" testID="siteLeads.personalLost">
       <FloatingButton
         fabLists={fabList}
         floatingStyles={styles.fab}
         testID="siteLeads.personalLost.fab"
       />
-    </LeadListView>
+    </PlainPersonalList>
   );
 }
 
 /** The Personal "Work In Progress" tab; its cards carry "Work complete". */
 export function PersonalWorkInProgress() {
-  const tree = useTree();
-  const listDef = LEAD_LISTS.PersonalWorkInProgress;
-  const list = useLeadList({ request: listDef.request, paged: true });
-  const navigate = list.navigation.navigate as Navigate;
-  const onPressCard = async (item: SiteLeadListItem) => {
-    await AuthHelper.setQuotationIssued(item).catch(() => undefined);
-    openPersonalOverview(navigate, tree, { item });
-  };
   return (
-    <LeadListView
+    <PlainPersonalList
+      name="PersonalWorkInProgress"
       testID="siteLeads.personalWorkInProgress"
-      {...listViewProps(list, listDef.search)}
-      overlay={list.listLoading}
-      renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
+      holdsIssued
     />
   );
 }
 
 /** The Personal "Work completed" tab (also a stack screen of its own). */
 export function PersonalSiteLeadsWorkCompleted() {
-  const tree = useTree();
-  const listDef = LEAD_LISTS.PersonalSiteLeadsWorkCompleted;
-  const list = useLeadList({ request: listDef.request, paged: true });
-  const navigate = list.navigation.navigate as Navigate;
-  const onPressCard = (item: SiteLeadListItem) => {
-    void AuthHelper.onRemoveQuotationIssued().catch(() => undefined);
-    openPersonalOverview(navigate, tree, { item });
-  };
   return (
-    <LeadListView
-      testID="siteLeads.personalCompleted"
-      {...listViewProps(list, listDef.search)}
-      overlay={list.listLoading}
-      renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
-    />
+    <PlainPersonalList name="PersonalSiteLeadsWorkCompleted" testID="siteLeads.personalCompleted" />
   );
 }
 

@@ -1,7 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
-
 import { SITE_LEADS } from '@/app/constants/CommonConstants';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import type { StoreState } from '@/app/store/rootReducer';
@@ -15,8 +11,15 @@ import {
   PersonalWorkInProgress,
 } from './PersonalLeadLists';
 import './listEntry';
-import { initialLayout, stageBarOptions, tabTestID } from './stageBarOptions';
-import { countRecords, getTitleAndCountBlue, getVarnelTitleAndCount } from './tabLabels';
+import { stageBarOptions } from './stageBarOptions';
+import {
+  fieldCountLabel,
+  leadSetsRoute,
+  makerCountLabel,
+  stageTabRoute,
+  type StageTab,
+} from './stageTabs';
+import { getTitleAndCountBlue } from './tabLabels';
 import {
   VarnelNewSiteLeads,
   VarnelQuotationLeads,
@@ -24,13 +27,6 @@ import {
   VarnelSiteVisited,
   VarnelSiteVisits,
 } from './VarnelLeadLists';
-
-interface StageTab {
-  name: string;
-  title: string;
-  countKey: string;
-  component: ComponentType<any>;
-}
 
 export const PERSONAL_TABS: readonly StageTab[] = [
   {
@@ -98,99 +94,26 @@ export const VARNEL_TABS: readonly StageTab[] = [
   },
 ];
 
-const PersonalTabs = createMaterialTopTabNavigator();
-const personalOptions = stageBarOptions({
-  bar: colors.skyBlue,
-  height: 45,
-  inactive: colors.WHITE,
-});
+const countsOf = (s: StoreState) => s.siteLead.siteLeadCount.data;
 
 /** The Personal stage tabs, labelled with the counts of the contractor's own leads. */
-export function PersonalBlueTabRoute() {
-  const { field } = countRecords(useSelector((s: StoreState) => s.siteLead.siteLeadCount.data));
-  return (
-    <PersonalTabs.Navigator
-      initialLayout={initialLayout()}
-      initialRouteName={PERSONAL_TABS[0].name}
-      screenOptions={personalOptions}
-    >
-      {PERSONAL_TABS.map((tab) => (
-        <PersonalTabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: getTitleAndCountBlue(tab.title, field?.[tab.countKey]),
-            tabBarButtonTestID: tabTestID(tab.name),
-          }}
-        />
-      ))}
-    </PersonalTabs.Navigator>
-  );
-}
-
-const VarnelTabs = createMaterialTopTabNavigator();
-const varnelOptions = stageBarOptions({
-  bar: colors.WHITE,
-  height: 60,
-  inactive: colors.VARNEL_DARK_GREY,
+export const PersonalBlueTabRoute = stageTabRoute({
+  tabs: PERSONAL_TABS,
+  options: stageBarOptions({ bar: colors.skyBlue, height: 45, inactive: colors.WHITE }),
+  counts: countsOf,
+  label: fieldCountLabel(getTitleAndCountBlue),
 });
 
 /** The maker-assigned stage tabs; a label adds the stage's digital and field counts. */
-export function VarnelBlueTabRoute() {
-  const { field, digital } = countRecords(
-    useSelector((s: StoreState) => s.siteLead.siteLeadCount.data),
-  );
-  return (
-    <VarnelTabs.Navigator
-      initialLayout={initialLayout()}
-      initialRouteName={VARNEL_TABS[0].name}
-      screenOptions={varnelOptions}
-    >
-      {VARNEL_TABS.map((tab) => (
-        <VarnelTabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: getVarnelTitleAndCount(
-              tab.title,
-              digital?.[tab.countKey],
-              field?.[tab.countKey],
-            ),
-            tabBarButtonTestID: tabTestID(tab.name),
-          }}
-        />
-      ))}
-    </VarnelTabs.Navigator>
-  );
-}
+export const VarnelBlueTabRoute = stageTabRoute({
+  tabs: VARNEL_TABS,
+  options: stageBarOptions({ bar: colors.WHITE, height: 60, inactive: colors.VARNEL_DARK_GREY }),
+  counts: countsOf,
+  label: makerCountLabel,
+});
 
-const OuterTabs = createMaterialTopTabNavigator();
-
-/**
- * "Site Leads": the maker-assigned and the Personal sets. Its own bar is never drawn, so only a
- * navigation with a nested target chooses the set; back returns to the set shown before.
- */
-export function SiteLeadBlueTabRoute() {
-  return (
-    <OuterTabs.Navigator
-      initialLayout={initialLayout()}
-      initialRouteName={RouteTypes.VARNELROUTETAB}
-      backBehavior="history"
-      tabBar={() => null}
-      screenOptions={{ lazy: true, swipeEnabled: false }}
-    >
-      <OuterTabs.Screen
-        name={RouteTypes.VARNELROUTETAB}
-        component={VarnelBlueTabRoute}
-        options={{ tabBarLabel: 'Varnel Lead' }}
-      />
-      <OuterTabs.Screen
-        name={RouteTypes.PERSONALROUTETAB}
-        component={PersonalBlueTabRoute}
-        options={{ tabBarLabel: 'Personal Lead' }}
-      />
-    </OuterTabs.Navigator>
-  );
-}
+/** "Site Leads" of the Tirelle tree. */
+export const SiteLeadBlueTabRoute = leadSetsRoute(
+  { name: RouteTypes.VARNELROUTETAB, component: VarnelBlueTabRoute },
+  { name: RouteTypes.PERSONALROUTETAB, component: PersonalBlueTabRoute },
+);

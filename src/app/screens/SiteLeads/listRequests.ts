@@ -25,59 +25,56 @@ export interface LeadListSpec {
   search: { filter: string; timeout: number };
 }
 
+/** A list whose tab asks for `requestTab` (by default its title) and whose search sends its title. */
+const list = (
+  route: string,
+  title: string,
+  who: Pick<SiteLeadListQuery, 'lead_type' | 'sub_lead_type'>,
+  timeout = NEW_LEADS_TIMEOUT,
+  requestTab = title,
+): LeadListSpec => ({
+  route,
+  request: firstPage(requestTab, who),
+  search: { filter: title, timeout },
+});
+
 /** What each Tirelle list asks for on focus and what its search box sends. */
 export const LEAD_LISTS = {
-  PersonalNewSiteLeads: {
-    route: RouteTypes.PERSONAL_NEWLEAD,
-    request: firstPage(SITE_LEADS.PERSONAL_NEW_LEAD, OWN),
-    search: { filter: SITE_LEADS.PERSONAL_NEW_LEAD, timeout: NEW_LEADS_TIMEOUT },
-  },
-  PersonalQuotationLeads: {
-    route: RouteTypes.PERSONAL_QUOTATION,
-    request: firstPage(SITE_LEADS.PERSONAL_QUOTATION, CONTRACTOR),
-    search: { filter: SITE_LEADS.PERSONAL_QUOTATION, timeout: NEW_LEADS_TIMEOUT },
-  },
+  PersonalNewSiteLeads: list(RouteTypes.PERSONAL_NEWLEAD, SITE_LEADS.PERSONAL_NEW_LEAD, OWN),
+  PersonalQuotationLeads: list(
+    RouteTypes.PERSONAL_QUOTATION,
+    SITE_LEADS.PERSONAL_QUOTATION,
+    CONTRACTOR,
+  ),
   // The tab asks for the server's spelling; its search box sends the tab title.
-  PersonalWorkInProgress: {
-    route: RouteTypes.PERSONAL_WORK_IN_PROGRESS,
-    request: firstPage('Work in progress', OWN),
-    search: { filter: SITE_LEADS.PERSONAL_WORK_IN_PROGRESS, timeout: NEW_LEADS_TIMEOUT_SLOW },
-  },
-  PersonalSiteLeadsWorkCompleted: {
-    route: RouteTypes.PERSONAL_SITE_COMPLETED,
-    request: firstPage(SITE_LEADS.PERSONAL_COMPLETED, CONTRACTOR),
-    search: { filter: SITE_LEADS.PERSONAL_COMPLETED, timeout: NEW_LEADS_TIMEOUT_SLOW },
-  },
-  PersonalSiteLeadsLost: {
-    route: RouteTypes.PERSONAL_SITE_LOST,
-    request: firstPage(SITE_LEADS.PERSONAL_SITE_LOST, CONTRACTOR),
-    search: { filter: SITE_LEADS.PERSONAL_SITE_LOST, timeout: NEW_LEADS_TIMEOUT_SLOW },
-  },
-  VarnelNewSiteLeads: {
-    route: RouteTypes.VARNEL_NEWLEAD,
-    request: firstPage(SITE_LEADS.PERSONAL_NEW_LEAD, OWN),
-    search: { filter: SITE_LEADS.PERSONAL_NEW_LEAD, timeout: NEW_LEADS_TIMEOUT },
-  },
-  VarnelSiteVisits: {
-    route: RouteTypes.VARNEL_SITEVISITS,
-    request: firstPage(SITE_LEADS.PERSONAL_SITE_VISITS, CONTRACTOR),
-    search: { filter: SITE_LEADS.PERSONAL_SITE_VISITS, timeout: NEW_LEADS_TIMEOUT },
-  },
-  VarnelSiteVisited: {
-    route: RouteTypes.VARNEL_SITEVISITED,
-    request: firstPage(SITE_LEADS.VARNEL_SITE_VISITED, CONTRACTOR),
-    search: { filter: SITE_LEADS.VARNEL_SITE_VISITED, timeout: NEW_LEADS_TIMEOUT },
-  },
-  VarnelQuotationLeads: {
-    route: RouteTypes.VARNEL_QUOTATION,
-    request: firstPage(SITE_LEADS.VARNEL_QUOTATION, CONTRACTOR),
-    search: { filter: SITE_LEADS.VARNEL_QUOTATION, timeout: NEW_LEADS_TIMEOUT },
-  },
-  VarnelSiteLeadsLost: {
-    route: RouteTypes.VARNEL_SITE_LOST,
-    request: firstPage(SITE_LEADS.VARNEL_SITE_LOST, CONTRACTOR),
-    search: { filter: SITE_LEADS.VARNEL_SITE_LOST, timeout: NEW_LEADS_TIMEOUT },
-  },
+  PersonalWorkInProgress: list(
+    RouteTypes.PERSONAL_WORK_IN_PROGRESS,
+    SITE_LEADS.PERSONAL_WORK_IN_PROGRESS,
+    OWN,
+    NEW_LEADS_TIMEOUT_SLOW,
+    'Work in progress',
+  ),
+  PersonalSiteLeadsWorkCompleted: list(
+    RouteTypes.PERSONAL_SITE_COMPLETED,
+    SITE_LEADS.PERSONAL_COMPLETED,
+    CONTRACTOR,
+    NEW_LEADS_TIMEOUT_SLOW,
+  ),
+  PersonalSiteLeadsLost: list(
+    RouteTypes.PERSONAL_SITE_LOST,
+    SITE_LEADS.PERSONAL_SITE_LOST,
+    CONTRACTOR,
+    NEW_LEADS_TIMEOUT_SLOW,
+  ),
+  VarnelNewSiteLeads: list(RouteTypes.VARNEL_NEWLEAD, SITE_LEADS.PERSONAL_NEW_LEAD, OWN),
+  VarnelSiteVisits: list(RouteTypes.VARNEL_SITEVISITS, SITE_LEADS.PERSONAL_SITE_VISITS, CONTRACTOR),
+  VarnelSiteVisited: list(
+    RouteTypes.VARNEL_SITEVISITED,
+    SITE_LEADS.VARNEL_SITE_VISITED,
+    CONTRACTOR,
+  ),
+  VarnelQuotationLeads: list(RouteTypes.VARNEL_QUOTATION, SITE_LEADS.VARNEL_QUOTATION, CONTRACTOR),
+  VarnelSiteLeadsLost: list(RouteTypes.VARNEL_SITE_LOST, SITE_LEADS.VARNEL_SITE_LOST, CONTRACTOR),
 } as const satisfies Record<string, LeadListSpec>;
 
 export type LeadListName = keyof typeof LEAD_LISTS;

@@ -1,25 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { getWindowSize } from '@/app/platform/screen';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
-import { ConsentPopUp } from '@/app/screens/Dashboard/ConsentPopUp';
 import { useConsentPopup } from '@/app/screens/Dashboard/consent';
 import { CountTiles } from '@/app/screens/Dashboard/CountTiles';
+import {
+  DashboardFrame,
+  GiftsRow,
+  useDashboardUser,
+  type DashboardScreenProps,
+} from '@/app/screens/Dashboard/dashboardFrame';
 import { aquentaTables, type CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
 import { loadPopularGifts, type PopularGift } from '@/app/screens/Dashboard/dashboardRequests';
 import { HorizontalPager } from '@/app/screens/Dashboard/HorizontalPager';
 import { OtherProgramsSlot } from '@/app/screens/Dashboard/otherProgramsSlot';
-import { PanVerificationPopUp } from '@/app/screens/Dashboard/panVerificationSlot';
-import { PopularGifts } from '@/app/screens/Dashboard/PopularGifts';
 import { SectionTitle } from '@/app/screens/Dashboard/SectionTitle';
 import {
-  accountStageOf,
   requestPoints,
   storeUserInfo,
   subscribeForNotification,
@@ -28,15 +29,12 @@ import {
 } from '@/app/screens/Dashboard/startupWork';
 import { UtilitiesRow } from '@/app/screens/Dashboard/UtilitiesRow';
 import { VideoStrip } from '@/app/screens/Dashboard/VideoStrip';
-import type { RootState } from '@/app/store';
-import { DashboardActions } from '@/app/store/actions/DashboardActions';
 import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
 
 import { bannerList } from './bannerList';
 import { DashboardServices } from './DashboardServices';
-import { RedemptionBusy } from '@/app/screens/Dashboard/RedemptionBusy';
 
 export const BRAND_SUBTYPES = ['ZENTRA_CONTRACTOR', 'SWP_CONTRACTOR', 'ZTP_CONTRACTOR'] as const;
 export const LEAD_TILE_SUBTYPE = 'ZTP_CONTRACTOR';
@@ -69,33 +67,17 @@ export { bannerList };
 // Taken once, when the screen's code loads.
 const CAROUSEL_WIDTH = getWindowSize().width * 0.95;
 
-interface ScreenProps {
-  navigation: { navigate(name: string, params?: object): void };
-}
-
 /** The Aquenta tree's home screen. */
-export function ZentraDashboard({ navigation }: ScreenProps) {
+export function ZentraDashboard({ navigation }: DashboardScreenProps) {
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
-  const dispatch = useDispatch();
-  const user = useSelector((s: RootState) => s.login?.userDetails?.user);
-  const accountType = useSelector((s: RootState) => accountStageOf(s.points));
+  const { dispatch, user, accountType, userRef, syncUserState } = useDashboardUser();
   const [banners, setBanners] = useState<CarouselItem[]>([]);
   const [gifts, setGifts] = useState<PopularGift[]>([]);
   const [subtype, setSubtype] = useState<string | null>('');
   const [typeId, setTypeId] = useState<number | null>(null);
   const [painterLeadAccess, setPainterLeadAccess] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const userRef = useRef(user);
-  useEffect(() => {
-    userRef.current = user;
-  }, [user]);
-
-  const syncUserState = useCallback(() => {
-    dispatch(
-      DashboardActions.syncUserState.started({ phone_number: userRef.current?.phone_number ?? '' }),
-    );
-  }, [dispatch]);
 
   const getPointsData = useCallback(async () => {
     const [stored, id] = await Promise.all([
@@ -121,7 +103,7 @@ export function ZentraDashboard({ navigation }: ScreenProps) {
     void AuthHelper.getPainterLeadAcesss()
       .then((access) => setPainterLeadAccess(access === true))
       .catch(() => setPainterLeadAccess(false));
-  }, [t]);
+  }, [t, userRef]);
   const bank = useDailyBankKycCheck(user?.membership_no, 'legacy');
   useReturnToForeground(() => {
     syncUserState();
@@ -160,7 +142,7 @@ export function ZentraDashboard({ navigation }: ScreenProps) {
         }
       })();
       void storeUserInfo(userRef.current);
-    }, [t]),
+    }, [t, userRef]),
   );
 
   useEffect(() => {
@@ -182,105 +164,73 @@ export function ZentraDashboard({ navigation }: ScreenProps) {
     syncUserState();
     const membership = userRef.current?.membership_no;
     if (membership) dispatch(ZentraSiteLeadAction.ZentraFetchSiteLeadCount.started(membership));
-  }, [dispatch, getPointsData, syncUserState, t]);
+  }, [dispatch, getPointsData, syncUserState, t, userRef]);
 
   const consent = useConsentPopup(user?.phone_number, t('DIFFICULTY_FETCHING_DATA'));
   const member = memberClass(subtype, typeId);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: tree.colors.VARNEL_LAVENDER_BLUSH }]}
-      testID="dashboard.home.screen"
+    <DashboardFrame
+      background={tree.colors.VARNEL_LAVENDER_BLUSH}
+      consent={consent}
+      consentTitle="Consents"
+      bank={bank}
+      panButtonColor={tree.colors.VARNEL_YELLOW}
     >
-      <Text style={styles.screenReaderOnly} accessibilityRole="header" testID="dashboard.home.tree">
-        {tree.label}
-      </Text>
-      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-        <View style={styles.programs}>
-          <OtherProgramsSlot number={user?.phone_number ?? ''} />
-        </View>
-        <View style={styles.carousel}>
-          <BannerCarousel
-            data={banners}
-            firstSlide={0}
-            screenWidth={CAROUSEL_WIDTH}
-            loop
-            autoplay
-            autoplayDelay={500}
-            autoplayInterval={3000}
-          />
-        </View>
-        <SectionTitle image={tree.icon.WELCOME} title={t('AAP_KA_AQUENTA')} />
-        <CountTiles data={member.leadTile ? aquentaTables.TILEDATA_2 : aquentaTables.TILEDATA} />
-        <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
-          <UtilitiesRow data={member.brand ? aquentaTables.AQUENTA : aquentaTables.AQUENTA_LOYAL} />
-        </HorizontalPager>
-        <SectionTitle image={tree.icon.CHAMPION} title={t('ZENTRA')} />
-        {member.club ? (
-          <>
-            <Text style={[styles.label, { color: tree.colors.VARNEL_BLUE }]}>{GIFTS_LABEL}</Text>
-            <HorizontalPager
-              showsHorizontalScrollIndicator={false}
-              snapToInterval={10}
-              contentContainerStyle={styles.giftRow}
-            >
-              <PopularGifts data={gifts} accountType={accountType} />
-            </HorizontalPager>
-            <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
-              <UtilitiesRow
-                data={painterLeadAccess ? aquentaTables.UTILITIES_LEAD : aquentaTables.UTILITIES}
-                accountType={accountType}
-              />
-            </HorizontalPager>
-          </>
-        ) : (
-          <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
-            <UtilitiesRow data={aquentaTables.NORMAL_UTILITIES} accountType={accountType} />
-          </HorizontalPager>
-        )}
-        <SectionTitle image={tree.icon.LEARN} title={VIDEOS_TITLE} />
-        <HorizontalPager
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={10}
-          contentContainerStyle={styles.videoRow}
-        >
-          <VideoStrip section={VIDEO_SECTION} division={VIDEO_DIVISION} navigation={navigation} />
-        </HorizontalPager>
-      </ScrollView>
-      <ConsentPopUp
-        modalVisible={consent.modalVisible}
-        setModalVisible={consent.setModalVisible}
-        title="Consents"
-        contentText={t('POPUP_CONTENT')}
-        button1Text={t('ACCEPT')}
-        button2Text={t('ASK_ME_LATER')}
-        button1Click={() => void consent.okBtnClick()}
-        button2Click={consent.cancelClick}
-        errorText={consent.error}
-        busy={consent.sending}
-      />
-      {!bank.loading ? (
-        <PanVerificationPopUp
-          visible={bank.panVisible}
-          onClose={bank.closePan}
-          title={t('VERIFY_PAN_DETAILS')}
-          editablePANForm={bank.editablePANForm}
-          setEditablePANForm={bank.setEditablePANForm}
-          bankKycDetails={bank.record}
-          titleStyle={{ color: tree.colors.VARNEL_BLUE_1 }}
-          linkTextStyle={{ color: tree.colors.VARNEL_BLUE_1 }}
-          buttonColor={tree.colors.VARNEL_YELLOW}
-          buttonTextStyle={{ color: tree.colors.WHITE }}
+      <View style={styles.programs}>
+        <OtherProgramsSlot number={user?.phone_number ?? ''} />
+      </View>
+      <View style={styles.carousel}>
+        <BannerCarousel
+          data={banners}
+          firstSlide={0}
+          screenWidth={CAROUSEL_WIDTH}
+          loop
+          autoplay
+          autoplayDelay={500}
+          autoplayInterval={3000}
         />
-      ) : null}
-      <RedemptionBusy testID="dashboard.home.redeemBusy" />
-    </View>
+      </View>
+      <SectionTitle image={tree.icon.WELCOME} title={t('AAP_KA_AQUENTA')} />
+      <CountTiles data={member.leadTile ? aquentaTables.TILEDATA_2 : aquentaTables.TILEDATA} />
+      <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
+        <UtilitiesRow data={member.brand ? aquentaTables.AQUENTA : aquentaTables.AQUENTA_LOYAL} />
+      </HorizontalPager>
+      <SectionTitle image={tree.icon.CHAMPION} title={t('ZENTRA')} />
+      {member.club ? (
+        <>
+          <GiftsRow
+            heading={GIFTS_LABEL}
+            headingStyle={[styles.label, { color: tree.colors.VARNEL_BLUE }]}
+            rowStyle={styles.giftRow}
+            gifts={gifts}
+            accountType={accountType}
+          />
+          <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
+            <UtilitiesRow
+              data={painterLeadAccess ? aquentaTables.UTILITIES_LEAD : aquentaTables.UTILITIES}
+              accountType={accountType}
+            />
+          </HorizontalPager>
+        </>
+      ) : (
+        <HorizontalPager showsHorizontalScrollIndicator={false} snapToInterval={10}>
+          <UtilitiesRow data={aquentaTables.NORMAL_UTILITIES} accountType={accountType} />
+        </HorizontalPager>
+      )}
+      <SectionTitle image={tree.icon.LEARN} title={VIDEOS_TITLE} />
+      <HorizontalPager
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={10}
+        contentContainerStyle={styles.videoRow}
+      >
+        <VideoStrip section={VIDEO_SECTION} division={VIDEO_DIVISION} navigation={navigation} />
+      </HorizontalPager>
+    </DashboardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  screenReaderOnly: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   programs: { marginBottom: 10 },
   carousel: { alignItems: 'center' },
   label: {

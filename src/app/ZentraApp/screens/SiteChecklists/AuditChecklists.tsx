@@ -1,26 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/app/ZentraApp/components/Button';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { Button as ButtonKind } from '@/app/constants/tables';
-import { text as texts } from '@/app/constants/text';
-import { useKeyboardVisible } from '@/app/navigation/switch/useKeyboardVisible';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
-import { ChecklistRows, type QuestionLook } from '@/app/screens/SiteChecklists/ChecklistRows';
+import type { QuestionLook } from '@/app/screens/SiteChecklists/ChecklistRows';
 import {
   CHECKLIST_TEXTS,
   checklistStop,
   errorToastText,
-  resultOf,
   resultPerCount,
   serverMessage,
-  withAnswer,
-  type ChecklistQuestion,
-  type Choice,
 } from '@/app/screens/SiteChecklists/checklistKit';
+import {
+  ChecklistSheetView,
+  SheetInput,
+  useChecklistSheet,
+} from '@/app/screens/SiteChecklists/checklistSheet';
 import {
   SiteChecklistService,
   surfaceGroupsOf,
@@ -31,10 +30,7 @@ import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
-import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
-import { showAlert } from '@/components/alert';
-import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
-import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 
 export type AuditStage = 'Pre' | 'During' | 'Post';
 type Status = string | null;
@@ -170,8 +166,6 @@ export function fetchLeadThroughStore(store: AppStore, leadId: number | string) 
   });
 }
 
-const ALERT_DELAY_MS = 150;
-
 type StoredLead = { id?: number | string } | null;
 const readLead = async (): Promise<StoredLead> => {
   const lead = await AuthHelper.getQuotationIssued<StoredLead | 'null'>();
@@ -183,26 +177,12 @@ function createAuditSheet(stage: AuditStage) {
     const tree = useTree();
     const navigation = useNavigation();
     const store = useStore() as unknown as AppStore;
-    const keyboardVisible = useKeyboardVisible();
     const [header, setHeader] = useState<Header>(EMPTY_HEADER);
-    const [products, setProducts] = useState<AuditProduct[]>([]);
-    const [open, setOpen] = useState<boolean[]>([]);
     const [editable, setEditable] = useState(false);
-    const [spinner, setSpinner] = useState(false);
-    const [picking, setPicking] = useState(false);
+    const sheet = useChecklistSheet<AuditProduct>();
+    const { items: products, show, setSpinner, alive, alertLater } = sheet;
     const loadedStatus = useRef<Status>(null);
-    const waiting = useRef<ChecklistQuestion['id'] | null>(null);
-    const alive = useRef(true);
-    const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const testID = `auditChecklist.${stage}`;
-
-    useEffect(() => {
-      alive.current = true;
-      return () => {
-        alive.current = false;
-        if (timer.current) clearTimeout(timer.current);
-      };
-    }, []);
 
     useEffect(() => {
       void (async () => {
@@ -239,52 +219,19 @@ function createAuditSheet(stage: AuditStage) {
           loadedStatus.current = site.audit_checklist_status_c ?? null;
           setEditable(auditEditable(stage, subtype, loadedStatus.current));
           const data = Array.isArray(reply.data) ? reply.data : [];
-          const list = data.length ? (data[data.length - 1].products ?? []) : [];
-          setProducts(list);
-          setOpen(list.map(() => true));
+          show(data.length ? (data[data.length - 1].products ?? []) : []);
         } catch (error) {
           if (alive.current) showToast(errorToastText(error));
         } finally {
           if (alive.current) setSpinner(false);
         }
       })();
-    }, []);
+    }, [alive, setSpinner, show]);
 
-    const onChoose = useCallback((id: ChecklistQuestion['id'], choice: Choice) => {
-      setProducts((p) => withAnswer(p, id, { result_c: resultOf(choice) }));
-    }, []);
-    const onRemark = useCallback((id: ChecklistQuestion['id'], remark: string) => {
-      setProducts((p) => withAnswer(p, id, { remark_c: remark }));
-    }, []);
-    const onChooseFile = useCallback((id: ChecklistQuestion['id']) => {
-      waiting.current = id;
-      setPicking(true);
-    }, []);
-    const onToggle = useCallback((i: number, next: boolean) => {
-      setOpen((o) => o.map((v, j) => (j === i ? next : v)));
-    }, []);
-
-    const uploadImage = async (list: PickedImage[]) => {
-      const image = list[0];
-      const id = waiting.current;
-      if (!image || id === null) return;
-      setSpinner(true);
-      try {
-        const lead = await readLead();
-        const url = await SiteChecklistService.uploadObservation(
-          lead?.id,
-          image.url,
-          image.fileName,
-        );
-        if (!alive.current) return;
-        setSpinner(false);
-        setProducts((p) => withAnswer(p, id, { observations_with_images_c: url }));
-      } catch {
-        if (!alive.current) return;
-        setSpinner(false);
-        showToast(AUDIT_TEXTS.IMAGE_ERROR);
-      }
-    };
+    const uploadImage = sheet.attachPhoto(async (image) => {
+      const lead = await readLead();
+      return SiteChecklistService.uploadObservation(lead?.id, image.url, image.fileName);
+    }, AUDIT_TEXTS.IMAGE_ERROR);
 
     /** Rating, body and the two checks; null when a check stopped it. */
     const prepared = async () => {
@@ -304,13 +251,6 @@ function createAuditSheet(stage: AuditStage) {
         return null;
       }
       return { lead, body };
-    };
-
-    const alertLater = (message: string, okText: string, onOk: () => void) => {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        showAlert(CHECKLIST_TEXTS.ALERT_TITLE, message, [{ text: okText, onPress: onOk }]);
-      }, ALERT_DELAY_MS);
     };
 
     const submit = async () => {
@@ -400,65 +340,40 @@ function createAuditSheet(stage: AuditStage) {
     const headerCard = (
       <View style={styles.card} testID={`${testID}.header`}>
         {INPUTS.map((input) => (
-          <View key={input.field} style={styles.field}>
-            <Text style={styles.label}>{input.label}</Text>
-            <TextInput
-              style={styles.input}
-              value={header[input.field] ?? ''}
-              placeholder={input.placeholder}
-              placeholderTextColor={tree.colors.PLACEHOLDER_TEXT_COLOR}
-              returnKeyType="done"
-              editable={editable}
-              onChangeText={(value) => setHeader((h) => ({ ...h, [input.field]: value }))}
-              testID={`${testID}.input.${input.field}`}
-            />
-          </View>
+          <SheetInput
+            key={input.field}
+            label={input.label}
+            inputStyle={styles.input}
+            value={header[input.field] ?? ''}
+            placeholder={input.placeholder}
+            editable={editable}
+            onChangeText={(value) => setHeader((h) => ({ ...h, [input.field]: value }))}
+            testID={`${testID}.input.${input.field}`}
+          />
         ))}
       </View>
     );
 
     return (
-      <View
-        style={[styles.screen, { backgroundColor: tree.colors.VARNEL_BACKGROUND_COLOR }]}
-        testID={`${testID}.screen`}
-      >
-        <ChecklistRows
-          groups={groups}
-          open={open}
-          onToggle={onToggle}
-          look={look}
-          editable={editable}
-          header={headerCard}
-          onChoose={onChoose}
-          onRemark={onRemark}
-          onChooseFile={onChooseFile}
-          testID={testID}
-        />
-        {keyboardVisible ? null : (
-          <View style={styles.bottom} pointerEvents="box-none">
-            <Button
-              type={ButtonKind.PRIMARY}
-              text={tree.languageManager.getTranslatedText('SUBMIT')}
-              disabled={!editable}
-              onPress={() => void (stage === 'Post' ? complete() : submit())}
-              testID={`${testID}.submit`}
-            />
-          </View>
-        )}
-        {picking ? (
-          <CustomImagePicker
-            visible
-            variant="compact"
-            maxLimit={1}
-            onClose={() => setPicking(false)}
-            onSelectImage={uploadImage}
-            testID={`${testID}.picker`}
+      <ChecklistSheetView
+        sheet={sheet}
+        groups={groups}
+        look={look}
+        editable={editable}
+        header={headerCard}
+        button={
+          <Button
+            type={ButtonKind.PRIMARY}
+            text={tree.languageManager.getTranslatedText('SUBMIT')}
+            disabled={!editable}
+            onPress={() => void (stage === 'Post' ? complete() : submit())}
+            testID={`${testID}.submit`}
           />
-        ) : null}
-        {spinner ? (
-          <SpinnerComponent spinnerText={texts.LOADING} testID={`${testID}.spinner`} />
-        ) : null}
-      </View>
+        }
+        pickerVariant="compact"
+        onSelectImage={uploadImage}
+        testID={testID}
+      />
     );
   }
   AuditChecklistSheet.displayName = `${stage}Checklist`;
@@ -470,7 +385,6 @@ export const DuringChecklist = createAuditSheet('During');
 export const PostChecklist = createAuditSheet('Post');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   card: {
     width: '93%',
     alignSelf: 'center',
@@ -479,8 +393,6 @@ const styles = StyleSheet.create({
     marginVertical: proportionedPixel(10),
     paddingVertical: proportionedPixel(6),
   },
-  field: { paddingHorizontal: widthPercentageToDP(4), marginTop: proportionedPixel(4) },
-  label: { color: '#6C6C6C', fontFamily: fonts.medium, ...fontSize.medium },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: '#C9C9C9',
@@ -489,5 +401,4 @@ const styles = StyleSheet.create({
     fontFamily: fonts.normal,
     ...fontSize.regular,
   },
-  bottom: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
 });

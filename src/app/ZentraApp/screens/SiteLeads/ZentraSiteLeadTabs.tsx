@@ -1,16 +1,15 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
-
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { SITE_LEADS } from '@/app/constants/CommonConstants';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { initialLayout, stageBarOptions, tabTestID } from '@/app/screens/SiteLeads/stageBarOptions';
+import { stageBarOptions } from '@/app/screens/SiteLeads/stageBarOptions';
 import {
-  countRecords,
-  getTitleAndCount,
-  getVarnelTitleAndCount,
-} from '@/app/screens/SiteLeads/tabLabels';
+  fieldCountLabel,
+  leadSetsRoute,
+  makerCountLabel,
+  stageTabRoute,
+  type StageTab,
+} from '@/app/screens/SiteLeads/stageTabs';
+import { getTitleAndCount } from '@/app/screens/SiteLeads/tabLabels';
 import '@/app/screens/SiteLeads/listEntry';
 import type { StoreState } from '@/app/store/rootReducer';
 
@@ -28,13 +27,6 @@ import {
   VarnelSiteVisited,
   VarnelSiteVisits,
 } from './ZentraLeadLists';
-
-interface StageTab {
-  name: string;
-  title: string;
-  countKey: string;
-  component: ComponentType<any>;
-}
 
 export const ZENTRA_PERSONAL_TABS: readonly StageTab[] = [
   {
@@ -122,93 +114,28 @@ const zentraOptions = stageBarOptions({
   selected: colors.VARNEL_BLUE,
 });
 
-const useCounts = () =>
-  countRecords(useSelector((s: StoreState) => s.zentraSiteLead.zentraSiteLeadCount.data));
-
-const PersonalTabs = createMaterialTopTabNavigator();
+const countsOf = (s: StoreState) => s.zentraSiteLead.zentraSiteLeadCount.data;
 
 /** The Aquenta Personal stage tabs, labelled "Title(count)" from the own-lead counts. */
-export function PersonalTabRoute() {
-  const { field } = useCounts();
-  return (
-    <PersonalTabs.Navigator
-      initialLayout={initialLayout()}
-      initialRouteName={ZENTRA_PERSONAL_TABS[0].name}
-      screenOptions={zentraOptions}
-    >
-      {ZENTRA_PERSONAL_TABS.map((tab) => (
-        <PersonalTabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: getTitleAndCount(tab.title, field?.[tab.countKey]),
-            tabBarButtonTestID: tabTestID(tab.name),
-          }}
-        />
-      ))}
-    </PersonalTabs.Navigator>
-  );
-}
-
-const VarnelTabs = createMaterialTopTabNavigator();
+export const PersonalTabRoute = stageTabRoute({
+  tabs: ZENTRA_PERSONAL_TABS,
+  options: zentraOptions,
+  counts: countsOf,
+  label: fieldCountLabel(getTitleAndCount),
+});
 
 /** The Aquenta maker-assigned stage tabs; a label adds the stage's digital and field counts. */
-export function VarnelTabRoute() {
-  const { field, digital } = useCounts();
-  return (
-    <VarnelTabs.Navigator
-      initialLayout={initialLayout()}
-      initialRouteName={ZENTRA_VARNEL_TABS[0].name}
-      screenOptions={zentraOptions}
-    >
-      {ZENTRA_VARNEL_TABS.map((tab) => (
-        <VarnelTabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: getVarnelTitleAndCount(
-              tab.title,
-              digital?.[tab.countKey],
-              field?.[tab.countKey],
-            ),
-            tabBarButtonTestID: tabTestID(tab.name),
-          }}
-        />
-      ))}
-    </VarnelTabs.Navigator>
-  );
-}
+export const VarnelTabRoute = stageTabRoute({
+  tabs: ZENTRA_VARNEL_TABS,
+  options: zentraOptions,
+  counts: countsOf,
+  label: makerCountLabel,
+});
 
-const OuterTabs = createMaterialTopTabNavigator();
-
-/**
- * "Site Leads" of the Aquenta tree: the maker-assigned and the Personal sets. Its own bar is
- * never drawn, so only a navigation with a nested target chooses the set; back returns to the
- * set shown before.
- */
-export function SiteLeadTabRoute() {
-  return (
-    <OuterTabs.Navigator
-      initialLayout={initialLayout()}
-      initialRouteName={RouteTypes.ZENTRAVARNELROUTETAB}
-      backBehavior="history"
-      tabBar={() => null}
-      screenOptions={{ lazy: true, swipeEnabled: false }}
-    >
-      <OuterTabs.Screen
-        name={RouteTypes.ZENTRAVARNELROUTETAB}
-        component={VarnelTabRoute}
-        options={{ tabBarLabel: 'Varnel Lead' }}
-      />
-      <OuterTabs.Screen
-        name={RouteTypes.ZENTRAPERSONALROUTETAB}
-        component={PersonalTabRoute}
-        options={{ tabBarLabel: 'Personal Lead' }}
-      />
-    </OuterTabs.Navigator>
-  );
-}
+/** "Site Leads" of the Aquenta tree. */
+export const SiteLeadTabRoute = leadSetsRoute(
+  { name: RouteTypes.ZENTRAVARNELROUTETAB, component: VarnelTabRoute },
+  { name: RouteTypes.ZENTRAPERSONALROUTETAB, component: PersonalTabRoute },
+);
 
 export default SiteLeadTabRoute;
