@@ -13,6 +13,7 @@ export const portfolioScreens = () => import('@/app/screens/Portfolio/portfolioS
 const pointScreens = () => import('@/app/screens/Points/pointScreens');
 const kycScreens = () => import('@/app/screens/Kyc/kycScreens');
 const scratchScreens = () => import('@/app/screens/ScratchCard/scratchScreens');
+const scannerScreens = () => import('@/app/screens/QrCodeScanner/scannerScreens');
 export const learningScreens = () => import('@/app/screens/Learning/learningScreens');
 
 /**
@@ -78,9 +79,9 @@ export const sharedScreens: {
   ChooseLanguage: () => import('@/app/screens/ChooseLanguage/ChooseLanguageScreen'),
   Utilities: () => import('@/app/screens/Utilities/Utilities'),
   ScratchCard: () => scratchScreens().then(pick('ScratchCard')),
-  QrCodeScanner: () => import('@/app/screens/QrCodeScanner/QrCodeScanner'),
+  QrCodeScanner: () => scannerScreens().then(pick('QrCodeScanner')),
   ScanResult: () => scratchScreens().then(pick('ScanResult')),
-  AttendanceScanner: () => import('@/app/screens/AttendanceScanner/AttendanceScanner'),
+  AttendanceScanner: () => scannerScreens().then(pick('AttendanceScanner')),
   LocationPicker: () => import('@/app/screens/LocationPicker/LocationPicker'),
   PointBoard: () => pointScreens().then(pick('PointBoard')),
   LmsDashboard: () => siteLeadScreens().then(pick('LmsDashboard')),
