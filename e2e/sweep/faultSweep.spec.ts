@@ -239,6 +239,14 @@ describe('fault sweep', () => {
           else await signIn(page);
         }
         await clearPopups(page);
+        // The chosen tree is kept for the next start: a road left on Aquenta must not move the
+        // next one (a press on the tree already shown changes nothing).
+        const tirelle = shown(page, 'navigation.switch.tirelle');
+        if (await tirelle.count()) {
+          await tirelle.click();
+          await shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 });
+          await clearPopups(page);
+        }
       }
       if (road.setup) await road.setup(page, env);
       const close = () => (road.signedIn ? page.close() : context.close());
