@@ -239,11 +239,15 @@ describe('fault sweep', () => {
           else await signIn(page);
         }
         await clearPopups(page);
-        // The chosen tree is kept for the next start: a road left on Aquenta must not move the
-        // next one (a press on the tree already shown changes nothing).
-        const tirelle = shown(page, 'navigation.switch.tirelle');
-        if (await tirelle.count()) {
-          await tirelle.click();
+        // The chosen tree is kept for the next start: a road that left another tree chosen must
+        // not move the next one. A contractor starts on Tirelle, a club member on Aquenta (as the
+        // club sign-in leaves it); a press on the tree already shown changes nothing.
+        const tree = shown(
+          page,
+          account === 'club' ? 'navigation.switch.aquenta' : 'navigation.switch.tirelle',
+        );
+        if (await tree.count()) {
+          await tree.click();
           await shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 });
           await clearPopups(page);
         }
