@@ -35,7 +35,7 @@ const HARD_STOP_MS = Number(process.env.E2E_SWEEP_HARD_STOP_MS || 18 * 60_000);
 /** Cases run side by side, each worker with a mock server of its own. */
 const WORKERS = Math.max(
   1,
-  Number(process.env.E2E_SWEEP_WORKERS || Math.min(4, Math.floor(os.cpus().length / 2))),
+  Number(process.env.E2E_SWEEP_WORKERS || Math.min(8, Math.max(2, os.cpus().length - 4))),
 );
 /** The extra workers' mock servers listen from this port on. */
 const PORT_BASE = Number(process.env.E2E_SWEEP_PORT_BASE || Number(new URL(MOCK_URL).port) + 30);
