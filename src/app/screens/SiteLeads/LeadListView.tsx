@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -35,10 +35,24 @@ export interface LeadListViewProps {
   children?: ReactNode;
 }
 
+/**
+ * Grows each time the list gets shorter. A drawn cell of the list library can still report its
+ * size after its row is gone and then asks for a layout that no longer exists, an uncaught error;
+ * a list drawn afresh has no such cell.
+ */
+function useShrinkGeneration(length: number) {
+  const [seen, setSeen] = useState({ length, generation: 0 });
+  if (length === seen.length) return seen.generation;
+  const next = { length, generation: seen.generation + (length < seen.length ? 1 : 0) };
+  setSeen(next);
+  return next.generation;
+}
+
 /** The frame every Tirelle lead list shares: search bar, cards, footer, empty text and spinner. */
 export function LeadListView(props: LeadListViewProps) {
   const tree = useTree();
   const { testID } = props;
+  const generation = useShrinkGeneration(props.leads.length);
   return (
     <LeadRequestContext.Provider value={props.requester}>
       <View
@@ -47,6 +61,7 @@ export function LeadListView(props: LeadListViewProps) {
       >
         <Search {...props.search} testID={`${testID}.search`} />
         <FlashList
+          key={generation}
           data={props.leads}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <View style={styles.cardSlot}>{props.renderCard(item)}</View>}
