@@ -20,6 +20,7 @@ import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { colors } from '@/app/theme/colors';
 import { showToast } from '@/app/utils/toast';
+import { ErrorComponent } from '@/components/ErrorComponent';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 
 import type { DropDownData, EditProjectDetailsProps, StoredLead } from './EditProjectDetails';
@@ -161,6 +162,8 @@ export function PersonalDetailsScreen({
   const [sourceOfSiteLead, setSourceOfSiteLead] = useState<Record<string, unknown>[]>([]);
   // On from the start: the sources are asked for as the screen shows.
   const [loading, setLoading] = useState(true);
+  // The failure's text once the lists the form needs could not be had; the user can ask again.
+  const [groupsFailed, setGroupsFailed] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [popup, setPopup] = useState<SaveKind | null>(null);
   const savingRef = useRef(false);
@@ -186,6 +189,26 @@ export function PersonalDetailsScreen({
     if (!form.values.siteStatus) void form.setFieldValue(N.SITE_STATUS, status);
   }, [params, dropDownData, N]);
 
+  const loadGroups = () =>
+    variant
+      .loadGroups()
+      .then((body) => {
+        if (mounted.current) setDropDownData(withProductNames(body));
+      })
+      .catch((error) => {
+        const text = failureMessage(error);
+        showToast(text, true);
+        if (mounted.current) setGroupsFailed(text);
+      });
+
+  const retryGroups = () => {
+    setGroupsFailed(null);
+    setLoading(true);
+    void loadGroups().finally(() => {
+      if (mounted.current) setLoading(false);
+    });
+  };
+
   useEffect(() => {
     mounted.current = true;
     let pending = 2;
@@ -193,13 +216,7 @@ export function PersonalDetailsScreen({
       pending -= 1;
       if (pending <= 0 && mounted.current) setLoading(false);
     };
-    variant
-      .loadGroups()
-      .then((body) => {
-        if (mounted.current) setDropDownData(withProductNames(body));
-      })
-      .catch((error) => showToast(failureMessage(error), true))
-      .finally(done);
+    loadGroups().finally(done);
     LeadDetailsServices.getSiteState({ search_by: '' })
       .then((body) => {
         if (mounted.current) setSiteState(addIdForSiteState(body?.data?.data));
@@ -305,6 +322,13 @@ export function PersonalDetailsScreen({
             />
           </Formik>
         ) : null}
+        {variant.overlay && !ready && groupsFailed !== null ? (
+          <ErrorComponent
+            title={groupsFailed}
+            onRetry={retryGroups}
+            testID="projectDetails.error"
+          />
+        ) : null}
       </KeyboardAwareScrollView>
       <Popup visible={popup !== null} onClose={() => setPopup(null)} testID="projectDetails.popup">
         <View style={scheduleVisitStyles.popUpContainer}>
@@ -317,7 +341,7 @@ export function PersonalDetailsScreen({
           </Text>
         </View>
       </Popup>
-      {variant.overlay && (loading || saving || !ready) ? (
+      {variant.overlay && (loading || saving || (!ready && groupsFailed === null)) ? (
         <View style={scheduleVisitStyles.loaderContainer} testID="projectDetails.loading">
           <ActivityIndicator size="large" color={colors.WHITE} />
         </View>

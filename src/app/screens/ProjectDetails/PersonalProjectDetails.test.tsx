@@ -141,13 +141,24 @@ describe('Tirelle Personal project details', () => {
     });
   });
 
-  it('keeps the form hidden when the classification list fails, with the failure text', async () => {
-    server.current.fail({ path: `${MAIN}svk_site_lead_project_classification_list/`, status: 500 });
+  it('keeps the form hidden when the classification list fails, with the failure text and a retry', async () => {
+    server.current.fail({
+      path: `${MAIN}svk_site_lead_project_classification_list/`,
+      status: 500,
+      times: 1,
+    });
     open({ isNew: true });
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
     await flush(100);
     expect(screen.queryByTestId('projectDetails.card', ALL)).toBeNull();
-    expect(screen.getByTestId('projectDetails.loading', ALL)).toBeTruthy();
+    // No spinner left blocking the screen: the failure is said where the form would be.
+    expect(screen.queryByTestId('projectDetails.loading', ALL)).toBeNull();
+    expect(screen.getByTestId('projectDetails.error.title', ALL).props.children).toBe(
+      'Internal server error',
+    );
+    fireEvent.press(screen.getByTestId('projectDetails.error.retry', ALL));
+    await ready();
+    expect(screen.queryByTestId('projectDetails.error', ALL)).toBeNull();
   });
 
   it('creates a lead from the position, the pincode and the pickers, then lands on the lead dashboard', async () => {
