@@ -187,6 +187,11 @@ export async function startMockServer(
     }
     if (path === '/__health') return send(res, 200, { body: { ok: true } });
 
+    // A test that sends one build's requests on to another mock server keeps the build's
+    // address in the links the answers carry.
+    const forwarded = req.headers['x-forwarded-host'];
+    if (typeof forwarded === 'string' && forwarded) req.headers.host = forwarded;
+
     const isMultipart = (req.headers['content-type'] || '').includes('multipart/form-data');
     const raw = isMultipart ? rawLatin1 : Buffer.from(rawLatin1, 'latin1').toString('utf8');
     const queryPairs = [...url.searchParams.entries()];

@@ -68,7 +68,7 @@ const STATIC = /\.(svg|png|jpe?g|gif|webp|ico|mp4|webm|pdf|woff2?|ttf|wasm)$|\/m
 
 /** Words of the screens' failure texts (toasts, alerts, error panels, inline lines). */
 const FAILURE_WORDS =
-  /error|fail|wrong|try again|unauthori[sz]ed|internal server|not found|no answer|unable|could not|not available|oops|retry|no internet|no data|no record/i;
+  /error|fail|wrong|try again|unauthori[sz]ed|internal server|not found|no answer|unable|could not|not available|oops|retry|no internet|no data|no record|difficulty/i;
 
 /** Records every toast and alert text the moment it shows (a toast is gone within seconds). */
 // Plain text: the test runner's compiler would add helpers a page does not have.
@@ -195,8 +195,12 @@ describe('fault sweep', () => {
       await context.addInitScript({ content: noticeRecorder });
       // The build knows one mock server; each worker's requests go to its own.
       if (w.origin !== mockOrigin) {
+        const host = new URL(MOCK_URL).host;
         await context.route(`${mockOrigin}/**`, (route) =>
-          route.continue({ url: route.request().url().replace(mockOrigin, w.origin) }),
+          route.continue({
+            url: route.request().url().replace(mockOrigin, w.origin),
+            headers: { ...route.request().headers(), 'x-forwarded-host': host },
+          }),
         );
       }
       return context;
