@@ -25,25 +25,33 @@ export const EMBED_READY_GRACE_MS = 3000;
 
 /**
  * Watches an embed frame for its player: a frame shows an error page just as it shows the
- * player, so a page that has loaded and not reported a player in time counts as failed.
- * A player that reports later still counts as ready.
+ * player, so a page that has loaded and not reported a player in time counts as failed, and so
+ * does a page that has not loaded within the requests' time-out (no answer). A player that
+ * reports later still counts as ready.
  */
-export function embedReadyWatch(onFailed: () => void, graceMs = EMBED_READY_GRACE_MS) {
+export function embedReadyWatch(
+  onFailed: () => void,
+  { noAnswerMs, graceMs = EMBED_READY_GRACE_MS }: { noAnswerMs: number; graceMs?: number },
+) {
   let ready = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const stop = () => {
     if (timer) clearTimeout(timer);
     timer = null;
   };
+  const wait = (ms: number) => {
+    if (ready) return;
+    stop();
+    timer = setTimeout(() => {
+      timer = null;
+      if (!ready) onFailed();
+    }, ms);
+  };
   return {
-    loaded() {
-      if (ready) return;
-      stop();
-      timer = setTimeout(() => {
-        timer = null;
-        if (!ready) onFailed();
-      }, graceMs);
-    },
+    /** The frame was given its page. */
+    started: () => wait(noAnswerMs),
+    /** The frame's page has loaded (the player's or an error page). */
+    loaded: () => wait(graceMs),
     ready() {
       ready = true;
       stop();

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/app/api/request';
 import { EnvConfig } from '@/app/config/EnvConfig';
 
 import {
@@ -44,7 +45,10 @@ function OnlinePlayer({
     handlers.current = { onReady, onError, onChangeState, onFullScreenChange };
   });
   useEffect(() => {
-    const w = embedReadyWatch(() => handlers.current.onError?.());
+    const w = embedReadyWatch(() => handlers.current.onError?.(), {
+      noAnswerMs: REQUEST_TIMEOUT_MS,
+    });
+    w.started();
     watch.current = w;
     return () => w.stop();
   }, []);
