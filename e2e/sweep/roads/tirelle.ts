@@ -421,6 +421,10 @@ export const TIRELLE_ROADS: Road[] = [
       await shown(page, 'videos.play.5001').click(quick);
       await shown(page, 'videoPlayer.screen').waitFor(quick);
       await byTestId(page, 'videoPlayer.loading').waitFor({ state: 'detached', ...quick });
+      // A player that did not come up says so; the member stays to read it.
+      await page.waitForTimeout(300);
+      if (await shown(page, 'videoPlayer.failed').count())
+        throw new Error('the video did not load');
       await shown(page, 'header.stack.back').click(quick);
       await shown(page, 'videos.quiz.5001').click(quick);
       // A mock server other than the build's own is a foreign origin: the quiz opens in a tab.
