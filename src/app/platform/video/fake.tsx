@@ -7,7 +7,7 @@ export * from './types';
 
 /** The player on screen, driven by tests as the real one reports. */
 export const fakeVideo: {
-  current?: { props: VideoPlayerProps; ready(): void; end(): void };
+  current?: { props: VideoPlayerProps; ready(): void; fail(): void; end(): void };
   mounts: number;
   reset(): void;
 } = {
@@ -30,6 +30,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         return latest.current;
       },
       ready: () => latest.current.onReady?.(),
+      fail: () => latest.current.onError?.(),
       end: () => latest.current.onChangeState?.('ended'),
     };
     fakeVideo.current = mounted;

@@ -14,12 +14,21 @@ const CONTAINER_FIX = `(function () {
   if (box) { box.style.position = 'unset'; box.style.paddingBottom = 'unset'; }
 })(); true;`;
 
-function FilePlayer({ videoId, height, play, onReady, onChangeState, testID }: VideoPlayerProps) {
+function FilePlayer({
+  videoId,
+  height,
+  play,
+  onReady,
+  onError,
+  onChangeState,
+  testID,
+}: VideoPlayerProps) {
   const player = useVideoPlayer(videoId);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   useEffect(() => {
     if (status === 'readyToPlay') onReady?.();
-  }, [status, onReady]);
+    else if (status === 'error') onError?.();
+  }, [status, onReady, onError]);
   useEffect(() => {
     const sub = player.addListener('playToEnd', () => onChangeState?.('ended'));
     return () => sub.remove();
@@ -48,6 +57,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         height={props.height}
         play={props.play}
         onReady={props.onReady}
+        onError={() => props.onError?.()}
         onChangeState={props.onChangeState}
         onFullScreenChange={props.onFullScreenChange}
         webViewProps={{

@@ -1,9 +1,16 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/app/api/request';
 import { EnvConfig } from '@/app/config/EnvConfig';
 
-import { embedEvent, VIDEO_UNPLAYABLE, videoSource, type VideoPlayerProps } from './types';
+import {
+  embedEvent,
+  embedReadyWatch,
+  VIDEO_UNPLAYABLE,
+  videoSource,
+  type VideoPlayerProps,
+} from './types';
 
 export * from './types';
 
@@ -24,17 +31,27 @@ function OnlinePlayer({
   height,
   play,
   onReady,
+  onError,
   onChangeState,
   onFullScreenChange,
   testID,
 }: VideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onReady, onChangeState, onFullScreenChange });
+  const handlers = useRef({ onReady, onError, onChangeState, onFullScreenChange });
   // After the end the player is stopped already; a pause then would only move it off "ended".
   const ended = useRef(false);
+  const watch = useRef<ReturnType<typeof embedReadyWatch> | null>(null);
   useEffect(() => {
-    handlers.current = { onReady, onChangeState, onFullScreenChange };
+    handlers.current = { onReady, onError, onChangeState, onFullScreenChange };
   });
+  useEffect(() => {
+    const w = embedReadyWatch(() => handlers.current.onError?.(), {
+      noAnswerMs: REQUEST_TIMEOUT_MS,
+    });
+    w.started();
+    watch.current = w;
+    return () => w.stop();
+  }, []);
 
   useEffect(() => {
     if (typeof document === 'undefined') return;
@@ -54,8 +71,10 @@ function OnlinePlayer({
     const onMessage = (e: MessageEvent) => {
       if (e.origin !== origin || e.source !== frame.current?.contentWindow) return;
       const event = embedEvent(e.data);
-      if (event === 'ready') handlers.current.onReady?.();
-      else if (event === 'ended') {
+      if (event === 'ready') {
+        watch.current?.ready();
+        handlers.current.onReady?.();
+      } else if (event === 'ended') {
         ended.current = true;
         handlers.current.onChangeState?.('ended');
       }
@@ -91,18 +110,28 @@ function OnlinePlayer({
         sandbox: 'allow-scripts allow-same-origin allow-presentation',
         'data-testid': testID ? `${testID}.frame` : undefined,
         // The player speaks once it knows someone listens.
-        onLoad: () =>
+        onLoad: () => {
           frame.current?.contentWindow?.postMessage(
             JSON.stringify({ event: 'listening', id: 1, channel: 'widget' }),
             embedOrigin(),
-          ),
+          );
+          watch.current?.loaded();
+        },
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>
   );
 }
 
-function FilePlayer({ videoId, height, play, onReady, onChangeState, testID }: VideoPlayerProps) {
+function FilePlayer({
+  videoId,
+  height,
+  play,
+  onReady,
+  onError,
+  onChangeState,
+  testID,
+}: VideoPlayerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     const el = video.current;
@@ -120,6 +149,7 @@ function FilePlayer({ videoId, height, play, onReady, onChangeState, testID }: V
         preload: 'metadata',
         'data-testid': testID ? `${testID}.video` : undefined,
         onLoadedData: () => onReady?.(),
+        onError: () => onError?.(),
         onEnded: () => onChangeState?.('ended'),
         style: { width: '100%', height: '100%', backgroundColor: '#000' },
       })}

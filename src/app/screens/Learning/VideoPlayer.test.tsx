@@ -7,7 +7,7 @@ import { fakeVideo } from '@/app/platform/video/fake';
 import { treeWrapper } from '@/app/screens/Dashboard/testSupport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { VideoPlayer } from './VideoPlayer';
+import { VIDEO_NOT_LOADED, VideoPlayer } from './VideoPlayer';
 
 describe('video player values', () => {
   it.each([
@@ -71,4 +71,19 @@ describe.each([
       expect(fakeVideo.mounts).toBe(1);
     },
   );
+
+  it('says so when no player comes up, and plays when one does after all', async () => {
+    renderWithProviders(VideoPlayer, {
+      name: 'Video Player',
+      params: { videoId: 'dQw4w9WgXcQ' },
+      wrapper: treeWrapper(tree),
+    });
+    await waitFor(() => expect(fakeVideo.current).toBeDefined());
+    act(() => fakeVideo.current!.fail());
+    expect(screen.queryByTestId('videoPlayer.loading')).toBeNull();
+    expect(screen.getByTestId('videoPlayer.failed')).toHaveTextContent(VIDEO_NOT_LOADED);
+    act(() => fakeVideo.current!.ready());
+    expect(screen.queryByTestId('videoPlayer.failed')).toBeNull();
+    expect(fakeVideo.current!.props.play).toBe(true);
+  });
 });

@@ -1,10 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTree } from '@/app/navigation/tree';
 import { VideoPlayer as Player } from '@/app/platform/video';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+
+/** Shown in place of the loading overlay when no player came up. */
+export const VIDEO_NOT_LOADED = 'The video could not be loaded. Please go back and try again.';
 
 /** One video full screen; it starts by itself once ready and stays stopped at its end. */
 export function VideoPlayer() {
@@ -14,9 +17,15 @@ export function VideoPlayer() {
   const { height } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [play, setPlay] = useState(false);
+  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.fill} testID="videoPlayer.screen">
       <ScrollView contentContainerStyle={styles.fill}>
+        {failed ? (
+          <Text style={styles.failed} testID="videoPlayer.failed">
+            {VIDEO_NOT_LOADED}
+          </Text>
+        ) : null}
         <Player
           videoId={videoId}
           height={height * (Platform.OS === 'ios' ? 0.8 : 0.9)}
@@ -24,7 +33,12 @@ export function VideoPlayer() {
           testID="videoPlayer.player"
           onReady={() => {
             setLoading(false);
+            setFailed(false);
             setPlay(true);
+          }}
+          onError={() => {
+            setLoading(false);
+            setFailed(true);
           }}
           onChangeState={(state) => {
             if (state === 'ended') setPlay(false);
@@ -47,4 +61,5 @@ export default VideoPlayer;
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, backgroundColor: '#FFFFFF' },
+  failed: { color: '#333333', fontSize: 15, textAlign: 'center', padding: 24 },
 });
