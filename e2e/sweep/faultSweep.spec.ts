@@ -29,9 +29,9 @@ const CLIENT_TIMEOUT_MS = Number(process.env.E2E_SWEEP_TIMEOUT_MS || 4000);
 /** A spinner still up this long after the fault's answer is stuck. */
 const SETTLE_MS = 5000;
 /** Wall-clock budget: past it, only the two faults every path must get are still run. */
-const BUDGET_MS = Number(process.env.E2E_SWEEP_BUDGET_MS || 12 * 60_000);
+const BUDGET_MS = Number(process.env.E2E_SWEEP_BUDGET_MS || 15 * 60_000);
 /** Past this, no case is started: the rest of the requests are listed as not swept. */
-const HARD_STOP_MS = Number(process.env.E2E_SWEEP_HARD_STOP_MS || 18 * 60_000);
+const HARD_STOP_MS = Number(process.env.E2E_SWEEP_HARD_STOP_MS || 19 * 60_000);
 /** Cases run side by side, each worker with a mock server of its own. */
 const WORKERS = Math.max(
   1,
