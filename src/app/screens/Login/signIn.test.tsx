@@ -248,6 +248,31 @@ describe('sign-in screens', () => {
     });
 
     it.each([
+      ['profile', '/main/apis/v.1.0/my-profile/get-details/', false],
+      ['painter-lead referral', '/main/apis/v.1.0/verify-user-leadreffral/', true],
+    ])('a failed %s request while signing in: sign-in goes on = %p', async (_w, path, goesOn) => {
+      server.current.fail({ path, status: 500, body: { message: 'Sweep failure' } });
+      renderWithProviders(LoginOtp, {
+        name: 'LoginOtp',
+        params,
+        otherRoutes: ['Login', 'RouterApp'],
+      });
+      fireEvent.changeText(screen.getByTestId('login.otp.input'), '1234');
+      fireEvent.press(screen.getByTestId('login.otp.submit'));
+      await waitFor(() => expect(server.current.log().some((l) => l.path === path)).toBe(true));
+      if (goesOn) {
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RouterApp'));
+        expect(toasts()).toEqual([]);
+      } else {
+        await waitFor(() => expect(toasts()).toEqual(['Internal server error']));
+        await act(() => new Promise((r) => setTimeout(r, 300)));
+        expect(posted('validate/token')).toHaveLength(0);
+        expect(await storage.getItem('painter_lead_access')).toBeNull();
+        expect(await storage.getItem('expiry_date')).toBeNull();
+      }
+    });
+
+    it.each([
       ['Your OTP is 1234.', undefined, '1234'],
       ['codes 1234 and 5678', undefined, '1234'],
       ['only 12345 here', undefined, null],

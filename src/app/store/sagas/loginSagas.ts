@@ -128,11 +128,12 @@ function* checkPainterLeadAccess(membershipNo: string | null | undefined) {
   const stored: string | null = yield call([AuthHelper, AuthHelper.getExpiryDate]);
   const expiry = stored ? new Date(stored) : null;
   if (expiry && !Number.isNaN(expiry.getTime()) && Date.now() <= expiry.getTime()) return;
+  // Without the profile the step fails like the user details themselves.
+  const profile: { data?: { city?: string | null } } = yield call(
+    MyProfileService.fetchProfileData,
+  );
+  const city = lower(profile?.data?.city);
   try {
-    const profile: { data?: { city?: string | null } } = yield call(
-      MyProfileService.fetchProfileData,
-    );
-    const city = lower(profile?.data?.city);
     const reply: { is_brushwise_lead_access?: string } = yield call(
       LoginServices.getPainterLeadReffral,
       membershipNo,
