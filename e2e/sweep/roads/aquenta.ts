@@ -63,6 +63,15 @@ async function waitValue(page: Page, id: string, value: string) {
   );
 }
 
+/**
+ * Before a confirm is answered: the confirm itself is no notice of a fault, so the case looks
+ * only at what shows after it.
+ */
+const forgetNotices = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __sweepNotices?: string[] }).__sweepNotices?.splice(0);
+  });
+
 /** Whether a route of that name was opened (or asked for where the tree has no such screen). */
 const handedOff = (page: Page, name: string) =>
   page.waitForFunction(
@@ -105,6 +114,25 @@ async function pickPhoto(page: Page, name: string) {
   await (
     await chooser
   ).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+}
+
+const CUSTOMER = [
+  { testId: 'customerInfo.company_name', value: 'Iyer Builders' },
+  { testId: 'customerInfo.name', value: 'Meera Iyer' },
+  { testId: 'customerInfo.email', value: 'meera@example.com' },
+  { testId: 'customerInfo.phone_number', value: '9876543210' },
+  { testId: 'customerInfo.address', value: '12 MG Road' },
+];
+
+/** The dashboard's "Quotations" tile: the member's waterproofing quotations. */
+async function openQuotations(page: Page) {
+  await byTestId(page, 'dashboard.countTiles')
+    .locator('visible=true')
+    .getByText('Quotations', { exact: true })
+    .first()
+    .click(quick);
+  await shown(page, 'zentraQuotations.card.5100').waitFor(quick);
+  await byTestId(page, 'zentraQuotations.loading').waitFor({ state: 'detached', ...quick });
 }
 
 const PRODUCTS = 'Product You Need for Quotation';
@@ -168,10 +196,24 @@ export const AQUENTA_ROADS: Road[] = [
       await page.waitForTimeout(5500);
       await card(page, list, 7202).waitFor(quick);
       await shown(page, 'siteLeads.tab.Personal Quotation').click(quick);
-      const quotations = 'zentraLeads.personalQuotation';
-      await card(page, quotations, 7210)
+      await card(page, 'zentraLeads.personalQuotation', 7210).waitFor(quick);
+    },
+    goOn: homeWorks,
+  },
+  {
+    name: `${P}move a lead to work in progress`,
+    signedIn: true,
+    setup: async (page) => {
+      await toAquenta(page);
+      await openStage(page, 'Quotation Issued');
+      await card(page, 'zentraLeads.personalQuotation', 7210).waitFor(quick);
+    },
+    drive: async (page) => {
+      await card(page, 'zentraLeads.personalQuotation', 7210)
         .locator('[data-testid="leadCard.7210.moveToWork"]')
         .click(quick);
+      await shown(page, 'shared.alert.button.0').waitFor(quick);
+      await forgetNotices(page);
       await shown(page, 'shared.alert.button.0').click(quick);
       await page.getByText('Successfully moved into work in progress').first().waitFor(quick);
       await card(page, 'zentraLeads.personalWorkInProgress', 7210).waitFor(quick);
@@ -201,10 +243,10 @@ export const AQUENTA_ROADS: Road[] = [
     setup: async (page) => {
       await toAquenta(page);
       await openLead(page, 'New Lead', 'zentraLeads.personalNew', 7201);
-    },
-    drive: async (page) => {
       await shown(page, 'leadTabs.tab.Personal Lead Details').click(quick);
       await waitValue(page, 'form.customerName.input', 'Anil Sharma');
+    },
+    drive: async (page) => {
       await shown(page, 'form.customerName.input').fill('Anil Kumar');
       await shown(page, 'leadDetails.save').click(quick);
       await page.getByText('Site lead updated successfully').first().waitFor(quick);
@@ -221,14 +263,26 @@ export const AQUENTA_ROADS: Road[] = [
       await openLead(page, 'New Lead', 'zentraLeads.personalNew', 7203);
     },
     drive: async (page) => {
-      await shown(page, 'leadTabs.tab.Personal Stakeholder').click(quick);
-      await shown(page, 'stakeholder.personal').waitFor(quick);
-      await waitValue(page, 'form.engineer.input', 'Naveen Rao');
+      await openStakeholders(page);
+      await shown(page, 'form.contractor.picker').click(quick);
+      await shown(page, 'form.contractor.picker.item.2').waitFor(quick);
+    },
+    goOn: homeWorks,
+  },
+  {
+    name: `${P}save stakeholders`,
+    signedIn: true,
+    setup: async (page) => {
+      await toAquenta(page);
+      await openLead(page, 'New Lead', 'zentraLeads.personalNew', 7203);
+      await openStakeholders(page);
       await shown(page, 'form.contractor.picker').click(quick);
       await shown(page, 'form.contractor.picker.item.2').click(quick);
       await shown(page, 'form.dealer.picker').click(quick);
       await shown(page, 'form.dealer.picker.item.1').click(quick);
       await shown(page, 'form.engineer.input').fill('Kiran Rao');
+    },
+    drive: async (page) => {
       await shown(page, 'stakeholder.mode').click(quick);
       await page.getByText('Site lead stakeholders updated!').first().waitFor(quick);
     },
@@ -236,51 +290,32 @@ export const AQUENTA_ROADS: Road[] = [
     goOn: homeWorks,
   },
   {
-    name: `${P}new site lead`,
+    name: `${P}new site lead form`,
     signedIn: true,
     setup: async (page) => {
       await toAquenta(page);
       await navigate(page, 'ZentraLmsDashboard');
       await shown(page, 'lmsDashboard.screen').waitFor(quick);
     },
-    drive: (page) =>
-      located(page, async () => {
-        await shown(page, 'lmsDashboard.fab').click(quick);
-        await shown(page, 'lmsDashboard.fab.action.1.plus').click(quick);
-        await shown(page, 'projectDetails.card').waitFor(quick);
-        await shown(page, 'projectDetails.territory.code.value')
-          .getByText('KA-BLR-01')
-          .waitFor(quick);
-        await shown(page, 'form.siteName.input').fill('Lakeside Residency');
-        await pick(page, 'sourceOfSite', 'Dealer');
-        await pick(page, 'projectClassification', 'New construction');
-        await shown(page, 'projectDetails.row.stageOfConstruction').waitFor(quick);
-        await page.waitForTimeout(800);
-        await pick(page, 'stageOfConstruction', 'Structure');
-        await pick(page, 'projectType', 'Residential');
-        await pick(page, 'areaOfApplication', 'Roof', 'Bathroom');
-        await shown(page, 'form.areaForWaterproofing_Roof.input').click(quick);
-        await shown(page, 'form.areaForWaterproofing_Roof.input').pressSequentially('120');
-        await shown(page, 'form.areaForWaterproofing_Bathroom.input').click(quick);
-        await shown(page, 'form.areaForWaterproofing_Bathroom.input').pressSequentially('45');
-        await pick(page, 'purposeOfVisit', 'Site inspection');
-        await pick(page, 'warrantyRequired', 'Yes');
-        await shown(page, 'projectDetails.location.map').click(quick);
-        await shown(page, 'locationPicker.screen').waitFor(quick);
-        await shown(page, 'locationPicker.address')
-          .getByText('Bengaluru', { exact: false })
-          .waitFor(quick);
-        await shown(page, 'maps.callout').click(quick);
-        await shown(page, 'projectDetails.card').waitFor(quick);
-        await shown(page, 'form.siteAddress.input').fill('12 MG Road');
-        await shown(page, 'form.pincode.input').fill('560001');
-        await waitValue(page, 'form.siteCity.input', 'Bangalore');
-        await shown(page, 'projectDetails.save').click(quick);
-        await shown(page, 'projectDetails.popup')
-          .getByText('New site lead created successfully', { exact: true })
-          .waitFor(quick);
-        await page.waitForTimeout(2500);
-      }),
+    drive: (page) => located(page, () => fillNewLead(page)),
+    goOn: homeWorks,
+  },
+  {
+    name: `${P}new site lead save`,
+    signedIn: true,
+    setup: async (page) => {
+      await toAquenta(page);
+      await navigate(page, 'ZentraLmsDashboard');
+      await shown(page, 'lmsDashboard.screen').waitFor(quick);
+      await located(page, () => fillNewLead(page));
+    },
+    drive: async (page) => {
+      await shown(page, 'projectDetails.save').click(quick);
+      await shown(page, 'projectDetails.popup')
+        .getByText('New site lead created successfully', { exact: true })
+        .waitFor(quick);
+      await page.waitForTimeout(2500);
+    },
     typed: [
       { testId: 'form.siteName.input', value: 'Lakeside Residency' },
       { testId: 'form.areaForWaterproofing_Roof.input', value: '120' },
@@ -294,19 +329,7 @@ export const AQUENTA_ROADS: Road[] = [
     name: `${P}maker lead project details`,
     signedIn: true,
     setup: toAquenta,
-    drive: async (page) => {
-      await navigate(page, 'Site Leads', {
-        screen: 'ZentraVarnelTabRoute',
-        params: { screen: 'Varnel New Lead' },
-      });
-      const c = card(page, 'zentraLeads.varnelNew', 7201);
-      await c.waitFor(quick);
-      await c.getByText('Prestige Lakeview Villa').click(quick);
-      await shown(page, 'overview.varnel').waitFor(quick);
-      await shown(page, 'leadTabs.tab.Varnel Project Details').click(quick);
-      await shown(page, 'projectDetails.card').waitFor(quick);
-      await waitValue(page, 'form.siteName.input', 'Prestige Lakeview Villa');
-    },
+    drive: (page) => located(page, () => makerProjectDetails(page)),
     goOn: homeWorks,
   },
   {
@@ -362,13 +385,7 @@ export const AQUENTA_ROADS: Road[] = [
     signedIn: true,
     setup: toAquenta,
     drive: async (page) => {
-      await byTestId(page, 'dashboard.countTiles')
-        .locator('visible=true')
-        .getByText('Quotations', { exact: true })
-        .first()
-        .click(quick);
-      await shown(page, 'zentraQuotations.card.5100').waitFor(quick);
-      await byTestId(page, 'zentraQuotations.loading').waitFor({ state: 'detached', ...quick });
+      await openQuotations(page);
       await shown(page, 'zentraQuotations.card.5103.share').click(quick);
       await shown(page, 'shared.quotationShare.download').click(quick);
       await page.getByText('PDF Downloaded Successfully').first().waitFor({ timeout: 20000 });
@@ -379,11 +396,40 @@ export const AQUENTA_ROADS: Road[] = [
         timeout: 20000,
       });
       await byTestId(page, 'zentraQuotations.loading').waitFor({ state: 'detached', ...quick });
-      // A saved quotation, read-only.
+    },
+    goOn: homeWorks,
+  },
+  {
+    name: `${P}saved quotation, read-only`,
+    signedIn: true,
+    setup: async (page) => {
+      await toAquenta(page);
+      await openQuotations(page);
+    },
+    drive: async (page) => {
       await shown(page, 'zentraQuotations.card.5103.view').click(quick);
       await visible(page, 'Roof (100sq.ft)').waitFor(quick);
       await byTestId(page, `${E}.loading`).waitFor({ state: 'detached', ...quick });
     },
+    goOn: homeWorks,
+  },
+  {
+    name: `${P}quotation customer`,
+    signedIn: true,
+    setup: async (page) => {
+      await toAquenta(page);
+      await openQuotations(page);
+      // A quotation without a customer goes to the customer's form first.
+      await shown(page, 'zentraQuotations.card.5100.share').click(quick);
+      await shown(page, 'customerInfo.submit').waitFor(quick);
+      for (const t of CUSTOMER) await shown(page, t.testId).fill(t.value);
+    },
+    drive: async (page) => {
+      await shown(page, 'customerInfo.submit').click(quick);
+      await shown(page, 'customerInfo.share.download').click(quick);
+      await visible(page, 'PDF Downloaded Successfully').waitFor({ timeout: 20000 });
+    },
+    typed: CUSTOMER,
     goOn: homeWorks,
   },
   {
@@ -459,6 +505,8 @@ export const AQUENTA_ROADS: Road[] = [
       await shown(page, 'shared.alert.button.0').click(quick);
       await visible(page, '• Half in advance.').waitFor(quick);
       await shown(page, `${E}.terms.line.0.delete`).click(quick);
+      await shown(page, 'shared.alert.button.0').waitFor(quick);
+      await forgetNotices(page);
       await shown(page, 'shared.alert.button.0').click(quick);
       await shown(page, 'shared.alert.message').getByText('Delete successfully').waitFor(quick);
       await shown(page, 'shared.alert.button.0').click(quick);
@@ -602,6 +650,60 @@ export const AQUENTA_ROADS: Road[] = [
     goOn: homeWorks,
   },
 ];
+
+/** A maker-assigned new lead's read-only project details. */
+async function makerProjectDetails(page: Page) {
+  await navigate(page, 'Site Leads', {
+    screen: 'ZentraVarnelTabRoute',
+    params: { screen: 'Varnel New Lead' },
+  });
+  const c = card(page, 'zentraLeads.varnelNew', 7201);
+  await c.waitFor(quick);
+  await c.getByText('Prestige Lakeview Villa').click(quick);
+  await shown(page, 'overview.varnel').waitFor(quick);
+  await shown(page, 'leadTabs.tab.Varnel Project Details').click(quick);
+  await shown(page, 'projectDetails.card').waitFor(quick);
+  await waitValue(page, 'form.siteName.input', 'Prestige Lakeview Villa');
+}
+
+/** The stakeholder tab of the open lead, with the stored engineer shown. */
+async function openStakeholders(page: Page) {
+  await shown(page, 'leadTabs.tab.Personal Stakeholder').click(quick);
+  await shown(page, 'stakeholder.personal').waitFor(quick);
+  await waitValue(page, 'form.engineer.input', 'Naveen Rao');
+}
+
+/** The new-lead form from the lead dashboard, filled in up to its tick. */
+async function fillNewLead(page: Page) {
+  await shown(page, 'lmsDashboard.fab').click(quick);
+  await shown(page, 'lmsDashboard.fab.action.1.plus').click(quick);
+  await shown(page, 'projectDetails.card').waitFor(quick);
+  await shown(page, 'projectDetails.territory.code.value').getByText('KA-BLR-01').waitFor(quick);
+  await shown(page, 'form.siteName.input').fill('Lakeside Residency');
+  await pick(page, 'sourceOfSite', 'Dealer');
+  await pick(page, 'projectClassification', 'New construction');
+  await shown(page, 'projectDetails.row.stageOfConstruction').waitFor(quick);
+  await page.waitForTimeout(800);
+  await pick(page, 'stageOfConstruction', 'Structure');
+  await pick(page, 'projectType', 'Residential');
+  await pick(page, 'areaOfApplication', 'Roof', 'Bathroom');
+  await shown(page, 'form.areaForWaterproofing_Roof.input').click(quick);
+  await shown(page, 'form.areaForWaterproofing_Roof.input').pressSequentially('120');
+  await shown(page, 'form.areaForWaterproofing_Bathroom.input').click(quick);
+  await shown(page, 'form.areaForWaterproofing_Bathroom.input').pressSequentially('45');
+  await pick(page, 'purposeOfVisit', 'Site inspection');
+  await pick(page, 'warrantyRequired', 'Yes');
+  await shown(page, 'projectDetails.location.map').click(quick);
+  await shown(page, 'locationPicker.screen').waitFor(quick);
+  await shown(page, 'locationPicker.address')
+    .getByText('Bengaluru', { exact: false })
+    .waitFor(quick);
+  await shown(page, 'maps.callout').click(quick);
+  await shown(page, 'projectDetails.card').waitFor(quick);
+  await shown(page, 'form.siteAddress.input').fill('12 MG Road');
+  await shown(page, 'form.pincode.input').fill('560001');
+  await waitValue(page, 'form.siteCity.input', 'Bangalore');
+}
 
 /** The estimate with one bare roof, its terms opened. */
 async function openTerms(page: Page) {

@@ -7,7 +7,7 @@ export * from './types';
 
 /** The player on screen, driven by tests as the real one reports. */
 export const fakeVideo: {
-  current?: { props: VideoPlayerProps; ready(): void; end(): void };
+  current?: { props: VideoPlayerProps; ready(): void; end(): void; unavailable(): void };
   mounts: number;
   reset(): void;
 } = {
@@ -31,6 +31,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       },
       ready: () => latest.current.onReady?.(),
       end: () => latest.current.onChangeState?.('ended'),
+      unavailable: () => latest.current.onUnavailable?.(),
     };
     fakeVideo.current = mounted;
     return () => {

@@ -14,12 +14,21 @@ const CONTAINER_FIX = `(function () {
   if (box) { box.style.position = 'unset'; box.style.paddingBottom = 'unset'; }
 })(); true;`;
 
-function FilePlayer({ videoId, height, play, onReady, onChangeState, testID }: VideoPlayerProps) {
+function FilePlayer({
+  videoId,
+  height,
+  play,
+  onReady,
+  onChangeState,
+  onUnavailable,
+  testID,
+}: VideoPlayerProps) {
   const player = useVideoPlayer(videoId);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   useEffect(() => {
     if (status === 'readyToPlay') onReady?.();
-  }, [status, onReady]);
+    if (status === 'error') onUnavailable?.();
+  }, [status, onReady, onUnavailable]);
   useEffect(() => {
     const sub = player.addListener('playToEnd', () => onChangeState?.('ended'));
     return () => sub.remove();
@@ -34,13 +43,7 @@ function FilePlayer({ videoId, height, play, onReady, onChangeState, testID }: V
 export function VideoPlayer(props: VideoPlayerProps) {
   const kind = videoSource(props.videoId);
   if (kind === 'file') return <FilePlayer {...props} />;
-  if (kind === 'none') {
-    return (
-      <View style={[styles.none, { height: props.height }]} testID={props.testID}>
-        <Text style={styles.text}>{VIDEO_UNPLAYABLE}</Text>
-      </View>
-    );
-  }
+  if (kind === 'none') return <NoVideo {...props} />;
   return (
     <View testID={props.testID}>
       <YoutubePlayer
@@ -50,6 +53,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         onReady={props.onReady}
         onChangeState={props.onChangeState}
         onFullScreenChange={props.onFullScreenChange}
+        onError={() => props.onUnavailable?.()}
         webViewProps={{
           injectedJavaScript: CONTAINER_FIX,
           allowsInlineMediaPlayback: true,
@@ -60,6 +64,19 @@ export function VideoPlayer(props: VideoPlayerProps) {
           javaScriptCanOpenWindowsAutomatically: false,
         }}
       />
+    </View>
+  );
+}
+
+function NoVideo({ height, onUnavailable, testID }: VideoPlayerProps) {
+  useEffect(() => {
+    onUnavailable?.();
+    // Once, as it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={[styles.none, { height }]} testID={testID}>
+      <Text style={styles.text}>{VIDEO_UNPLAYABLE}</Text>
     </View>
   );
 }

@@ -9,6 +9,11 @@ export interface VideoPlayerProps {
   onReady?: () => void;
   /** The player's state: "ended" when the video has played to its end. */
   onChangeState?: (state: string) => void;
+  /**
+   * The video cannot be played: no player answered within the request time-out, the file failed
+   * to load, or the value names no video. A screen takes its loading overlay away then.
+   */
+  onUnavailable?: () => void;
   /** The player entered (true) or left (false) full screen. */
   onFullScreenChange?: (fullScreen: boolean) => void;
   testID?: string;

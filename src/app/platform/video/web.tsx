@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/app/api/request';
 import { EnvConfig } from '@/app/config/EnvConfig';
 
 import { embedEvent, VIDEO_UNPLAYABLE, videoSource, type VideoPlayerProps } from './types';
@@ -26,15 +27,26 @@ function OnlinePlayer({
   onReady,
   onChangeState,
   onFullScreenChange,
+  onUnavailable,
   testID,
 }: VideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onReady, onChangeState, onFullScreenChange });
+  const handlers = useRef({ onReady, onChangeState, onFullScreenChange, onUnavailable });
   // After the end the player is stopped already; a pause then would only move it off "ended".
   const ended = useRef(false);
+  const ready = useRef(false);
   useEffect(() => {
-    handlers.current = { onReady, onChangeState, onFullScreenChange };
+    handlers.current = { onReady, onChangeState, onFullScreenChange, onUnavailable };
   });
+
+  // A frame cannot tell why its page failed (an error page, no answer): a player that has not
+  // spoken within the request time-out is taken as unavailable; a late "ready" still plays.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!ready.current) handlers.current.onUnavailable?.();
+    }, REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (typeof document === 'undefined') return;
@@ -54,8 +66,10 @@ function OnlinePlayer({
     const onMessage = (e: MessageEvent) => {
       if (e.origin !== origin || e.source !== frame.current?.contentWindow) return;
       const event = embedEvent(e.data);
-      if (event === 'ready') handlers.current.onReady?.();
-      else if (event === 'ended') {
+      if (event === 'ready') {
+        ready.current = true;
+        handlers.current.onReady?.();
+      } else if (event === 'ended') {
         ended.current = true;
         handlers.current.onChangeState?.('ended');
       }
@@ -102,7 +116,15 @@ function OnlinePlayer({
   );
 }
 
-function FilePlayer({ videoId, height, play, onReady, onChangeState, testID }: VideoPlayerProps) {
+function FilePlayer({
+  videoId,
+  height,
+  play,
+  onReady,
+  onChangeState,
+  onUnavailable,
+  testID,
+}: VideoPlayerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     const el = video.current;
@@ -121,6 +143,7 @@ function FilePlayer({ videoId, height, play, onReady, onChangeState, testID }: V
         'data-testid': testID ? `${testID}.video` : undefined,
         onLoadedData: () => onReady?.(),
         onEnded: () => onChangeState?.('ended'),
+        onError: () => onUnavailable?.(),
         style: { width: '100%', height: '100%', backgroundColor: '#000' },
       })}
     </View>
@@ -131,8 +154,17 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const kind = videoSource(props.videoId);
   if (kind === 'online') return <OnlinePlayer {...props} />;
   if (kind === 'file') return <FilePlayer {...props} />;
+  return <NoVideo {...props} />;
+}
+
+function NoVideo({ height, onUnavailable, testID }: VideoPlayerProps) {
+  useEffect(() => {
+    onUnavailable?.();
+    // Once, as it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <View style={[styles.none, { height: props.height }]} testID={props.testID}>
+    <View style={[styles.none, { height }]} testID={testID}>
       <Text style={styles.text}>{VIDEO_UNPLAYABLE}</Text>
     </View>
   );

@@ -72,3 +72,22 @@ describe.each([
     },
   );
 });
+
+describe('full-screen player that cannot play', () => {
+  afterEach(() => fakeVideo.reset());
+
+  it('takes the loading overlay away and still plays a late-ready player', async () => {
+    renderWithProviders(VideoPlayer, {
+      name: 'Video Player',
+      params: { videoId: 'dQw4w9WgXcQ' },
+      wrapper: treeWrapper(aquentaTree),
+    });
+    await waitFor(() => expect(fakeVideo.current).toBeDefined());
+    expect(screen.getByTestId('videoPlayer.loading')).toBeTruthy();
+    act(() => fakeVideo.current!.unavailable());
+    expect(screen.queryByTestId('videoPlayer.loading')).toBeNull();
+    expect(fakeVideo.current!.props.play).toBe(false);
+    act(() => fakeVideo.current!.ready());
+    expect(fakeVideo.current!.props.play).toBe(true);
+  });
+});

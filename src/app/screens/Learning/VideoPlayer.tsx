@@ -29,6 +29,7 @@ export function VideoPlayer() {
           onChangeState={(state) => {
             if (state === 'ended') setPlay(false);
           }}
+          onUnavailable={() => setLoading(false)}
         />
       </ScrollView>
       {loading ? (
