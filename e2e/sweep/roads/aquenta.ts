@@ -21,6 +21,17 @@ async function toAquenta(page: Page) {
   await clearPopups(page);
 }
 
+/**
+ * Home again; or the sign-in screen, where the club server refused the member's token and the
+ * member was signed out as the points workflow does on a 401: the member signs in again.
+ */
+async function homeOrSignIn(page: Page): Promise<boolean> {
+  if (await shown(page, 'login.mobile.screen').isVisible()) {
+    return shown(page, 'login.mobile.input').isEditable();
+  }
+  return homeWorks(page);
+}
+
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => window.__e2eNavigate?.(n as string, p as object), [name, params]);
 
@@ -182,7 +193,7 @@ export const AQUENTA_ROADS: Road[] = [
       await shown(page, 'navigation.switch.aquenta').click(quick);
       await visible(page, 'Aap ka Aquenta').waitFor(quick);
     },
-    goOn: homeWorks,
+    goOn: homeOrSignIn,
   },
   {
     name: `${P}site lead lists`,
@@ -578,6 +589,48 @@ export const AQUENTA_ROADS: Road[] = [
     goOn: homeWorks,
   },
   {
+    name: `${P}price estimate`,
+    signedIn: true,
+    account: 'club',
+    setup: toAquenta,
+    drive: (page) => openPriceEstimate(page),
+    goOn: homeWorks,
+  },
+  {
+    name: `${P}price estimate save`,
+    signedIn: true,
+    account: 'club',
+    setup: async (page) => {
+      await toAquenta(page);
+      await openPriceEstimate(page);
+      await shown(page, 'estimator.estimate.ancillary').fill('100');
+      await shown(page, 'estimator.estimate.labour').fill('200');
+      await shown(page, 'estimator.estimate.discount').fill('10');
+    },
+    drive: async (page) => {
+      await shown(page, 'estimator.estimate.generate').click(quick);
+      await handedOff(page, 'Customer Info');
+    },
+    typed: [
+      { testId: 'estimator.estimate.ancillary', value: '100' },
+      { testId: 'estimator.estimate.labour', value: '200' },
+      { testId: 'estimator.estimate.discount', value: '10' },
+    ],
+    goOn: homeWorks,
+  },
+  {
+    name: `${P}exciting gifts`,
+    signedIn: true,
+    account: 'club',
+    setup: toAquenta,
+    drive: async (page) => {
+      await shown(page, 'dashboard.gift.0').click(quick);
+      await shown(page, 'partner.redeemGift.screen').waitFor(quick);
+      await shown(page, 'partner.redeemGift.page.frame').waitFor(quick);
+    },
+    goOn: homeWorks,
+  },
+  {
     name: `${P}waterproofing guide`,
     signedIn: true,
     account: 'club',
@@ -664,6 +717,23 @@ async function makerProjectDetails(page: Page) {
   await shown(page, 'leadTabs.tab.Varnel Project Details').click(quick);
   await shown(page, 'projectDetails.card').waitFor(quick);
   await waitValue(page, 'form.siteName.input', 'Prestige Lakeview Villa');
+}
+
+/** The "Price Estimate" tile: two surfaces, a recommended product, a found one, the GST. */
+async function openPriceEstimate(page: Page) {
+  await shown(page, 'dashboard.utility.Price Estimate').click(quick);
+  await shown(page, 'estimator.surfaces.tile.12').click(quick);
+  await shown(page, 'estimator.surfaces.tile.11').click(quick);
+  await shown(page, 'estimator.surfaces.proceed').click(quick);
+  await shown(page, 'estimator.products.item.401.check').click(quick);
+  await shown(page, 'estimator.search.input').fill('Tank');
+  await shown(page, 'estimator.search.result.403').click(quick);
+  await shown(page, 'estimator.products.item.403.check').click(quick);
+  await shown(page, 'estimator.products.item.403.customise').click(quick);
+  await shown(page, 'estimator.products.item.403.chip.4 L').click(quick);
+  await shown(page, 'estimator.products.proceed').click(quick);
+  await shown(page, 'estimator.estimate.gst').click(quick);
+  await shown(page, 'estimator.estimate.tax.SGST').waitFor(quick);
 }
 
 /** The stakeholder tab of the open lead, with the stored engineer shown. */
