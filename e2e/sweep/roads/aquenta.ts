@@ -619,7 +619,7 @@ export const AQUENTA_ROADS: Road[] = [
     goOn: homeWorks,
   },
   {
-    name: `${P}exciting gifts`,
+    name: `${P}dashboard gifts`,
     signedIn: true,
     account: 'club',
     setup: toAquenta,
