@@ -1,3 +1,4 @@
+import { replyWithoutResult } from '@/app/api/ApiError';
 import { ApiService } from '@/app/api/ApiService';
 import { HttpContentType } from '@/app/api/contentTypes';
 import { EndPoints } from '@/app/api/EndPoints';
@@ -18,26 +19,39 @@ export interface RecommendedProduct {
   [key: string]: unknown;
 }
 
+/** A reply without its list fails like a failed request: the slices only ever hold lists. */
+async function listReply<T>(reply: Promise<ListReply<T>>): Promise<ListReply<T>> {
+  const body = await reply;
+  if (!Array.isArray(body?.data)) throw replyWithoutResult(body);
+  return body;
+}
+
 export const PriceEstimatorServices = {
   fetchSurfaceOptions(): Promise<ListReply> {
-    return new ApiService(EndPoints.SURFACE).get({});
+    return listReply(new ApiService(EndPoints.SURFACE).get({}));
   },
 
   fetchRecomendedProducts(
     surface_types: string | null | undefined,
   ): Promise<ListReply<RecommendedProduct>> {
-    return new ApiService(EndPoints.RECOMENDED_PRODUCTS).get({
-      dynamicQueryParams: [{ surface_types }],
-    });
+    return listReply(
+      new ApiService(EndPoints.RECOMENDED_PRODUCTS).get({
+        dynamicQueryParams: [{ surface_types }],
+      }),
+    );
   },
 
   /** The whole paint range, a bare list. */
-  fetchRecomendedProductsTirelle(): Promise<unknown[]> {
-    return new ApiService(EndPoints.SVK_PRODUCT).get({});
+  async fetchRecomendedProductsTirelle(): Promise<unknown[]> {
+    const body = await new ApiService(EndPoints.SVK_PRODUCT).get<unknown[]>({});
+    if (!Array.isArray(body)) throw replyWithoutResult(body);
+    return body;
   },
 
   searchProducts(search_by: string | null | undefined): Promise<ListReply> {
-    return new ApiService(EndPoints.PRODUCT_SEARCH).get({ dynamicQueryParams: [{ search_by }] });
+    return listReply(
+      new ApiService(EndPoints.PRODUCT_SEARCH).get({ dynamicQueryParams: [{ search_by }] }),
+    );
   },
 
   /** GST rates of a division: Aquenta "CC", Tirelle "SVK" (sent with a trailing "/"). */

@@ -90,29 +90,40 @@ describe('price-estimator workflows', () => {
       expect(slice().productList).toEqual([]);
     });
 
-    it.each([
-      ['surface options', () => PriceEstimatorActions.fetchSurfaceOptions.started(''), 'surface/'],
+    it.each(
       [
-        'Aquenta products',
-        () => PriceEstimatorActions.fetchRecomendedProducts.started({ surface_types: '11' }),
-        'products/detail',
-      ],
-      [
-        'Tirelle products',
-        () => PriceEstimatorActions.fetchRecomendedProductsTirelle.started({}),
-        'svk-product/',
-      ],
-      [
-        'product search',
-        () => PriceEstimatorActions.searchProducts.started({ search_by: 'seal' }),
-        'products-search',
-      ],
-    ])(
-      'a failed %s request toasts "Something went wrong" and keeps the lists',
-      async (_name, start, path) => {
+        [
+          'surface options',
+          () => PriceEstimatorActions.fetchSurfaceOptions.started(''),
+          'surface/',
+        ],
+        [
+          'Aquenta products',
+          () => PriceEstimatorActions.fetchRecomendedProducts.started({ surface_types: '11' }),
+          'products/detail',
+        ],
+        [
+          'Tirelle products',
+          () => PriceEstimatorActions.fetchRecomendedProductsTirelle.started({}),
+          'svk-product/',
+        ],
+        [
+          'product search',
+          () => PriceEstimatorActions.searchProducts.started({ search_by: 'seal' }),
+          'products-search',
+        ],
+      ].flatMap(([name, start, path]) =>
+        [
+          ['a server error', { status: 500 }],
+          ['an answer without its list', { status: 200, body: {} }],
+        ].map(([fault, rule]) => [name, fault, start, path, rule] as const),
+      ),
+    )(
+      'a %s request answered with %s toasts "Something went wrong" and keeps the lists',
+      async (_name, _fault, start, path, rule) => {
         const before = slice();
-        server.current.fail({ path: `${MAIN}${path}`, status: 500 });
-        store.dispatch(start());
+        server.current.fail({ path: `${MAIN}${path}`, ...(rule as object) });
+        store.dispatch((start as () => never)());
         await until(() => jest.mocked(showToast).mock.calls.length === 1);
         await settle();
         expect(showToast).toHaveBeenCalledWith('Something went wrong');
