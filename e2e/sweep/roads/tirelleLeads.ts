@@ -8,6 +8,8 @@ import { clearPopups, shown } from '../../harness/signIn';
 import { byTestId, MOCK_URL } from '../../harness/support';
 import { homeWorks, ok, openDrawerRow, quick, type Road, type RoadEnv } from '../road';
 
+const TAB_ROUTE_KEY = 'TabRoute';
+
 const MAIN = '/main/apis/v.1.0/';
 const BENGALURU = { latitude: 12.9716, longitude: 77.5946 };
 const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
@@ -200,7 +202,23 @@ async function leadListWorks(page: Page): Promise<boolean> {
   });
 }
 
-export const TIRELLE_LEAD_ROADS: Road[] = [
+/** The Aquenta tree, its lead dashboard opened as its "Lead" tile does. */
+async function openAquentaLeads(page: Page) {
+  await shown(page, 'navigation.switch.aquenta').click(quick);
+  await text(page, 'Aap ka Aquenta').waitFor(quick);
+  await navigate(page, 'ZentraLmsDashboard');
+  await shown(page, 'lmsDashboard.screen').waitFor(slow);
+}
+
+async function pickVisitPhoto(page: Page, name: string) {
+  const picture = await png(page, 40, 30);
+  await shown(page, 'scheduleVisit.images.open').click(quick);
+  const chooser = page.waitForEvent('filechooser', quick);
+  await shown(page, 'shared.imagePicker.library').click(quick);
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: picture });
+}
+
+const ROADS: Road[] = [
   {
     name: 'tirelle lead: lead dashboard',
     signedIn: true,
@@ -336,6 +354,7 @@ export const TIRELLE_LEAD_ROADS: Road[] = [
       );
       await shown(page, 'projectDetails.edit').click(quick);
       await field(page, 'siteName').fill('Prestige Lakeview Villa Phase 2', quick);
+      await pick(page, 'sourceOfSite', 'Dealer');
       await pick(page, 'projectClassification', 'Repainting');
       await shown(page, 'projectDetails.save').click(quick);
       await shown(page, 'lmsDashboard.screen').waitFor(slow);
@@ -662,6 +681,89 @@ export const TIRELLE_LEAD_ROADS: Road[] = [
     goOn: homeWorks,
   },
   {
+    name: 'tirelle lead: aquenta lead dashboard',
+    signedIn: true,
+    setup: navigateReady,
+    drive: async (page) => {
+      await openAquentaLeads(page);
+      await shown(page, 'lmsDashboard.tile.6.count').waitFor(quick);
+      await shown(page, 'lmsDashboard.visits.row.2').waitFor(quick);
+      await shown(page, 'lmsDashboard.screen').getByText('Shedule Site Visits').click(quick);
+      await shown(page, 'siteLeads.tab.Personal Site Visits').waitFor(slow);
+      await page.waitForTimeout(1000);
+    },
+    goOn: homeWorks,
+  },
+  {
+    name: 'tirelle lead: aquenta site visit',
+    signedIn: true,
+    setup: async (page) => {
+      await navigateReady(page);
+      await pickerTakesFiles(page);
+    },
+    drive: async (page) => {
+      await openAquentaLeads(page);
+      await shown(page, 'lmsDashboard.grid').getByText('New Lead', { exact: true }).click(quick);
+      const card = byTestId(page, 'zentraLeads.personalNew').locator(
+        '[data-testid="leadCard.7201"]',
+      );
+      await card.locator('[data-testid="leadCard.7201.yes"]').click(slow);
+      await shown(page, 'scheduleVisit.form.create').waitFor(slow);
+      await chooseVenueAndDate(page);
+      await shown(page, 'scheduleVisit.submit').click(quick);
+      await text(page, 'New site visit created successfully').waitFor(slow);
+      const visits = shown(page, 'zentraLeads.personalSiteVisits');
+      await visits.locator('[data-testid="leadCard.7204.reachedYes"]').click(slow);
+      await shown(page, 'scheduleVisit.form.update').waitFor(slow);
+      await shown(page, 'scheduleVisit.activities').click(quick);
+      await shown(page, 'scheduleVisit.activities.item.1').click(quick);
+      await shown(page, 'scheduleVisit.activities.submit').click(quick);
+      await pickVisitPhoto(page, 'first.png');
+      await shown(page, 'scheduleVisit.image.0').waitFor(quick);
+      await shown(page, 'scheduleVisit.submit').click(quick);
+      await text(page, 'Site visit updated successfully').waitFor(slow);
+      await shown(page, 'zentraLeads.personalSiteVisited').waitFor(slow);
+    },
+    goOn: homeWorks,
+  },
+  {
+    name: 'tirelle lead: aquenta post-work checklist',
+    signedIn: true,
+    setup: async (page) => {
+      await navigateReady(page);
+      await pickerTakesFiles(page);
+    },
+    drive: async (page) => {
+      await shown(page, 'navigation.switch.aquenta').click(quick);
+      await text(page, 'Aap ka Aquenta').waitFor(quick);
+      await navigate(page, 'Site Leads', {
+        screen: 'ZentraPersonalTabRoute',
+        params: { screen: 'Work In Progress' },
+      });
+      const card = byTestId(page, 'zentraLeads.personalWorkInProgress').locator(
+        '[data-testid="leadCard.7215"]',
+      );
+      await card.locator('[data-testid="leadCard.7215.audit"]').click(slow);
+      await shown(page, 'auditChecklist.Post.panel.0').waitFor(slow);
+      for (const n of [1, 2, 3])
+        await shown(page, `auditChecklist.Post.q.0.${n}.${n === 1 ? 'Yes' : 'No'}`).click(quick);
+      await shown(page, 'auditChecklist.Post.q.0.1.chooseFile').click(quick);
+      await pickFromLibrary(page, 'auditChecklist.Post.picker.library', await png(page, 1600, 900));
+      await page
+        .locator('[data-testid="auditChecklist.Post.q.0.1.file"]', { hasText: 'observation-1.jpg' })
+        .waitFor(slow);
+      await shown(page, 'auditChecklist.Post.submit').click(quick);
+      await text(page, 'Surface CheckList updated successfully').waitFor(slow);
+      await text(page, 'OK').click(quick);
+      await page
+        .locator('[data-testid="leadCard.7215"]')
+        .locator('visible=true')
+        .first()
+        .waitFor(slow);
+    },
+    goOn: homeWorks,
+  },
+  {
     name: 'tirelle lead: painter referrals',
     signedIn: true,
     account: 'club',
@@ -690,3 +792,37 @@ export const TIRELLE_LEAD_ROADS: Road[] = [
     goOn: homeWorks,
   },
 ];
+
+/**
+ * The signed-in context keeps the tree last chosen: a road that went to Aquenta would leave the
+ * next case on the Aquenta dashboard. Tirelle roads start on Tirelle, and every road leaves it so.
+ */
+async function onTirelle(page: Page) {
+  const tree = await page.evaluate((k) => localStorage.getItem(k), TAB_ROUTE_KEY);
+  if (tree !== '2') return;
+  await shown(page, 'navigation.switch.tirelle').click(quick);
+  await text(page, 'Aap ka Aquenta').waitFor({ state: 'hidden', ...quick });
+  await shown(page, 'dashboard.home.screen').waitFor(quick);
+  await clearPopups(page);
+}
+
+async function leaveOnTirelle(page: Page) {
+  await page.evaluate((k) => localStorage.setItem(k, '1'), TAB_ROUTE_KEY).catch(() => undefined);
+}
+
+export const TIRELLE_LEAD_ROADS: Road[] = ROADS.map((road) =>
+  road.account === 'club'
+    ? road
+    : {
+        ...road,
+        setup: async (page, env) => {
+          await onTirelle(page);
+          await road.setup?.(page, env);
+        },
+        goOn: async (page) => {
+          const went = await road.goOn(page);
+          await leaveOnTirelle(page);
+          return went;
+        },
+      },
+);
