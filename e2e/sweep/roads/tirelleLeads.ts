@@ -304,24 +304,30 @@ const ROADS: Road[] = [
       await shown(page, 'lmsDashboard.fab').click(quick);
       await text(page, 'New Site Lead').click(quick);
       await shown(page, 'projectDetails.save').waitFor(slow);
-      await shown(page, 'projectDetails.location.current').click(quick);
-      await field(page, 'siteCity').waitFor(quick);
-      await page.waitForFunction(
-        () =>
-          (document.querySelector('[data-testid="form.siteLocation.input"]') as HTMLInputElement)
-            ?.value !== '',
-        undefined,
-        quick,
-      );
-      await field(page, 'siteLocation').fill('', quick);
-      await shown(page, 'projectDetails.location.map').click(quick);
-      await shown(page, 'locationPicker.address').waitFor(slow);
-      await page.waitForTimeout(1500);
-      await shown(page, 'maps.callout').click(quick);
-      await shown(page, 'projectDetails.save').waitFor(quick);
+      for (const t of PROJECT_TYPED.slice(0, 3)) await shown(page, t.testId).fill(t.value, quick);
+      // A failed position or map lookup leaves the rest of the form to the user.
+      await ok(async () => {
+        await shown(page, 'projectDetails.location.current').click(quick);
+        await page.waitForFunction(
+          () =>
+            (document.querySelector('[data-testid="form.siteLocation.input"]') as HTMLInputElement)
+              ?.value !== '',
+          undefined,
+          quick,
+        );
+        await field(page, 'siteLocation').fill('', quick);
+      });
+      await ok(async () => {
+        await shown(page, 'projectDetails.location.map').click(quick);
+        await shown(page, 'locationPicker.address').waitFor(slow);
+        await page.waitForTimeout(1500);
+        await shown(page, 'maps.callout').click(quick);
+        await shown(page, 'projectDetails.save').waitFor(quick);
+      });
+      if (!(await shown(page, 'projectDetails.save').isVisible()))
+        await shown(page, 'header.stack.back').click(quick);
       await field(page, 'pincode').fill('560001', quick);
       await page.waitForTimeout(1500);
-      for (const t of PROJECT_TYPED.slice(0, 3)) await shown(page, t.testId).fill(t.value, quick);
       await pick(page, 'sourceOfSite', 'Dealer');
       await pick(page, 'projectClassification', 'Repainting');
       await pick(page, 'projectType', 'Residential');
@@ -338,10 +344,8 @@ const ROADS: Road[] = [
     name: 'tirelle lead: edit project details',
     signedIn: true,
     drive: async (page) => {
-      await openFromLeadDashboard(page, 'Leads', 'New Lead');
-      const card = byTestId(page, 'siteLeads.personalNew').locator('[data-testid="leadCard.5101"]');
-      await card.waitFor(slow);
-      await card.locator('[data-testid="leadCard.header.name"]').click(quick);
+      // The lead the overview road reads, so that road sweeps its record and this one the edit.
+      await openQuotationLead(page);
       await shown(page, 'leadTabs.tab.Personal Project Details').click(slow);
       await shown(page, 'projectDetails.edit').waitFor(slow);
       await page.waitForFunction(
@@ -353,13 +357,13 @@ const ROADS: Road[] = [
         quick,
       );
       await shown(page, 'projectDetails.edit').click(quick);
-      await field(page, 'siteName').fill('Prestige Lakeview Villa Phase 2', quick);
+      await field(page, 'siteName').fill('Koramangala Office Terrace 2', quick);
       await pick(page, 'sourceOfSite', 'Dealer');
       await pick(page, 'projectClassification', 'Repainting');
       await shown(page, 'projectDetails.save').click(quick);
       await shown(page, 'lmsDashboard.screen').waitFor(slow);
     },
-    typed: [{ testId: 'form.siteName.input', value: 'Prestige Lakeview Villa Phase 2' }],
+    typed: [{ testId: 'form.siteName.input', value: 'Koramangala Office Terrace 2' }],
     goOn: backHome,
   },
   {
@@ -411,10 +415,13 @@ const ROADS: Road[] = [
         idsArr: [1, 2],
         checklist_status: false,
       });
-      await shown(page, 'drChecklist.panel.0').waitFor(slow);
+      // The user types while the checklist loads; a failed load must not take what was typed.
+      await shown(page, 'drChecklist.input.applicator_name_c').waitFor(slow);
+      await page.waitForTimeout(1500);
       await shown(page, 'drChecklist.input.applicator_name_c').fill('Ravi Kumar', quick);
       await shown(page, 'drChecklist.input.project_type_c').fill('Villa', quick);
       await shown(page, 'drChecklist.input.ageofstructure_c').fill('45', quick);
+      await shown(page, 'drChecklist.panel.0').waitFor(slow);
       for (const g of [0, 1])
         for (const n of [1, 2, 3])
           await shown(page, `drChecklist.q.${g}.${n}.${g === 0 && n === 1 ? 'Yes' : 'No'}`).click(
@@ -574,9 +581,10 @@ const ROADS: Road[] = [
     signedIn: true,
     drive: async (page) => {
       await text(page, 'Quotations').click(quick);
-      await shown(page, 'quotations.card.9035').waitFor(slow);
-      await shown(page, 'quotations.search').fill('90', quick);
+      // Typed as the list opens: a failed first page must not take the search text.
+      await shown(page, 'quotations.search').fill('90', slow);
       await shown(page, 'quotations.search.clear').waitFor(quick);
+      await shown(page, 'quotations.card.9035').waitFor(slow);
       await page.waitForTimeout(1500);
       const card = 'quotations.card.9034';
       await shown(page, `${card}.share`).click(quick);
@@ -784,10 +792,11 @@ const ROADS: Road[] = [
       await shown(page, 'painterLeadForm.successText').waitFor(quick);
       await shown(page, 'painterLead.screen').waitFor(slow);
     },
+    // A pincode whose area lookup fails is emptied with the "Non serviceable area !!" message (the
+    // city cannot be confirmed), so only the phone and the name are held.
     typed: [
       { testId: 'painterLeadForm.phone', value: '9845001234' },
       { testId: 'painterLeadForm.name', value: 'Asha Rao' },
-      { testId: 'painterLeadForm.pincode', value: '560034' },
     ],
     goOn: homeWorks,
   },
