@@ -555,12 +555,21 @@ const ROADS: Road[] = [
   {
     name: 'tirelle lead: paint estimate update',
     signedIn: true,
-    setup: navigateReady,
-    drive: async (page, env) => {
+    // The saved record is read in setup: the road's own read is no request of the app.
+    setup: async (page, env) => {
+      await navigateReady(page);
       const saved = await readRecord(
         page,
         `${MAIN}svk-quotation-by-member/9034/`,
         await bearerOf(env),
+      );
+      await page.evaluate((record) => {
+        (window as unknown as { __sweepSaved?: unknown }).__sweepSaved = record;
+      }, saved);
+    },
+    drive: async (page) => {
+      const saved = await page.evaluate(
+        () => (window as unknown as { __sweepSaved?: unknown }).__sweepSaved,
       );
       await priceTheHall(page, {
         params: {
