@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -39,6 +39,13 @@ export interface LeadListViewProps {
 export function LeadListView(props: LeadListViewProps) {
   const tree = useTree();
   const { testID } = props;
+  // The list keeps the cells it measured; a cell whose size arrives after its lead left the list
+  // (moved to another stage, a narrower search) makes FlashList throw "index out of bounds". A list
+  // that got shorter is therefore drawn afresh.
+  const count = props.leads.length;
+  const [drawn, setDrawn] = useState({ count, generation: 0 });
+  if (drawn.count !== count)
+    setDrawn({ count, generation: drawn.generation + (count < drawn.count ? 1 : 0) });
   return (
     <LeadRequestContext.Provider value={props.requester}>
       <View
@@ -47,6 +54,7 @@ export function LeadListView(props: LeadListViewProps) {
       >
         <Search {...props.search} testID={`${testID}.search`} />
         <FlashList
+          key={drawn.generation}
           data={props.leads}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <View style={styles.cardSlot}>{props.renderCard(item)}</View>}
