@@ -450,6 +450,27 @@ describe('main-server client', () => {
     });
 
     it.each([
+      ['an HTML page', '<html><body>Bad gateway</body></html>', 'text/html'],
+      ['a JSON body', '{}', 'application/json'],
+    ])('rejects %s answered with 200 as unreadable and keeps no file', async (_case, raw, type) => {
+      server.current.fail({
+        path: '/main/apis/v.1.0/client-check/document/7/pdf/',
+        raw,
+        contentType: type,
+        times: 1,
+      });
+      const error = await new ApiService(PDF)
+        .getFile({ dynamicRoute: ['7', 'pdf', ''] }, HttpContentType.Pdf, DEST)
+        .catch((e) => e);
+      expect(error).toMatchObject({
+        errorCode: 500,
+        errorMsg: new Error('Internal server error'),
+        apiError: { status: 200 },
+      });
+      expect(files.saved.size).toBe(0);
+    });
+
+    it.each([
       [28, PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE],
       [29, PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE],
       [30, PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE],

@@ -3,11 +3,17 @@ import type { AxiosInstance } from 'axios';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { buildSettings, EnvConfig, mainApiRoot } from '@/app/config/EnvConfig';
 import { device } from '@/app/platform/device';
-import { files, type DownloadResult } from '@/app/platform/files';
+import { DownloadError, files, type DownloadResult } from '@/app/platform/files';
 import { PERMISSIONS } from '@/app/platform/permissions';
 import { AppPermission } from '@/app/utils/PermissionHelper';
 
-import { toApiError, type ApiError, type ApiResponse, type ErrorTexts } from './ApiError';
+import {
+  toApiError,
+  UnreadableAnswerError,
+  type ApiError,
+  type ApiResponse,
+  type ErrorTexts,
+} from './ApiError';
 import { HttpContentType } from './contentTypes';
 import { EndPoints } from './EndPoints';
 import { logRequest } from './log';
@@ -119,9 +125,12 @@ export abstract class MainServerClient {
       logRequest(this.clientName, 'GET', url);
       const headers = await this.getConfig(contentType);
       return await withTimeout((signal) =>
-        files.download({ url, headers, destinationPath, signal }),
+        files.download({ url, headers, destinationPath, signal, accept: contentType }),
       );
     } catch (error) {
+      // An error page answered with 200 is no file: it fails like any unreadable answer.
+      if (error instanceof DownloadError && error.unreadable)
+        throw this.processError(new UnreadableAnswerError(error.response ?? {}));
       throw this.processError(error);
     }
   }

@@ -5,8 +5,10 @@ import {
   type DownloadRequest,
   type DownloadResult,
   type FilesAdapter,
+  isTextInsteadOf,
   type LocalFilePart,
   type BundledAsset,
+  notTheFileAskedFor,
 } from './types';
 
 export * from './types';
@@ -82,6 +84,8 @@ export function createFakeFiles(): FakeFiles {
           headers,
         });
       }
+      if (isTextInsteadOf(request.accept, headers['content-type']))
+        throw notTheFileAskedFor(res.status, Buffer.from(bytes).toString('utf8'), headers);
       saved.set(request.destinationPath, { bytes, contentType: headers['content-type'] ?? '' });
       return { path: () => request.destinationPath, status: res.status, headers };
     },

@@ -82,6 +82,37 @@ describe('web downloads', () => {
     expect(links).toHaveLength(0);
   });
 
+  it.each([
+    ['an HTML page', '<html>Bad gateway</html>', 'text/html; charset=utf-8', true],
+    ['a JSON body', '{"detail":"x"}', 'application/json', true],
+    ['an untyped answer', '%PDF-1.4', '', false],
+    ['a binary stream', '%PDF-1.4', 'application/octet-stream', false],
+  ])('a PDF asked for and %s answered with 200: refused=%s', async (_c, body, type, refused) => {
+    g.fetch = jest.fn(async () => {
+      const res = new Response(body, { status: 200 });
+      if (type) res.headers.set('content-type', type);
+      else res.headers.delete('content-type');
+      return res;
+    });
+    const outcome = await files
+      .download({
+        url: 'http://x/y',
+        headers: {},
+        destinationPath: 'Download/q.pdf',
+        accept: 'application/pdf',
+      })
+      .catch((e) => e);
+    if (refused) {
+      expect(outcome).toBeInstanceOf(DownloadError);
+      expect(outcome.unreadable).toBe(true);
+      expect(outcome.response).toMatchObject({ status: 200 });
+      expect(links).toHaveLength(0);
+    } else {
+      expect(outcome.path()).toBe('Download/q.pdf');
+      expect(links).toHaveLength(1);
+    }
+  });
+
   it('rejects a download that gets no answer without a response', async () => {
     g.fetch = jest.fn(async () => {
       throw new TypeError('Failed to fetch');

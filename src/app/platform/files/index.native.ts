@@ -9,8 +9,10 @@ import {
   type DownloadRequest,
   type DownloadResult,
   type FilesAdapter,
+  isTextInsteadOf,
   type LocalFilePart,
   type BundledAsset,
+  notTheFileAskedFor,
   PREVIEW_DELAY_MS,
   type SavedBundledFile,
 } from './types';
@@ -43,6 +45,7 @@ async function download({
   headers,
   destinationPath,
   signal,
+  accept,
 }: DownloadRequest): Promise<DownloadResult> {
   const fileUri = toFileUri(destinationPath);
   await FileSystem.makeDirectoryAsync(parentOf(fileUri), { intermediates: true }).catch(
@@ -63,6 +66,13 @@ async function download({
         data: decodeBody(text),
         headers: result.headers ?? {},
       });
+    }
+    const headers = result.headers ?? {};
+    const contentType = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type');
+    if (isTextInsteadOf(accept, contentType?.[1])) {
+      const text = await FileSystem.readAsStringAsync(result.uri).catch(() => '');
+      await FileSystem.deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
+      throw notTheFileAskedFor(result.status, text, headers);
     }
     void notifyDownloaded(baseName(destinationPath));
     return { path: () => destinationPath, status: result.status, headers: result.headers ?? {} };

@@ -15,6 +15,11 @@ export interface DownloadRequest {
   destinationPath: string;
   /** Cancels the download. */
   signal?: AbortSignal;
+  /**
+   * The type of file asked for (a PDF, say). A 2xx answer that declares a text type instead (a
+   * proxy's HTML page, a JSON body) is not that file: it is refused and nothing is kept.
+   */
+  accept?: string;
 }
 
 export interface DownloadResult {
@@ -31,15 +36,36 @@ export interface DownloadResponse {
   headers: Record<string, string>;
 }
 
-/** Rejection of `download`: carries `response` when the server answered. */
+/**
+ * Rejection of `download`: carries `response` when the server answered; `unreadable` when the
+ * answer was a success that did not hold the file asked for.
+ */
 export class DownloadError extends Error {
   readonly response?: DownloadResponse;
+  readonly unreadable: boolean;
 
-  constructor(message: string, response?: DownloadResponse) {
+  constructor(message: string, response?: DownloadResponse, unreadable = false) {
     super(message);
     this.name = 'DownloadError';
     this.response = response;
+    this.unreadable = unreadable;
   }
+}
+
+const TEXT_TYPE = /^\s*(text\/|application\/(json|xml|xhtml\+xml)\b|[^;,]*\+json\b)/i;
+
+/** True when a file that is not text was asked for and the answer declares a text type. */
+export function isTextInsteadOf(accept: string | undefined, contentType: string | undefined) {
+  return !!accept && !TEXT_TYPE.test(accept) && !!contentType && TEXT_TYPE.test(contentType);
+}
+
+/** The refusal of a 2xx answer that is not the file asked for, with the answer kept. */
+export function notTheFileAskedFor(status: number, text: string, headers: Record<string, string>) {
+  return new DownloadError(
+    'The answer is not the file asked for',
+    { status, data: decodeBody(text), headers },
+    true,
+  );
 }
 
 export interface FilesAdapter {

@@ -6,7 +6,9 @@ import {
   type DownloadRequest,
   type DownloadResult,
   type FilesAdapter,
+  isTextInsteadOf,
   type LocalFilePart,
+  notTheFileAskedFor,
   type SavedBundledFile,
 } from './types';
 
@@ -57,6 +59,7 @@ async function download({
   headers,
   destinationPath,
   signal,
+  accept,
 }: DownloadRequest): Promise<DownloadResult> {
   let res: Response;
   try {
@@ -72,6 +75,10 @@ async function download({
       data: decodeBody(text),
       headers: resHeaders,
     });
+  }
+  if (isTextInsteadOf(accept, resHeaders['content-type'])) {
+    const text = await res.text().catch(() => '');
+    throw notTheFileAskedFor(res.status, text, resHeaders);
   }
   const blob = await res.blob();
   keep(destinationPath, blob);
