@@ -74,6 +74,7 @@ const FAILURE_WORDS =
 // Plain text: the test runner's compiler would add helpers a page does not have.
 const noticeRecorder = `
   window.__sweepNotices = [];
+  window.__sweepNoticeLog = [];
   const seen = new WeakMap();
   const look = () => {
     document
@@ -83,6 +84,7 @@ const noticeRecorder = `
         if (text && seen.get(el) !== text) {
           seen.set(el, text);
           window.__sweepNotices.push(text);
+          window.__sweepNoticeLog.push({ text, at: Date.now() });
         }
       });
   };
@@ -375,9 +377,20 @@ describe('fault sweep', () => {
       if (wait > 0) await page.waitForTimeout(wait);
 
       const stuck = await stuckSpinners(page);
-      const notices = await page
-        .evaluate(() => (window as unknown as { __sweepNotices?: string[] }).__sweepNotices ?? [])
-        .catch(() => [] as string[]);
+      // Only what showed once the faulted request was on its way (a confirm or a success toast
+      // earlier in the drive is not the fault's notice).
+      const since = hit ? hits[0].time - 100 : 0;
+      const notices = (
+        await page
+          .evaluate(
+            () =>
+              (window as unknown as { __sweepNoticeLog?: { text: string; at: number }[] })
+                .__sweepNoticeLog ?? [],
+          )
+          .catch(() => [] as { text: string; at: number }[])
+      )
+        .filter((n) => n.at >= since)
+        .map((n) => n.text);
       const cleanLines = cleanLinesOf(road);
       const newLines = (await visibleLines(page)).filter(
         (l) => l && !cleanLines.has(l) && FAILURE_WORDS.test(l),
