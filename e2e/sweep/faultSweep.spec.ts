@@ -28,10 +28,13 @@ import { ROADS } from './roads';
 const CLIENT_TIMEOUT_MS = Number(process.env.E2E_SWEEP_TIMEOUT_MS || 4000);
 /** A spinner still up this long after the fault's answer is stuck. */
 const SETTLE_MS = 5000;
-/** Wall-clock budget: past it, only the two faults every path must get are still run. */
-const BUDGET_MS = Number(process.env.E2E_SWEEP_BUDGET_MS || 15 * 60_000);
 /** Past this, no case is started: the rest of the requests are listed as not swept. */
 const HARD_STOP_MS = Number(process.env.E2E_SWEEP_HARD_STOP_MS || 19 * 60_000);
+/**
+ * Past this no sampled fault (401, `{}`, late) is started; by default the whole run, since they
+ * are queued after the two faults every path gets.
+ */
+const BUDGET_MS = Number(process.env.E2E_SWEEP_BUDGET_MS || HARD_STOP_MS);
 /** Cases run side by side, each worker with a mock server of its own. */
 const WORKERS = Math.max(
   1,
@@ -247,13 +250,16 @@ describe('fault sweep', () => {
         await clearPopups(page);
         // The chosen tree is kept for the next start: a road that left another tree chosen must
         // not move the next one. A contractor starts on Tirelle, a club member on Aquenta (as the
-        // club sign-in leaves it); a press on the tree already shown changes nothing.
-        const tree = shown(
-          page,
-          account === 'club' ? 'navigation.switch.aquenta' : 'navigation.switch.tirelle',
-        );
-        if (await tree.count()) {
-          await tree.click();
+        // club sign-in leaves it). The stored choice is the JSON text "1" or "2"; none is Tirelle.
+        const want = account === 'club' ? '2' : '1';
+        const stored = await page
+          .evaluate(() => window.localStorage.getItem('TabRoute'))
+          .catch(() => null);
+        if ((stored === null ? '1' : stored === '1' ? '1' : '2') !== want) {
+          await shown(
+            page,
+            account === 'club' ? 'navigation.switch.aquenta' : 'navigation.switch.tirelle',
+          ).click();
           await shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 });
           await clearPopups(page);
         }
@@ -286,19 +292,35 @@ describe('fault sweep', () => {
       // Clean drives: which requests each road makes, and what it shows when all goes well.
       await onWorkers(roads, async (w, road) => {
         await w.control.reset();
-        const run = await open(w, road).catch((e: unknown) => {
+        const opened = await open(w, road).catch((e: unknown) => {
           console.log(`road "${road.name}": it could not be opened: ${String(e).split('\n')[0]}`);
           return null;
         });
-        if (!run) {
+        if (!opened) {
           brokenRoads.push(road.name);
           return;
         }
-        const before = (await w.control.log()).length;
-        const failure = await road.drive(run.page, run.env).then(
+        let run = opened;
+        let before = (await w.control.log()).length;
+        let failure = await road.drive(run.page, run.env).then(
           () => null,
           (e: unknown) => String(e).split('\n')[0],
         );
+        if (failure) {
+          // Once more on a fresh page: a loaded machine can miss a step once.
+          console.log(`road "${road.name}": its clean drive failed once: ${failure}`);
+          await run.close();
+          await w.control.reset();
+          const again = await open(w, road).catch(() => null);
+          if (again) {
+            run = again;
+            before = (await w.control.log()).length;
+            failure = await road.drive(run.page, run.env).then(
+              () => null,
+              (e: unknown) => String(e).split('\n')[0],
+            );
+          }
+        }
         if (failure) {
           // A road that fails without a fault is a broken driver, not a finding of the sweep.
           console.log(`road "${road.name}": its clean drive failed: ${failure}`);

@@ -744,6 +744,23 @@ async function openStakeholders(page: Page) {
 }
 
 /** The new-lead form from the lead dashboard, filled in up to its tick. */
+/**
+ * Types an area size once its row is there. The closing picker hands the focus back to its own
+ * control a moment later, so keys typed in that moment go there: the road types again.
+ */
+async function typeArea(page: Page, area: string, value: string) {
+  await page.getByText(`Sq. Ft Area of ${area}`, { exact: true }).waitFor(quick);
+  const field = shown(page, `form.areaForWaterproofing_${area}.input`);
+  for (let i = 0; i < 3; i += 1) {
+    await field.click(quick);
+    await field.fill('');
+    await field.pressSequentially(value);
+    if ((await field.inputValue()) === value) return;
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`the ${area} size would not take "${value}"`);
+}
+
 async function fillNewLead(page: Page) {
   await shown(page, 'lmsDashboard.fab').click(quick);
   await shown(page, 'lmsDashboard.fab.action.1.plus').click(quick);
@@ -757,10 +774,8 @@ async function fillNewLead(page: Page) {
   await pick(page, 'stageOfConstruction', 'Structure');
   await pick(page, 'projectType', 'Residential');
   await pick(page, 'areaOfApplication', 'Roof', 'Bathroom');
-  await shown(page, 'form.areaForWaterproofing_Roof.input').click(quick);
-  await shown(page, 'form.areaForWaterproofing_Roof.input').pressSequentially('120');
-  await shown(page, 'form.areaForWaterproofing_Bathroom.input').click(quick);
-  await shown(page, 'form.areaForWaterproofing_Bathroom.input').pressSequentially('45');
+  await typeArea(page, 'Roof', '120');
+  await typeArea(page, 'Bathroom', '45');
   await pick(page, 'purposeOfVisit', 'Site inspection');
   await pick(page, 'warrantyRequired', 'Yes');
   await shown(page, 'projectDetails.location.map').click(quick);
