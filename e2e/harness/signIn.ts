@@ -45,19 +45,22 @@ export async function openAquenta(page: Page) {
 export const noOverlay = (page: Page, id: string) =>
   page.waitForFunction((t) => !document.querySelector(`[data-testid="${t}"]`), id);
 
+/** The sign-in sync's answer that makes the user a club member. */
+export const CLUB_MEMBER_SYNC = {
+  path: '/main/apis/v.1.0/sync-user-state/',
+  status: 200,
+  body: {
+    is_state_changed: false,
+    current_user_subtype: 'ZENTRA_CONTRACTOR',
+    current_usertype: 4,
+    salesforce_table: 'Contact',
+    division: 'SVK',
+  },
+};
+
 /** Signs in a club member (the sign-in sync names the club subtype) and opens the Aquenta dashboard. */
 export async function signInAsClubMember(page: Page, control: MockControl = mock) {
-  await control.fail({
-    path: '/main/apis/v.1.0/sync-user-state/',
-    status: 200,
-    body: {
-      is_state_changed: false,
-      current_user_subtype: 'ZENTRA_CONTRACTOR',
-      current_usertype: 4,
-      salesforce_table: 'Contact',
-      division: 'SVK',
-    },
-  });
+  await control.fail(CLUB_MEMBER_SYNC);
   await signIn(page);
   await clearPopups(page);
   await shown(page, 'navigation.switch.aquenta').click();

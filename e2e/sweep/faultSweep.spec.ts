@@ -11,7 +11,13 @@ import { describe, it } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startMockServer, type MockServer } from '../../mock-server/server';
-import { clearPopups, shown, signIn, signInAsClubMember } from '../harness/signIn';
+import {
+  CLUB_MEMBER_SYNC,
+  clearPopups,
+  shown,
+  signIn,
+  signInAsClubMember,
+} from '../harness/signIn';
 import {
   BASE_URL,
   MOCK_URL,
@@ -132,19 +138,6 @@ interface CaseResult {
   wentOn: boolean;
 }
 
-/** The club member's sign-in sync, answered again after every reset of the worker's server. */
-const CLUB_SYNC = {
-  path: '/main/apis/v.1.0/sync-user-state/',
-  status: 200,
-  body: {
-    is_state_changed: false,
-    current_user_subtype: 'ZENTRA_CONTRACTOR',
-    current_usertype: 4,
-    salesforce_table: 'Contact',
-    division: 'SVK',
-  },
-};
-
 interface Worker {
   index: number;
   origin: string;
@@ -213,7 +206,7 @@ describe('fault sweep', () => {
 
     async function open(w: Worker, road: Road) {
       const account = road.account ?? 'member';
-      if (account === 'club') await w.control.fail(CLUB_SYNC);
+      if (account === 'club') await w.control.fail(CLUB_MEMBER_SYNC);
       let context: BrowserContext;
       if (road.signedIn) {
         let signed = w.signed.get(account);
