@@ -7,6 +7,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -210,3 +211,20 @@ export const screenViews = (log: LoggedRequest[]) =>
   log
     .filter((l) => l.path === '/analytics/piwik.php')
     .map((l) => l.query.action_name ?? (l.body as Record<string, string> | undefined)?.action_name);
+
+/** Human typing pace: a key every 150 ms, as a contractor types on a phone. */
+export const TYPING_DELAY_MS = 150;
+
+/**
+ * Taps a field and types `text` into it key by key at a person's pace, so masks, limits,
+ * decimal rules and pickers nearby meet each key as a person's typing would.
+ */
+export async function typeAsPerson(
+  locator: Locator,
+  text: string,
+  options: { delay?: number; clear?: boolean } = {},
+) {
+  await locator.click();
+  if (options.clear) await locator.clear();
+  await locator.pressSequentially(text, { delay: options.delay ?? TYPING_DELAY_MS });
+}
