@@ -453,18 +453,16 @@ describe('Tirelle Personal project details', () => {
     type('siteName', 'Renamed Site');
     // The popup's timer is held here, so its moment is chosen by the test.
     const held: { run?: () => void; ms?: number } = {};
+    // A plain stand-in, not a jest mock: the testing library takes a mocked setTimeout for
+    // fake timers and would try to advance them.
     const realSetTimeout = global.setTimeout;
-    const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((
-      run: () => void,
-      ms?: number,
-      ...rest: unknown[]
-    ) => {
+    global.setTimeout = ((run: () => void, ms?: number, ...rest: unknown[]) => {
       if (ms === 2000 && !held.run) {
         Object.assign(held, { run, ms });
         return 0 as unknown as NodeJS.Timeout;
       }
       return realSetTimeout(run, ms, ...rest);
-    }) as typeof setTimeout);
+    }) as typeof setTimeout;
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
     await waitFor(() => expect(sent('PUT')).toHaveLength(1));
@@ -491,7 +489,7 @@ describe('Tirelle Personal project details', () => {
     await flush(50);
     expect(screen.queryByTestId('projectDetails.popup', ALL)).toBeNull();
     expect(screen.queryByTestId('route.LmsDashboard', ALL)).toBeNull();
-    timers.mockRestore();
+    global.setTimeout = realSetTimeout;
     act(() => held.run!());
     await screen.findByTestId('route.LmsDashboard', ALL);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
