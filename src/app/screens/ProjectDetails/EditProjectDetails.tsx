@@ -32,7 +32,12 @@ import {
   usePincodeLookup,
 } from './fieldSet';
 import { SiteLocationField } from './formPieces';
-import type { FieldValue, ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
+import type {
+  DropDownData,
+  FieldValue,
+  ProjectDetailsFormValues,
+  ProjectDetailsModel,
+} from './formModel';
 import { firstChoice } from './projectDetailsBody';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
 
@@ -40,16 +45,8 @@ type Item = Record<string, unknown> & { id?: unknown };
 export type StoredLead = Record<string, unknown> & { id?: number | string };
 
 /** The five drop-down groups of the all-in-one answer. */
-export type DropDownData = Partial<
-  Record<
-    | 'area_of_application'
-    | 'products'
-    | 'project_classification'
-    | 'project_type'
-    | 'purpose_of_visit',
-    { data?: Item[] }
-  >
->;
+// The lists' type lives with the form model, which the field set imports too.
+export type { DropDownData } from './formModel';
 
 export const LOCATION_TEXTS = {
   FETCHING: 'Fetching location...',

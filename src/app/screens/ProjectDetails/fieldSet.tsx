@@ -16,9 +16,8 @@ import { FormDatePicker } from '@/components/form/FormDatePicker';
 import { FormInputLable, type FormInputLableProps } from '@/components/form/FormInputLable';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
 
-import type { DropDownData } from './EditProjectDetails';
 import { FormDateTimePicker } from './formPieces';
-import type { ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
+import type { DropDownData, ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
 import { PincodeLookupService } from './PincodeLookupService';
 import { firstChoice } from './projectDetailsBody';
 

@@ -278,3 +278,15 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+/** The pickers' lists of a project-details form, by the server's list names. */
+export type DropDownData = Partial<
+  Record<
+    | 'area_of_application'
+    | 'products'
+    | 'project_classification'
+    | 'project_type'
+    | 'purpose_of_visit',
+    { data?: (Record<string, unknown> & { id?: unknown })[] }
+  >
+>;
