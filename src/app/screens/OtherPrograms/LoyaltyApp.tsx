@@ -2,13 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, Fragment, type ReactNode } from 'react';
 import {
-  Alert,
   BackHandler,
   Image,
   Modal,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -18,13 +16,13 @@ import {
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { TranslationKeys, type TranslationKey } from '@/app/i18n/zentra/TranslationKeys';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { apps } from '@/app/platform/apps';
 import { device } from '@/app/platform/device';
 import type { LanguageInfo } from '@/app/screens/Login/Login';
 import { colors } from '@/app/ZentraApp/assets/colors';
-import { fonts } from '@/app/ZentraApp/assets/fonts';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 
+import { isProgramInstalled, openProgram } from './loyaltyAppModel';
+import { styles } from './loyaltyAppStyles';
 import { detailKindOf, KIND_PREFIX, type AppDetails, type DetailKind } from './programs';
 import { ReadMore } from './ReadMore';
 
@@ -51,7 +49,7 @@ interface State {
   dropdownOpen: boolean;
 }
 
-export const INVALID_URL = 'sorry invalid url';
+export { INVALID_URL } from './loyaltyAppModel';
 export const DETAILS_NOT_FOUND = 'Details Not Found';
 const PICKER_PLACEHOLDER = 'Select your Language';
 const IOS_PICKER_EMPTY = 'Language';
@@ -131,28 +129,7 @@ export class LoyaltyApp extends Component<Props, State> {
   isAppInstelled = async () => {
     // An iPhone cannot look for other apps; the button stays "Download".
     if (this.isIos()) return;
-    const { packageName, ios_app_name } = this.state.AppDetails;
-    let installed = false;
-    try {
-      installed = !!packageName && (await apps.isInstalled(packageName));
-    } catch {
-      installed = false;
-    }
-    if (installed) {
-      this.update({ isInstelled: true });
-      return;
-    }
-    this.update({ isInstelled: false });
-    if (ios_app_name === null || ios_app_name === undefined) return;
-    try {
-      const list = await apps.installedApps();
-      const found = list.some(
-        (record) => typeof record?.app === 'string' && record.app.split('.')[0] === ios_app_name,
-      );
-      this.update({ isInstelled: found });
-    } catch {
-      this.update({ isInstelled: false });
-    }
+    await isProgramInstalled(this.state.AppDetails, (isInstelled) => this.update({ isInstelled }));
   };
 
   onValueChange = (name: string) => {
@@ -179,32 +156,7 @@ export class LoyaltyApp extends Component<Props, State> {
     }
   };
 
-  handleButtonPress = async () => {
-    const { packageName, appLink } = this.state.AppDetails;
-    if (this.isIos()) {
-      let canOpen = false;
-      try {
-        canOpen = !!appLink && (await apps.canOpenStore(appLink));
-      } catch {
-        canOpen = false;
-      }
-      if (canOpen && appLink) await apps.openStore(appLink).catch(() => false);
-      else Alert.alert(INVALID_URL);
-      return;
-    }
-    let installed = false;
-    try {
-      installed = !!packageName && (await apps.isInstalled(packageName));
-    } catch {
-      installed = false;
-    }
-    if (installed && packageName) {
-      await apps.launch(packageName);
-      return;
-    }
-    // A store page that will not open is left alone.
-    if (appLink) await apps.openStore(appLink).catch(() => false);
-  };
+  handleButtonPress = () => openProgram(this.state.AppDetails, this.isIos());
 
   renderKind1Details() {
     const p = KIND_PREFIX[1];
@@ -465,97 +417,3 @@ export class LoyaltyApp extends Component<Props, State> {
 }
 
 export default LoyaltyApp;
-
-const DARK_BLUE = colors.VARNEL_DARK_BLUE;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 15,
-    paddingBottom: 5,
-    zIndex: 2,
-  },
-  back: {
-    width: 25,
-    height: 25,
-    borderRadius: 5,
-    backgroundColor: DARK_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dropdown: { width: 120 },
-  dropdownField: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.VARNEL_GREY_1,
-  },
-  dropdownList: {
-    position: 'absolute',
-    top: 40,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.WHITE,
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  dropdownRow: { paddingVertical: 10, paddingHorizontal: 8 },
-  iosPicker: {
-    width: 120,
-    height: 40,
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.VARNEL_GREY_1,
-  },
-  pickerText: { fontSize: 14, color: colors.BLACK, fontFamily: fonts.normal },
-  placeholder: { color: colors.VARNEL_DARK_GREY },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { width: '70%', backgroundColor: colors.WHITE, borderRadius: 10, paddingVertical: 6 },
-  panelRow: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.VARNEL_GREY_LINE,
-  },
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
-  appRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
-  appImage: { width: 100, height: 100, borderRadius: 10 },
-  appSide: { marginLeft: 15, flex: 1 },
-  appName: { fontFamily: fonts.bold, fontSize: 18, color: colors.BLACK, marginBottom: 10 },
-  button: {
-    width: 120,
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: DARK_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.WHITE, fontFamily: fonts.bold, fontSize: 14 },
-  heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.BLACK, marginVertical: 8 },
-  subHeading: { fontFamily: fonts.bold, fontSize: 14, color: colors.BLACK, marginTop: 6 },
-  reportsHeading: { fontFamily: fonts.bold, fontSize: 15, color: colors.BLACK, marginTop: 6 },
-  description: { fontSize: 14, lineHeight: 20, color: colors.BLACK, fontFamily: fonts.normal },
-  toggle: { color: colors.VARNEL_BLUE, fontSize: 14, marginTop: 2 },
-  dotted: {
-    borderBottomWidth: 1,
-    borderStyle: 'dotted',
-    borderColor: colors.VARNEL_GREY_LINE,
-    marginVertical: 10,
-  },
-  notFound: { textAlign: 'center', fontSize: 16, color: colors.BLACK, marginTop: 30 },
-});

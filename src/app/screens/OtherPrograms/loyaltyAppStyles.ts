@@ -1,0 +1,98 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/app/ZentraApp/assets/colors';
+import { fonts } from '@/app/ZentraApp/assets/fonts';
+
+const DARK_BLUE = colors.VARNEL_DARK_BLUE;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 5,
+    zIndex: 2,
+  },
+  back: {
+    width: 25,
+    height: 25,
+    borderRadius: 5,
+    backgroundColor: DARK_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dropdown: { width: 120 },
+  dropdownField: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.VARNEL_GREY_1,
+  },
+  dropdownList: {
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.WHITE,
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: colors.BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  dropdownRow: { paddingVertical: 10, paddingHorizontal: 8 },
+  iosPicker: {
+    width: 120,
+    height: 40,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.VARNEL_GREY_1,
+  },
+  pickerText: { fontSize: 14, color: colors.BLACK, fontFamily: fonts.normal },
+  placeholder: { color: colors.VARNEL_DARK_GREY },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { width: '70%', backgroundColor: colors.WHITE, borderRadius: 10, paddingVertical: 6 },
+  panelRow: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.VARNEL_GREY_LINE,
+  },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  appRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
+  appImage: { width: 100, height: 100, borderRadius: 10 },
+  appSide: { marginLeft: 15, flex: 1 },
+  appName: { fontFamily: fonts.bold, fontSize: 18, color: colors.BLACK, marginBottom: 10 },
+  button: {
+    width: 120,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: DARK_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.WHITE, fontFamily: fonts.bold, fontSize: 14 },
+  heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.BLACK, marginVertical: 8 },
+  subHeading: { fontFamily: fonts.bold, fontSize: 14, color: colors.BLACK, marginTop: 6 },
+  reportsHeading: { fontFamily: fonts.bold, fontSize: 15, color: colors.BLACK, marginTop: 6 },
+  description: { fontSize: 14, lineHeight: 20, color: colors.BLACK, fontFamily: fonts.normal },
+  toggle: { color: colors.VARNEL_BLUE, fontSize: 14, marginTop: 2 },
+  dotted: {
+    borderBottomWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: colors.VARNEL_GREY_LINE,
+    marginVertical: 10,
+  },
+  notFound: { textAlign: 'center', fontSize: 16, color: colors.BLACK, marginTop: 30 },
+});
