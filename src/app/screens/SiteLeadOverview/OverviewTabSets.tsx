@@ -1,11 +1,12 @@
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { sharedScreens } from '@/app/navigation/sharedScreens';
 import { storage } from '@/app/platform/storage';
 import { colors } from '@/app/theme/colors';
 
 import { VarnelLeadDetails } from '@/app/screens/LeadDetails/LeadDetails';
+// The tab sets load in the site-lead chunk, which holds the project-details screens too.
+import { PersonalProjectDetails } from '@/app/screens/ProjectDetails/PersonalProjectDetails';
+import { VarnelProjectDetails } from '@/app/screens/ProjectDetails/VarnelProjectDetails';
 import { VarnelVisits } from '@/app/screens/LeadVisits/LeadVisits';
 import { VarnelStakeHolder } from '@/app/screens/StakeHolder/StakeHolder';
 
@@ -27,7 +28,7 @@ export const PERSONAL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.PERSONAL_PROJECT_DETAILS,
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,
-    component: lazyScreen(sharedScreens.PersonalProjectDetails),
+    component: PersonalProjectDetails,
   },
 ];
 
@@ -40,7 +41,7 @@ export const VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.VARNEL_PROJECT_DETAILS,
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,
-    component: lazyScreen(sharedScreens.VarnelProjectDetails),
+    component: VarnelProjectDetails,
   },
   {
     name: RouteTypes.VARNEL_LEAD_DETAILS,

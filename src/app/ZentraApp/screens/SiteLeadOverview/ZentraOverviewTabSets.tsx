@@ -3,9 +3,7 @@ import { Dimensions, View } from 'react-native';
 
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { sharedScreens } from '@/app/navigation/sharedScreens';
 import {
   createOverviewTabSet,
   overviewBarOptions,
@@ -18,6 +16,13 @@ import {
   ZentraVarnelLeadDetails,
 } from '@/app/screens/LeadDetails/LeadDetails';
 import { ZentraPersonalVisits, ZentraVarnelVisits } from '@/app/screens/LeadVisits/LeadVisits';
+import { ZentraPersonalProjectDetails } from '@/app/screens/ProjectDetails/ZentraPersonalProjectDetails';
+import { VarnelProjectDetails } from '@/app/screens/ProjectDetails/VarnelProjectDetails';
+import {
+  DuringChecklist,
+  PostChecklist,
+  PreChecklist,
+} from '@/app/ZentraApp/screens/SiteChecklists/AuditChecklists';
 import {
   ZentraPersonalStakeHolder,
   ZentraVarnelStakeHolder,
@@ -27,18 +32,12 @@ import { WORK_IN_PROGRESS } from './overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
 import { ZentraVarnelOverview } from './ZentraVarnelOverview';
 
-// The audit sheets come with the lead screens' chunk (they share the checklist rows with the
-// Tirelle sheet); the tabs still mount on first show.
-const auditSheets = () => import('@/app/screens/SiteLeads/siteLeadScreens');
-const PreChecklistTab = lazyScreen(() => auditSheets().then((m) => ({ default: m.PreChecklist })));
-const DuringChecklistTab = lazyScreen(() =>
-  auditSheets().then((m) => ({ default: m.DuringChecklist })),
-);
-const PostChecklistTab = lazyScreen(() =>
-  auditSheets().then((m) => ({ default: m.PostChecklist })),
-);
-
-const ZentraProjectDetailsTab = lazyScreen(sharedScreens.ZentraPersonalProjectDetails);
+// The tab sets load in the site-lead chunk, which holds the audit sheets and the project-details
+// screens too.
+const PreChecklistTab = PreChecklist;
+const DuringChecklistTab = DuringChecklist;
+const PostChecklistTab = PostChecklist;
+const ZentraProjectDetailsTab = ZentraPersonalProjectDetails;
 
 /** The audit checklists of a lead in work. */
 export const AUDIT_TAB_ROWS: readonly OverviewTabRow[] = [
@@ -150,7 +149,7 @@ export const ZENTRA_VARNEL_TAB_ROWS: readonly OverviewTabRow[] = [
   {
     name: RouteTypes.ZENTRA_VARNEL_PROJECT_DETAILS,
     label: SITE_LEAD_OVERVIEW.PROJECT_DETAILS,
-    component: lazyScreen(sharedScreens.VarnelProjectDetails),
+    component: VarnelProjectDetails,
   },
   {
     name: RouteTypes.ZENTRA_VARNEL_LEAD_DETAILS,
