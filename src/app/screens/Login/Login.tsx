@@ -40,7 +40,7 @@ import { showToast } from '@/app/utils/toast';
 import { Icon } from '@/components/Icon';
 import { LoadingOverlay } from '@/components/LoaderButton';
 
-import { takeLanguageList } from './signInPrefetch';
+import { takeLanguageList } from './languagePrefetch';
 import { requestSyncUserState, storeSyncUserState } from './syncUserState';
 
 const { text } = constants;

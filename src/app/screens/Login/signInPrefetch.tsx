@@ -2,14 +2,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { preloadScreen } from '@/app/navigation/lazyScreen';
 import { loadLogin } from '@/app/navigation/intro/loaders';
-import { LanguageService, type LanguageListReply } from '@/app/services/LanguageService';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 import { images } from '@/app/theme/images';
 
-/** A list fetched for the sign-in screen is used only this soon after it was asked for. */
-export const PREFETCH_FRESH_MS = 30_000;
+import { prefetchLanguageList } from './languagePrefetch';
 
-let languageList: { at: number; reply: Promise<LanguageListReply> } | null = null;
+// The sign-in screen takes the list from its own module, so it need not import this one (and
+// through the loaders, itself).
+export { PREFETCH_FRESH_MS, takeLanguageList } from './languagePrefetch';
 
 /**
  * Gets the sign-in screen ready while the splash screen waits: its code, the icon font it draws
@@ -19,17 +19,7 @@ let languageList: { at: number; reply: Promise<LanguageListReply> } | null = nul
 export function prefetchSignIn(now = Date.now()): void {
   void preloadScreen(loadLogin);
   void AppGlyphs.loadFont().catch(() => {});
-  const reply = LanguageService.fetchLanguageList();
-  // The sign-in screen reports a failure when it takes the reply; nothing is reported here.
-  reply.catch(() => {});
-  languageList = { at: now, reply };
-}
-
-/** The language list fetched ahead, once; null when there is none or it is stale. */
-export function takeLanguageList(now = Date.now()): Promise<LanguageListReply> | null {
-  const taken = languageList;
-  languageList = null;
-  return taken && now - taken.at <= PREFETCH_FRESH_MS ? taken.reply : null;
+  prefetchLanguageList(now);
 }
 
 /** The sign-in screen's pictures, drawn out of sight so they are loaded when it shows. */
