@@ -83,6 +83,32 @@ describe('typing in forms at a person’s pace', () => {
     });
   }
 
+  it('keeps every key of the Tirelle lead form typed right after a picker closes', async () => {
+    const { page } = s;
+    await page.setViewportSize({ width: 360, height: 800 });
+    await signIn(page);
+    await clearPopups(page);
+    await byTestId(page, 'dashboard.countTiles')
+      .locator('visible=true')
+      .getByText('Leads', { exact: true })
+      .first()
+      .click();
+    await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
+    await shown(page, 'lmsDashboard.fab').click();
+    await page.getByText('New Site Lead', { exact: true }).click();
+    await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+
+    await pick(page, 'sourceOfSite', 'Dealer');
+    await typeAsPerson(field(page, 'customerName'), 'Meera Rao', PACE);
+    await pick(page, 'projectClassification', 'Repainting');
+    await typeAsPerson(field(page, 'mobileNumber'), '9845011111', PACE);
+    await page.waitForTimeout(600);
+    assert.equal(await field(page, 'customerName').inputValue(), 'Meera Rao');
+    assert.equal(await field(page, 'mobileNumber').inputValue(), '9845011111');
+    assert.equal(await focusedTestId(page), 'form.mobileNumber.input');
+    assert.deepEqual(s.errors, []);
+  });
+
   it('takes decimal rates typed key by key on the waterproofing estimate', async () => {
     const { page } = s;
     await page.setViewportSize({ width: 390, height: 800 });
