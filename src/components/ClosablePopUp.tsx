@@ -13,7 +13,9 @@ import { Icon, type TreeIconProps } from './Icon';
 
 export const PopUp = {
   HARWARE_BACK_PRESS: 'hardwareBackPress',
-  ANIMATION_TYPE: 'fade',
+  // No fade: on the web a popup counts as the open one only once its fade ends, and until
+  // then a popup under it takes the focus (and the keys) from the fields tapped in this one.
+  ANIMATION_TYPE: 'none',
 } as const;
 
 export interface ClosablePopUpProps {

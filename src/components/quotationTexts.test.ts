@@ -210,3 +210,15 @@ describe('text tables', () => {
     ]);
   });
 });
+
+describe('customer name made of blanks', () => {
+  it.each([' ', '    ', '\t'])('%p is no name', async (blank) => {
+    expect(await messages({ ...valid, name: blank })).toEqual({
+      name: 'Customer name is required',
+    });
+  });
+
+  it('keeps a name with blanks around it', async () => {
+    expect(await messages({ ...valid, name: '  Meera Rao ' })).toEqual({});
+  });
+});

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { text } from '@/app/constants/text';
 import { REGEX } from '@/app/utils/helpers';
+import { requiredText } from '@/components/form/rules';
 
 // Fixed texts, field names and form rules of the quotation customer, share and estimate screens.
 // Never translated.
@@ -50,7 +51,7 @@ const REQUIRED_ERROR = {
 
 /** Rules per field, applied in order; the first failing one gives the message. */
 const FormValidation = yup.object({
-  name: yup.string().required(REQUIRED_ERROR.NAME),
+  name: requiredText(REQUIRED_ERROR.NAME),
   // The pattern comes first, so an empty number reads as invalid rather than missing.
   phone_number: yup
     .string()

@@ -202,8 +202,8 @@ describe('site-lead project details: free text and number fields', () => {
     ['siteName', 'Site 🎨', 'Please enter only alphanumeric values'],
     ['siteName', '../..', 'Please enter only alphanumeric values'],
     ['siteName', 'Green Villa 2', undefined],
-    // The site-name pattern allows blanks, so blanks alone pass the required rule too.
-    ['siteName', '   ', undefined],
+    // Blanks alone are no name, though the pattern allows blanks.
+    ['siteName', '   ', 'Site name is required'],
     ['pincode', '', 'Pincode is a required field'],
     ['pincode', '   ', 'Please enter only numeric values'],
     ['pincode', '56/../', 'Please enter only numeric values'],

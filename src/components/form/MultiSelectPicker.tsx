@@ -140,7 +140,9 @@ export function MultiSelectPicker({
       <Text style={textInputStyles.errorStyle} testID={`form.${name}.error`}>
         {error}
       </Text>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      {/* No fade: on the web a fading sheet still holds the focus and, once gone, hands it back
+          to the picker, taking the keys typed meanwhile into the field below. */}
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`${testID}.sheet`}>
             <View style={[styles.searchRow, hideSearchStyle]}>

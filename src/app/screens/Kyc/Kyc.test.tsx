@@ -243,6 +243,22 @@ describe('KYC screen', () => {
   });
 
   describe('PAN', () => {
+    it.each(['  ABCPE1234F  ', 'ABCPE 1234F', 'abcpe1234fgh'])(
+      'keeps a pasted PAN whole: %p',
+      async (pasted) => {
+        await showKyc();
+        press('kyc.section.pan');
+        press('kyc.pan.submit');
+        // As the platform pastes: a field's own maxLength cuts the text first.
+        const input = screen.getByTestId(PAN);
+        const limit = input.props.maxLength as number | undefined;
+        type(PAN, limit == null ? pasted : pasted.slice(0, limit));
+        await act(() => new Promise((r) => setTimeout(r, 30)));
+        expect(inputValue(PAN)).toBe('ABCPE1234F');
+        expect(screen.getByTestId('kyc.form.pan_card_number_c.error')).toHaveTextContent('');
+      },
+    );
+
     it('verifies a typed PAN, confirms the registered name and saves it', async () => {
       await showKyc();
       press('kyc.section.pan');

@@ -28,8 +28,16 @@ export interface PanDetailsFormProps {
   login: LoginSlice;
 }
 
-/** What a PAN input stores of each change: no blanks at the ends, capitals only. */
-export const normalisePan = (typed: string): string => typed.trim().toUpperCase();
+/** The characters of a PAN. */
+export const PAN_LENGTH = 10;
+
+/**
+ * What a PAN input stores of each change: capitals, no blanks, at most `PAN_LENGTH`
+ * characters. The blanks go before the cut, so a PAN pasted with blanks around it stays
+ * whole; the inputs therefore take no `maxLength` of their own.
+ */
+export const normalisePan = (typed: string): string =>
+  typed.replace(/\s+/g, '').toUpperCase().slice(0, PAN_LENGTH);
 
 /** iOS shows a message only after the popup has gone (its modal would hide it). */
 export function afterPopupCloses(show: () => void): void {
@@ -152,7 +160,6 @@ function PanDetailsFormInner({
               value={values[PAN]}
               editable={editable}
               masked
-              maxLength={10}
               autoCapitalize="characters"
               onChangeText={(typed: string) => setFieldValue(PAN, normalisePan(typed))}
             />

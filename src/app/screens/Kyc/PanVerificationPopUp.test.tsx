@@ -36,6 +36,13 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const okButton = [expect.objectContaining({ text: 'OK' })];
 
+/** A paste as the platform delivers it: a field's own `maxLength` cuts the text first. */
+function paste(id: string, text: string) {
+  const input = screen.getByTestId(id);
+  const limit = input.props.maxLength as number | undefined;
+  fireEvent.changeText(input, limit == null ? text : text.slice(0, limit));
+}
+
 describe('PAN prompt', () => {
   const server = useMockServer();
   beforeEach(async () => {
@@ -71,6 +78,24 @@ describe('PAN prompt', () => {
     expect(screen.queryByTestId('dashboard.pan.popup')).toBeNull();
     const log = server.current.log().map((r) => r.path);
     expect(log.filter((p) => p.includes('cashfree/'))).toEqual([PAN_PATH]);
+    expect(requestsTo(server, 'member-pan/by-membership-no/')[0].body).toEqual({
+      membership_number: 'TRL0001042',
+      pan_number: 'ABCPE1234F',
+    });
+  });
+
+  it.each([
+    ['  ABCPE1234F  ', 'blanks around it'],
+    ['ABCPE 1234 F', 'blanks inside'],
+    ['abcpe1234fgh', 'more than ten characters'],
+  ])('keeps a pasted PAN whole: %p (%s)', async (pasted) => {
+    show();
+    paste(INPUT, pasted);
+    await settle();
+    expect(screen.getByTestId(INPUT).props.value).toBe('ABCPE1234F');
+    expect(screen.getByTestId('kyc.form.pan_card_number_c.error')).toHaveTextContent('');
+    press('dashboard.pan.submit');
+    await waitFor(() => expect(requestsTo(server, 'member-pan/by-membership-no/')).toHaveLength(1));
     expect(requestsTo(server, 'member-pan/by-membership-no/')[0].body).toEqual({
       membership_number: 'TRL0001042',
       pan_number: 'ABCPE1234F',

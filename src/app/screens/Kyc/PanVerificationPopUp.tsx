@@ -173,7 +173,6 @@ export function PanVerificationPopUp({
                         value={values[PAN]}
                         editable={editable}
                         masked
-                        maxLength={10}
                         autoCapitalize="characters"
                         onChangeText={(typed: string) => setFieldValue(PAN, normalisePan(typed))}
                         testID="dashboard.pan.input"

@@ -420,3 +420,16 @@ describe('project-details validation', () => {
     expect(m(values)).toEqual(expected);
   });
 });
+
+describe('site names made of blanks', () => {
+  it.each([
+    ['tree 1', p1],
+    ['tree 2', p2],
+    ['maker-assigned', m],
+  ])('%s: a name of only blanks is missing, inner blanks are kept', (_n, messages) => {
+    for (const blank of [' ', '   ', '\t ']) {
+      expect(messages({ siteName: blank }).siteName).toBe('Site name is required');
+    }
+    expect(messages({ siteName: ' Green Park ' })).toEqual({});
+  });
+});

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { REGEX } from '@/app/utils/helpers';
+import { withText } from '@/components/form/rules';
 
 import {
   arrayOfObjectsHasStringInObjectValues,
@@ -62,9 +63,10 @@ function isNewConstruction(model: ProjectDetailsModel) {
 
 function common(e: RequiredErrorTable) {
   return {
-    siteName: textRule()
-      .required(e.SITE_NAME)
-      .matches(REGEX.ALPHANUMERIC, TEXT_ERROR.ALPHANUMERIC_ERROR),
+    siteName: withText(textRule().required(e.SITE_NAME), e.SITE_NAME).matches(
+      REGEX.ALPHANUMERIC,
+      TEXT_ERROR.ALPHANUMERIC_ERROR,
+    ),
     siteDivision: textRule().required(e.SITE_DIVISION),
     siteLocation: textRule().nullable().required(e.SITE_LOCATION_REQUIRED),
     siteAddress: textRule().nullable().required(e.SITE_ADDRESS_REQUIRED),

@@ -75,8 +75,8 @@ describe('waterproofing quotation estimate', () => {
 
     type(`${E}.surface.0.crack_filling_cost.rate`, '5');
     type(`${E}.surface.0.labour_cost.rate`, '10.');
-    // The trailing point drops at once.
-    expect(value(`${E}.surface.0.labour_cost.rate`)).toBe('10');
+    // The trailing point stays while the rate counts as its digits.
+    expect(value(`${E}.surface.0.labour_cost.rate`)).toBe('10.');
     expect(shown(`${E}.surface.0.labour_cost.total`)).toBe('100');
     press(`${E}.surface.0.other.add`);
     type(`${E}.surface.0.other.0.rate`, '2');
@@ -130,6 +130,50 @@ describe('waterproofing quotation estimate', () => {
       crack_filling_cost: 5,
       labour_cost: 10,
       misc_product: [{ product: '', price_per_sqft: 2, total_price: 20 }],
+    });
+  });
+
+  it('takes decimal rates typed key by key, the point kept until its digit comes', async () => {
+    await AuthHelper.setQuotationFLowKey(true);
+    open({ quotationData: [surface()], siteId: 77, selectedConstruction: 1 });
+    await screen.findByText('Roof (10sq.ft)');
+    await settled();
+    const keyByKey = (id: string, text: string) => {
+      for (let i = 1; i <= text.length; i += 1) type(id, text.slice(0, i));
+    };
+    const crack = `${E}.surface.0.crack_filling_cost.rate`;
+    press(`${E}.surface.0.other.add`);
+    const other = `${E}.surface.0.other.0.rate`;
+
+    keyByKey(crack, '1.');
+    expect(value(crack)).toBe('1.');
+    expect(shown(`${E}.surface.0.crack_filling_cost.total`)).toBe('10');
+    keyByKey(crack, '1.5');
+    expect(value(crack)).toBe('1.5');
+    expect(shown(`${E}.surface.0.crack_filling_cost.total`)).toBe('15');
+
+    keyByKey(other, '2.5');
+    expect(value(other)).toBe('2.5');
+    expect(shown(`${E}.surface.0.other.0.total`)).toBe('25');
+    // Cleared (the stored 0 shows) and typed again from a leading point.
+    type(`${E}.surface.0.labour_cost.rate`, '');
+    expect(value(`${E}.surface.0.labour_cost.rate`)).toBe('0');
+    keyByKey(`${E}.surface.0.labour_cost.rate`, '.25');
+    expect(value(`${E}.surface.0.labour_cost.rate`)).toBe('.25');
+    // 15 + 2.5 (.25 × 10, rounded) + 25 + 558
+    expect(shown(`${E}.surface.0.total`)).toBe('600.5');
+
+    // Rounded to two places, the field shows the number kept.
+    type(crack, '1.555');
+    expect(value(crack)).toBe('1.56');
+
+    press(`${E}.generate`);
+    await screen.findByTestId(`route.${CUSTOMER}`);
+    const [post] = log('POST', 'quotation/');
+    expect((post.body as { surfaces: EstimateSurface[] }).surfaces[0]).toMatchObject({
+      crack_filling_cost: 1.56,
+      labour_cost: 0.25,
+      misc_product: [{ product: '', price_per_sqft: 2.5, total_price: 25 }],
     });
   });
 
@@ -250,7 +294,9 @@ describe('waterproofing quotation estimate', () => {
     expect(screen.getByTestId(`${E}.surface.0.labour_cost`)).toBeTruthy();
 
     press(`${E}.terms.header`);
-    expect(await screen.findByText('• 50% advance with the order, balance on completion.')).toBeTruthy();
+    expect(
+      await screen.findByText('• 50% advance with the order, balance on completion.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId(`${E}.terms.addNew`)).toBeNull();
     expect(screen.queryByTestId(`${E}.terms.line.0.edit`)).toBeNull();
   });
@@ -262,7 +308,8 @@ describe('waterproofing quotation estimate', () => {
     await settled();
     press(`${E}.terms.header`);
     await screen.findByText('• Rates are valid for 30 days.\nTaxes as applicable.');
-    const popup = () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.animationType === 'slide')!;
+    const popup = () =>
+      screen.UNSAFE_getAllByType(Modal).find((m) => m.props.animationType === 'slide')!;
 
     press(`${E}.terms.addNew`);
     expect(popup().props.visible).toBe(true);

@@ -25,6 +25,7 @@ import { proportionedPixel as pp, heightPercentageToDP as hp } from '@/app/utils
 import { showToast } from '@/app/utils/toast';
 import { showAlert } from '@/components/alert';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
+import { DecimalTextInput } from '@/components/form/DecimalTextInput';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { LoadingOverlay } from '@/components/LoaderButton';
 
@@ -256,13 +257,13 @@ export function SelectionEstimationQuotation() {
     onChange: (t: string) => void,
     extra: object = {},
   ) => (
-    <TextInput
+    <DecimalTextInput
       testID={id}
       style={styles.field}
       keyboardType="number-pad"
       returnKeyType="done"
       editable={editable}
-      value={fieldText(value)}
+      value={value}
       onChangeText={onChange}
       {...extra}
     />
@@ -378,7 +379,11 @@ export function SelectionEstimationQuotation() {
           <View style={styles.details}>
             {RATE_ROWS.map((r) => rateRow(s, surface, r.field, r.label))}
             {(surface.products ?? []).map((p, i) => (
-              <View key={`${p.id}-${i}`} style={styles.row} testID={`${T}.surface.${s}.product.${i}`}>
+              <View
+                key={`${p.id}-${i}`}
+                style={styles.row}
+                testID={`${T}.surface.${s}.product.${i}`}
+              >
                 <Text style={styles.rowLabel}>{p.detail?.name}</Text>
                 <View style={styles.cell}>
                   <Text style={styles.caption}>{text.PER_SQ_FT}</Text>
@@ -588,7 +593,11 @@ const styles = StyleSheet.create({
   footer: { borderTopWidth: 1, borderTopColor: colors.VARNEL_GREY, marginTop: pp(3) },
   footerText: { fontFamily: fonts.medium, color: colors.VARNEL_BLUE },
   addNew: { alignSelf: 'flex-end', paddingVertical: pp(3) },
-  addNewText: { textDecorationLine: 'underline', color: colors.VARNEL_BLUE, fontFamily: fonts.medium },
+  addNewText: {
+    textDecorationLine: 'underline',
+    color: colors.VARNEL_BLUE,
+    fontFamily: fonts.medium,
+  },
   termRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: pp(3) },
   termText: { flex: 1, fontFamily: fonts.normal, color: colors.BLACK },
   termDelete: { marginLeft: pp(5) },

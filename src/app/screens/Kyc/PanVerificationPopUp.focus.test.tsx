@@ -1,0 +1,107 @@
+/**
+ * @jest-environment jsdom
+ */
+// The web build's modals hand focus between them as they show: drawn with the web renderer.
+import { act, type ReactNode } from 'react';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-redux', () => ({
+  useSelector: (read: (s: unknown) => unknown) =>
+    read({ login: { userDetails: { user: { membership_no: 'TRL0001042' } } } }),
+}));
+jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+// Nothing is saved here; the requests' module (and its HTTP client) stays out.
+jest.mock('./kycRequests', () => ({
+  logFailure: jest.fn(),
+  savePan: jest.fn(),
+  serverMessage: jest.fn(),
+}));
+
+/* eslint-disable import/first */
+import { Modal, Pressable, Text } from 'react-native';
+
+import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import type { Tree } from '@/app/navigation/tree/types';
+
+import { PanVerificationPopUp } from './PanVerificationPopUp';
+/* eslint-enable import/first */
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
+  'react-dom/client',
+);
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const tree = { languageManager: { getTranslatedText: (k: string) => k } } as unknown as Tree;
+const INPUT = '[data-testid="dashboard.pan.input"]';
+
+/** The ends of the modals' show animations, which jsdom never plays: as a browser reports them. */
+const animationsEnd = () =>
+  act(async () => {
+    document.querySelectorAll('[aria-modal="true"]').forEach((content) => {
+      content.parentElement?.parentElement?.dispatchEvent(
+        new Event('animationend', { bubbles: true }),
+      );
+    });
+  });
+
+/** The dashboard: the consent popup already up, the PAN prompt opening over it. */
+function Dashboard({ pan }: { pan: boolean }) {
+  return (
+    <>
+      <Modal transparent visible animationType="slide">
+        <Pressable testID="consent.later" onPress={() => undefined}>
+          <Text>ASK ME LATER</Text>
+        </Pressable>
+      </Modal>
+      <PanVerificationPopUp
+        visible={pan}
+        onClose={() => undefined}
+        title="Verify PAN Details"
+        editablePANForm
+        setEditablePANForm={() => undefined}
+        bankKycDetails={{ pan_card_number_c: '' }}
+      />
+    </>
+  );
+}
+
+let root: Root;
+let host: HTMLElement;
+
+const draw = (pan: boolean) =>
+  act(async () =>
+    root.render(
+      <TreeProvider tree={tree}>
+        <Dashboard pan={pan} />
+      </TreeProvider>,
+    ),
+  );
+
+beforeEach(async () => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await draw(false);
+  await animationsEnd();
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+});
+
+describe('the dashboard PAN prompt on the web', () => {
+  it('keeps the focus in its PAN field from the moment it shows', async () => {
+    await draw(true);
+    const input = document.querySelector<HTMLInputElement>(INPUT)!;
+    // Tapped at once, before any show animation could end.
+    await act(async () => input.focus());
+    expect(document.activeElement).toBe(input);
+    await animationsEnd();
+    expect(document.activeElement).toBe(input);
+  });
+});
