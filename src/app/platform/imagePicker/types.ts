@@ -32,3 +32,31 @@ export interface ImagePickerAdapter {
   /** Drops a temporary picture once it is no longer needed (file deleted, object URL revoked). */
   release(uri: string): Promise<void>;
 }
+
+/** First bytes of the picture formats an upload may carry, by MIME type. */
+const SIGNATURES: [string, (b: Uint8Array) => boolean][] = [
+  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  [
+    'image/png',
+    (b) => [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((v, i) => b[i] === v),
+  ],
+  ['image/gif', (b) => String.fromCharCode(...b.slice(0, 4)) === 'GIF8'],
+  [
+    'image/webp',
+    (b) =>
+      String.fromCharCode(...b.slice(0, 4)) === 'RIFF' &&
+      String.fromCharCode(...b.slice(8, 12)) === 'WEBP',
+  ],
+];
+
+/** The MIME type the picture's bytes have, from Base64 content; null when it is no picture. */
+export function imageTypeOfBase64(base64: string): string | null {
+  let head: Uint8Array;
+  try {
+    const text = atob(base64.slice(0, 16));
+    head = Uint8Array.from(text, (c) => c.charCodeAt(0));
+  } catch {
+    return null;
+  }
+  return SIGNATURES.find(([, matches]) => matches(head))?.[0] ?? null;
+}
