@@ -9,6 +9,8 @@ export interface PickedAsset {
   height: number;
   /** Bytes, when known. */
   fileSize?: number;
+  /** The picked file's own name where the platform gives one (its extension fits `mimeType`). */
+  fileName?: string;
 }
 
 export interface PickOptions {
@@ -59,4 +61,26 @@ export function imageTypeOfBase64(base64: string): string | null {
     return null;
   }
   return SIGNATURES.find(([, matches]) => matches(head))?.[0] ?? null;
+}
+
+/** The extension a picture of this type is saved under. */
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
+/**
+ * The picked file's name for a copy of `mimeType`: kept where its extension already fits,
+ * else given the type's own ("beach.png" re-encoded as JPEG is "beach.jpg").
+ */
+export function nameForType(name: string | null | undefined, mimeType: string): string | undefined {
+  if (!name) return undefined;
+  const ext = EXTENSIONS[mimeType];
+  if (!ext) return name;
+  const dot = name.lastIndexOf('.');
+  const own = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  if (own === ext || (ext === 'jpg' && own === 'jpeg')) return name;
+  return `${dot < 0 ? name : name.slice(0, dot)}.${ext}`;
 }
