@@ -54,4 +54,35 @@ describe('pictures that are not pictures', () => {
     assert.deepEqual(posts, []);
     await shown(page, 'shared.alert.button.0').click();
   });
+
+  it('the shared picker refuses it too: the ID document form stops at its own message', async () => {
+    const { page } = s;
+    await signIn(page);
+    await clearPopups(page);
+    await shown(page, 'header.dashboard.menu').click();
+    await shown(page, 'drawer.menu.screen').waitFor();
+    await page.waitForTimeout(600);
+    await shown(page, 'drawer.row.Update KYC').click();
+    await shown(page, 'kyc.screen').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="kyc.spinner"]'));
+    await page.evaluate(() => {
+      window.__e2eImagePickerUseInput = true;
+    });
+    await shown(page, 'kyc.section.id').click();
+    await shown(page, 'kyc.id.type').click();
+    await shown(page, 'kyc.id.type.option.Aadhaar Card').click();
+    await shown(page, 'kyc.id.upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'kyc.id.picker.library').click();
+    await (await chooser).setFiles(NOTES);
+    await byTestId(page, 'kyc.id.picker.library').waitFor({ state: 'hidden' });
+    assert.equal(await byTestId(page, 'kyc.id.thumbnail').count(), 0);
+    await shown(page, 'kyc.id.submit').click();
+    await page.getByText('Please upload document.', { exact: true }).waitFor();
+    await shot(page, 'pictures-kyc-refused');
+    const uploads = (await mock.log()).filter((l) =>
+      l.path.endsWith('idfy/mobile-document-check/'),
+    );
+    assert.deepEqual(uploads, []);
+  });
 });

@@ -4,6 +4,15 @@ import { Platform } from 'react-native';
 
 import { cameraFailureOf, type SelfieCameraProps } from './types';
 
+/**
+ * The web hands a picture over as a data address; it is kept as an object address, as picked
+ * pictures are, so it is released the same way and its name is no slice of its content.
+ */
+async function asObjectUrl(uri: string): Promise<string> {
+  if (Platform.OS !== 'web' || !uri.startsWith('data:')) return uri;
+  return URL.createObjectURL(await (await fetch(uri)).blob());
+}
+
 /** The selfie camera of phones and browsers alike, on the camera module's own view. */
 export function ExpoSelfieCamera({
   controlsRef,
@@ -24,7 +33,7 @@ export function ExpoSelfieCamera({
         });
         if (!shot?.uri) throw new Error('The camera is not ready.');
         return {
-          uri: shot.uri,
+          uri: await asObjectUrl(shot.uri),
           base64: shot.base64 ?? null,
           mimeType: 'image/jpeg',
           width: shot.width,
