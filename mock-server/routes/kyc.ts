@@ -57,12 +57,16 @@ const isFilePart = (v: unknown): v is { filename: string; size: number } =>
   !!v && typeof v === 'object' && typeof (v as { filename?: unknown }).filename === 'string';
 
 /** A "data:image/jpeg;base64," text whose content really is a JPEG. */
-function isJpegDataUrl(v: unknown): boolean {
+/** A data text of a JPEG or PNG whose bytes are of the type it names. */
+function isImageDataUrl(v: unknown): boolean {
   if (typeof v !== 'string') return false;
-  const m = /^data:image\/jpeg;base64,([A-Za-z0-9+/=]+)$/.exec(v);
+  const m = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/=]+)$/.exec(v);
   if (!m) return false;
-  const bytes = Buffer.from(m[1], 'base64');
-  return bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const bytes = Buffer.from(m[2], 'base64');
+  if (bytes.length <= 8) return false;
+  return m[1] === 'jpeg'
+    ? bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff
+    : bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
 }
 
 const jpeg = (base64: string): MockResponse => ({
@@ -243,7 +247,7 @@ export const routes: Route[] = [
       const b = body(req);
       const refused = guard(req, state, b.membership_no);
       if (refused) return refused;
-      if (!isJpegDataUrl(b.img)) return { status: 400, body: { message: 'Invalid image' } };
+      if (!isImageDataUrl(b.img)) return { status: 400, body: { message: 'Invalid image' } };
       Object.assign(kyc(state).idfy, {
         status: 'Approved',
         message: 'Face matched with the document',

@@ -20,7 +20,7 @@ export interface PickedImage {
   data: string;
   /** Its MIME type. */
   type: string;
-  /** The last segment of `url`. */
+  /** The picked file's own name; the last segment of `url` where the platform gives none. */
   fileName: string;
 }
 
@@ -42,7 +42,7 @@ export function configImageObject(asset: PickedAsset): PickedImage {
     url,
     data: asset.base64 ?? '',
     type: asset.mimeType,
-    fileName: i < 0 ? url : url.slice(i + 1),
+    fileName: asset.fileName || (i < 0 ? url : url.slice(i + 1)),
   };
 }
 

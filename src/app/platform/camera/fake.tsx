@@ -1,7 +1,16 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { CodeScannerProps, CodeScannerView } from './types';
+import { FAKE_PHOTO } from '../imagePicker/fake';
+import type {
+  CameraAccess,
+  CapturedPhoto,
+  CodeScannerProps,
+  CodeScannerView,
+  SelfieCameraFailure,
+  SelfieCameraProps,
+  SelfieCameraView,
+} from './types';
 
 export * from './types';
 
@@ -22,10 +31,52 @@ export const cameraFake = {
   read(text: string) {
     this.views.slice().forEach((v) => v.onRead(text));
   },
+  /** What `cameraAccess()` answers. */
+  access: 'granted' as CameraAccess,
+  /** The selfie camera: becomes ready at once unless `selfieFails` says why it cannot start. */
+  selfieFails: null as SelfieCameraFailure | null,
+  /** The picture the selfie camera takes; the picker's fixed photo by default. */
+  selfiePhoto: {
+    uri: FAKE_PHOTO.uri,
+    mimeType: 'image/jpeg',
+    width: 480,
+    height: 640,
+  } as CapturedPhoto,
+  /** The qualities pictures were taken at. */
+  selfieShots: [] as number[],
   reset() {
     this.views = [];
     this.mounts = 0;
+    this.access = 'granted';
+    this.selfieFails = null;
+    this.selfiePhoto = { uri: FAKE_PHOTO.uri, mimeType: 'image/jpeg', width: 480, height: 640 };
+    this.selfieShots = [];
   },
+};
+
+export const cameraAccess = async (): Promise<CameraAccess> => cameraFake.access;
+
+export const SelfieCamera: SelfieCameraView = ({
+  controlsRef,
+  onReady,
+  onError,
+  style,
+  testID,
+}: SelfieCameraProps) => {
+  useEffect(() => {
+    controlsRef.current = {
+      async takePicture({ quality }) {
+        cameraFake.selfieShots.push(quality);
+        return cameraFake.selfiePhoto;
+      },
+    };
+    if (cameraFake.selfieFails) onError(cameraFake.selfieFails);
+    else onReady();
+    return () => {
+      controlsRef.current = null;
+    };
+  }, [controlsRef, onReady, onError]);
+  return <View style={style} testID={testID ?? 'camera.selfie'} />;
 };
 
 export const CodeScanner: CodeScannerView = ({

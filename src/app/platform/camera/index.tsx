@@ -1,7 +1,10 @@
 import { LazyWebCodeScanner } from './lazyWeb';
-import type { CodeScannerView } from './types';
+import { LazyWebSelfieCamera, webCameraAccess } from './lazySelfie';
+import type { CameraAccess, CodeScannerView, SelfieCameraView } from './types';
 
 export * from './types';
 export { prepareCodeDetector } from './lazyWeb';
 
 export const CodeScanner: CodeScannerView = LazyWebCodeScanner;
+export const SelfieCamera: SelfieCameraView = LazyWebSelfieCamera;
+export const cameraAccess = (): Promise<CameraAccess> => webCameraAccess();

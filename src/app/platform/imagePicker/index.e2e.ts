@@ -13,8 +13,15 @@ declare global {
   }
 }
 
-function fixed(base64: string, width: number, height: number): PickedAsset {
-  return { uri: `data:image/jpeg;base64,${base64}`, base64, mimeType: 'image/jpeg', width, height };
+function fixed(base64: string, width: number, height: number, fileName: string): PickedAsset {
+  return {
+    uri: `data:image/jpeg;base64,${base64}`,
+    base64,
+    mimeType: 'image/jpeg',
+    width,
+    height,
+    fileName,
+  };
 }
 
 function record(source: 'camera' | 'library', options: PickOptions = {}) {
@@ -26,13 +33,13 @@ export const imagePicker: ImagePickerAdapter = {
     record('camera', options);
     if (window.__e2eImagePickerUseInput) return web.launchCamera(options);
     return options?.cameraType === 'front'
-      ? fixed(E2E_SELFIE_JPEG, 120, 160)
-      : fixed(E2E_DOCUMENT_JPEG, 200, 126);
+      ? fixed(E2E_SELFIE_JPEG, 120, 160, 'selfie.jpg')
+      : fixed(E2E_DOCUMENT_JPEG, 200, 126, 'document.jpg');
   },
   async launchLibrary(options) {
     record('library', options);
     if (window.__e2eImagePickerUseInput) return web.launchLibrary(options);
-    return fixed(E2E_DOCUMENT_JPEG, 200, 126);
+    return fixed(E2E_DOCUMENT_JPEG, 200, 126, 'document.jpg');
   },
   release: web.release,
 };

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePickerAdapter, PickedAsset, PickOptions } from './types';
+import { nameForType, type ImagePickerAdapter, type PickedAsset, type PickOptions } from './types';
 
 export * from './types';
 
@@ -33,6 +33,7 @@ async function fitted(result: Result, options: PickOptions = {}): Promise<Picked
     width: a.width,
     height: a.height,
     fileSize: a.fileSize,
+    fileName: a.fileName ?? undefined,
   };
   const { maxWidth, maxHeight } = options;
   const scale = Math.min(
@@ -55,6 +56,7 @@ async function fitted(result: Result, options: PickOptions = {}): Promise<Picked
     mimeType: 'image/jpeg',
     width: out.width,
     height: out.height,
+    fileName: nameForType(a.fileName, 'image/jpeg'),
   };
 }
 

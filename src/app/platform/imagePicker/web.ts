@@ -1,9 +1,17 @@
 // The browser: a file input for the library and the camera (phones' browsers open the lens
 // from `capture`); a canvas keeps pictures within the size asked for.
 import { fitWithin } from './shared';
-import type { ImagePickerAdapter, PickedAsset, PickOptions } from './types';
+import { nameForType, type ImagePickerAdapter, type PickedAsset, type PickOptions } from './types';
 
 export * from './types';
+
+/** A chosen file the browser cannot read as a picture (a text file named .jpg, say). */
+export class NotAnImageError extends Error {
+  constructor() {
+    super('The chosen file is not a picture.');
+    this.name = 'NotAnImageError';
+  }
+}
 
 function chooseFile(capture?: 'user' | 'environment'): Promise<File | null> {
   return new Promise((resolve) => {
@@ -37,7 +45,7 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error('not an image'));
+    img.onerror = () => reject(new NotAnImageError());
     img.src = src;
   });
 }
@@ -86,7 +94,7 @@ async function pick(
     );
     const type =
       file.type === 'image/png' && options.format !== 'jpeg' ? 'image/png' : 'image/jpeg';
-    return await draw(
+    const asset = await draw(
       original,
       size.width,
       size.height,
@@ -94,6 +102,8 @@ async function pick(
       options.quality ?? 0.92,
       !!options.base64,
     );
+    // The chosen file's own name, not the object address's random one.
+    return { ...asset, fileName: nameForType(file.name, asset.mimeType) };
   } finally {
     URL.revokeObjectURL(original);
   }

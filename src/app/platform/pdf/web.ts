@@ -1,3 +1,4 @@
+import { collectTextRuns, writeTextRuns } from './textLayer';
 import type { MadePdf, PdfMaker } from './types';
 
 export * from './types';
@@ -25,7 +26,8 @@ function loaded(frame: HTMLIFrameElement): Promise<void> {
 }
 
 // The document is drawn in a hidden frame of this page's origin with scripts off, so its styles
-// stay out of the app and nothing in it runs; the picture of its page becomes a one-page PDF.
+// stay out of the app and nothing in it runs; the picture of its page becomes a one-page PDF,
+// with the document's text laid invisibly over it where the picture shows it.
 export const pdf: PdfMaker = {
   async fromHtml(html: string): Promise<MadePdf> {
     const [{ toCanvas }, { jsPDF }] = await Promise.all([import('html-to-image'), import('jspdf')]);
@@ -50,6 +52,7 @@ export const pdf: PdfMaker = {
       const doc = frame.contentDocument;
       if (!doc?.body) throw new Error('The document could not be read.');
       await doc.fonts?.ready;
+      const runs = collectTextRuns(doc.body);
       const canvas = await toCanvas(doc.body, {
         width: PAGE_WIDTH_PX,
         height: Math.max(PAGE_HEIGHT_PX, doc.body.scrollHeight),
@@ -63,6 +66,7 @@ export const pdf: PdfMaker = {
         (canvas.height * width) / canvas.width,
       );
       page.addImage(canvas.toDataURL('image/jpeg', 0.92), 'JPEG', 0, 0, width, height);
+      writeTextRuns(page, runs, width / PAGE_WIDTH_PX, height);
       return { uri: URL.createObjectURL(page.output('blob')) };
     } finally {
       frame.remove();

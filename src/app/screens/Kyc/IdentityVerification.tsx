@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { ApiError } from '@/app/api/ApiError';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { files } from '@/app/platform/files';
-import { imagePicker } from '@/app/platform/imagePicker';
+import { imagePicker, imageTypeOfBase64 } from '@/app/platform/imagePicker';
 import type { RootState } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
@@ -73,9 +73,12 @@ export function IdentityVerification({ route, navigation }: Props) {
     } catch {
       return;
     }
+    // The data text names the type the bytes have; what is no picture is not sent.
+    const mimeType = imageTypeOfBase64(base64);
+    if (!mimeType) return;
     setLoading(true);
     try {
-      const reply = await compareLiveFace(membership, base64);
+      const reply = await compareLiveFace(membership, base64, mimeType);
       const body = reply.data ?? {};
       if (reply.status !== 200) {
         showAlert(kt.brand, body.message || t('ERROR_SOMETHING_WENT_WRONG'), true, t('OK'));

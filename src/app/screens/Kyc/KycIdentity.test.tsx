@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { cameraFake } from '@/app/platform/camera/fake';
 import { setFakeDevice } from '@/app/platform/device/fake';
 import { files } from '@/app/platform/files/fake';
-import { FAKE_PHOTO, resetImagePicker } from '@/app/platform/imagePicker/fake';
+import { FAKE_PHOTO, imagePickerCalls, resetImagePicker } from '@/app/platform/imagePicker/fake';
 import { fakeImageResize } from '@/app/platform/imageResize/fake';
 import { permissions, PERMISSIONS } from '@/app/platform/permissions/fake';
 import { demoUser, signInUser, treeWrapper } from '@/app/screens/Dashboard/testSupport';
@@ -64,6 +65,7 @@ describe('identity verification', () => {
     alert.mockClear();
     jest.mocked(showToast).mockClear();
     resetImagePicker();
+    cameraFake.reset();
     fakeImageResize.reset();
     files.reset();
     permissions.reset();
@@ -238,6 +240,7 @@ describe('identity verification', () => {
       });
       await screen.findByTestId('kyc.live.instructions');
       press('kyc.live.takeSelfie');
+      await screen.findByTestId('kyc.selfie.shutter');
       await pressAndSettle('kyc.selfie.shutter');
       await screen.findByTestId('kyc.live.review');
       await pressAndSettle('kyc.live.upload');
@@ -253,6 +256,80 @@ describe('identity verification', () => {
       );
       press('kyc.thankYou.close');
       await screen.findByTestId('route.Dashboard');
+    });
+
+    const PNG =
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+    async function openPopup() {
+      renderWithProviders(IdentityVerification, {
+        name: 'Identity Verification',
+        params: { statusCheckInfo: {} },
+        otherRoutes: ['Dashboard'],
+        wrapper: treeWrapper(tirelleTree),
+      });
+      await screen.findByTestId('kyc.live.instructions');
+      await pressAndSettle('kyc.live.takeSelfie');
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('kyc.selfie.shutter') ?? screen.queryByTestId('kyc.selfie.denied'),
+        ).not.toBeNull(),
+      );
+    }
+
+    it('the shutter takes the front camera live picture at quality 0.5, not a stored photo', async () => {
+      await showLive(1);
+      await screen.findByTestId('kyc.thankYou');
+      expect(cameraFake.selfieShots).toEqual([0.5]);
+      expect(imagePickerCalls.camera).toEqual([]);
+      expect(imagePickerCalls.library).toEqual([]);
+    });
+
+    it('without a camera the message shows and the shutter opens the chooser for a JPEG', async () => {
+      cameraFake.access = 'unavailable';
+      await openPopup();
+      expect(screen.getByTestId('kyc.selfie.noCamera').props.children).toBe(
+        'No camera was found. Choose a photo of your face instead.',
+      );
+      expect(screen.queryByTestId('kyc.selfie.camera')).toBeNull();
+      await pressAndSettle('kyc.selfie.shutter');
+      expect(imagePickerCalls.camera).toEqual([
+        { cameraType: 'front', quality: 0.5, format: 'jpeg' },
+      ]);
+      await screen.findByTestId('kyc.live.review');
+    });
+
+    it.each([
+      ['refused before it starts', 'denied', null],
+      ['refused as it starts', 'granted', 'denied'],
+    ] as const)('a camera %s: the permission text and no shutter', async (_c, access, fails) => {
+      cameraFake.access = access;
+      cameraFake.selfieFails = fails;
+      await openPopup();
+      expect(screen.getByTestId('kyc.selfie.denied').props.children).toBe(
+        'Go to Settings and enable permission',
+      );
+      expect(screen.queryByTestId('kyc.selfie.shutter')).toBeNull();
+      expect(imagePickerCalls.camera).toEqual([]);
+    });
+
+    it.each([
+      ['a JPEG', SELFIE_JPEG_BASE64, `data:image/jpeg;base64,${SELFIE_JPEG_BASE64}`],
+      ['a PNG', PNG, `data:image/png;base64,${PNG}`],
+      ['a text file', Buffer.from('not a picture').toString('base64'), null],
+    ])('%s goes up under the type its bytes have', async (_c, base64, img) => {
+      const uri = 'file:///cache/Camera/selfie-2.jpg';
+      files.setLocalFile(uri, Buffer.from(base64, 'base64'));
+      cameraFake.selfiePhoto = { uri, mimeType: 'image/jpeg', width: 1, height: 1 };
+      await openPopup();
+      await pressAndSettle('kyc.selfie.shutter');
+      await screen.findByTestId('kyc.live.review');
+      await pressAndSettle('kyc.live.upload');
+      await settle(100);
+      const sent = requestsTo(server, 'idfy/mobile-compare-live-face/');
+      expect(sent.map((r) => (r.body as { img: string }).img)).toEqual(img ? [img] : []);
+      if (img) await screen.findByTestId('kyc.thankYou');
+      else expect(screen.getByTestId('kyc.live.review')).toBeTruthy();
     });
 
     it.each([

@@ -97,11 +97,15 @@ export const uploadProfilePhoto = (membership: Membership, url: string, fileName
     },
   );
 
-/** The live selfie as a JPEG data text, compared with the approved document. */
-export const compareLiveFace = (membership: Membership, base64: string) =>
+/** The live selfie as a data text of its own picture type, compared with the approved document. */
+export const compareLiveFace = (
+  membership: Membership,
+  base64: string,
+  mimeType: string = 'image/jpeg',
+) =>
   new ApiService(EndPoints.COMPARE_LIVE_FACE).postKYCIDFY<{ status?: string; message?: string }>(
     {},
-    { membership_no: membership ?? '', img: `data:image/jpeg;base64,${base64}` },
+    { membership_no: membership ?? '', img: `data:${mimeType};base64,${base64}` },
   );
 
 export const getOnfidoSdkToken = (membership: Membership) =>

@@ -112,6 +112,24 @@ describe.each(ROWS)('portfolio screen: $kind.name', (row) => {
     await waitFor(() => expect(screen.queryByTestId(`${id}.loading`)).toBeNull());
   }
 
+  it('a text file named notes.jpg shows no preview and the upload stops at its message', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(`${id}.add`));
+    fireEvent.changeText(screen.getByTestId('portfolio.add.caption'), 'Terrace');
+    fakeDocumentPicker.queue.push({
+      canceled: false,
+      files: [{ uri: 'file:///pick/notes.jpg', name: 'notes.jpg', mimeType: 'image/jpeg' }],
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('portfolio.add.pick'));
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    expect(screen.queryByTestId('portfolio.add.file.0.photo')).toBeNull();
+    fireEvent.press(screen.getByTestId('portfolio.add.button2'));
+    expect(alertShown()).toEqual({ title: 'Lumora', message: 'Please upload Photo/File.' });
+    expect(requests().filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
   it('lists on focus, checks the caption before the file, and uploads its parts in order', async () => {
     await open();
     expect(requests().map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${CARD}${row.path}/${M}`]);

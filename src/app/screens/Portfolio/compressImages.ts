@@ -9,10 +9,11 @@ const JPEG_QUALITY = 0.8;
 const jpegName = (name: string) => `${name.replace(/\.[^.]*$/, '')}.jpg`;
 
 /**
- * One file ready for upload: a photo becomes a JPEG of 60 % of each side; anything else, and a
- * photo that cannot be read or resized, goes on as picked so nothing the member chose is lost.
+ * One file ready for upload: a photo becomes a JPEG of 60 % of each side; anything else goes on
+ * as picked. A "photo" that cannot be read as a picture (a text file named .jpg) or resized is
+ * dropped: null.
  */
-export async function processSingleImage(file: PickedFile): Promise<PickedFile> {
+export async function processSingleImage(file: PickedFile): Promise<PickedFile | null> {
   if (!file || !isCompressiblePhoto(file.name)) return file;
   try {
     const { width, height } = await imageResize.getSize(file.uri);
@@ -28,15 +29,18 @@ export async function processSingleImage(file: PickedFile): Promise<PickedFile> 
       type: 'image/jpeg',
     };
   } catch (error) {
-    console.warn('Photo sent as picked; it could not be compressed:', error);
-    return file;
+    console.warn('A picked photo was left out; it is not a readable picture:', error);
+    return null;
   }
 }
 
-/** The files one after another, in order. */
+/** The files one after another, in order; photos that cannot be read are left out. */
 export async function processMultipleImages(files: PickedFile[]): Promise<PickedFile[]> {
   const out: PickedFile[] = [];
-  for (const file of files) out.push(await processSingleImage(file));
+  for (const file of files) {
+    const ready = await processSingleImage(file);
+    if (ready) out.push(ready);
+  }
   return out;
 }
 
@@ -50,7 +54,7 @@ export function compressImages(
   callback: (files: PickedFile[]) => void,
   isMultiple: true,
 ): void;
-/** Returns at once; the callback runs once the files are ready. */
+/** Returns at once; the callback runs once the files are ready (never for a dropped single photo). */
 export function compressImages(
   images: PickedFile | PickedFile[],
   callback: ((file: PickedFile) => void) | ((files: PickedFile[]) => void),
@@ -66,7 +70,7 @@ export function compressImages(
     );
     return;
   }
-  void processSingleImage(images as PickedFile).then((file) =>
-    (callback as (f: PickedFile) => void)(file),
-  );
+  void processSingleImage(images as PickedFile).then((file) => {
+    if (file) (callback as (f: PickedFile) => void)(file);
+  });
 }

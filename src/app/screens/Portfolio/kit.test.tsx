@@ -51,16 +51,23 @@ describe('photo compression', () => {
     ['scan.PNG', photo('scan.PNG')],
     ['no name', { uri: 'file:///pick/x', name: '', type: 'image/jpeg' }],
     ['a PDF', { uri: 'file:///pick/r.pdf', name: 'r.pdf', type: 'application/pdf' }],
-    ['an unreadable photo', photo('gone.jpg')],
   ])('%s goes on unchanged', async (_case, file) => {
     expect(await compress(file)).toBe(file);
   });
 
-  it('a photo the resizer fails on goes on unchanged', async () => {
-    const file = photo('bad.jpeg');
-    fakeImageResize.sizes.set(file.uri, { width: 10, height: 10 });
+  it.each([
+    ['a file named .jpg that is no picture', 'notes.jpg', false],
+    ['a photo the resizer fails on', 'bad.jpeg', true],
+  ])('%s is dropped, alone or in a list', async (_case, name, measured) => {
+    const file = photo(name);
+    if (measured) fakeImageResize.sizes.set(file.uri, { width: 10, height: 10 });
     fakeImageResize.failing.add(file.uri);
-    expect(await compress(file)).toBe(file);
+    const callback = jest.fn();
+    compressImages(file, callback);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(callback).not.toHaveBeenCalled();
+    const pdf = { uri: 'file:///pick/a.pdf', name: 'a.pdf', type: 'application/pdf' };
+    expect(await compress([file, pdf], true)).toEqual([pdf]);
   });
 
   it('a list keeps its order and yields one callback; an empty list yields an empty one', async () => {

@@ -74,8 +74,11 @@ async function choosePurposes(ids: number[]) {
   fireEvent.press(screen.getByTestId('scheduleVisit.activities.submit', ALL));
 }
 
-async function pickPhoto(n: number) {
-  imagePickerCalls.next = { ...FAKE_PHOTO, uri: `file:///cache/ImagePicker/photo-${n}.jpg` };
+/** A phone's picture by its file address, or a browser's under the chosen file's name. */
+async function pickPhoto(n: number, fileName?: string) {
+  imagePickerCalls.next = fileName
+    ? { ...FAKE_PHOTO, uri: `blob:http://localhost:8081/5e0c-${n}`, fileName }
+    : { ...FAKE_PHOTO, uri: `file:///cache/ImagePicker/photo-${n}.jpg` };
   fireEvent.press(screen.getByTestId('scheduleVisit.images.open', ALL));
   await act(async () => {
     fireEvent.press(screen.getByTestId('shared.imagePicker.library', ALL));
@@ -493,8 +496,8 @@ describe('Personal schedule visit', () => {
         ['page_count', '1'],
       ]);
       await choosePurposes([1, 3]);
-      await pickPhoto(1);
-      await pickPhoto(2);
+      await pickPhoto(1, 'front porch.jpg');
+      await pickPhoto(2, 'IMG_2041.JPG');
       fakeClock();
       await tick();
       await waitFor(() => expect(writes()).toHaveLength(1));
@@ -505,8 +508,8 @@ describe('Personal schedule visit', () => {
         ['meeting_date', expect.stringMatching(/^2023-06-0\d \d{2}:\d{2}$/)],
         ['site_name', lead.site_name],
         ['activities', 'Site inspection,Product demonstration'],
-        ['site_images', 'photo-1.jpg'],
-        ['site_images', 'photo-2.jpg'],
+        ['site_images', 'front porch.jpg'],
+        ['site_images', 'IMG_2041.JPG'],
       ]);
       expect(put.parts?.filter((x) => x.name === 'site_images')).toEqual([
         expect.objectContaining({ contentType: 'multipart/form-data' }),

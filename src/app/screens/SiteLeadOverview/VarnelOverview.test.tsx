@@ -133,6 +133,18 @@ describe('maker-assigned lead overview', () => {
     });
   });
 
+  it.each([
+    [1, 'User denied Geolocation', 'Go to Settings and enable permission'],
+    [3, 'Timeout expired', 'Timeout expired'],
+  ] as const)('a position refused with code %i shows %j as %j', async (code, raw, text) => {
+    locationFake.fail(code, raw);
+    openOverview(2, { id: aquentaIn('Site Visits').id });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, true));
+    expect(jest.mocked(showToast).mock.calls.map(([t]) => t)).not.toContain(
+      code === 1 ? raw : 'Go to Settings and enable permission',
+    );
+  });
+
   it('checks in with one selfie, the dropped point and the open visit, in part order', async () => {
     const lead = aquentaIn('Site Visits');
     locationFake.permission = 'blocked';

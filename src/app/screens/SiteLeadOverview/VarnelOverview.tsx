@@ -9,13 +9,14 @@ import { storagePermissionFor } from '@/app/api/mainClient';
 import { localFile, type MultipartFields } from '@/app/api/multipart';
 import { requireNumericId } from '@/app/api/request';
 import { AuthHelper } from '@/app/auth/AuthHelper';
+import { permission } from '@/app/constants/tables';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { Tree } from '@/app/navigation/tree/types';
 import type { LeadOverviewParams } from '@/app/navigation/types';
 import { device } from '@/app/platform/device';
 import { files } from '@/app/platform/files';
-import { location } from '@/app/platform/location';
+import { isPositionError, location, POSITION_ERROR } from '@/app/platform/location';
 import { MapView } from '@/app/platform/maps';
 import { getWindowSize } from '@/app/platform/screen';
 import { LOCATION_PICKER } from '@/app/screens/LocationPicker/locationAddress';
@@ -209,7 +210,17 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
           });
         }
       })
-      .catch((error) => showToast(error instanceof Error ? error.message : String(error), true));
+      .catch((error) =>
+        // A refusal is the permission step's, with its own text, not the browser's.
+        showToast(
+          isPositionError(error, POSITION_ERROR.PERMISSION_DENIED)
+            ? permission.GO_TO_SETTINGS
+            : error instanceof Error
+              ? error.message
+              : String(error),
+          true,
+        ),
+      );
   }, []);
 
   // Mount: the position, the record and the visits, none waiting for the others.

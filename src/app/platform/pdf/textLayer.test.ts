@@ -1,0 +1,37 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import type * as JsPdf from 'jspdf';
+
+import { writeTextRuns, type TextRun } from './textLayer';
+
+const pdftotext = (bytes: ArrayBuffer) => {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'card-')), 'card.pdf');
+  writeFileSync(file, Buffer.from(bytes));
+  return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+};
+
+// The Node build (the runner would pick the browser's), with the Node text decoder it needs.
+globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
+const { jsPDF } = jest.requireActual<typeof JsPdf>('jspdf/dist/jspdf.node.js');
+
+describe('the text layer of a PDF made from a picture', () => {
+  it('puts each line where the page shows it, findable but not drawn over the picture', () => {
+    const page = new jsPDF({ unit: 'pt', format: 'a4' });
+    const runs: TextRun[] = [
+      { text: 'Ravi Kumar', left: 40, top: 60, width: 120, height: 23 },
+      { text: 'Membership No: TRL0001042', left: 40, top: 100, width: 220, height: 16 },
+      { text: 'below the page', left: 40, top: 5000, width: 100, height: 16 },
+    ];
+    writeTextRuns(page, runs, 0.75, page.internal.pageSize.getHeight());
+    const raw = page.output();
+    const text = pdftotext(page.output('arraybuffer'));
+    expect(text).toMatch(/Ravi Kumar\s*\n\s*Membership No: TRL0001042/);
+    expect(text).not.toContain('below the page');
+    // Rendering mode 3: the words are there for readers, the picture stays what is seen.
+    expect(raw.match(/\b3 Tr\b/g)).toHaveLength(2);
+  });
+});
