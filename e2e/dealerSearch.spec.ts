@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { shown, signInAsClubMember } from './harness/signIn';
-import { byTestId, logged, mock, screenViews, until, useBrowser } from './harness/support';
+import {
+  byTestId,
+  logged,
+  mock,
+  screenViews,
+  typeAsPerson,
+  until,
+  useBrowser,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const BENGALURU = { latitude: 12.9716, longitude: 77.5946, accuracy: 10 };
@@ -99,7 +107,7 @@ describe('waterproofing guide and dealer search', () => {
     // By a pincode no dealer serves.
     await shown(page, 'header.stack.back').click();
     await shown(page, 'dealerSearch.form.tab.2').getByText('Search by Pin').click();
-    await shown(page, 'dealerSearch.form.pincode').fill('999999');
+    await typeAsPerson(shown(page, 'dealerSearch.form.pincode'), '999999');
     await mock.reset();
     await shown(page, 'dealerSearch.form.submit').click();
     await shown(page, 'dealerSearch.list.error').waitFor();

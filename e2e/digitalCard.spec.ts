@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, useBrowser, type LoggedRequest } from './harness/support';
+import { byTestId, mock, MOCK_URL, until, useBrowser, type LoggedRequest } from './harness/support';
 
 const M = 'TRL0001042';
 const UUID = 'c5d1e7a2-4b7f-4f0e-9a8e-1042ab12cd34';
@@ -20,13 +20,8 @@ const cardCalls = async () =>
       body: l.body as Record<string, unknown> | undefined,
     }));
 
-async function waitForCalls(count: number) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await cardCalls()).length >= count) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`expected ${count} card calls, saw ${(await cardCalls()).length}`);
-}
+const waitForCalls = (count: number) =>
+  until(async () => (await cardCalls()).length >= count, `${count} card calls`);
 
 const row = async (page: Page, id: string) =>
   (await shown(page, `digitalCard.screen.${id}`).textContent()) ?? '';

@@ -129,9 +129,6 @@ describe('landed roads under faults', () => {
     await byTestId(page, 'shared.alert.card').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     assert.equal((await mock.log()).filter((l) => l.method === 'PUT').length, 0);
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 });

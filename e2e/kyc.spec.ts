@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { mock, useBrowser, type LoggedRequest } from './harness/support';
+import { type LoggedRequest, mock, typeAsPerson, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBERSHIP = 'TRL0001042';
@@ -59,8 +59,8 @@ describe('KYC', () => {
     const account = shown(page, 'kyc.form.bank_account_number_c.input');
     assert.equal(await account.inputValue(), 'XXXXXXXXXX4321');
     await shown(page, 'kyc.bank.submit').click();
-    await account.fill('123456789012');
-    await shown(page, 'kyc.form.ifsc_code_c.input').fill('SBIN0004567');
+    await typeAsPerson(account, '123456789012', { clear: true });
+    await typeAsPerson(shown(page, 'kyc.form.ifsc_code_c.input'), 'SBIN0004567', { clear: true });
     await shown(page, 'kyc.bank.submit').click();
     await shown(page, 'kyc.bank.popup').waitFor();
     assert.equal(await shown(page, 'kyc.bank.popup.title').textContent(), 'Verify Bank Details');
@@ -73,8 +73,7 @@ describe('KYC', () => {
     await shown(page, 'kyc.section.pan').click();
     await shown(page, 'kyc.pan.submit').click();
     const pan = shown(page, 'kyc.form.pan_card_number_c.input');
-    await pan.fill('');
-    await pan.pressSequentially('abcpe1234f');
+    await typeAsPerson(pan, 'abcpe1234f', { clear: true });
     assert.equal(await pan.inputValue(), 'ABCPE1234F');
     await shown(page, 'kyc.pan.submit').click();
     await shown(page, 'kyc.pan.popup').waitFor();

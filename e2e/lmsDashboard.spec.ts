@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, useBrowser, type LoggedRequest } from './harness/support';
+import {
+  byTestId,
+  type LoggedRequest,
+  mock,
+  MOCK_URL,
+  screenViews,
+  until,
+  useBrowser,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
@@ -16,14 +24,6 @@ async function fieldCounts(path: string) {
     .field_lead_overview;
 }
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 const tileTexts = (page: Page, n: number) =>
   Promise.all(
     Array.from({ length: n }, (_, i) => shown(page, `lmsDashboard.tile.${i}.count`).textContent()),
@@ -31,11 +31,6 @@ const tileTexts = (page: Page, n: number) =>
 
 const gets = (log: LoggedRequest[], tail: string) =>
   log.filter((l) => l.method === 'GET' && l.path === `${MAIN}${tail}`);
-
-const screenViews = (log: LoggedRequest[]) =>
-  log
-    .filter((l) => l.path === '/analytics/piwik.php')
-    .map((l) => l.query.action_name ?? (l.body as Record<string, string> | undefined)?.action_name);
 
 /** Taps the home count tile that reads `label`. */
 async function openFromHome(page: Page, label: string) {
@@ -62,11 +57,11 @@ describe('lead-management dashboards', () => {
     const expected = [f.new_lead, f.quotation, f.work_in_progress, f.work_comp, f.escalation].map(
       String,
     );
-    await waitFor(
+    await until(
       async () => JSON.stringify(await tileTexts(page, 5)) === JSON.stringify(expected),
       'the stage counts',
     );
-    await waitFor(
+    await until(
       async () =>
         JSON.parse(
           (await page.evaluate(() => localStorage.getItem('area_of_application'))) ?? 'null',
@@ -87,7 +82,7 @@ describe('lead-management dashboards', () => {
     assert.ok(countGets.length >= 1);
     assert.equal(countGets.at(-1)?.query.membership_no, 'TRL0001042');
     assert.ok(log.some((l) => l.path.endsWith('construction-type/')));
-    await waitFor(
+    await until(
       async () => screenViews(await mock.log()).includes('LMSDashboard'),
       'the screen view',
     );
@@ -97,7 +92,7 @@ describe('lead-management dashboards', () => {
     await mock.reset();
     await shown(page, 'header.stack.back').click();
     await shown(page, 'lmsDashboard.screen').waitFor();
-    await waitFor(async () => {
+    await until(async () => {
       const again = await mock.log();
       return (
         gets(again, 'site-leads/project-details-drop-down/').length === 1 &&
@@ -132,7 +127,7 @@ describe('lead-management dashboards', () => {
       f.work_comp,
       f.escalation,
     ].map(String);
-    await waitFor(
+    await until(
       async () => JSON.stringify(await tileTexts(page, 7)) === JSON.stringify(expected),
       'the seven stage counts',
     );

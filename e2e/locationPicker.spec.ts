@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser } from './harness/support';
+import { byTestId, mock, until, useBrowser } from './harness/support';
 
 const GEOCODE = '/geo/geocode/json';
 const MUMBAI = 'Plot 14, Kalina Village, Santacruz East, Mumbai, Maharashtra 400098, India';
@@ -78,7 +78,7 @@ describe('site location picker', () => {
     const map = shown(page, 'locationPicker.map');
     const box = (await map.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.85);
-    await waitFor(async () => (await lookups()).length === 3, 'the lookup of the tapped point');
+    await until(async () => (await lookups()).length === 3, 'the lookup of the tapped point');
     await page.waitForTimeout(300);
     const after = await lookups();
     assert.equal(after.length, 3);
@@ -126,12 +126,3 @@ describe('site location picker without the location permission', () => {
     );
   });
 });
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}

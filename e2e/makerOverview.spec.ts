@@ -3,22 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { reachSiteLeads } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const LEAD = 7201;
-
-async function openMakerList(page: Page, screen: string) {
-  await page.evaluate(
-    (tab) =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'ZentraVarnelTabRoute',
-        params: { screen: tab },
-      }),
-    screen,
-  );
-}
 
 const card = (page: Page, list: string) =>
   byTestId(page, list).locator(`[data-testid="leadCard.${LEAD}"]`).locator('visible=true').first();
@@ -35,17 +25,10 @@ describe('maker-assigned lead overview', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    // The lead lists' module (which installs the test's navigation hook) loads on first use.
-    await page.evaluate(() =>
-      window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
-    );
-    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function', undefined, {
-      timeout: 20000,
-    });
     await shown(page, 'navigation.switch.aquenta').click();
     await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
-
-    await openMakerList(page, 'Varnel New Lead');
+    // Maker-assigned leads open from a notification (the lead dashboard lists the own ones).
+    await reachSiteLeads(page, 'zentraLeads.varnelNew');
     await card(page, 'zentraLeads.varnelNew').waitFor({ timeout: 20000 });
     await card(page, 'zentraLeads.varnelNew').getByText('Prestige Lakeview Villa').click();
     await shown(page, 'overview.varnel').waitFor({ timeout: 20000 });

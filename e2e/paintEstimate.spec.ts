@@ -6,22 +6,12 @@ import type { Page } from 'playwright-core';
 
 import { pdfText } from './harness/pdfText';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
+import { byTestId, mock, typeAsPerson, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const SAVE = `${MAIN}svk-quotation-by-member/`;
 const E = 'paintQuotation.estimate';
 const item = (id: number | string) => `paintQuotation.products.item.${id}`;
-
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, ms = 20000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const value = await probe();
-    if (value) return value;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -49,34 +39,28 @@ describe('Paint estimate', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
     await mock.reset();
-    await page.evaluate(() => {
-      localStorage.removeItem('SiteID');
-      localStorage.setItem(
-        '@CustomerDetails',
-        JSON.stringify({
-          customer_name: 'Asha Menon',
-          customer_email_id: '',
-          customer_mobile_number: '9845012345',
-          customer_address: 'MG Road',
-        }),
-      );
-    });
-
-    // Rooms priced to paint 400 and primer 100 on the hall's 40 sq.ft of wall.
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Product You Need for Quotation', {
-        surfaceAreaData: [{ id: 1, name: 'Hall', type: ['Wall'], wall: '40' }],
-        type: true,
-        params: {},
-      }),
-    );
+    // From the dashboard: the customer, the start screen and the living room's 40 sq.ft of wall,
+    // priced to paint 400 and primer 100.
+    await shown(page, 'dashboard.utility.Generate quotation').click();
+    await typeAsPerson(shown(page, 'customerInfo.name'), 'Asha Menon');
+    await typeAsPerson(shown(page, 'customerInfo.phone_number'), '9845012345');
+    await typeAsPerson(shown(page, 'customerInfo.address'), 'MG Road');
+    await shown(page, 'customerInfo.submit').click();
+    await shown(page, 'paintQuotation.start.proceed').click({ timeout: 20000 });
+    await shown(page, 'areaPortion.card.1.head').click({ timeout: 20000 });
+    await typeAsPerson(shown(page, 'areaPortion.card.1.wall.input'), '40');
+    await shown(page, 'areaPortion.submit').click();
+    await shown(page, 'quotation.type.option.1').click();
     await shown(page, item(701)).waitFor({ timeout: 20000 });
-    await shown(page, `${item(701)}.rate`).fill('10');
+    await typeAsPerson(shown(page, `${item(701)}.rate`), '10');
     await shown(page, 'paintQuotation.products.primer').click();
-    const primer = await until('the primer card', () => cardOf(page, 'Tirelle Interior Primer'));
-    await shown(page, `${primer}.rate`).fill('2.5');
+    const primer = await until(
+      () => cardOf(page, 'Tirelle Interior Primer'),
+      'the primer card',
+      20000,
+    );
+    await typeAsPerson(shown(page, `${primer}.rate`), '2.5');
     await shown(page, 'paintQuotation.products.submit').click();
 
     await shown(page, `${E}.screen`).waitFor({ timeout: 20000 });
@@ -185,31 +169,25 @@ describe('Paint estimate', () => {
     // Edit from the list: the area screen loads the saved quotation.
     await shown(page, 'quotations.card.9100.edit').click();
     await shown(page, 'areaPortion.screen').waitFor({ timeout: 20000 });
-    const read = await until('the saved quotation', async () =>
-      (await mock.log()).find((l) => l.method === 'GET' && l.path === `${SAVE}9100/`),
+    await until(
+      async () => (await mock.log()).find((l) => l.method === 'GET' && l.path === `${SAVE}9100/`),
+      'the saved quotation',
+      20000,
     );
-    // The area screen's base rooms are not the rooms the product fixtures recommend for, so the
-    // products screen opens with what the area screen hands on for the saved hall.
-    const savedRecord = await (
-      await fetch(`${MOCK_URL}${SAVE.slice(1)}9100/`, {
-        headers: { authorization: read.headers.authorization },
-      })
-    ).json();
     const listItem = JSON.parse(
       String(await page.evaluate(() => localStorage.getItem('SiteID'))),
     ) as Record<string, unknown>;
     assert.equal(listItem.id, 9100);
-    await page.evaluate(
-      ([record, stored]) =>
-        window.__e2eNavigate?.('Product You Need for Quotation', {
-          surfaceAreaData: [{ id: 1, name: 'Hall', type: ['Wall'], wall: 40 }],
-          type: true,
-          params: { screen: 'Area Of Surface', params: { item: stored, editable: true } },
-          editQuotationData: record,
-        }),
-      [savedRecord, listItem] as const,
+    // The saved room comes back with its area and goes on to the products with its prices.
+    await shown(page, 'areaPortion.card.1.head').click();
+    assert.equal(await shown(page, 'areaPortion.card.1.wall.input').inputValue(), '40');
+    await shown(page, 'areaPortion.submit').click();
+    await shown(page, 'quotation.type.option.1').click();
+    const paint = await until(
+      () => cardOf(page, 'Tirelle Velvet Emulsion'),
+      'the saved paint',
+      20000,
     );
-    const paint = await until('the saved paint', () => cardOf(page, 'Tirelle Velvet Emulsion'));
     assert.equal(await shown(page, `${paint}.rate`).inputValue(), '10');
     await shown(page, 'paintQuotation.products.submit').click();
     await visibleText(page, 'Update Estimate').waitFor({ timeout: 20000 });
@@ -218,9 +196,6 @@ describe('Paint estimate', () => {
     const [put] = await saves('PUT', `${SAVE}9100/`);
     assert.equal((put.body as Record<string, unknown>).quotation_type, 'with_labor');
     assert.equal((put.body as Record<string, unknown>).total_cost, 621);
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 });

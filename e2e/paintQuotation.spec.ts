@@ -4,36 +4,24 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser } from './harness/support';
+import { byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
-const PRODUCTS = 'Product You Need for Quotation';
-
-// The rooms and the choice the area-of-surface screen hands on.
-const ROOMS = [
-  { id: 1, name: 'Hall', type: ['Ceiling', 'Wall'], ceiling: '30', wall: '40' },
-  { id: 5, name: 'Exterior', type: ['Wall', 'Roof'], wall: '120', roof: '66' },
-  { id: 6, name: 'Guest Room', subId: 2, type: ['Wall'], wall: '50' },
-];
 
 const waitForToast = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
 
 const item = (id: number | string) => `paintQuotation.products.item.${id}`;
 
-async function openProducts(page: Page, type: boolean) {
-  await page.evaluate(
-    ([name, params]) => window.__e2eNavigate?.(name as string, params as object),
-    [PRODUCTS, { surfaceAreaData: ROOMS, type, params: {} }] as const,
-  );
-  await shown(page, item(703)).waitFor({ timeout: 20000 });
-}
-
-async function startSignedIn(page: Page) {
-  await signIn(page);
-  await clearPopups(page);
-  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-  await mock.reset();
+/** From the dashboard through the customer form and the start screen to the rooms. */
+async function openRooms(page: Page) {
+  await shown(page, 'dashboard.utility.Generate quotation').click();
+  await shown(page, 'customerInfo.name').fill('Rohit Gowda');
+  await shown(page, 'customerInfo.phone_number').fill('9123456780');
+  await shown(page, 'customerInfo.address').fill('Jayanagar');
+  await shown(page, 'customerInfo.submit').click();
+  await shown(page, 'paintQuotation.start.proceed').click({ timeout: 20000 });
+  await shown(page, 'areaPortion.card.1').waitFor({ timeout: 20000 });
 }
 
 const gets = async (path: string) =>
@@ -42,39 +30,55 @@ const gets = async (path: string) =>
 describe('Paint quotation products', () => {
   const s = useBrowser();
 
-  it('start, rates per square foot, a primer, all walls, the summary and the Submit check', async () => {
+  it('from the dashboard: start, rooms, rates per square foot, a primer, all walls, the summary and the Submit check', async () => {
     const { page } = s;
-    await startSignedIn(page);
+    await signIn(page);
+    // A lead's stored site from an earlier road; a new quotation starts without it.
     await page.evaluate(() => localStorage.setItem('SiteID', '{"id":4}'));
+    await clearPopups(page);
 
-    // As the customer form opens it: without parameters.
-    await page.evaluate(() => window.__e2eNavigate?.('Create Quotation'));
+    await shown(page, 'dashboard.utility.Generate quotation').click();
+    await typeAsPerson(shown(page, 'customerInfo.name'), 'Rohit Gowda');
+    await typeAsPerson(shown(page, 'customerInfo.phone_number'), '9123456780');
+    await typeAsPerson(shown(page, 'customerInfo.address'), 'Jayanagar');
+    await shown(page, 'customerInfo.submit').click();
+
     await shown(page, 'paintQuotation.start.screen').waitFor({ timeout: 20000 });
     await page.getByText('Fresh Painting').first().waitFor();
     await page.getByText('Repainting').first().waitFor();
     await shown(page, 'paintQuotation.start.proceed').click();
-    // The area-of-surface screen opens (or, where it is not built, the hand-off is recorded).
-    await page.waitForFunction(
-      () =>
-        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
-          (a) => a.name === 'Area Of Surface',
-        ) ||
-        Array.from(document.querySelectorAll('div')).some(
-          (d) => d.textContent === 'Area Of Surface' && d.offsetParent !== null,
-        ),
-    );
+    await shown(page, 'areaPortion.card.1').waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('SiteID')), null);
 
-    await openProducts(page, true);
+    // Two catalogue rooms and a guest room made from the bedroom, their areas typed.
+    await shown(page, 'areaPortion.card.1.head').click();
+    await typeAsPerson(shown(page, 'areaPortion.card.1.ceiling.input'), '30');
+    await typeAsPerson(shown(page, 'areaPortion.card.1.wall.input'), '40');
+    await shown(page, 'areaPortion.card.5.head').click();
+    await typeAsPerson(shown(page, 'areaPortion.card.5.wall.input'), '120');
+    await typeAsPerson(shown(page, 'areaPortion.card.5.roof.input'), '66');
+    await shown(page, 'areaPortion.addMore').click();
+    await shown(page, 'quotation.addMore.row.2.head').click();
+    await shown(page, 'quotation.addMore.row.2.input').fill('Guest Room');
+    await shown(page, 'quotation.addMore.row.2.add').click();
+    // The window has faded out and handed the focus back (to Add More) before the new card is tapped.
+    await byTestId(page, 'quotation.addMore.dialog').waitFor({ state: 'detached' });
+    await shown(page, 'areaPortion.card.7.head').click();
+    await typeAsPerson(shown(page, 'areaPortion.card.7.wall.input'), '50');
+    await shown(page, 'areaPortion.submit').click();
+    await mock.reset();
+    await shown(page, 'quotation.type.option.1').click();
+    await shown(page, item(703)).waitFor({ timeout: 20000 });
+
     assert.equal(
       await shown(page, 'paintQuotation.products.surface.Ceiling').textContent(),
       'Ceiling - 30 sq.ft.',
     );
-    await shown(page, `${item(703)}.rate`).fill('12.5');
+    await typeAsPerson(shown(page, `${item(703)}.rate`), '12.5');
     assert.equal(await shown(page, `${item(703)}.total`).textContent(), 'Total ₹ 375');
 
     await shown(page, 'paintQuotation.products.surface.Wall').click();
-    await shown(page, `${item(701)}.rate`).fill('12');
+    await typeAsPerson(shown(page, `${item(701)}.rate`), '12');
     assert.equal(await shown(page, `${item(701)}.total`).textContent(), 'Total ₹ 480');
 
     await shown(page, 'paintQuotation.products.primer').click();
@@ -87,7 +91,7 @@ describe('Paint quotation products', () => {
 
     await shown(page, 'paintQuotation.products.applyLink').click();
     await shown(page, 'paintQuotation.products.apply.all').click();
-    await shown(page, 'paintQuotation.products.tab.6').click();
+    await shown(page, 'paintQuotation.products.tab.7').click();
     const guestRate = byTestId(page, 'paintQuotation.products.screen')
       .locator('[data-testid$=".rate"]')
       .locator('visible=true')
@@ -115,11 +119,20 @@ describe('Paint quotation products', () => {
 
   it('packs: counts give row totals and the grand total', async () => {
     const { page } = s;
-    await startSignedIn(page);
-    await openProducts(page, false);
+    await signIn(page);
+    await clearPopups(page);
+    await openRooms(page);
+    await shown(page, 'areaPortion.card.1.head').click();
+    await shown(page, 'areaPortion.card.1.ceiling.input').fill('30');
+    await shown(page, 'areaPortion.card.5.head').click();
+    await shown(page, 'areaPortion.card.5.roof.input').fill('66');
+    await shown(page, 'areaPortion.submit').click();
+    await mock.reset();
+    await shown(page, 'quotation.type.option.2').click();
+    await shown(page, item(703)).waitFor({ timeout: 20000 });
     assert.equal(await shown(page, `${item(703)}.pack.1.unit`).textContent(), '4 L');
-    await shown(page, `${item(703)}.pack.1.qty`).fill('2');
-    await shown(page, `${item(703)}.pack.2.qty`).fill('1');
+    await typeAsPerson(shown(page, `${item(703)}.pack.1.qty`), '2');
+    await typeAsPerson(shown(page, `${item(703)}.pack.2.qty`), '1');
     assert.equal(await shown(page, `${item(703)}.pack.1.total`).textContent(), '₹ 500');
     assert.equal(await shown(page, `${item(703)}.grandTotal`).textContent(), 'Grand Total ₹ 900');
     await shown(page, 'paintQuotation.products.submit').click();

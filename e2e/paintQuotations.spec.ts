@@ -8,22 +8,12 @@ import { renderQuotationPdf } from '../mock-server/quotationPdf';
 import { paintQuotationPdfContent, quotationRooms } from '../mock-server/routes/paintQuotations';
 import { pdfText } from './harness/pdfText';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { mock, useBrowser, type LoggedRequest } from './harness/support';
+import { type LoggedRequest, mock, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const LIST = `${MAIN}svk-quotation-by-member/`;
 
 type Logged = LoggedRequest & { queryPairs: [string, string][] };
-
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, ms = 15000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const value = await probe();
-    if (value) return value;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** Scrolls the list's own scroll area to its end. */
 async function scrollListToEnd(page: Page) {
@@ -59,23 +49,35 @@ describe('Tirelle paint quotation list', () => {
 
     // Every id holds "90": the search keeps all of them, ten a page.
     await shown(page, 'quotations.search').fill('90');
-    await until('the search', async () => (await listCalls()).some((l) => l.query.search === '90'));
+    await until(
+      async () => (await listCalls()).some((l) => l.query.search === '90'),
+      'the search',
+      15000,
+    );
     await shown(page, 'quotations.search.clear').waitFor();
-    await until('the second page', async () => {
-      await scrollListToEnd(page);
-      return (await listCalls()).some((l) => l.query.offset === '10');
-    });
+    await until(
+      async () => {
+        await scrollListToEnd(page);
+        return (await listCalls()).some((l) => l.query.offset === '10');
+      },
+      'the second page',
+      15000,
+    );
     // Its cards join the list below the first ten.
-    await until('a card of the second page', async () => {
-      await scrollListToEnd(page);
-      const ids = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid^="quotations.card."]'))
-          .map((e) => /^quotations\.card\.(\d+)$/.exec(e.getAttribute('data-testid') ?? '')?.[1])
-          .filter(Boolean)
-          .map(Number),
-      );
-      return ids.some((id) => id <= 9025);
-    });
+    await until(
+      async () => {
+        await scrollListToEnd(page);
+        const ids = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid^="quotations.card."]'))
+            .map((e) => /^quotations\.card\.(\d+)$/.exec(e.getAttribute('data-testid') ?? '')?.[1])
+            .filter(Boolean)
+            .map(Number),
+        );
+        return ids.some((id) => id <= 9025);
+      },
+      'a card of the second page',
+      15000,
+    );
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="quotations.list"]');
       for (const el of [list, ...(list ? Array.from(list.querySelectorAll('div')) : [])])
@@ -118,8 +120,10 @@ describe('Tirelle paint quotation list', () => {
     // E-mail: a fresh download handed to the share service with the list's texts.
     await shown(page, `${card}.share`).click();
     await shown(page, 'quotations.share.mail').click();
-    const shared = await until('the share', () =>
-      page.evaluate(() => (window.__e2eShare ?? []).find((r) => r.kind === 'file')),
+    const shared = await until(
+      () => page.evaluate(() => (window.__e2eShare ?? []).find((r) => r.kind === 'file')),
+      'the share',
+      15000,
     );
     assert.deepEqual(
       { ...shared, path: undefined },
@@ -141,22 +145,27 @@ describe('Tirelle paint quotation list', () => {
 
     // Edit Quotation keeps the card for the area screen and marks the list as its origin.
     await shown(page, `${card}.edit`).click();
-    const stored = await until('the stored card', () =>
-      page.evaluate(() => localStorage.getItem('isNavigateFrom') && localStorage.getItem('SiteID')),
+    const stored = await until(
+      () =>
+        page.evaluate(
+          () => localStorage.getItem('isNavigateFrom') && localStorage.getItem('SiteID'),
+        ),
+      'the stored card',
+      15000,
     );
     assert.equal(JSON.parse(String(stored)).id, 9034);
     assert.equal(await page.evaluate(() => localStorage.getItem('isNavigateFrom')), 'Quotations');
     // "Area Of Surface" opens on that quotation.
     await shown(page, 'areaPortion.screen').waitFor({ timeout: 20000 });
-    await until('the saved quotation read', async () =>
-      (await mock.log()).some(
-        (l) => l.method === 'GET' && l.path === `${MAIN}svk-quotation-by-member/9034/`,
-      ),
+    await until(
+      async () =>
+        (await mock.log()).some(
+          (l) => l.method === 'GET' && l.path === `${MAIN}svk-quotation-by-member/9034/`,
+        ),
+      'the saved quotation read',
+      15000,
     );
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 
   it('renders a stored quotation with every room and line, over several pages', async () => {

@@ -4,22 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser } from './harness/support';
+import { byTestId, mock, typeAsPerson, until, useBrowser } from './harness/support';
 
 const LIST = '/main/apis/v.1.0/brushwise-lead/';
 const CITY = '/painter/api/get_serviceable_city/';
 
 const cardCount = (page: Page) =>
   byTestId(page, 'painterLead.list').locator('[data-testid^="painterLead.card."]').count();
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** Scrolls the list's own scroll area to its end. */
 async function scrollListToEnd(page: Page) {
@@ -67,7 +58,7 @@ describe('painter referrals', () => {
       await shown(page, 'header.stack.title').textContent(),
       'Painting Site Leads Shared',
     );
-    await waitFor(async () => (await cardCount(page)) > 0, 'the first page');
+    await until(async () => (await cardCount(page)) > 0, 'the first page');
     await shown(page, 'painterLead.card.0').getByText('Status of Site').waitFor();
     const first = (await mock.log()).filter((l) => l.method === 'GET' && l.path === LIST);
     assert.equal(first.length, 1);
@@ -81,7 +72,7 @@ describe('painter referrals', () => {
     assert.equal('x-application-token' in first[0].headers, true);
 
     // Scrolling to the end loads the second page, without the bearer token.
-    await waitFor(async () => {
+    await until(async () => {
       await scrollListToEnd(page);
       return (await mock.log()).some((l) => l.path === LIST && l.query.offset === '10');
     }, 'the second page');
@@ -93,14 +84,14 @@ describe('painter referrals', () => {
 
     // Typing narrows the list.
     await shown(page, 'painterLead.search').fill('Ravi');
-    await waitFor(async () => (await cardCount(page)) === 1, 'one referral for "Ravi"');
+    await until(async () => (await cardCount(page)) === 1, 'one referral for "Ravi"');
     await shown(page, 'painterLead.search.clear').click();
-    await waitFor(async () => (await cardCount(page)) >= 10, 'the whole list again');
+    await until(async () => (await cardCount(page)) >= 10, 'the whole list again');
 
     // The form: a Mumbai code is refused with the two-line message and no Save.
     await shown(page, 'painterLead.add').click();
     await shown(page, 'painterLeadForm.screen').waitFor();
-    await shown(page, 'painterLeadForm.phone').fill('9845001234');
+    await typeAsPerson(shown(page, 'painterLeadForm.phone'), '9845001234');
     await shown(page, 'painterLeadForm.pincode').fill('400098');
     await shown(page, 'painterLeadForm.name').click();
     await shown(page, 'painterLeadForm.areaMessage').waitFor();
@@ -112,7 +103,7 @@ describe('painter referrals', () => {
 
     // A Bangalore code fills the city, Save creates the referral and the list shows it.
     await shown(page, 'painterLeadForm.name').fill('Asha Rao');
-    await shown(page, 'painterLeadForm.pincode').fill('560034');
+    await typeAsPerson(shown(page, 'painterLeadForm.pincode'), '560034', { clear: true });
     await shown(page, 'painterLeadForm.name').click();
     await shown(page, 'painterLeadForm.city').getByText('BANGALORE').waitFor();
     await shown(page, 'painterLeadForm.save').click();

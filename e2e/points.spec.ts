@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser, type LoggedRequest } from './harness/support';
+import { byTestId, type LoggedRequest, mock, typeAsPerson, useBrowser } from './harness/support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayId = (d: Date) =>
@@ -126,7 +126,7 @@ describe('points reports', () => {
     await openDrawerRow(page, 'Lumora Rewards', 'Banking History');
     await shown(page, 'points.banking.screen').waitFor();
     const code = 'AQ00734100';
-    await shown(page, 'points.banking.code').fill(code);
+    await typeAsPerson(shown(page, 'points.banking.code'), code);
     const today = new Date();
     const banked = await pickRange(page, 'points.banking.screen', 1, today.getDate());
     await shown(page, 'points.banking.submit').click();

@@ -5,22 +5,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser, type LoggedRequest } from './harness/support';
+import { byTestId, type LoggedRequest, mock, until, useBrowser } from './harness/support';
 
 const M = 'TRL0001042';
 const CARD = '/main/apis/v.1.0/svk-digitalcard/';
 const PNG = readFile('src/assets/images/star.png');
 
 type Logged = LoggedRequest & { parts?: { name: string; value?: string; filename?: string }[] };
-
-async function until<T>(find: () => Promise<T | undefined>, what: string): Promise<T> {
-  for (let i = 0; i < 100; i += 1) {
-    const found = await find();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const request = (method: string, path: string) =>
   until(

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { mock, useBrowser } from './harness/support';
+import { mock, typeAsPerson, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
@@ -62,9 +62,9 @@ describe('paint price estimator', () => {
     assert.deepEqual(search.query, { search_by: 'Tank' });
     await press(page, 'estimator.products.proceed');
 
-    await shown(page, 'estimator.estimate.ancillary').fill('100');
-    await shown(page, 'estimator.estimate.labour').fill('200');
-    await shown(page, 'estimator.estimate.discount').fill('10');
+    await typeAsPerson(shown(page, 'estimator.estimate.ancillary'), '100');
+    await typeAsPerson(shown(page, 'estimator.estimate.labour'), '200');
+    await typeAsPerson(shown(page, 'estimator.estimate.discount'), '10');
     await press(page, 'estimator.estimate.gst');
     await shown(page, 'estimator.estimate.tax.SGST').waitFor();
     assert.equal(await shown(page, 'estimator.estimate.net').textContent(), '₹2774.2/-');

@@ -5,19 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser, type LoggedRequest } from './harness/support';
+import {
+  byTestId,
+  type LoggedRequest,
+  mock,
+  typeAsPerson,
+  until,
+  useBrowser,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
 const BENGALURU = 'MG Road, Shanthala Nagar, Ashok Nagar, Bengaluru, Karnataka, India';
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const field = (page: Page, name: string) => shown(page, `form.${name}.input`);
 const valueOf = (page: Page, name: string) => field(page, name).inputValue();
@@ -60,7 +59,11 @@ describe('Tirelle Personal project details', () => {
 
     // The phone's position.
     await shown(page, 'projectDetails.location.current').click();
-    await waitFor(async () => (await valueOf(page, 'siteLocation')) === BENGALURU, 'the address');
+    await until(
+      async () => (await valueOf(page, 'siteLocation')) === BENGALURU,
+      'the address',
+      15000,
+    );
     assert.equal(await valueOf(page, 'siteCity'), 'Bengaluru');
 
     // The map: the picker's address comes back into the form.
@@ -76,14 +79,15 @@ describe('Tirelle Personal project details', () => {
     const pickedText = (await picked.textContent()) ?? '';
     await shown(page, 'maps.callout').click();
     await shown(page, 'projectDetails.card').waitFor();
-    await waitFor(
+    await until(
       async () => (await valueOf(page, 'siteLocation')) === pickedText,
       'the picked address',
+      15000,
     );
 
     // The pincode brings state and city.
-    await field(page, 'pincode').fill('560001');
-    await waitFor(async () => (await valueOf(page, 'siteCity')) === 'Bangalore', 'the city');
+    await typeAsPerson(field(page, 'pincode'), '560001');
+    await until(async () => (await valueOf(page, 'siteCity')) === 'Bangalore', 'the city', 15000);
     assert.equal(await valueOf(page, 'siteState'), 'Karnataka');
     const lookups = (await mock.log()).filter((l) => l.path === '/geo/pincode/560001');
     assert.equal(lookups.length, 1);
@@ -91,15 +95,16 @@ describe('Tirelle Personal project details', () => {
 
     await field(page, 'siteName').fill('Lakeside Residency');
     await field(page, 'customerName').fill('Meera Rao');
-    await field(page, 'mobileNumber').fill('9845011111');
+    await typeAsPerson(field(page, 'mobileNumber'), '9845011111');
     await pick(page, 'sourceOfSite', 'Dealer');
     await pick(page, 'projectClassification', 'Repainting');
     await pick(page, 'projectType', 'Residential');
     await shown(page, 'projectDetails.save').click();
 
-    await waitFor(
+    await until(
       async () => (await sent('POST', `${MAIN}svk_member_site_lead/`)).length === 1,
       'the create',
+      15000,
     );
     const [post] = await sent('POST', `${MAIN}svk_member_site_lead/`);
     const expected = {
@@ -126,13 +131,17 @@ describe('Tirelle Personal project details', () => {
     };
     assert.deepEqual(post.body, expected);
     assert.deepEqual(Object.keys(post.body as object), Object.keys(expected));
-    await waitFor(async () => {
-      const log = await mock.log();
-      const at = log.findIndex(
-        (l) => l.method === 'POST' && l.path === `${MAIN}svk_member_site_lead/`,
-      );
-      return log.slice(at).some((l) => l.path === `${MAIN}svk-member-dashboard/site-counts/`);
-    }, 'the count refresh');
+    await until(
+      async () => {
+        const log = await mock.log();
+        const at = log.findIndex(
+          (l) => l.method === 'POST' && l.path === `${MAIN}svk_member_site_lead/`,
+        );
+        return log.slice(at).some((l) => l.path === `${MAIN}svk-member-dashboard/site-counts/`);
+      },
+      'the count refresh',
+      15000,
+    );
     await shown(page, 'projectDetails.popup')
       .getByText('New site lead created successfully')
       .waitFor();
@@ -155,9 +164,10 @@ describe('Tirelle Personal project details', () => {
     await card.locator('[data-testid="leadCard.header.name"]').click();
     await shown(page, 'leadTabs.tab.Personal Project Details').click();
     await shown(page, 'projectDetails.edit').waitFor({ timeout: 20000 });
-    await waitFor(
+    await until(
       async () => (await valueOf(page, 'siteName')) === 'Lakeside Residency',
       'the stored lead',
+      15000,
     );
     assert.equal(await field(page, 'siteName').isEditable(), false);
     await shown(page, 'projectDetails.edit').click();
@@ -165,7 +175,7 @@ describe('Tirelle Personal project details', () => {
     const isUpdate = (l: LoggedRequest) =>
       l.method === 'PUT' && /svk_member_site_lead\/\d+\/$/.test(l.path);
     await shown(page, 'projectDetails.save').click();
-    await waitFor(async () => (await mock.log()).some(isUpdate), 'the update');
+    await until(async () => (await mock.log()).some(isUpdate), 'the update', 15000);
     const put = (await mock.log()).find(isUpdate)!;
     const leadId = Number(/svk_member_site_lead\/(\d+)\/$/.exec(put.path)![1]);
     const body = put.body as Record<string, unknown>;

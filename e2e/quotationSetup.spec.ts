@@ -4,22 +4,32 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { mock, MOCK_URL, useBrowser } from './harness/support';
+import {
+  byTestId,
+  mock,
+  MOCK_URL,
+  routeReached,
+  routesReached,
+  typeAsPerson,
+  useBrowser,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
 const waitForText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
 
-/** Hand-offs to routes no navigator handles yet, by route name. */
-const handOffs = (page: Page, name: string) =>
-  page.evaluate(
-    (n) =>
-      [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].filter(
-        (a) => a.name === n,
-      ),
-    name,
-  );
+/** Steps back through the stack to the home dashboard. */
+async function backToDashboard(page: Page) {
+  for (
+    let step = 0;
+    step < 5 && !(await shown(page, 'dashboard.home.screen').isVisible());
+    step += 1
+  ) {
+    await shown(page, 'header.stack.back').click();
+  }
+  await shown(page, 'dashboard.home.screen').waitFor();
+}
 
 async function fillForm(page: Page, values: Record<string, string>) {
   for (const [name, value] of Object.entries(values)) {
@@ -43,7 +53,8 @@ describe('Quotation customer and rooms', () => {
     await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
     await mock.reset();
 
-    // As the final estimate will open it.
+    // Started where the final estimate hands on (the estimate's own road to here is driven in
+    // zentraEstimate.spec.ts), so this test stays on the customer form.
     await page.evaluate(() =>
       window.__e2eNavigate?.('Customer Info', { quotationId: 9001, type: 'Quotation' }),
     );
@@ -92,7 +103,7 @@ describe('Quotation customer and rooms', () => {
     posts = (await mock.log()).filter((l) => l.method === 'POST' && l.path.startsWith(MAIN));
     assert.equal(posts.length, 1);
 
-    const before = (await handOffs(page, 'Quotations')).length;
+    const before = (await routesReached(page, 'Quotations')).length;
     const download = page.waitForEvent('download', { timeout: 30000 });
     await shown(page, 'customerInfo.share.download').click();
     assert.match((await download).suggestedFilename(), /^\d{8}_\d{6}\.pdf$/);
@@ -107,14 +118,7 @@ describe('Quotation customer and rooms', () => {
     assert.match(get.headers.authorization, /^Bearer .+/);
 
     // 3 s later: the club dashboard, with the quotation list on top.
-    await page.waitForFunction(
-      (n) =>
-        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].filter(
-          (a) => a.name === 'Quotations',
-        ).length > n,
-      before,
-      { timeout: 10000 },
-    );
+    await routeReached(page, 'Quotations', before + 1);
     // The stack is the club dashboard with the quotation list on top.
     const stack = await page.evaluate(() => {
       type State = { index?: number; routes?: { name: string; state?: State }[] };
@@ -124,10 +128,7 @@ describe('Quotation customer and rooms', () => {
     });
     assert.deepEqual(stack.slice(-2), ['Dashboard', 'Quotations']);
     assert.equal(await shown(page, 'customerInfo.screen').count(), 0);
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 
   it('Tirelle: keeps the customer, then edits a saved quotation’s rooms and hands them on', async () => {
@@ -139,11 +140,7 @@ describe('Quotation customer and rooms', () => {
     assert.equal(await shown(page, 'customerInfo.company_name').count(), 0);
     await fillForm(page, { name: 'Rohit Gowda', phone_number: '9123456780', address: 'Jayanagar' });
     await shown(page, 'customerInfo.submit').click();
-    await page.waitForFunction(() =>
-      [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
-        (a) => a.name === 'Create Quotation',
-      ),
-    );
+    await routeReached(page, 'Create Quotation');
     assert.equal(
       await page.evaluate(() => localStorage.getItem('@CustomerDetails')),
       JSON.stringify({
@@ -153,21 +150,17 @@ describe('Quotation customer and rooms', () => {
         customer_address: 'Jayanagar',
       }),
     );
-    const [guidelines] = await handOffs(page, 'Create Quotation');
+    const [guidelines] = await routesReached(page, 'Create Quotation');
     assert.equal(guidelines.params, undefined);
 
-    // An edit as the quotation list will open it.
-    const item = { id: 9002, site_name: 'Silver Oak Apartments', customer_name: 'Rohit Gowda' };
+    // An edit from the quotation list.
+    await backToDashboard(page);
+    await page.getByText('Quotations', { exact: true }).locator('visible=true').first().click();
+    await typeAsPerson(shown(page, 'quotations.search'), '9002');
+    await shown(page, 'quotations.card.9002').waitFor({ timeout: 20000 });
     await mock.reset();
-    await page.evaluate((listItem) => {
-      localStorage.setItem('isNavigateFrom', 'Quotations');
-      localStorage.setItem('SiteID', JSON.stringify(listItem));
-      window.__e2eNavigate?.('Area Of Surface', {
-        screen: 'Area Of Surface',
-        params: { item: listItem, editable: true },
-      });
-    }, item);
-    await shown(page, 'areaPortion.card.31').waitFor({ timeout: 20000 });
+    await shown(page, 'quotations.card.9002.edit').click();
+    await shown(page, 'areaPortion.card.7').waitFor({ timeout: 20000 });
     await page.waitForFunction(() => localStorage.getItem('isNavigateFrom') === null);
     const log = await mock.log();
     const gets = log.filter((l) => l.method === 'GET' && l.path.startsWith(MAIN));
@@ -175,32 +168,35 @@ describe('Quotation customer and rooms', () => {
       `${MAIN}svk-quotation-by-member/9002/`,
       `${MAIN}svk-surface-area/`,
     ]);
-    await shown(page, 'areaPortion.card.31').getByText('Guest Bedroom').waitFor();
+    await shown(page, 'areaPortion.card.7').getByText('Guest Bedroom').waitFor();
 
     // A listed name is refused; a new one is added after the rest.
     await shown(page, 'areaPortion.addMore').click();
-    await shown(page, 'quotation.addMore.row.12.head').click();
-    await shown(page, 'quotation.addMore.row.12.add').click();
+    await shown(page, 'quotation.addMore.row.2.head').click();
+    await shown(page, 'quotation.addMore.row.2.add').click();
     await waitForText(page, 'Already exist surface name!');
-    await shown(page, 'quotation.addMore.row.12.input').fill('Kids Room');
-    await shown(page, 'quotation.addMore.row.12.add').click();
-    await shown(page, 'areaPortion.card.32').waitFor();
-
-    await shown(page, 'areaPortion.card.32.head').click();
-    await shown(page, 'areaPortion.card.32.ceiling.input').fill('90');
-    await shown(page, 'areaPortion.card.11.head').click();
-    assert.equal(await shown(page, 'areaPortion.card.11.wall.input').inputValue(), '420.5');
-    assert.equal(await shown(page, 'areaPortion.card.11.floor.input').inputValue(), '');
-    await shown(page, 'areaPortion.card.11.floor.input').fill('12.5');
+    await shown(page, 'quotation.addMore.row.2.input').fill('Kids Room');
+    await shown(page, 'quotation.addMore.row.2.add').click();
+    await shown(page, 'areaPortion.card.8').waitFor();
+    // The window has faded out and handed the focus back (to Add More) before the new card is tapped.
+    await byTestId(page, 'quotation.addMore.dialog').waitFor({ state: 'detached' });
+    await shown(page, 'areaPortion.card.8.head').click();
+    await typeAsPerson(shown(page, 'areaPortion.card.8.ceiling.input'), '90');
+    await shown(page, 'areaPortion.card.1.head').click();
+    assert.equal(await shown(page, 'areaPortion.card.1.wall.input').inputValue(), '420.5');
+    assert.equal(await shown(page, 'areaPortion.card.1.floor.input').inputValue(), '');
+    await typeAsPerson(shown(page, 'areaPortion.card.1.floor.input'), '12.5');
     await shown(page, 'areaPortion.submit').click();
     await shown(page, 'quotation.type.option.2').click();
 
-    await page.waitForFunction(() =>
-      [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
-        (a) => a.name === 'Product You Need for Quotation',
-      ),
-    );
-    const [handOff] = await handOffs(page, 'Product You Need for Quotation');
+    await routeReached(page, 'Product You Need for Quotation');
+    const [handOff] = await routesReached(page, 'Product You Need for Quotation');
+    // The list hands its card on, for an edit.
+    const passed = (
+      handOff.params as { params: { params: { item: { id: number }; editable: boolean } } }
+    ).params;
+    assert.equal(passed.params.item.id, 9002);
+    assert.equal(passed.params.editable, true);
     const token = gets[0].headers.authorization;
     const saved = await (
       await fetch(`${MOCK_URL}main/apis/v.1.0/svk-quotation-by-member/9002/`, {
@@ -211,30 +207,27 @@ describe('Quotation customer and rooms', () => {
       surfaceAreaData: [
         {
           name: 'Living Room',
-          id: 11,
+          id: 1,
           type: ['Ceiling', 'Wall', 'Floor'],
           ceiling: 180,
           wall: '420.5',
           floor: '12.5',
         },
-        { name: 'Front Elevation', id: 21, type: ['Wall'], wall: 780 },
+        { name: 'Front Elevation', id: 5, type: ['Wall'], wall: 780 },
         {
           name: 'Guest Bedroom',
-          subId: 12,
-          id: 31,
+          subId: 2,
+          id: 7,
           type: ['Wall', 'Floor'],
           wall: 310,
           floor: 150,
         },
-        { name: 'Kids Room', subId: 12, id: 32, type: ['Ceiling'], ceiling: '90' },
+        { name: 'Kids Room', subId: 2, id: 8, type: ['Ceiling'], ceiling: '90' },
       ],
       type: false,
-      params: { screen: 'Area Of Surface', params: { item, editable: true } },
+      params: passed,
       editQuotationData: saved,
     });
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 });

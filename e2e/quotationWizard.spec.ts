@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signInAsClubMember } from './harness/signIn';
-import { byTestId, mock, useBrowser } from './harness/support';
+import {
+  byTestId,
+  mock,
+  routeReached,
+  routesReached,
+  typeAsPerson,
+  useBrowser,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const HAND_OFF = 'Product You Need for Quotation';
@@ -36,13 +43,10 @@ const checked = async (page: Page, id: string) =>
   (await shown(page, id).getAttribute('aria-checked')) === 'true';
 
 async function handOffs(page: Page) {
-  return page.evaluate(
-    (name) =>
-      [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])]
-        .filter((a) => a.name === name)
-        .map((a) => ({ keys: Object.keys(a.params as object).sort(), params: a.params })),
-    HAND_OFF,
-  );
+  return (await routesReached(page, HAND_OFF)).map((a) => ({
+    keys: Object.keys(a.params as object).sort(),
+    params: a.params,
+  }));
 }
 
 describe('Waterproofing quotation wizard', () => {
@@ -85,18 +89,12 @@ describe('Waterproofing quotation wizard', () => {
     await shown(page, 'header.stack.back').click();
     await shown(page, 'quotation.recommended.generate').click();
     assert.equal(await shown(page, 'quotation.inputArea.11.area').inputValue(), '');
-    await shown(page, 'quotation.inputArea.11.area').fill('1200');
-    await shown(page, 'quotation.inputArea.1.length').fill('10');
-    await shown(page, 'quotation.inputArea.1.breadth').fill('12');
+    await typeAsPerson(shown(page, 'quotation.inputArea.11.area'), '1200');
+    await typeAsPerson(shown(page, 'quotation.inputArea.1.length'), '10');
+    await typeAsPerson(shown(page, 'quotation.inputArea.1.breadth'), '12');
     await shown(page, 'quotation.inputArea.proceed').click();
 
-    await page.waitForFunction(
-      (name) =>
-        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
-          (a) => a.name === name,
-        ),
-      HAND_OFF,
-    );
+    await routeReached(page, HAND_OFF);
     assert.deepEqual(await handOffs(page), [
       {
         keys: [
@@ -140,7 +138,13 @@ describe('Waterproofing quotation wizard', () => {
     assert.deepEqual(await keys(), ['true', '1']);
 
     // Signing out removes the flow keys.
-    await page.evaluate(() => window.__e2eNavigate?.('Dashboard'));
+    for (
+      let step = 0;
+      step < 8 && !(await shown(page, 'dashboard.home.screen').isVisible());
+      step += 1
+    ) {
+      await shown(page, 'header.stack.back').click();
+    }
     await clearPopups(page);
     await shown(page, 'header.dashboard.menu').click();
     await shown(page, 'drawer.menu.screen').waitFor();
@@ -154,7 +158,8 @@ describe('Waterproofing quotation wizard', () => {
   it("from a lead: the saved choices are ticked and the saved quotation's areas filled in", async () => {
     const { page } = s;
     await openAquenta(page);
-    // As the maker-assigned lead's overview leaves them before it opens the area step.
+    // As the maker-assigned lead's overview leaves them before it opens the area step (its own
+    // road there is driven in makerOverview.spec.ts; this test is about the step's prefill).
     await page.evaluate(() => {
       const lead = { id: 7209, project_classification: 'New Construction' };
       localStorage.setItem(

@@ -4,7 +4,7 @@ import { before, describe, it } from 'node:test';
 
 import { makeCameraClip } from '../scripts/make-camera-clip.mjs';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { BASE_URL, mock, useBrowser, type LoggedRequest } from './harness/support';
+import { BASE_URL, type LoggedRequest, mock, typeAsPerson, useBrowser } from './harness/support';
 
 const LINK = 'https://qr.quorvia.invalid/p/ABCD12345';
 const calls = (log: LoggedRequest[], tail: string) => log.filter((l) => l.path.endsWith(tail));
@@ -41,7 +41,7 @@ describe('product-code scanner', () => {
     await page.getByText('(1) ABCD12345', { exact: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(wasm(), [new URL('/zxing/zxing_reader.wasm', BASE_URL).href]);
 
-    await shown(page, 'scanner.entry').fill('KC345678');
+    await typeAsPerson(shown(page, 'scanner.entry'), 'KC345678');
     await shown(page, 'scanner.add').click();
     await page.getByText('(2) KC345678', { exact: true }).waitFor();
     const rows = await page.locator('[data-testid^="scanner.code."]').allTextContents();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, byTestId, mock, useBrowser } from './harness/support';
+import { BASE_URL, byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
@@ -22,7 +22,7 @@ describe('sign-in', () => {
       'login waits 1000 ms',
     );
 
-    await byTestId(page, 'login.mobile.input').fill('98765-43210');
+    await typeAsPerson(byTestId(page, 'login.mobile.input'), '98765-43210');
     assert.equal(await byTestId(page, 'login.mobile.input').inputValue(), '9876543210');
     await byTestId(page, 'login.language.picker').click();
     await byTestId(page, 'login.language.row.eng').click();
@@ -32,7 +32,7 @@ describe('sign-in', () => {
     await byTestId(page, 'login.otp.screen').waitFor({ timeout: 20000 });
     const otp = byTestId(page, 'login.otp.input');
     assert.equal(await otp.getAttribute('autocomplete'), 'one-time-code');
-    await otp.fill('1234');
+    await typeAsPerson(otp, '1234');
     await byTestId(page, 'login.otp.submit').click();
     await byTestId(page, 'dashboard.home.screen').first().waitFor({ timeout: 20000 });
 

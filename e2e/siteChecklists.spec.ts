@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
 
@@ -65,7 +66,8 @@ describe('Site checklists', () => {
     });
     await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
     await mock.reset();
-    // As the lead overview will open it.
+    // As a maker lead's Site Visited overview opens it (its IR/DR Checklist button), with one
+    // lead's record that the checks below follow (its id, areas and classification).
     await page.evaluate(() =>
       window.__e2eNavigate?.('DR Checklist', {
         item: { id: 7208, project_classification: 'Repair and Renovation' },
@@ -147,6 +149,11 @@ describe('Site checklists', () => {
 
   it('Aquenta post-work checklist: material check, photo, post, stage update and the completed list', async () => {
     const { page } = s;
+    // A member whose Aquenta dashboard has the Lead tile.
+    await fetch(`${MOCK_URL}__sync-user-state`, {
+      method: 'POST',
+      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
+    });
     await signIn(page);
     await clearPopups(page);
     await shown(page, 'navigation.switch.aquenta').click();
@@ -154,13 +161,7 @@ describe('Site checklists', () => {
     await page.evaluate(() => {
       window.__e2eImagePickerUseInput = true;
     });
-    // As the lead dashboard will open the work-in-progress list.
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'ZentraPersonalTabRoute',
-        params: { screen: 'Work In Progress' },
-      }),
-    );
+    await openFromLeadDashboard(page, 'Lead', 'Work in progress');
     const card = byTestId(page, 'zentraLeads.personalWorkInProgress').locator(
       '[data-testid="leadCard.7215"]',
     );

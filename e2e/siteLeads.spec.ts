@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, signIn } from './harness/signIn';
-import { BASE_URL, byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
+import { BASE_URL, byTestId, mock, MOCK_URL, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const LIST = `${MAIN}svk_member_site_lead/`;
@@ -37,14 +37,6 @@ async function cardIds(page: Page, list: string): Promise<number[]> {
     .locator('[data-testid^="leadCard."]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /^leadCard\.\d+$/.test(id)).map((id) => Number(id.split('.')[1]));
-}
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 /** Scrolls a list's own scroll area to its end, as a finger would. */
@@ -93,7 +85,7 @@ describe('Tirelle site-lead lists', () => {
       .first()
       .waitFor();
     // The list draws only the cards near the screen: the first page starts with the named leads.
-    await waitFor(async () => (await cardIds(page, newList)).length >= 3, 'the first page');
+    await until(async () => (await cardIds(page, newList)).length >= 3, 'the first page');
     assert.deepEqual((await cardIds(page, newList)).slice(0, 3), [5101, 5102, 5103]);
     await inList(page, newList, 'leadCard.5101').getByText('Prestige Lakeview Villa').waitFor();
 
@@ -112,9 +104,9 @@ describe('Tirelle site-lead lists', () => {
     // The end of the list brings the next page from the server's own address.
     const before = (await listRequests()).length;
     await scrollToEnd(page, newList);
-    await waitFor(async () => (await listRequests()).length > before, 'the next-page request');
+    await until(async () => (await listRequests()).length > before, 'the next-page request');
     // Cards of the second page (the seeded leads from the eighth on) come into view at the end.
-    await waitFor(async () => {
+    await until(async () => {
       await scrollToEnd(page, newList);
       return (await cardIds(page, newList)).some((id) => id >= firstSeeded + 7);
     }, 'the second page');
@@ -137,7 +129,7 @@ describe('Tirelle site-lead lists', () => {
     assert.equal(await input.inputValue(), 'PrestigeVilla');
     await input.fill('Prestige');
     await input.press('Enter');
-    await waitFor(async () => (await cardIds(page, newList)).join() === '5101', 'the search page');
+    await until(async () => (await cardIds(page, newList)).join() === '5101', 'the search page');
     const search = (await listRequests()).at(-1)!;
     assert.deepEqual(pairs(search), [
       ['search_by', 'Prestige'],
@@ -152,14 +144,14 @@ describe('Tirelle site-lead lists', () => {
     // Mark a quotation lead lost from its card; the lost tab then shows it.
     await byTestId(page, 'siteLeads.tab.Personal Quotation').click();
     const quotationList = 'siteLeads.personalQuotation';
-    await waitFor(
+    await until(
       async () => (await cardIds(page, quotationList)).includes(5110),
       'the quotation tab',
     );
     assert.equal((await listRequests()).at(-1)!.query.filter_by_tab, 'Quotation issued');
     await inList(page, quotationList, 'leadCard.5110.markLost').click();
     await byTestId(page, 'siteLeads.personalQuotation.lost.row.2').click();
-    await waitFor(
+    await until(
       async () =>
         (await mock.log()).some((l) => l.method === 'PUT' && l.path.endsWith('/site-lost/')),
       'the site-lost report',
@@ -169,12 +161,9 @@ describe('Tirelle site-lead lists', () => {
     assert.deepEqual(put.body, { reason: 'Lost to Competition', membershipno: MEMBER });
 
     const lostList = 'siteLeads.personalLost';
-    await waitFor(async () => (await cardIds(page, lostList)).includes(5110), 'the lost tab', 8000);
+    await until(async () => (await cardIds(page, lostList)).includes(5110), 'the lost tab', 8000);
     assert.equal((await listRequests()).at(-1)!.query.filter_by_tab, 'Order Lost');
     await inList(page, lostList, 'leadCard.5110').getByText('Koramangala Office Terrace').waitFor();
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 });

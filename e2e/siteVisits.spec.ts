@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openFromLeadDashboard, reachSiteLeads } from './harness/leadEntry';
+import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, openAquenta, shown, signIn } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
+import { byTestId, mock, MOCK_URL, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
@@ -15,14 +15,6 @@ type Logged = Awaited<ReturnType<typeof mock.log>>[number] & {
 };
 const writes = async () =>
   ((await mock.log()) as Logged[]).filter((l) => l.method !== 'GET' && l.path.startsWith(MAIN));
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -147,23 +139,14 @@ describe('Site visits', () => {
       assert.ok(p.filename);
     }
     await shown(page, 'zentraLeads.personalSiteVisited').waitFor({ timeout: 10000 });
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 
   it('Tirelle: a tapped notification opens the form for the opened lead; the visit is created and marked', async () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await reachSiteLeads(page, 'siteLeads.varnelNew');
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'PersonalTabRoute',
-        params: { screen: 'Personal Quotation' },
-      }),
-    );
+    await openFromLeadDashboard(page, 'Leads', 'Quotation Issued');
     const card = byTestId(page, 'siteLeads.personalQuotation').locator(
       '[data-testid="leadCard.5110"]',
     );
@@ -177,9 +160,10 @@ describe('Site visits', () => {
       }),
     );
     await shown(page, 'scheduleVisit.form.create').waitFor({ timeout: 20000 });
-    await waitFor(
+    await until(
       async () => !(await shown(page, 'scheduleVisit.loading').count()),
       'the loading layer to go',
+      15000,
     );
     await mock.reset();
     await chooseVenueAndDate(page, 1);

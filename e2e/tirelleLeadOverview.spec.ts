@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachSiteLeads } from './harness/leadEntry';
+import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, useBrowser } from './harness/support';
 
@@ -15,13 +15,7 @@ describe('Tirelle Personal lead overview', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await reachSiteLeads(page, 'siteLeads.varnelNew');
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'PersonalTabRoute',
-        params: { screen: 'Personal Quotation' },
-      }),
-    );
+    await openFromLeadDashboard(page, 'Leads', 'Quotation Issued');
     const card = byTestId(page, 'siteLeads.personalQuotation').locator(
       '[data-testid="leadCard.5110"]',
     );
@@ -61,9 +55,6 @@ describe('Tirelle Personal lead overview', () => {
     assert.ok(get('site-leads/status-list/'));
     for (const path of ['svk-quotation-by-member/9010/', 'svk-quotation/9010/pdf/'])
       assert.match(get(path)!.headers.authorization, /^Bearer /, path);
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 });

@@ -4,12 +4,34 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { noOverlay, openAquenta, shown } from './harness/signIn';
-import { byTestId, mock, useBrowser } from './harness/support';
+import { byTestId, mock, routeReached, typeAsPerson, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const E = 'zentraEstimate';
 
 const textOf = (page: Page, id: string) => shown(page, id).textContent();
+
+/** From the dashboard's quotation tile through the wizard: a new roof of up to 500 sq.ft, 10 typed. */
+async function roofToProducts(page: Page) {
+  await shown(page, 'dashboard.countTile.0').click();
+  await shown(page, 'quotation.constructionType.1.button').click({ timeout: 20000 });
+  await shown(page, 'quotation.selectSurface.tile.11').click({ timeout: 20000 });
+  await shown(page, 'quotation.selectSurface.submit').click();
+  await shown(page, 'quotation.summary.proceed').click({ timeout: 20000 });
+  await shown(page, 'quotation.checklist.question.0.0.yes').click({ timeout: 20000 });
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="quotation.checklist.proceed"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await shown(page, 'quotation.checklist.proceed').click();
+  await shown(page, 'quotation.areaOfSurface.option.11.115.tick').click({ timeout: 20000 });
+  await shown(page, 'quotation.areaOfSurface.submit').click();
+  await shown(page, 'quotation.recommended.generate').click({ timeout: 20000 });
+  await typeAsPerson(shown(page, 'quotation.inputArea.11.area'), '10');
+  await shown(page, 'quotation.inputArea.proceed').click();
+}
 
 async function alertSays(page: Page, message: string) {
   await page.waitForFunction(
@@ -25,18 +47,8 @@ describe('Aquenta quotation estimate', () => {
   it('prices a surface from the products screen and creates the quotation', async () => {
     const { page } = s;
     await openAquenta(page);
-    await page.evaluate(() => localStorage.setItem('is_normal_flow', 'true'));
+    await roofToProducts(page);
     await mock.reset();
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Product You Need for Quotation', {
-        selectedSurfaceArea: { '11': 115 },
-        totalArea: { '11': 10 },
-        siteId: 77,
-        selectedConstruction: 1,
-        isMaterial: false,
-        successData: null,
-      }),
-    );
     await page
       .getByText('Roof (10sq.ft)')
       .locator('visible=true')
@@ -46,19 +58,21 @@ describe('Aquenta quotation estimate', () => {
     // One product of 558: the crack seal's one-kilo pack priced at 558.
     await shown(page, 'zentraProducts.card.0.301.delete').click();
     await shown(page, 'zentraProducts.card.0.302.customize').click();
-    await shown(page, 'zentraProducts.card.0.302.table.price.2').fill('558');
+    await typeAsPerson(shown(page, 'zentraProducts.card.0.302.table.price.2'), '558', {
+      clear: true,
+    });
     assert.equal(await textOf(page, 'zentraProducts.card.0.302.total'), 'Total Cost: Rs 558');
     await shown(page, 'zentraProducts.submit').click();
 
     await shown(page, `${E}.surface.0.crack_filling_cost.rate`).waitFor({ timeout: 20000 });
     await noOverlay(page, `${E}.loading`);
     assert.equal(await textOf(page, `${E}.surface.0.product.0.total`), '558');
-    await shown(page, `${E}.surface.0.crack_filling_cost.rate`).fill('5');
-    await shown(page, `${E}.surface.0.labour_cost.rate`).fill('10');
+    await typeAsPerson(shown(page, `${E}.surface.0.crack_filling_cost.rate`), '5', { clear: true });
+    await typeAsPerson(shown(page, `${E}.surface.0.labour_cost.rate`), '10', { clear: true });
     await shown(page, `${E}.surface.0.other.add`).click();
     await shown(page, `${E}.surface.0.other.0.rate`).fill('2');
     assert.equal(await textOf(page, `${E}.projectTotal`), '728/-');
-    await shown(page, `${E}.discount`).fill('10');
+    await typeAsPerson(shown(page, `${E}.discount`), '10', { clear: true });
     await shown(page, `${E}.gst`).click();
     await shown(page, `${E}.gst.line.1`).waitFor();
     await noOverlay(page, `${E}.loading`);
@@ -68,24 +82,15 @@ describe('Aquenta quotation estimate', () => {
     assert.equal(await textOf(page, `${E}.netWorth`), '773.14/-');
 
     await shown(page, `${E}.generate`).click();
-    await page.waitForFunction(
-      () =>
-        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
-          (a) => a.name === 'Customer Info',
-        ) ||
-        Array.from(document.querySelectorAll('*')).some(
-          (e) => e.childElementCount === 0 && e.textContent === 'Customer Info',
-        ),
-      null,
-      { timeout: 20000 },
-    );
+    await routeReached(page, 'Customer Info');
+    await shown(page, 'customerInfo.submit').waitFor();
     const posts = (await mock.log()).filter(
       (l) => l.method === 'POST' && l.path === `${MAIN}quotation/`,
     );
     assert.equal(posts.length, 1);
     const body = posts[0].body as Record<string, unknown>;
+    // Started from the dashboard, not from a lead: no site.
     assert.deepEqual(Object.keys(body), [
-      'site',
       'surfaces',
       'discount',
       'total_cost',
@@ -103,17 +108,10 @@ describe('Aquenta quotation estimate', () => {
   it('keeps the member’s terms, and the list’s View Details shows a quotation read-only', async () => {
     const { page } = s;
     await openAquenta(page);
-    await page.evaluate(() => localStorage.setItem('is_normal_flow', 'true'));
+    await roofToProducts(page);
+    await noOverlay(page, 'zentraProducts.loading');
     await mock.reset();
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Selection Estimation for Quotation', {
-        quotationData: [
-          { id: 11, name: 'Roof', area: 10, add_other_item: 0, misc_product: [], products: [] },
-        ],
-        siteId: 77,
-        selectedConstruction: 1,
-      }),
-    );
+    await shown(page, 'zentraProducts.submit').click({ timeout: 20000 });
     await shown(page, `${E}.terms.header`).waitFor({ timeout: 20000 });
     await noOverlay(page, `${E}.loading`);
     await shown(page, `${E}.terms.header`).click();
@@ -165,7 +163,12 @@ describe('Aquenta quotation estimate', () => {
     );
 
     // A saved quotation from the list, read-only.
-    await page.evaluate(() => window.__e2eNavigate?.('Quotations'));
+    await shown(page, 'header.stack.home').click();
+    await byTestId(page, 'dashboard.countTiles')
+      .locator('visible=true')
+      .getByText('Quotations', { exact: true })
+      .first()
+      .click();
     await shown(page, 'zentraQuotations.card.5103.view').click({ timeout: 20000 });
     await page
       .getByText('Roof (100sq.ft)')

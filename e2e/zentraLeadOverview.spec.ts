@@ -93,9 +93,6 @@ describe('Aquenta lead overview', () => {
     await shown(page, 'overview.status').getByText('New Lead').waitFor({ timeout: 20000 });
     await shown(page, 'overview.fab').click();
     await shown(page, 'overview.fab.action.1.bubble').getByText('Schedule Visit').waitFor();
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 });

@@ -106,9 +106,6 @@ describe('Aquenta lead tabs', () => {
     await shown(page, 'visits.zoom').waitFor();
     await shown(page, 'visits.zoom.close').click();
     await byTestId(page, 'visits.zoom').waitFor({ state: 'detached' });
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 });

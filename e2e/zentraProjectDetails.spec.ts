@@ -3,21 +3,21 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { reachSiteLeads } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser, type LoggedRequest } from './harness/support';
+import {
+  byTestId,
+  type LoggedRequest,
+  mock,
+  typeAsPerson,
+  until,
+  useBrowser,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
 const BENGALURU = 'MG Road, Shanthala Nagar, Ashok Nagar, Bengaluru, Karnataka, India';
 const MOCK_URL = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? '4010'}/`;
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const field = (page: Page, name: string) => shown(page, `form.${name}.input`);
 const valueOf = (page: Page, name: string) => field(page, name).inputValue();
@@ -29,16 +29,6 @@ async function pick(page: Page, name: string, ...texts: string[]) {
   const sheet = shown(page, `form.${name}.picker.sheet`);
   for (const text of texts) await sheet.getByText(text, { exact: true }).click();
   if (texts.length > 1) await shown(page, `form.${name}.picker.submit`).click();
-}
-
-/** Opens "Site Leads" as a tapped notification does; its code brings the end-to-end way in. */
-async function reachSiteLeads(page: Page) {
-  await page.evaluate(() =>
-    window.__e2ePush?.tap({ data: { customPayload: JSON.stringify({ screen: 'Site Leads' }) } }),
-  );
-  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function', undefined, {
-    timeout: 20000,
-  });
 }
 
 describe('Aquenta Personal project details', () => {
@@ -67,7 +57,11 @@ describe('Aquenta Personal project details', () => {
       .click();
     await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
     await shown(page, 'lmsDashboard.fab').click();
-    await page.getByText('New Site Lead', { exact: true }).locator('visible=true').first().waitFor();
+    await page
+      .getByText('New Site Lead', { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
     await shown(page, 'lmsDashboard.fab.action.1.plus').click();
 
     await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
@@ -79,9 +73,10 @@ describe('Aquenta Personal project details', () => {
     await pick(page, 'sourceOfSite', 'Dealer');
     await pick(page, 'projectClassification', 'New construction');
     await shown(page, 'projectDetails.row.stageOfConstruction').waitFor();
-    await waitFor(
+    await until(
       async () => (await sent('GET', `${MAIN}site-leads/stage-of-construction/`)).length > 0,
       'the stage list',
+      15000,
     );
     await page.waitForTimeout(300);
     await pick(page, 'stageOfConstruction', 'Structure');
@@ -103,17 +98,22 @@ describe('Aquenta Personal project details', () => {
     const pickedText = (await picked.textContent()) ?? '';
     await shown(page, 'maps.callout').click();
     await shown(page, 'projectDetails.card').waitFor();
-    await waitFor(
+    await until(
       async () => (await valueOf(page, 'siteLocation')) === pickedText,
       'the picked address',
+      15000,
     );
     await field(page, 'siteAddress').fill('12 MG Road');
-    await field(page, 'pincode').fill('560001');
-    await waitFor(async () => (await valueOf(page, 'siteCity')) === 'Bangalore', 'the city');
+    await typeAsPerson(field(page, 'pincode'), '560001');
+    await until(async () => (await valueOf(page, 'siteCity')) === 'Bangalore', 'the city', 15000);
 
     await shown(page, 'projectDetails.save').click();
     await page.waitForTimeout(1500);
-    await waitFor(async () => (await sent('POST', `${MAIN}site-leads/`)).length === 1, 'the create');
+    await until(
+      async () => (await sent('POST', `${MAIN}site-leads/`)).length === 1,
+      'the create',
+      15000,
+    );
     const [post] = await sent('POST', `${MAIN}site-leads/`);
     assert.deepEqual(post.body, {
       site_name: 'Lakeside Residency',
@@ -143,13 +143,14 @@ describe('Aquenta Personal project details', () => {
     const popup = shown(page, 'projectDetails.popup');
     await popup.getByText('GOOD', { exact: true }).waitFor();
     await popup.getByText('New site lead created successfully', { exact: true }).waitFor();
-    await waitFor(
+    await until(
       async () => (await sent('GET', `${MAIN}quorvia/dashboard/`)).length > 0,
       'the counts',
+      15000,
     );
     // 2 s later the new lead's details tab is in front.
     const detailsTab = shown(page, 'leadTabs.tab.Personal Lead Details');
-    await waitFor(
+    await until(
       async () => (await detailsTab.getAttribute('aria-selected')) === 'true',
       'the lead details tab',
       8000,
@@ -161,7 +162,7 @@ describe('Aquenta Personal project details', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await reachSiteLeads(page);
+    await reachSiteLeads(page, 'siteLeads.varnelNew');
     // Tirelle.
     const tirelleCard = byTestId(page, 'siteLeads.varnelNew')
       .locator('[data-testid="leadCard.header.name"]')
@@ -173,20 +174,23 @@ describe('Aquenta Personal project details', () => {
     await shown(page, 'leadTabs.tab.Varnel Project Details').click();
     await shown(page, 'projectDetails.varnel').waitFor({ timeout: 20000 });
     await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
-    await waitFor(async () => (await valueOf(page, 'siteName')) !== '', 'the stored site name');
+    await until(
+      async () => (await valueOf(page, 'siteName')) !== '',
+      'the stored site name',
+      15000,
+    );
     assert.equal(await field(page, 'siteName').isEditable(), false);
     assert.equal(await shown(page, 'projectDetails.location.map').isDisabled(), true);
-    assert.match((await shown(page, 'projectDetails.row.warrantyRequired').textContent()) ?? '', /Yes/);
+    assert.match(
+      (await shown(page, 'projectDetails.row.warrantyRequired').textContent()) ?? '',
+      /Yes/,
+    );
 
     // Aquenta.
     await shown(page, 'navigation.switch.aquenta').click();
     await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'ZentraVarnelTabRoute',
-        params: { screen: 'Varnel New Lead' },
-      }),
-    );
+    // Maker-assigned leads open from a notification (the lead dashboard lists the own ones).
+    await reachSiteLeads(page, 'zentraLeads.varnelNew');
     const card = byTestId(page, 'zentraLeads.varnelNew')
       .locator('[data-testid="leadCard.7201"]')
       .locator('visible=true')
@@ -196,9 +200,10 @@ describe('Aquenta Personal project details', () => {
     await shown(page, 'overview.varnel').waitFor({ timeout: 20000 });
     await shown(page, 'leadTabs.tab.Varnel Project Details').click();
     await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
-    await waitFor(
+    await until(
       async () => (await valueOf(page, 'siteName')) === 'Prestige Lakeview Villa',
       'the stored site name',
+      15000,
     );
     assert.equal(await field(page, 'siteName').isEditable(), false);
     assert.equal(await valueOf(page, 'areaForWaterproofing_Roof'), '1200');

@@ -5,7 +5,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { noOverlay, openAquenta, shown } from './harness/signIn';
-import { byTestId, mock, screenViews, useBrowser } from './harness/support';
+import {
+  byTestId,
+  mock,
+  routeReached,
+  routesReached,
+  screenViews,
+  useBrowser,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
@@ -20,6 +27,8 @@ describe('Aquenta quotation products and list', () => {
     await openAquenta(page);
     await page.evaluate(() => localStorage.setItem('is_normal_flow', 'false'));
     await mock.reset();
+    // A hand-off with a new roof and a repaired terrace together, which no wizard road makes (a
+    // road picks one construction type); the wizard's own road here is in quotationWizard.spec.ts.
     await page.evaluate(() =>
       window.__e2eNavigate?.('Product You Need for Quotation', {
         selectedSurfaceArea: { '21': 216, '11': 115 },
@@ -58,25 +67,18 @@ describe('Aquenta quotation products and list', () => {
     assert.equal(await cardTotal(page, '401'), 'Total Cost: Rs 300');
 
     await shown(page, 'zentraProducts.submit').click();
-    const handOff = await page.waitForFunction(
-      () =>
-        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].find(
-          (a) => a.name === 'Selection Estimation for Quotation',
-        ) ?? null,
-    );
-    const params = (await handOff.jsonValue()) as {
+    await routeReached(page, 'Selection Estimation for Quotation');
+    const [params] = (await routesReached(page, 'Selection Estimation for Quotation')) as {
       params: { quotationData: { surface: number; products: { id: number }[] }[]; siteId: number };
-    } | null;
-    if (params) {
-      assert.equal(params.params.siteId, 77);
-      assert.deepEqual(
-        params.params.quotationData.map((q) => [q.surface, q.products.map((p) => p.id)]),
-        [
-          [11, [301, 302, 401]],
-          [21, [301, 302]],
-        ],
-      );
-    }
+    }[];
+    assert.equal(params.params.siteId, 77);
+    assert.deepEqual(
+      params.params.quotationData.map((q) => [q.surface, q.products.map((p) => p.id)]),
+      [
+        [11, [301, 302, 401]],
+        [21, [301, 302]],
+      ],
+    );
     assert.deepEqual(s.errors, []);
   });
 
@@ -127,15 +129,8 @@ describe('Aquenta quotation products and list', () => {
 
     // A card without a customer goes to the customer's details first.
     await shown(page, 'zentraQuotations.card.5100.share').click();
-    await page.waitForFunction(
-      () =>
-        [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
-          (a) => a.name === 'Customer Info',
-        ) ||
-        Array.from(document.querySelectorAll('*')).some(
-          (e) => e.childElementCount === 0 && e.textContent === 'Customer Info',
-        ),
-    );
+    await routeReached(page, 'Customer Info');
+    await shown(page, 'customerInfo.submit').waitFor();
     assert.deepEqual(s.errors, []);
   });
 });

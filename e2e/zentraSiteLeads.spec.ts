@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
+import { byTestId, mock, MOCK_URL, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const LIST = `${MAIN}site-leads/`;
@@ -28,14 +28,6 @@ async function cardIds(page: Page, list: string): Promise<number[]> {
     .locator('[data-testid^="leadCard."]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /^leadCard\.\d+$/.test(id)).map((id) => Number(id.split('.')[1]));
-}
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 10000) {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const firstPage = (filter: string, limit: number, search = '') => [
@@ -67,7 +59,7 @@ describe('Aquenta site-lead lists', () => {
     await openFromLeadDashboard(page, 'Lead', 'New Lead');
     const newList = 'zentraLeads.personalNew';
     await byTestId(page, newList).waitFor({ timeout: 20000 });
-    await waitFor(async () => (await cardIds(page, newList)).length === 3, 'the new leads');
+    await until(async () => (await cardIds(page, newList)).length === 3, 'the new leads');
     assert.deepEqual(await cardIds(page, newList), [7201, 7202, 7203]);
     const newCard = byTestId(page, newList).locator('[data-testid="leadCard.7201"]');
     await newCard.getByText('Prestige Lakeview Villa').waitFor();
@@ -98,7 +90,7 @@ describe('Aquenta site-lead lists', () => {
     const typedAt = Date.now();
     await page.waitForTimeout(3500);
     assert.equal((await listRequests()).length, before, 'no search before the delay');
-    await waitFor(async () => (await cardIds(page, newList)).join() === '7202', 'the search', 8000);
+    await until(async () => (await cardIds(page, newList)).join() === '7202', 'the search', 8000);
     assert.ok(Date.now() - typedAt >= 4900, 'the search waited for the delay');
     const search = (await listRequests()).at(-1)!;
     assert.deepEqual(pairs(search), firstPage('New Lead', 10, 'Gree'));
@@ -106,7 +98,7 @@ describe('Aquenta site-lead lists', () => {
     // "Yes" on a quotation lead, confirmed, moves it to work in progress.
     await byTestId(page, 'siteLeads.tab.Personal Quotation').click();
     const quotationList = 'zentraLeads.personalQuotation';
-    await waitFor(
+    await until(
       async () => (await cardIds(page, quotationList)).includes(7210),
       'the quotation tab',
     );
@@ -121,7 +113,7 @@ describe('Aquenta site-lead lists', () => {
     await shown(page, 'shared.alert.button.0').click();
     await page.getByText('Successfully moved into work in progress').first().waitFor();
     const wipList = 'zentraLeads.personalWorkInProgress';
-    await waitFor(async () => (await cardIds(page, wipList)).includes(7210), 'the moved lead');
+    await until(async () => (await cardIds(page, wipList)).includes(7210), 'the moved lead');
     assert.equal(
       await byTestId(page, 'siteLeads.tab.Work In Progress').getAttribute('aria-selected'),
       'true',
@@ -146,9 +138,6 @@ describe('Aquenta site-lead lists', () => {
       pairs(all.filter((l) => l.path === LIST).at(-1)!),
       firstPage('Work in progress', 10),
     );
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 });

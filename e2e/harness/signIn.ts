@@ -22,14 +22,43 @@ export async function signIn(
 /** The element of that testID that is on screen (hidden screens keep their views). */
 export const shown = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
 
-/** Puts away the dashboard's start-up popups (consent, PAN), which cover its tiles and header. */
+/** The PAN prompt's stamp each page had when its popups were last put away. */
+const panStampSeen = new WeakMap<Page, string | null>();
+/** Pages whose consent popup was put away ("Ask Me Later" holds it back for the page's run). */
+const consentDeferred = new WeakSet<Page>();
+
+/**
+ * Puts away the dashboard's start-up popups (consent, PAN), which cover its tiles and header.
+ * It waits for the dashboard's daily bank-KYC check to end (its request answered, its stamp
+ * stored): the consent popup has opened by then, and the PAN prompt has if it stamped its own time.
+ */
 export async function clearPopups(page: Page) {
-  // The popups open once their requests have answered.
-  await page.waitForTimeout(1500);
-  for (const id of ['dashboard.consent.later', 'shared.popUp.close', 'dashboard.pan.close']) {
-    const control = shown(page, id);
-    if (await control.count()) await control.click();
+  await page.waitForFunction(
+    () => window.localStorage.getItem('bankDetailsFetchTime') !== null,
+    undefined,
+    {
+      timeout: 20000,
+    },
+  );
+  const panStamp = await page.evaluate(() =>
+    window.localStorage.getItem('panVerificationPopupTime'),
+  );
+  const panOpened = panStamp !== null && panStamp !== (panStampSeen.get(page) ?? null);
+  panStampSeen.set(page, panStamp);
+  // Two frames let the popups that were opened draw.
+  await page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+  // No consent date stored: the popup asks for it, unless put away before on this page.
+  const consentDue =
+    !consentDeferred.has(page) &&
+    (await page.evaluate(() => window.localStorage.getItem('consentsDate') === null));
+  const consent = shown(page, 'dashboard.consent.later');
+  if (consentDue || (await consent.count())) {
+    await consent.click();
+    consentDeferred.add(page);
   }
+  if (panOpened) await shown(page, 'dashboard.pan.close').click();
 }
 
 /** Signs in, puts the popups away and switches to the Aquenta dashboard, ready to navigate. */

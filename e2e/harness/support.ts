@@ -140,6 +140,21 @@ declare global {
   interface Window {
     __e2eRouteParams?: string[];
     __e2eOpened?: string[];
+    __e2eUnhandledNavigation?: { type: string; name?: string; params?: unknown }[];
+  }
+}
+
+/**
+ * Fails when the page handed a navigation to a route no navigator handles (the end-to-end
+ * build records each one): a tap that leads nowhere is a fault, whatever the test asserted.
+ */
+export async function assertNoUnhandledNavigation(page: Page) {
+  if (page.isClosed()) return;
+  const unhandled = await page
+    .evaluate(() => window.__e2eUnhandledNavigation ?? [])
+    .catch(() => []);
+  if (unhandled.length) {
+    throw new Error(`navigation not handled by any navigator: ${JSON.stringify(unhandled)}`);
   }
 }
 
@@ -183,6 +198,7 @@ export function useBrowser(options: BrowserOptions = {}): Session {
   });
   afterEach(async (t) => {
     await recordAudit(s, t.name, seen);
+    for (const page of s.context?.pages() ?? []) await assertNoUnhandledNavigation(page);
   });
   after(async () => {
     await s.browser?.close();
@@ -192,19 +208,39 @@ export function useBrowser(options: BrowserOptions = {}): Session {
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** Polls `find` every 100 ms until it gives something (at most 10 s). */
-export async function until<T>(find: () => Promise<T | undefined>, what: string): Promise<T> {
-  for (let i = 0; i < 100; i += 1) {
+/**
+ * Polls `find` every 100 ms until it gives something (`undefined`, `null` and `false` are
+ * nothing yet), at most `timeoutMs`.
+ */
+export async function until<T>(
+  find: () => Promise<T | undefined | null | false>,
+  what: string,
+  timeoutMs = 10000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
     const found = await find();
-    if (found !== undefined) return found;
+    if (found !== undefined && found !== null && found !== false) return found as T;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** The first logged request that passes `test`, once there is one. */
 export const logged = (test: (l: LoggedRequest) => boolean, what: string) =>
   until(async () => (await mock.log()).find(test), what);
+
+/** The routes of that name that came to the front so far, with their parameters. */
+export const routesReached = (page: Page, name: string) =>
+  page.evaluate((n) => (window.__e2eRoutes ?? []).filter((r) => r.name === n), name);
+
+/** Resolves once a route of that name has come to the front (`count` times in all). */
+export const routeReached = (page: Page, name: string, count = 1) =>
+  page.waitForFunction(
+    ([n, c]) => (window.__e2eRoutes ?? []).filter((r) => r.name === n).length >= (c as number),
+    [name, count] as const,
+    { timeout: 20000 },
+  );
 
 /** The screen names the analytics requests of the log counted, in order. */
 export const screenViews = (log: LoggedRequest[]) =>

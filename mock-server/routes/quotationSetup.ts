@@ -13,14 +13,17 @@ const notFound = (what: string) => ({
   body: { status: false, message: `${what} not found` },
 });
 
-/** Rooms (interior), outer surfaces (exterior) and one entry without areas; ids do not run 1..n. */
+/**
+ * The base rooms 1 to 5 the paint recommendations are keyed by (1 to 4 inside, 5 outside; room 4
+ * has none), and one entry without areas.
+ */
 export const surfaceAreaCatalogue = [
-  { id: 11, name: 'Living Room', area_type: 'interior', image: `${MAIN}art/living-room.png` },
-  { id: 12, name: 'Bedroom', area_type: 'interior', image: `${MAIN}art/bedroom.png` },
-  { id: 14, name: 'Kitchen', area_type: 'interior', image: `${MAIN}art/kitchen.png` },
-  { id: 21, name: 'Front Elevation', area_type: 'exterior', image: `${MAIN}art/elevation.png` },
-  { id: 22, name: 'Terrace', area_type: 'exterior', image: `${MAIN}art/terrace.png` },
-  { id: 30, name: 'Compound Gate', area_type: 'metal', image: `${MAIN}art/gate.png` },
+  { id: 1, name: 'Living Room', area_type: 'interior', image: `${MAIN}art/living-room.png` },
+  { id: 2, name: 'Bedroom', area_type: 'interior', image: `${MAIN}art/bedroom.png` },
+  { id: 3, name: 'Kitchen', area_type: 'interior', image: `${MAIN}art/kitchen.png` },
+  { id: 4, name: 'Pooja Room', area_type: 'interior', image: `${MAIN}art/pooja-room.png` },
+  { id: 5, name: 'Front Elevation', area_type: 'exterior', image: `${MAIN}art/elevation.png` },
+  { id: 6, name: 'Compound Gate', area_type: 'metal', image: `${MAIN}art/gate.png` },
 ];
 
 /** The saved quotations an edit of the fixtures opens with the rooms below. */
@@ -38,7 +41,7 @@ export const savedPaintQuotation = (qid: number, base: Record<string, unknown> =
   total_price: 96500,
   quotation_surface_areas: [
     {
-      surface_area_id: 11,
+      surface_area_id: 1,
       surface_area_name: 'Living Room',
       wall_total_area_in_sqft: '420.5',
       ceiling_total_area_in_sqft: 180,
@@ -46,7 +49,7 @@ export const savedPaintQuotation = (qid: number, base: Record<string, unknown> =
       roof_total_area_in_sqft: null,
     },
     {
-      surface_area_id: 12,
+      surface_area_id: 2,
       surface_area_name: 'Guest Bedroom',
       wall_total_area_in_sqft: 310,
       ceiling_total_area_in_sqft: null,
@@ -54,7 +57,7 @@ export const savedPaintQuotation = (qid: number, base: Record<string, unknown> =
       roof_total_area_in_sqft: null,
     },
     {
-      surface_area_id: 21,
+      surface_area_id: 5,
       surface_area_name: 'Front Elevation',
       wall_total_area_in_sqft: 780,
       ceiling_total_area_in_sqft: null,

@@ -7,11 +7,23 @@ import type {
 import { text } from '@/app/constants/text';
 
 import type { HeaderKind } from '../registry';
+import { RouteTypes } from '../RouteTypes';
 import type { HeaderPartProps, Tree } from '../tree/types';
 import { getHeaderTitle } from './headerHelpers';
 import { routeTitle } from './StackHeaderParts';
 
 type AnyRoute = RouteProp<ParamListBase>;
+
+/**
+ * The header's back: one screen back, or home where the stack holds nothing under this screen
+ * (a screen opened from a notification), so the arrow never leads nowhere.
+ */
+export function backOrHome(
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>,
+) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate(RouteTypes.DASHBOARD);
+}
 
 /** What a route's header shows, decided from its row and its current route record. */
 export interface ResolvedHeader {
@@ -74,7 +86,7 @@ export function stackScreenOptions(
     const part: HeaderPartProps = {
       name: route.name,
       params: route.params,
-      goBack: () => navigation.goBack(),
+      goBack: () => backOrHome(navigation),
       // Back to the route when the stack already holds it, as the home control expects.
       navigate: (name, params) => navigation.navigate(name, params, { pop: true }),
       openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),

@@ -15,7 +15,7 @@ jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
 const ALL = { includeHiddenElements: true };
 const PRODUCTS = 'Product You Need for Quotation';
-const CATALOGUE_IDS = [11, 12, 14, 21, 22, 30];
+const CATALOGUE_IDS = [1, 2, 3, 4, 5, 6];
 
 function open(params?: Record<string, unknown>) {
   return renderWithProviders(AreaPortionOfSite, {
@@ -70,25 +70,25 @@ describe('area portion of site', () => {
     // Read once, then gone.
     expect(await storage.getItem('isNavigateFrom')).toBeNull();
     // The custom room comes after the catalogue, above its highest id.
-    expect(cardIds()).toEqual([...CATALOGUE_IDS, 31]);
-    expect(byId('areaPortion.card.31')).toHaveTextContent(/Guest Bedroom/);
+    expect(cardIds()).toEqual([...CATALOGUE_IDS, 7]);
+    expect(byId('areaPortion.card.7')).toHaveTextContent(/Guest Bedroom/);
 
-    await press('areaPortion.card.11.head');
-    await press('areaPortion.card.31.head');
-    expect(byId('areaPortion.card.11.wall.input').props.value).toBe('420.5');
-    expect(byId('areaPortion.card.11.ceiling.input').props.value).toBe('180');
+    await press('areaPortion.card.1.head');
+    await press('areaPortion.card.7.head');
+    expect(byId('areaPortion.card.1.wall.input').props.value).toBe('420.5');
+    expect(byId('areaPortion.card.1.ceiling.input').props.value).toBe('180');
     // A saved 0 shows as empty.
-    expect(byId('areaPortion.card.11.floor.input').props.value).toBe('');
-    expect(byId('areaPortion.card.31.wall.input').props.value).toBe('310');
+    expect(byId('areaPortion.card.1.floor.input').props.value).toBe('');
+    expect(byId('areaPortion.card.7.wall.input').props.value).toBe('310');
 
     // Only digits with one point are taken.
-    type(11, 'floor', '1.2.3');
-    type(11, 'floor', '-1');
-    expect(byId('areaPortion.card.11.floor.input').props.value).toBe('');
-    type(11, 'floor', '12.');
-    expect(byId('areaPortion.card.11.floor.input').props.value).toBe('12.');
-    await press('areaPortion.card.21.head');
-    type(21, 'roof', '0');
+    type(1, 'floor', '1.2.3');
+    type(1, 'floor', '-1');
+    expect(byId('areaPortion.card.1.floor.input').props.value).toBe('');
+    type(1, 'floor', '12.');
+    expect(byId('areaPortion.card.1.floor.input').props.value).toBe('12.');
+    await press('areaPortion.card.5.head');
+    type(5, 'roof', '0');
 
     await press('areaPortion.submit');
     await press('quotation.type.option.2');
@@ -99,17 +99,17 @@ describe('area portion of site', () => {
       surfaceAreaData: [
         {
           name: 'Living Room',
-          id: 11,
+          id: 1,
           type: ['Ceiling', 'Wall', 'Floor'],
           ceiling: 180,
           wall: '420.5',
           floor: '12.',
         },
-        { name: 'Front Elevation', id: 21, type: ['Wall', 'Roof'], wall: 780, roof: '0' },
+        { name: 'Front Elevation', id: 5, type: ['Wall', 'Roof'], wall: 780, roof: '0' },
         {
           name: 'Guest Bedroom',
-          subId: 12,
-          id: 31,
+          subId: 2,
+          id: 7,
           type: ['Wall', 'Floor'],
           wall: 310,
           floor: 150,
@@ -123,7 +123,7 @@ describe('area portion of site', () => {
 
   it.each([
     ['no parameters', undefined],
-    ['the flat wizard parameters', { selected_surfaces: [11], siteId: 7, selectedConstruction: 1 }],
+    ['the flat wizard parameters', { selected_surfaces: [1], siteId: 7, selectedConstruction: 1 }],
   ])('opened with %s it loads the catalogue only', async (_name, params) => {
     await storage.setItem('isNavigateFrom', 'Quotations');
     await storage.setItem('SiteID', JSON.stringify({ sorvik_quotation_id: 5 }));
@@ -145,8 +145,8 @@ describe('area portion of site', () => {
     open({ screen: 'Area Of Surface', params });
     await loaded();
     expect(gets()).toContain(`${MAIN}svk-quotation-by-member/9007/`);
-    await press('areaPortion.card.22.head');
-    type(22, 'wall', '55');
+    await press('areaPortion.card.5.head');
+    type(5, 'wall', '55');
     await press('areaPortion.submit');
     await press('quotation.type.option.1');
     expect(handOff()).toMatchObject({ type: true, quotationId: 9007 });
@@ -156,35 +156,35 @@ describe('area portion of site', () => {
     open();
     await loaded();
     await press('areaPortion.addMore');
-    await press('quotation.addMore.row.12.head');
+    await press('quotation.addMore.row.2.head');
     // The pre-filled name is a listed room.
-    await press('quotation.addMore.row.12.add');
+    await press('quotation.addMore.row.2.add');
     expect(toast).toHaveBeenLastCalledWith('Already exist surface name!');
-    fireEvent.changeText(byId('quotation.addMore.row.12.input'), '   ');
-    await press('quotation.addMore.row.12.add');
+    fireEvent.changeText(byId('quotation.addMore.row.2.input'), '   ');
+    await press('quotation.addMore.row.2.add');
     expect(toast).toHaveBeenLastCalledWith('Please enter surface name!');
-    fireEvent.changeText(byId('quotation.addMore.row.12.input'), ' kitchen ');
-    await press('quotation.addMore.row.12.add');
+    fireEvent.changeText(byId('quotation.addMore.row.2.input'), ' kitchen ');
+    await press('quotation.addMore.row.2.add');
     expect(toast).toHaveBeenLastCalledWith('Already exist surface name!');
     expect(cardIds()).toEqual(CATALOGUE_IDS);
 
-    fireEvent.changeText(byId('quotation.addMore.row.12.input'), 'Kids Room');
-    await press('quotation.addMore.row.12.add');
-    expect(screen.queryByTestId('quotation.addMore.row.12.head', ALL)).toBeNull();
-    expect(cardIds()).toEqual([...CATALOGUE_IDS, 31]);
+    fireEvent.changeText(byId('quotation.addMore.row.2.input'), 'Kids Room');
+    await press('quotation.addMore.row.2.add');
+    expect(screen.queryByTestId('quotation.addMore.row.2.head', ALL)).toBeNull();
+    expect(cardIds()).toEqual([...CATALOGUE_IDS, 7]);
     // The new card starts closed; two cards can be open at once.
-    expect(screen.queryByTestId('areaPortion.card.31.ceiling.input', ALL)).toBeNull();
-    await press('areaPortion.card.31.head');
-    await press('areaPortion.card.11.head');
-    type(31, 'ceiling', '90');
-    await press('areaPortion.card.11.head');
-    expect(screen.queryByTestId('areaPortion.card.11.ceiling.input', ALL)).toBeNull();
-    expect(byId('areaPortion.card.31.ceiling.input').props.value).toBe('90');
+    expect(screen.queryByTestId('areaPortion.card.7.ceiling.input', ALL)).toBeNull();
+    await press('areaPortion.card.7.head');
+    await press('areaPortion.card.1.head');
+    type(7, 'ceiling', '90');
+    await press('areaPortion.card.1.head');
+    expect(screen.queryByTestId('areaPortion.card.1.ceiling.input', ALL)).toBeNull();
+    expect(byId('areaPortion.card.7.ceiling.input').props.value).toBe('90');
 
     await press('areaPortion.submit');
     await press('quotation.type.option.1');
     expect(handOff()).toEqual({
-      surfaceAreaData: [{ name: 'Kids Room', subId: 12, id: 31, type: ['Ceiling'], ceiling: '90' }],
+      surfaceAreaData: [{ name: 'Kids Room', subId: 2, id: 7, type: ['Ceiling'], ceiling: '90' }],
       type: true,
     });
   });

@@ -1,7 +1,7 @@
 import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 
-// End-to-end builds only: opens a route with parameters, standing in for the lead dashboard's
-// tiles until that screen exists.
+// End-to-end builds only: opens a route with parameters where no tap of a user leads (each
+// test's call says why), and records the routes and their parameters for the tests and the audit.
 declare global {
   interface Window {
     __e2eNavigate?: (name: string, params?: object) => void;
