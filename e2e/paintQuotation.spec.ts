@@ -61,8 +61,7 @@ describe('Paint quotation products', () => {
     await shown(page, 'quotation.addMore.row.2.head').click();
     await shown(page, 'quotation.addMore.row.2.input').fill('Guest Room');
     await shown(page, 'quotation.addMore.row.2.add').click();
-    // The window has faded out and handed the focus back (to Add More) before the new card is tapped.
-    await byTestId(page, 'quotation.addMore.dialog').waitFor({ state: 'detached' });
+    // The new card is tapped and typed into at once: the closing window keeps no hold on the focus.
     await shown(page, 'areaPortion.card.7.head').click();
     await typeAsPerson(shown(page, 'areaPortion.card.7.wall.input'), '50');
     await shown(page, 'areaPortion.submit').click();

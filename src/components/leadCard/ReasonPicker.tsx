@@ -24,7 +24,7 @@ export function ReasonPicker({
   testID = 'siteLost.picker',
 }: ReasonPickerProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
       <Pressable style={styles.pickerBackdrop} onPress={onClose} testID={`${testID}.backdrop`}>
         <View>
           {cross}

@@ -31,7 +31,7 @@ export function WebDateTimePicker({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={isVisible} animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID} role="dialog" aria-label={LABEL[mode]}>
           <Text style={styles.title}>{LABEL[mode]}</Text>

@@ -72,7 +72,7 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false}>
         <Pressable style={styles.sheet} accessible={false} testID="points.calendar">
           <View style={styles.monthRow}>

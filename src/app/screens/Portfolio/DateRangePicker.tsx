@@ -45,7 +45,7 @@ export function DateRangePicker({ visible, range, onConfirm, onClose }: DateRang
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="sites.range.backdrop">
         <Pressable style={styles.card} onPress={() => undefined}>
           <Text style={styles.title}>Select dates</Text>

@@ -69,7 +69,7 @@ export function AddMoreModal({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible={isVisible} animationType="none" onRequestClose={onRequestClose}>
       <View style={styles.ground} testID="quotation.addMore.dialog">
         <KeyboardAwareScrollView
           extraMargin={proportionedPixel(45)}
@@ -185,7 +185,7 @@ export function QuotationSelectionModal({
   onPressClose,
 }: QuotationSelectionModalProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade">
+    <Modal transparent visible={isVisible} animationType="none">
       <View style={styles.ground} testID="quotation.type.dialog">
         <View style={styles.centre}>
           <Pressable style={styles.cross} onPress={onPressClose} testID="quotation.type.cross">
