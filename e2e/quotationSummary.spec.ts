@@ -55,6 +55,13 @@ describe('Product summary of a large site', () => {
       await shown(page, `paintQuotation.products.surface.${surface}`).click();
       const qty = products.locator('[data-testid$=".pack.1.qty"]').locator('visible=true').first();
       await typeAsPerson(qty, '2');
+      // The count has reached the row before it is applied to the other rooms.
+      await products
+        .locator('[data-testid$=".pack.1.total"]')
+        .locator('visible=true')
+        .first()
+        .filter({ hasNotText: /^₹ 0$/ })
+        .waitFor();
       await shown(page, 'paintQuotation.products.applyLink').click();
       // The window lists all 40 rooms; its first line is reached from the keyboard.
       const all = shown(page, 'paintQuotation.products.apply.all');

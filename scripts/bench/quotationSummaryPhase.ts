@@ -45,9 +45,16 @@ export async function summaryPhase(
     .waitFor({ state: 'detached', timeout: 60000 });
   for (const surface of SURFACES) {
     await byTestId(page, `paintQuotation.products.surface.${surface}`).click();
-    const qty = screen.locator('[data-testid$=".qty"]').locator('visible=true').first();
+    const qty = screen.locator('[data-testid$=".pack.1.qty"]').locator('visible=true').first();
     await qty.click();
     await page.keyboard.type('2');
+    // The count has reached the row before it is applied to the other rooms.
+    await screen
+      .locator('[data-testid$=".pack.1.total"]')
+      .locator('visible=true')
+      .first()
+      .filter({ hasNotText: /^₹ 0$/ })
+      .waitFor();
     await byTestId(page, 'paintQuotation.products.applyLink').click();
     // The long window may reach past the screen: its line is pressed from the keyboard.
     const all = byTestId(page, 'paintQuotation.products.apply.all');
