@@ -12,8 +12,8 @@ const ARTEFACTS = path.resolve(__dirname, '..', 'e2e-results');
 const PRODUCTS = 'Product You Need for Quotation';
 const SURFACES = ['Ceiling', 'Wall', 'Floor'];
 const ROOMS = 40;
-// A person waits a moment for a page of figures, not ten seconds.
-const OPENS_WITHIN_MS = 5000;
+// A page of figures already worked out: a person waits a moment for it, not ten seconds.
+const OPENS_WITHIN_MS = 2000;
 
 // A large site as the area screen hands it on: three base rooms, then copies of them.
 const rooms = Array.from({ length: ROOMS }, (_, i) => {
