@@ -12,8 +12,11 @@
  *   - keystrokeMs: the same rooms opened for a new estimate, from each of 10 discount keystrokes
  *     to the new "Total" on screen (list, mean and max).
  *
- * Output: a readable summary, then one line "BENCH_QUOTATION_PDF {...}" and one line
- * "BENCH_ESTIMATE {...}". No thresholds.
+ * Then the product summary ("View details") at 40 and 120 rooms (scripts/bench/quotationSummaryPhase.ts).
+ * BENCH_PHASES=summary runs that phase alone.
+ *
+ * Output: a readable summary, then one line "BENCH_QUOTATION_PDF {...}", one line
+ * "BENCH_ESTIMATE {...}" and one line "BENCH_QUOTATION_SUMMARY {...}". No thresholds.
  */
 import { readFile } from 'node:fs/promises';
 
@@ -26,7 +29,15 @@ import {
   type StoredQuotation,
   type StoredRoom,
 } from '../../mock-server/routes/paintQuotations';
-import { benchPorts, closeStartPopups, runBench, signIn, withBench } from './shared';
+import { summaryPhase } from './quotationSummaryPhase';
+import {
+  benchPorts,
+  closeStartPopups,
+  runBench,
+  signIn,
+  withBench,
+  type MockServer,
+} from './shared';
 
 const ports = benchPorts(4077, 8177);
 const ID = 99001;
@@ -147,59 +158,79 @@ async function estimatePhase(page: Page, record: StoredQuotation) {
 
 async function main() {
   await withBench(ports, async ({ browser, mock }) => {
-    const record = bigQuotation();
-    const lines = record.quotation_surface_areas.reduce(
-      (n, r) => n + r.quotation_products.length,
-      0,
-    );
-    const page = await (
-      await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true })
-    ).newPage();
-    await signIn(page, ports.base, byTestId);
-    await closeStartPopups(page, byTestId);
-    addPaintQuotation(mock.state, record);
+    if (process.env.BENCH_PHASES !== 'summary') {
+      const page = await (
+        await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true })
+      ).newPage();
+      await signIn(page, ports.base, byTestId);
+      await closeStartPopups(page, byTestId);
+      await pdfAndEstimate(page, mock);
+    }
 
-    await page.getByText('Quotations', { exact: true }).locator('visible=true').first().click();
-    await byTestId(page, `quotations.card.${ID}`).waitFor({ timeout: 30000 });
-    await byTestId(page, `quotations.card.${ID}.share`).click();
-
-    let renderMs = Number.NaN;
-    page.on('response', (res) => {
-      if (!res.url().includes(`/svk-quotation/${ID}/pdf/`)) return;
-      const timing = /dur=([\d.]+)/.exec(res.headers()['server-timing'] ?? '');
-      if (timing) renderMs = Number(timing[1]);
-    });
-    const download = page.waitForEvent('download', { timeout: 120000 });
-    const pressed = performance.now();
-    await byTestId(page, 'quotations.share.download').click();
-    const file = await download;
-    const downloadMs = performance.now() - pressed;
-    const bytes = await readFile((await file.path())!);
-    const { pages } = await pdfText(new Uint8Array(bytes));
-
-    const result = {
-      rooms: record.quotation_surface_areas.length,
-      lines,
-      renderMs: Math.round(renderMs * 10) / 10,
-      downloadMs: Math.round(downloadMs * 10) / 10,
-      bytes: bytes.length,
-      pages,
-    };
-    console.log(
-      `Quotation PDF of ${result.rooms} rooms (${lines} product lines): rendered in ` +
-        `${result.renderMs} ms, downloaded ${result.downloadMs} ms after the press, ` +
-        `${result.bytes} bytes on ${result.pages} pages`,
-    );
-    console.log(`BENCH_QUOTATION_PDF ${JSON.stringify(result)}`);
-
-    const estimate = await estimatePhase(page, record);
-    console.log(
-      `Estimate of ${estimate.rooms} rooms: totals ${estimate.viewMs} ms after View Details; ` +
-        `discount keystroke to new total: mean ${estimate.keystrokeMeanMs} ms, ` +
-        `max ${estimate.keystrokeMaxMs} ms`,
-    );
-    console.log(`BENCH_ESTIMATE ${JSON.stringify(estimate)}`);
+    // Each size on a freshly started app, so each is the summary's first opening.
+    const summary = [];
+    for (const n of [40, 120]) {
+      const fresh = await (
+        await browser.newContext({ viewport: { width: 390, height: 844 } })
+      ).newPage();
+      await signIn(fresh, ports.base, byTestId);
+      await closeStartPopups(fresh, byTestId);
+      summary.push(await summaryPhase(fresh, byTestId, n));
+      await fresh.context().close();
+    }
+    for (const r of summary)
+      console.log(
+        `Product summary of ${r.rooms} rooms (${r.rows} rows): ${r.summaryMs ?? 'over 180000'} ms after View details`,
+      );
+    console.log(`BENCH_QUOTATION_SUMMARY ${JSON.stringify(summary)}`);
   });
+}
+
+async function pdfAndEstimate(page: Page, mock: MockServer) {
+  const record = bigQuotation();
+  const lines = record.quotation_surface_areas.reduce((n, r) => n + r.quotation_products.length, 0);
+  addPaintQuotation(mock.state, record);
+
+  await page.getByText('Quotations', { exact: true }).locator('visible=true').first().click();
+  await byTestId(page, `quotations.card.${ID}`).waitFor({ timeout: 30000 });
+  await byTestId(page, `quotations.card.${ID}.share`).click();
+
+  let renderMs = Number.NaN;
+  page.on('response', (res) => {
+    if (!res.url().includes(`/svk-quotation/${ID}/pdf/`)) return;
+    const timing = /dur=([\d.]+)/.exec(res.headers()['server-timing'] ?? '');
+    if (timing) renderMs = Number(timing[1]);
+  });
+  const download = page.waitForEvent('download', { timeout: 120000 });
+  const pressed = performance.now();
+  await byTestId(page, 'quotations.share.download').click();
+  const file = await download;
+  const downloadMs = performance.now() - pressed;
+  const bytes = await readFile((await file.path())!);
+  const { pages } = await pdfText(new Uint8Array(bytes));
+
+  const result = {
+    rooms: record.quotation_surface_areas.length,
+    lines,
+    renderMs: Math.round(renderMs * 10) / 10,
+    downloadMs: Math.round(downloadMs * 10) / 10,
+    bytes: bytes.length,
+    pages,
+  };
+  console.log(
+    `Quotation PDF of ${result.rooms} rooms (${lines} product lines): rendered in ` +
+      `${result.renderMs} ms, downloaded ${result.downloadMs} ms after the press, ` +
+      `${result.bytes} bytes on ${result.pages} pages`,
+  );
+  console.log(`BENCH_QUOTATION_PDF ${JSON.stringify(result)}`);
+
+  const estimate = await estimatePhase(page, record);
+  console.log(
+    `Estimate of ${estimate.rooms} rooms: totals ${estimate.viewMs} ms after View Details; ` +
+      `discount keystroke to new total: mean ${estimate.keystrokeMeanMs} ms, ` +
+      `max ${estimate.keystrokeMaxMs} ms`,
+  );
+  console.log(`BENCH_ESTIMATE ${JSON.stringify(estimate)}`);
 }
 
 runBench(main);

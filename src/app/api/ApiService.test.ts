@@ -85,10 +85,10 @@ describe('main-server client', () => {
         `${ROOT}/site-leads/?`,
       ],
       [
-        'reserved characters are encoded, commas stay',
+        'reserved characters are encoded, commas and colons stay',
         'surface-info/',
-        { dynamicQueryParams: [{ id: '1,2,3', q: 'a&b=c#d+e/é?' }] },
-        `${ROOT}/surface-info/?id=1,2,3&q=a%26b%3Dc%23d%2Be%2F%C3%A9%3F`,
+        { dynamicQueryParams: [{ id: '1,2,3', q: 'a&b=c#d+e/é?', at: '10:30' }] },
+        `${ROOT}/surface-info/?id=1,2,3&q=a%26b%3Dc%23d%2Be%2F%C3%A9%3F&at=10:30`,
       ],
       [
         'names are encoded too',

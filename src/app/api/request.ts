@@ -32,10 +32,13 @@ export class InvalidRequestError extends Error {
   }
 }
 
-/** A query name or value as a URI component; commas stay literal so id lists read as sent. */
+/**
+ * A query name or value as a URI component. Commas and colons stay literal (both are allowed in a
+ * query), so id lists and JSON values read as sent.
+ */
 export function encodeQueryComponent(value: string | number | boolean): string {
   try {
-    return encodeURIComponent(String(value)).replace(/%2C/gi, ',');
+    return encodeURIComponent(String(value)).replace(/%2C/gi, ',').replace(/%3A/gi, ':');
   } catch {
     throw new InvalidRequestError('Query text cannot be encoded');
   }

@@ -22,7 +22,10 @@ export type TranslationParams = Record<string, unknown>;
 export class TreeLanguageManager<K extends string> {
   selectedLanguage: Locale = 'en';
 
-  constructor(private readonly names: LanguageNames) {}
+  constructor(
+    private readonly names: LanguageNames,
+    private readonly ownPair?: TranslationPair,
+  ) {}
 
   /** "en" or "hn" for a language name; the comparison is exact, so "Hindi" selects "en". */
   getSelectedLanguage = (name?: string | null): Locale => {
@@ -40,6 +43,16 @@ export class TreeLanguageManager<K extends string> {
     const options = isEmpty(params) ? { locale } : { locale, ...params };
     return translationStore.t(key, options);
   };
+
+  /**
+   * The text of this tree's own table, where a screen must show its tree's wording even though
+   * the shared store holds the other tree's pair (the English tables differ, as at SUBMIT).
+   */
+  getOwnTableText = (key: K): string => {
+    const pair = this.ownPair;
+    if (!pair) return this.getTranslatedText(key);
+    return pair[this.selectedLanguage][key] ?? pair.en[key] ?? this.getTranslatedText(key);
+  };
 }
 
 /** Creating a manager installs its tree's pair in the shared store, replacing the pair before. */
@@ -48,5 +61,5 @@ export function createLanguageManager<K extends string>(
   names: LanguageNames,
 ): TreeLanguageManager<K> {
   registerTranslationPair(pair);
-  return new TreeLanguageManager<K>(names);
+  return new TreeLanguageManager<K>(names, pair);
 }

@@ -1,4 +1,4 @@
-import React, { Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -36,23 +36,33 @@ function entryFor(load: ScreenLoader): Entry {
       (error: unknown) => {
         // A failed fetch (offline) is tried again on the next visit.
         pending = null;
-        Lazy = React.lazy(preload);
         throw error;
       },
     );
     return pending;
   };
-  let Lazy = React.lazy(preload);
   function LazyScreen(props: object) {
     // Code fetched ahead of time (or on an earlier visit) draws at once, without the overlay.
     // Decided once per mount, so the screen's state is not lost when the code arrives.
-    const [Ready] = useState(() => loaded);
+    const [Ready, setReady] = useState<ComponentType<any> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let mounted = true;
+      // The arrival is an ordinary update, drawn in one pass. (A suspended screen's retry is a
+      // background pass that any other update restarts, so an animation running elsewhere kept
+      // a large screen from ever being drawn.)
+      preload().then(
+        (module) => mounted && setReady(() => module.default),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready]);
+    if (failure) throw failure.error;
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<LoadingOverlay />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return <LoadingOverlay />;
   }
   const entry = { component: LazyScreen, preload };
   entries.set(load, entry);

@@ -260,7 +260,7 @@ export function SearchByLocation() {
                   testID="dealerSearch.form.dealerName"
                 />
                 <LoaderButton
-                  text={t('SUBMIT')}
+                  text={tree.languageManager.getOwnTableText('SUBMIT')}
                   onPress={() => onNext(form.values)}
                   buttonStyle={styles.submit}
                   testID="dealerSearch.form.submit"

@@ -283,6 +283,22 @@ describe('dealer search screens', () => {
       },
     );
 
+    it.each([
+      ['Tirelle', 'english', 'Submit', tirelleTree],
+      ['Tirelle', 'hindi', 'सबमिट', tirelleTree],
+      ['Aquenta', 'english', 'SUBMIT', aquentaTree],
+    ])('the %s form in %s labels its button "%s"', async (_name, language, label, tree) => {
+      tree.languageManager.setLanguage(language);
+      try {
+        await open(tree);
+        expect(
+          within(screen.getByTestId('dealerSearch.form.submit')).getByText(label),
+        ).toBeTruthy();
+      } finally {
+        tree.languageManager.setLanguage('english');
+      }
+    });
+
     it('tab 1 sends the state, the city and an empty pincode; tab 2 the digits of the pincode and empty places', async () => {
       await open(aquentaTree);
       await pickState('kar', 'Karnataka');

@@ -82,8 +82,13 @@ describe.each([
     act(() => fakeVideo.current!.fail());
     expect(screen.queryByTestId('videoPlayer.loading')).toBeNull();
     expect(screen.getByTestId('videoPlayer.failed')).toHaveTextContent(VIDEO_NOT_LOADED);
+    // The failed frame (an error page on the web) is hidden under the message.
+    expect(
+      screen.getByTestId('videoPlayer.player', { includeHiddenElements: true }),
+    ).not.toBeVisible();
     act(() => fakeVideo.current!.ready());
     expect(screen.queryByTestId('videoPlayer.failed')).toBeNull();
+    expect(screen.getByTestId('videoPlayer.player')).toBeVisible();
     expect(fakeVideo.current!.props.play).toBe(true);
   });
 });

@@ -26,24 +26,27 @@ export function VideoPlayer() {
             {VIDEO_NOT_LOADED}
           </Text>
         ) : null}
-        <Player
-          videoId={videoId}
-          height={height * (Platform.OS === 'ios' ? 0.8 : 0.9)}
-          play={play}
-          testID="videoPlayer.player"
-          onReady={() => {
-            setLoading(false);
-            setFailed(false);
-            setPlay(true);
-          }}
-          onError={() => {
-            setLoading(false);
-            setFailed(true);
-          }}
-          onChangeState={(state) => {
-            if (state === 'ended') setPlay(false);
-          }}
-        />
+        {/* A failed frame would show the server's error page; kept mounted for a late ready. */}
+        <View style={failed ? styles.hidden : styles.fill} testID="videoPlayer.frameBox">
+          <Player
+            videoId={videoId}
+            height={height * (Platform.OS === 'ios' ? 0.8 : 0.9)}
+            play={play}
+            testID="videoPlayer.player"
+            onReady={() => {
+              setLoading(false);
+              setFailed(false);
+              setPlay(true);
+            }}
+            onError={() => {
+              setLoading(false);
+              setFailed(true);
+            }}
+            onChangeState={(state) => {
+              if (state === 'ended') setPlay(false);
+            }}
+          />
+        </View>
       </ScrollView>
       {loading ? (
         <SpinnerComponent
@@ -62,4 +65,5 @@ export default VideoPlayer;
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, backgroundColor: '#FFFFFF' },
   failed: { color: '#333333', fontSize: 15, textAlign: 'center', padding: 24 },
+  hidden: { display: 'none' },
 });

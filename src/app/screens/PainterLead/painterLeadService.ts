@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { applicationToken, isMainServerAddress } from '@/app/api/mainClient';
-import { createHttpClient, encodePathSegment } from '@/app/api/request';
+import { createHttpClient, encodePathSegment, send } from '@/app/api/request';
 import { EnvConfig } from '@/app/config/EnvConfig';
 
 import type { PainterLeadPage, PainterLeadRecord } from './PainterLeadConstants';
@@ -24,17 +24,29 @@ export interface CityAnswer {
 
 export const PainterLeadService = {
   /** First page: one query record, in this order; a null membership number drops its key. */
-  firstPage(search: string, membershipNo: string | null | undefined): Promise<PainterLeadPage> {
-    return new ApiService(EndPoints.BRUSHWISE_LEAD).get<PainterLeadPage>({
-      dynamicQueryParams: [
-        {
-          limit: 10,
-          membership_no: membershipNo ?? null,
-          app_type: 'Zentra',
-          search: search || '',
-        },
-      ],
-    });
+  async firstPage(
+    search: string,
+    membershipNo: string | null | undefined,
+  ): Promise<PainterLeadPage> {
+    const client = new ApiService(EndPoints.BRUSHWISE_LEAD);
+    try {
+      const url = client.getUrl({
+        dynamicQueryParams: [
+          {
+            limit: 10,
+            membership_no: membershipNo ?? null,
+            app_type: 'Zentra',
+            search: search || '',
+          },
+        ],
+      });
+      // An empty body keeps the content type, as on the next pages.
+      return (
+        await send<PainterLeadPage>(client.getAxiosInstance(), { method: 'GET', url, data: '' })
+      ).data;
+    } catch (error) {
+      throw client.processError(error);
+    }
   },
 
   /**

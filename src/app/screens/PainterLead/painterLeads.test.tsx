@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios, { getAdapter, type AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -125,6 +126,27 @@ describe('painter referral services', () => {
     ).toBeNull();
     expect(await PainterLeadService.nextPage(null)).toBeNull();
     expect(server.current.log()).toEqual([]);
+  });
+
+  it('keeps the content type on every page where the browser drops it from a bodiless request', async () => {
+    const node = getAdapter('http');
+    const browserLike: AxiosAdapter = (config) => {
+      // As the browsers' clients do: no body, no content type.
+      if (config.data === undefined) config.headers.setContentType(null);
+      return node(config);
+    };
+    const before = axios.defaults.adapter;
+    axios.defaults.adapter = browserLike;
+    try {
+      const first = await PainterLeadService.firstPage('', MEMBER);
+      await PainterLeadService.nextPage(first.next);
+    } finally {
+      axios.defaults.adapter = before;
+    }
+    expect(log(LIST).map((l) => l.headers['content-type'])).toEqual([
+      'application/json',
+      'application/json',
+    ]);
   });
 
   it.each([

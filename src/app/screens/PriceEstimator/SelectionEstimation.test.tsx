@@ -1,5 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { store } from '@/app/store';
 
 import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
 import { documentPreview } from '@/app/platform/documentPreview/fake';
@@ -137,6 +145,47 @@ describe('priced estimate step', () => {
     press('estimator.estimate.save');
     expect(showToast).toHaveBeenLastCalledWith('Your estimation save successfully');
     await screen.findByTestId('route.Dashboard', {}, { timeout: 2000 });
+  });
+
+  it('Tirelle: Edit goes back to the products step in the stack, as it was', async () => {
+    const Stack = createNativeStackNavigator();
+    let mounts = 0;
+    function Products({ route }: { route: { params?: object } }) {
+      useState(() => (mounts += 1));
+      return <Text testID="products">{JSON.stringify(route.params)}</Text>;
+    }
+    NavigationService.setNavigator(navigationRef);
+    render(
+      <Provider store={store}>
+        <TreeProvider tree={tirelleTree}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen
+                name="Product you need"
+                component={Products}
+                initialParams={{ selectedSurface: 'Wall' }}
+              />
+              <Stack.Screen name="Selection Estimation" component={SelectionEstimation} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TreeProvider>
+      </Provider>,
+    );
+    const [products] = navigationRef.getRootState()!.routes;
+    act(() => navigationRef.navigate('Selection Estimation', params));
+    await screen.findByTestId('estimator.estimate.gst');
+    press('estimator.estimate.edit');
+    await waitFor(() => expect(screen.queryByTestId('estimator.estimate.gst')).toBeNull());
+    expect(navigationRef.getRootState()!.routes).toEqual([
+      expect.objectContaining({ key: products.key, params: { selectedSurface: 'Wall' } }),
+    ]);
+    expect(mounts).toBe(1);
+  });
+
+  it('Tirelle: a member without a photo gets the person drawing', async () => {
+    await show(1);
+    const drawings = screen.UNSAFE_getAllByType(tirelleTree.Icon).map((i) => i.props.name);
+    expect(drawings).toContain(tirelleTree.icon.USER);
   });
 
   it.each([

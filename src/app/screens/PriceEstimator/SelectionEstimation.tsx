@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -302,6 +302,13 @@ function TirelleEstimate() {
     later(() => NavigationService.navigate(tree.routes.DASHBOARD));
   }, [tree.routes.DASHBOARD]);
 
+  // Back to the products step still in the stack, its choices and parameters as they were.
+  const onPressEdit = useCallback(() => {
+    navigation.dispatch(
+      StackActions.popTo(tree.routes.PRODUCT_YOU_NEED, undefined, { merge: true }),
+    );
+  }, [navigation, tree.routes.PRODUCT_YOU_NEED]);
+
   const goBack = useCallback(() => {
     if (!saved) {
       navigation.goBack();
@@ -416,7 +423,7 @@ function TirelleEstimate() {
           {user.profile_image_url ? (
             <Image source={{ uri: user.profile_image_url }} style={styles.photo} />
           ) : (
-            <View style={styles.photo} />
+            <tree.Icon name={tree.icon.USER} width={35} height={35} />
           )}
           <Text style={styles.bold} numberOfLines={2}>
             {shortName}
@@ -427,10 +434,7 @@ function TirelleEstimate() {
             {PT.DATE} {today}
           </Text>
           {!saved ? (
-            <Pressable
-              testID="estimator.estimate.edit"
-              onPress={() => NavigationService.navigate(tree.routes.PRODUCT_YOU_NEED)}
-            >
+            <Pressable testID="estimator.estimate.edit" onPress={onPressEdit}>
               <Text>✎ {PT.EDIT}</Text>
             </Pressable>
           ) : null}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { tirelleTree } from '@/app/navigation/tree/trees';
 import { keyboard } from '@/app/platform/keyboard/fake';
@@ -187,6 +188,20 @@ describe('area portion of site', () => {
       surfaceAreaData: [{ name: 'Kids Room', subId: 2, id: 7, type: ['Ceiling'], ceiling: '90' }],
       type: true,
     });
+  });
+
+  it('a long hand-added name wraps beside its caret', async () => {
+    const long = 'Master bedroom with the walk-in wardrobe and balcony';
+    open();
+    await loaded();
+    await press('areaPortion.addMore');
+    await press('quotation.addMore.row.12.head');
+    fireEvent.changeText(byId('quotation.addMore.row.12.input'), long);
+    await press('quotation.addMore.row.12.add');
+    const name = screen.getByText(long, ALL);
+    expect(byId('areaPortion.card.31.head')).toContainElement(name);
+    // It gives way to the caret and wraps, rather than running out of the card.
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({ flexShrink: 1 });
   });
 
   it('toasts a failed load as a JSON string and stays a new quotation', async () => {

@@ -282,7 +282,14 @@ const styles = StyleSheet.create({
     padding: proportionedPixel(6),
   },
   cardHeadOpen: { backgroundColor: colors.skyBlue },
-  cardName: { color: colors.VARNEL_BLUE, fontFamily: fonts.medium, ...fontSize.regular },
+  // A long hand-typed name wraps beside the caret instead of pushing it out of the card.
+  cardName: {
+    flexShrink: 1,
+    marginRight: proportionedPixel(4),
+    color: colors.VARNEL_BLUE,
+    fontFamily: fonts.medium,
+    ...fontSize.regular,
+  },
   cardNameOpen: { color: colors.WHITE, fontFamily: fonts.bold },
   tag: { paddingVertical: proportionedPixel(5) },
   firstTagIos: { paddingTop: proportionedPixel(2) },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -87,6 +87,19 @@ describe('customer form and link', () => {
     await fill({ name: 'Meera 2 Iyer!' });
     expect(byId('customerInfo.name').props.value).toBe('Meera  Iyer');
     expect(posts()).toEqual([]);
+  });
+
+  it('the Send Quotation button grows with its label instead of cutting it', async () => {
+    open();
+    await flush();
+    const button = byId('customerInfo.submit');
+    expect(button).toHaveTextContent('Send Quotation');
+    // The label's box: at least half the screen, no fixed width.
+    const style = StyleSheet.flatten(
+      (button.children[0] as unknown as { props: { style: never } }).props.style,
+    ) as { width?: unknown; minWidth?: number };
+    expect(style.width).toBeUndefined();
+    expect(style.minWidth).toBeGreaterThan(0);
   });
 
   it('links once with the six fields in order, then only reopens the share choice', async () => {

@@ -465,7 +465,8 @@ const styles = StyleSheet.create({
     minHeight: proportionedPixel(40),
   },
   sendWrap: { marginTop: heightPercentageToDP(3), alignItems: 'center' },
-  sendButton: { width: widthPercentageToDP(50), elevation: 5 },
+  // At least half the screen, wider where the label needs it, so it shows whole at 360 px.
+  sendButton: { minWidth: widthPercentageToDP(50), elevation: 5 },
   fullWidth: { width: widthPercentageToDP(100) },
   shareBox: { alignItems: 'center', paddingVertical: proportionedPixel(10) },
   spaced: { margin: proportionedPixel(10) },

@@ -424,7 +424,8 @@ describe('waterproofing wizard steps', () => {
         { surface: 7, question: 75, construction_type: 2 },
         { surface: 12, question: 125, construction_type: 2 },
       ]);
-      expect(request.url).toContain('?data=%5B%7B%22surface%22%3A3,%22question%22%3A35,');
+      // The JSON's colons and commas go out as they are; brackets, braces and quotes escaped.
+      expect(request.url).toContain('?data=%5B%7B%22surface%22:3,%22question%22:35,');
       // First open a moment after the list lands.
       await waitFor(() =>
         expect(
