@@ -193,7 +193,7 @@ function PanDetailsFormInner({
               title={t('VERIFY_PAN_DETAILS')}
               subtitle={t('PAN_VERIFY')}
               message={verifiedReply?.registered_name}
-              onConfirm={() => void savePanInfo(values)}
+              onConfirm={() => savePanInfo(values)}
               onClose={() => setPopupVisible(false)}
               testID="kyc.pan.popup"
             />

@@ -332,7 +332,7 @@ export function DRChecklist() {
           <ProceedButton
             type={ButtonKind.PRIMARY}
             text={proceedText}
-            onPress={() => void proceed()}
+            onPress={proceed}
             testID="drChecklist.proceed"
           />
         ) : null

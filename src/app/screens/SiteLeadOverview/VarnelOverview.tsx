@@ -56,6 +56,7 @@ import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePic
 import { FloatingButton } from '@/components/leadCard/FloatingButton';
 import type { FabAction } from '@/components/leadCard/fabLists';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { useOnePress } from '@/components/useOnePress';
 
 import { leadIdOf, useOpenedLeadId, useOpenedLeadRecord } from './openedLead';
 import {
@@ -325,6 +326,8 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
     }
   };
 
+  const checkIn = useOnePress(updateScheduleVisit);
+
   // The stored areas; with none stored yet, loaded and stored first.
   const storedAreaIds = async (names: unknown) => {
     let areas = parseStoredAreas(await AuthHelper.getAreaOfApplication());
@@ -494,7 +497,8 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
                         />
                       </Pressable>
                       <Pressable
-                        onPress={() => void updateScheduleVisit()}
+                        onPress={checkIn.press}
+                        disabled={checkIn.busy}
                         testID="overview.varnel.send"
                       >
                         <tree.Icon
