@@ -88,7 +88,7 @@ function PanDetailsFormInner({
   const onSubmit = (values: Record<string, string>) => {
     const pan = (values[PAN] ?? '').trim();
     if (pan.length === 10 && (pan !== bankKycDetails?.pan_card_number_c || status === K.N)) {
-      void getPanValidationStatus(values);
+      return getPanValidationStatus(values);
     }
   };
 
@@ -120,7 +120,7 @@ function PanDetailsFormInner({
       validateOnChange
       onSubmit={onSubmit}
     >
-      {({ handleSubmit, resetForm, values, errors, setFieldValue }) => {
+      {({ submitForm, resetForm, values, errors, setFieldValue }) => {
         const editable = editablePANForm || !!errors[PAN];
         return (
           <View style={s.kycFormViewStyle} testID="kyc.pan.form">
@@ -161,7 +161,7 @@ function PanDetailsFormInner({
                 text={editablePANForm !== false ? t('SUBMIT') : t('EDIT')}
                 disabled={disabled}
                 onPress={() =>
-                  editablePANForm !== false ? handleSubmit() : setEditablePANForm(true)
+                  editablePANForm !== false ? submitForm() : setEditablePANForm(true)
                 }
                 buttonStyle={[
                   s.submitButtonStyle,
