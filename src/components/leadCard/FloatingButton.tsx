@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -21,6 +22,7 @@ import type { FabAction } from './fabLists';
 import { NEW_LEAD_KEY } from './RenderCardDetails';
 
 type Navigate = (name: string, params?: object) => void;
+type Spot = { left: number; top: number; width: number };
 
 /**
  * What a pressed action does, in this order of rules. The Aquenta menu opens a named screen
@@ -151,7 +153,7 @@ export function FloatingButton({
   const tree = useTree();
   const [open, setOpen] = useState(false);
   // Where "+" sits in the window, so the open menu draws its own "+" over the backdrop there.
-  const [spot, setSpot] = useState<{ left: number; top: number } | null>(null);
+  const [spot, setSpot] = useState<Spot | null>(null);
   const anchor = useRef<View>(null);
 
   // The menu belongs to its screen: leaving the screen (back, home, another tree) closes it.
@@ -160,7 +162,7 @@ export function FloatingButton({
   const openMenu = () => {
     setOpen(true);
     anchor.current?.measureInWindow((left, top, width, height) => {
-      if (width || height) setSpot({ left, top });
+      if (width || height) setSpot({ left, top, width });
     });
   };
   const buttonStyle =
@@ -213,7 +215,7 @@ function FabMenu({
   close,
 }: {
   testID: string;
-  spot: { left: number; top: number } | null;
+  spot: Spot | null;
   floatingStyles?: StyleProp<ViewStyle>;
   buttonStyle: StyleProp<ViewStyle>;
   plusLabel: string;
@@ -225,11 +227,25 @@ function FabMenu({
   const setOpen = (next: boolean) => {
     if (!next) close();
   };
+  const screenSize = useWindowDimensions();
+  // The actions stand just above "+", so "+" itself stays free to close the menu.
+  const sheetPlace = spot
+    ? {
+        bottom: screenSize.height - spot.top + 10,
+        right: Math.max(0, screenSize.width - spot.left - spot.width),
+      }
+    : null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
         {/* A second press on "+" closes the menu again; it sits where "+" was measured. */}
-        <View style={spot ? [styles.toggle, spot] : [styles.anchor, floatingStyles]}>
+        <View
+          style={
+            spot
+              ? [styles.toggle, { left: spot.left, top: spot.top }]
+              : [styles.anchor, floatingStyles]
+          }
+        >
           <Pressable
             onPress={close}
             style={buttonStyle}
@@ -241,7 +257,7 @@ function FabMenu({
             <PlusIcon />
           </Pressable>
         </View>
-        <View style={styles.sheet} pointerEvents="box-none">
+        <View style={[styles.sheet, sheetPlace]} pointerEvents="box-none">
           {fabLists.map((action) => (
             <RenderFabList
               key={action.key}
