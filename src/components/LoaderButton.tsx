@@ -84,7 +84,7 @@ export function LoaderButtonFrame({
   /** The label box for `text`. */
   label: (text: string) => ReactNode;
 }) {
-  const { press, busy } = useOnePress(onPress);
+  const press = useOnePress(onPress);
   let content;
   if (showLoader) {
     content = loader;
@@ -101,7 +101,7 @@ export function LoaderButtonFrame({
     <Pressable
       onPress={press}
       // The overlay sits inside the pressable; while it shows, a tap on it must not press again.
-      disabled={!!disabled || !!showLoader || busy}
+      disabled={!!disabled || !!showLoader}
       accessibilityRole="button"
       accessibilityLabel={text || undefined}
       testID={testID}

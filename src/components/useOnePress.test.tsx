@@ -29,12 +29,10 @@ describe.each(controls)('%s', (_name, draw) => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button')).toBeDisabled();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     await act(async () => settle());
-    expect(screen.getByRole('button')).not.toBeDisabled();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

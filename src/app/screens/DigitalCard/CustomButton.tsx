@@ -21,13 +21,12 @@ export function CustomButton({
   buttonTextColor,
   testID,
 }: CustomButtonProps) {
-  const { press, busy } = useOnePress(onPress);
+  const press = useOnePress(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={press}
-      disabled={busy}
       style={[styles.button, { backgroundColor: buttonBackgroundColor }]}
     >
       <Text style={[styles.title, { color: buttonTextColor }]}>{buttonTitle.toUpperCase()}</Text>

@@ -326,7 +326,13 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
     }
   };
 
-  const checkIn = useOnePress(updateScheduleVisit);
+  // The checks answer at once; only a check-in on its way keeps the tick inert.
+  const checkIn = useOnePress(() => {
+    if (leadId === null) return undefined;
+    if (!openVisit) return showToast(L.NO_OPEN_VISIT, true);
+    if (!position) return showToast(L.NO_POSITION, true);
+    return updateScheduleVisit();
+  });
 
   // The stored areas; with none stored yet, loaded and stored first.
   const storedAreaIds = async (names: unknown) => {
@@ -496,11 +502,7 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
                           height={OverviewIcon.add}
                         />
                       </Pressable>
-                      <Pressable
-                        onPress={checkIn.press}
-                        disabled={checkIn.busy}
-                        testID="overview.varnel.send"
-                      >
+                      <Pressable onPress={checkIn} testID="overview.varnel.send">
                         <tree.Icon
                           name={tree.icon.YELLOWTICK}
                           width={OverviewIcon.add}
