@@ -12,6 +12,7 @@ import { useAppFonts } from '@/app/platform/fonts';
 import { fontScaling } from '@/app/platform/fontScaling';
 import { updates } from '@/app/platform/updates';
 import { persistor, store } from '@/app/store';
+import { toastConfig } from '@/app/utils/toastConfig';
 import { AlertHost } from '@/components/alert';
 
 // Native screen containers are on by default in react-native-screens.
@@ -39,7 +40,7 @@ export default function App() {
         {fontsReady ? <RootNavigator /> : <SplashView />}
       </PersistGate>
       <AlertHost />
-      <Toast />
+      <Toast config={toastConfig} />
       <DocumentPreviewHost />
     </Provider>
   );

@@ -1,5 +1,14 @@
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { BackHandler, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { icon } from '@/app/theme/icons';
@@ -73,6 +82,8 @@ export function ClosablePopUp({
     : onClose;
 
   const painter = isPainterLead === true;
+  // The card never outgrows the window (its cross stays reachable); a long content scrolls.
+  const { height: windowHeight } = useWindowDimensions();
 
   return (
     <Modal
@@ -94,7 +105,7 @@ export function ClosablePopUp({
           style={[
             styles.card,
             palette && { backgroundColor: palette.WHITE },
-            painter && styles.painterCard,
+            painter ? styles.painterCard : { maxHeight: windowHeight * CARD_SHARE },
           ]}
           onPress={close}
           accessible={false}
@@ -115,14 +126,24 @@ export function ClosablePopUp({
               <Cross name={icon.CROSSICON} width={40} height={40} />
             </Pressable>
           )}
-          <View>{children}</View>
+          {painter ? (
+            <View>{children}</View>
+          ) : (
+            <ScrollView style={styles.content} testID={`${testID}.scroll`}>
+              {children}
+            </ScrollView>
+          )}
         </Pressable>
       </Pressable>
     </Modal>
   );
 }
 
+/** The share of the window's height a card may take, leaving room for its cross above it. */
+const CARD_SHARE = 0.8;
+
 const styles = StyleSheet.create({
+  content: { flexGrow: 0 },
   backdrop: {
     flex: 1,
     alignItems: 'center',

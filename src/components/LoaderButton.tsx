@@ -19,6 +19,7 @@ import { icon } from '@/app/theme/icons';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 
 import { Icon } from './Icon';
+import { useOnePress } from './useOnePress';
 
 export interface LoaderButtonProps {
   /** "SECONDARY" for the blue scheme; anything else is the primary (yellow) scheme. */
@@ -31,7 +32,8 @@ export interface LoaderButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   /** Label style; for the arrow variant, the style of the arrow's area. */
   textStyle?: StyleProp<TextStyle & ViewStyle>;
-  onPress?: () => void;
+  /** A handler that returns a promise keeps the button inert until the promise settles. */
+  onPress?: () => unknown;
   testID?: string;
 }
 
@@ -82,6 +84,7 @@ export function LoaderButtonFrame({
   /** The label box for `text`. */
   label: (text: string) => ReactNode;
 }) {
+  const press = useOnePress(onPress);
   let content;
   if (showLoader) {
     content = loader;
@@ -96,7 +99,7 @@ export function LoaderButtonFrame({
   }
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       // The overlay sits inside the pressable; while it shows, a tap on it must not press again.
       disabled={!!disabled || !!showLoader}
       accessibilityRole="button"
@@ -123,11 +126,17 @@ export function LoaderButton({
       testID={testID}
       loader={<LoadingOverlay />}
       label={(label) => (
-        <View style={[styles.box, secondary ? styles.secondaryBox : styles.primaryBox, buttonStyle]}>
+        <View
+          style={[styles.box, secondary ? styles.secondaryBox : styles.primaryBox, buttonStyle]}
+        >
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.label, secondary ? styles.secondaryLabel : styles.primaryLabel, textStyle]}
+            style={[
+              styles.label,
+              secondary ? styles.secondaryLabel : styles.primaryLabel,
+              textStyle,
+            ]}
           >
             {label}
           </Text>

@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -21,6 +22,7 @@ import type { FabAction } from './fabLists';
 import { NEW_LEAD_KEY } from './RenderCardDetails';
 
 type Navigate = (name: string, params?: object) => void;
+type Spot = { left: number; top: number; width: number };
 
 /**
  * What a pressed action does, in this order of rules. The Aquenta menu opens a named screen
@@ -150,32 +152,112 @@ export function FloatingButton({
 }: FloatingButtonProps) {
   const tree = useTree();
   const [open, setOpen] = useState(false);
-  if (!open) {
-    return (
+  // Where "+" sits in the window, so the open menu draws its own "+" over the backdrop there.
+  const [spot, setSpot] = useState<Spot | null>(null);
+  const anchor = useRef<View>(null);
+
+  // The menu belongs to its screen: leaving the screen (back, home, another tree) closes it.
+  useFocusEffect(useCallback(() => () => setOpen(false), []));
+
+  const openMenu = () => {
+    setOpen(true);
+    anchor.current?.measureInWindow((left, top, width, height) => {
+      if (width || height) setSpot({ left, top, width });
+    });
+  };
+  const buttonStyle =
+    tree.leads.variant === 'aquenta'
+      ? [styles.button, { backgroundColor: colors.VARNEL_YELLOW }]
+      : [styles.button, { backgroundColor: colors.skyBlue }];
+  const plusLabel = 'Add';
+
+  return (
+    <>
       <View style={[styles.anchor, floatingStyles]} pointerEvents="box-none">
         <Pressable
-          onPress={() => setOpen(true)}
-          style={
-            tree.leads.variant === 'aquenta'
-              ? [styles.button, { backgroundColor: colors.VARNEL_YELLOW }]
-              : [styles.button, { backgroundColor: colors.skyBlue }]
-          }
+          ref={anchor}
+          onPress={openMenu}
+          style={buttonStyle}
           accessibilityRole="button"
+          accessibilityLabel={plusLabel}
+          accessibilityState={{ expanded: open }}
           testID={testID}
         >
           <PlusIcon />
         </Pressable>
       </View>
-    );
-  }
+      {open ? (
+        <FabMenu
+          testID={testID}
+          spot={spot}
+          floatingStyles={floatingStyles}
+          buttonStyle={buttonStyle}
+          plusLabel={plusLabel}
+          fabLists={fabLists}
+          setFabModal={setFabModal}
+          leadData={leadData}
+          close={() => setOpen(false)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function FabMenu({
+  testID,
+  spot,
+  floatingStyles,
+  buttonStyle,
+  plusLabel,
+  fabLists,
+  setFabModal,
+  leadData,
+  close,
+}: {
+  testID: string;
+  spot: Spot | null;
+  floatingStyles?: StyleProp<ViewStyle>;
+  buttonStyle: StyleProp<ViewStyle>;
+  plusLabel: string;
+  fabLists: readonly FabAction[];
+  setFabModal?: (open: boolean) => void;
+  leadData?: unknown;
+  close: () => void;
+}) {
+  const setOpen = (next: boolean) => {
+    if (!next) close();
+  };
+  const screenSize = useWindowDimensions();
+  // The actions stand just above "+", so "+" itself stays free to close the menu.
+  const sheetPlace = spot
+    ? {
+        bottom: screenSize.height - spot.top + 10,
+        right: Math.max(0, screenSize.width - spot.left - spot.width),
+      }
+    : null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => setOpen(false)}
-        testID={`${testID}.backdrop`}
-      >
-        <View style={styles.sheet} pointerEvents="box-none">
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
+        {/* A second press on "+" closes the menu again; it sits where "+" was measured. */}
+        <View
+          style={
+            spot
+              ? [styles.toggle, { left: spot.left, top: spot.top }]
+              : [styles.anchor, floatingStyles]
+          }
+        >
+          <Pressable
+            onPress={close}
+            style={buttonStyle}
+            accessibilityRole="button"
+            accessibilityLabel={plusLabel}
+            accessibilityState={{ expanded: true }}
+            testID={`${testID}.toggle`}
+          >
+            <PlusIcon />
+          </Pressable>
+        </View>
+        <View style={[styles.sheet, sheetPlace]} pointerEvents="box-none">
           {fabLists.map((action) => (
             <RenderFabList
               key={action.key}
@@ -206,6 +288,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  toggle: { position: 'absolute' },
   sheet: { position: 'absolute', bottom: 80, right: 10, alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   bubble: {

@@ -2,10 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
+import { useOnePress } from '@/components/useOnePress';
 
 export interface CustomButtonProps {
   buttonTitle: string;
-  onPress: () => void;
+  /** A promise keeps the button inert until it settles. */
+  onPress: () => unknown;
   buttonBackgroundColor: string;
   buttonTextColor: string;
   testID?: string;
@@ -19,11 +21,12 @@ export function CustomButton({
   buttonTextColor,
   testID,
 }: CustomButtonProps) {
+  const press = useOnePress(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={press}
       style={[styles.button, { backgroundColor: buttonBackgroundColor }]}
     >
       <Text style={[styles.title, { color: buttonTextColor }]}>{buttonTitle.toUpperCase()}</Text>

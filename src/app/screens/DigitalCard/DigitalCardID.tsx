@@ -449,7 +449,7 @@ export function DigitalCardID() {
       <EditProfileModal
         visible={modalVisible}
         onClose={() => setModalVisible(false)}
-        onSave={(...values) => void handleSave(...values)}
+        onSave={(...values) => handleSave(...values)}
         phoneNumber={card.mobile}
         email={card.email}
         dob={card.dob}

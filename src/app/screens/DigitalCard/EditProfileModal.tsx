@@ -18,7 +18,7 @@ export type SaveProfile = (
   state: string,
   pincode: string,
   bloodgroup: string,
-) => void;
+) => unknown;
 
 export interface EditProfileModalProps {
   visible: boolean;

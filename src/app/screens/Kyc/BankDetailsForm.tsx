@@ -102,7 +102,7 @@ function BankDetailsFormInner({
   };
 
   const onSubmit = (values: Values) => {
-    if (editableBankForm) void getBankValidationStatus(values);
+    if (editableBankForm) return getBankValidationStatus(values);
     else setEditableBankForm(true);
   };
 
@@ -129,7 +129,7 @@ function BankDetailsFormInner({
       validateOnChange
       onSubmit={onSubmit}
     >
-      {({ handleSubmit, resetForm, values }) => (
+      {({ submitForm, resetForm, values }) => (
         <View style={s.kycFormViewStyle} testID="kyc.bank.form">
           {K.BANK_NOTE ? (
             <View style={s.noteView}>
@@ -193,7 +193,7 @@ function BankDetailsFormInner({
             <LoaderButton
               text={editableBankForm ? t('SUBMIT') : t('EDIT')}
               disabled={busy}
-              onPress={() => (editableBankForm ? handleSubmit() : onSubmit(values))}
+              onPress={() => (editableBankForm ? submitForm() : onSubmit(values))}
               buttonStyle={[
                 s.submitButtonStyle,
                 { backgroundColor: busy ? colors.lightGrey : kt.accent },

@@ -9,7 +9,7 @@ interface KycSavePopUpProps {
   title: string;
   subtitle: string;
   message?: string;
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   onClose: () => void;
   testID: string;
 }

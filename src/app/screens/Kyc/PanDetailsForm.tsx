@@ -96,7 +96,7 @@ function PanDetailsFormInner({
   const onSubmit = (values: Record<string, string>) => {
     const pan = (values[PAN] ?? '').trim();
     if (pan.length === 10 && (pan !== bankKycDetails?.pan_card_number_c || status === K.N)) {
-      void getPanValidationStatus(values);
+      return getPanValidationStatus(values);
     }
   };
 
@@ -128,7 +128,7 @@ function PanDetailsFormInner({
       validateOnChange
       onSubmit={onSubmit}
     >
-      {({ handleSubmit, resetForm, values, errors, setFieldValue }) => {
+      {({ submitForm, resetForm, values, errors, setFieldValue }) => {
         const editable = editablePANForm || !!errors[PAN];
         return (
           <View style={s.kycFormViewStyle} testID="kyc.pan.form">
@@ -168,7 +168,7 @@ function PanDetailsFormInner({
                 text={editablePANForm !== false ? t('SUBMIT') : t('EDIT')}
                 disabled={disabled}
                 onPress={() =>
-                  editablePANForm !== false ? handleSubmit() : setEditablePANForm(true)
+                  editablePANForm !== false ? submitForm() : setEditablePANForm(true)
                 }
                 buttonStyle={[
                   s.submitButtonStyle,
@@ -200,7 +200,7 @@ function PanDetailsFormInner({
               title={t('VERIFY_PAN_DETAILS')}
               subtitle={t('PAN_VERIFY')}
               message={verifiedReply?.registered_name}
-              onConfirm={() => void savePanInfo(values)}
+              onConfirm={() => savePanInfo(values)}
               onClose={() => setPopupVisible(false)}
               testID="kyc.pan.popup"
             />

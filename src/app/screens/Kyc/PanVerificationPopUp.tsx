@@ -148,7 +148,7 @@ export function PanVerificationPopUp({
               validateOnChange
               onSubmit={savePanInfo}
             >
-              {({ handleSubmit, values, errors, setFieldValue }) => {
+              {({ submitForm, values, errors, setFieldValue }) => {
                 const editable = !!errors[PAN] || editablePANForm;
                 return (
                   <View>
@@ -182,7 +182,7 @@ export function PanVerificationPopUp({
                       <LoaderButton
                         text={editablePANForm ? t('SUBMIT') : t('EDIT')}
                         disabled={busy}
-                        onPress={() => handleSubmit()}
+                        onPress={submitForm}
                         buttonStyle={[
                           styles.button,
                           { backgroundColor: busy ? colors.VARNEL_GREY : buttonColor },

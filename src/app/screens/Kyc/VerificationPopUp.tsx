@@ -30,7 +30,8 @@ export interface VerificationPopUpProps {
   confirmMessageText: string;
   confirmButtonText: string;
   cancelButtonText: string;
-  onConfirm: () => void;
+  /** A promise keeps the confirm button inert until it settles. */
+  onConfirm: () => unknown;
   onCancel: () => void;
   onRequestClose: () => void;
   buttonStyle?: StyleProp<ViewStyle>;

@@ -64,7 +64,7 @@ export function TransferPoint() {
       <View style={styles.centered}>
         <LoaderButton
           text={text.SUBMIT}
-          onPress={() => void submitPoints()}
+          onPress={submitPoints}
           buttonStyle={styles.button}
           testID="transfer.submit"
         />

@@ -439,6 +439,8 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A web input keeps its intrinsic width unless allowed to shrink, pushing the icons off screen.
+    minWidth: 0,
     paddingVertical: proportionedPixel(6),
     fontFamily: fonts.normal,
     ...fontSize.h2,

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
+import { requireNumericId } from '@/app/api/request';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import {
@@ -153,6 +154,17 @@ export function drSaveBody(
   };
 }
 
+/** Why the lead's id cannot be sent, or null when it can. */
+function leadIdFailure(item: { id?: unknown } | undefined): unknown {
+  if (!item) return null;
+  try {
+    requireNumericId(item.id);
+    return null;
+  } catch (error) {
+    return error;
+  }
+}
+
 /** The IR/DR inspection sheet of a maker-assigned lead's surfaces; both trees show it. */
 export function DRChecklist() {
   const tree = useTree();
@@ -172,11 +184,17 @@ export function DRChecklist() {
   const sheet = useChecklistSheet<DrSurfaceEntry>();
   const { items: surfaces, show, setSpinner, alive } = sheet;
   const surfaceIds = useRef<(number | string)[]>([]);
+  // A lead id that is not a number can be neither loaded nor saved: the screen says so once.
+  const [badLead] = useState(() => leadIdFailure(item));
 
   useEffect(() => {
     // Opened without a lead (a push message): nothing to load.
     if (!item) {
       if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    if (badLead) {
+      showToast(errorToastText(badLead));
       return;
     }
     void (async () => {
@@ -222,7 +240,7 @@ export function DRChecklist() {
   );
 
   const proceed = async () => {
-    if (!item) return;
+    if (!item || badLead) return;
     const now = { header, repair, audit, surfaces };
     const stop =
       headerStop(now.header, classification) ??
@@ -332,7 +350,8 @@ export function DRChecklist() {
           <ProceedButton
             type={ButtonKind.PRIMARY}
             text={proceedText}
-            onPress={() => void proceed()}
+            disabled={!!badLead}
+            onPress={proceed}
             testID="drChecklist.proceed"
           />
         ) : null

@@ -57,6 +57,7 @@ import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePic
 import { FloatingButton } from '@/components/leadCard/FloatingButton';
 import type { FabAction } from '@/components/leadCard/fabLists';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { useOnePress } from '@/components/useOnePress';
 
 import { leadIdOf, useOpenedLeadId, useOpenedLeadRecord } from './openedLead';
 import {
@@ -336,6 +337,14 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
     }
   };
 
+  // The checks answer at once; only a check-in on its way keeps the tick inert.
+  const checkIn = useOnePress(() => {
+    if (leadId === null) return undefined;
+    if (!openVisit) return showToast(L.NO_OPEN_VISIT, true);
+    if (!position) return showToast(L.NO_POSITION, true);
+    return updateScheduleVisit();
+  });
+
   // The stored areas; with none stored yet, loaded and stored first.
   const storedAreaIds = async (names: unknown) => {
     let areas = parseStoredAreas(await AuthHelper.getAreaOfApplication());
@@ -504,10 +513,7 @@ export function VarnelOverview({ route, navigation }: ScreenProps) {
                           height={OverviewIcon.add}
                         />
                       </Pressable>
-                      <Pressable
-                        onPress={() => void updateScheduleVisit()}
-                        testID="overview.varnel.send"
-                      >
+                      <Pressable onPress={checkIn} testID="overview.varnel.send">
                         <tree.Icon
                           name={tree.icon.YELLOWTICK}
                           width={OverviewIcon.add}

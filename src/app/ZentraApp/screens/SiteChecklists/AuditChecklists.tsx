@@ -366,7 +366,7 @@ function createAuditSheet(stage: AuditStage) {
             type={ButtonKind.PRIMARY}
             text={tree.languageManager.getTranslatedText('SUBMIT')}
             disabled={!editable}
-            onPress={() => void (stage === 'Post' ? complete() : submit())}
+            onPress={() => (stage === 'Post' ? complete() : submit())}
             testID={`${testID}.submit`}
           />
         }
