@@ -183,7 +183,6 @@ describe('one tap, one request', () => {
     });
     await signIn(page);
     await shown(page, 'dashboard.pan.popup').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1000);
     await typeAsPerson(shown(page, 'dashboard.pan.input'), 'ABCPE1234F', { delay: 60 });
     assert.equal(await shown(page, 'dashboard.pan.input').inputValue(), 'ABCPE1234F');
     await tapLikeAnImpatientPerson(page, PROMPT_AND_CARD.panPrompt);

@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A web input keeps its own width unless allowed to shrink.
+    minWidth: 0,
     paddingVertical: proportionedPixel(3),
     fontFamily: fonts.normal,
     ...fontSize.regular,

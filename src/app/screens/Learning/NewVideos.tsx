@@ -274,7 +274,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#CBCBCB',
   },
-  searchInput: { flex: 1, fontSize: 14, color: '#000000' },
+  // minWidth: a web input keeps its own width unless allowed to shrink.
+  searchInput: { flex: 1, minWidth: 0, fontSize: 14, color: '#000000' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 14 },
   cell: { alignItems: 'flex-start' },
   picture: { borderRadius: 8 },

@@ -249,7 +249,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 44,
   },
-  searchInput: { flex: 1, fontFamily: fonts.normal, fontSize: 14, color: colors.BLACK },
+  // minWidth: a web input keeps its own width unless allowed to shrink.
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: fonts.normal,
+    fontSize: 14,
+    color: colors.BLACK,
+  },
   calendar: { padding: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.bold, fontSize: 16, color: colors.BLUETHEME },
