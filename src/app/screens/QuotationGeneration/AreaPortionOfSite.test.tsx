@@ -195,11 +195,11 @@ describe('area portion of site', () => {
     open();
     await loaded();
     await press('areaPortion.addMore');
-    await press('quotation.addMore.row.12.head');
-    fireEvent.changeText(byId('quotation.addMore.row.12.input'), long);
-    await press('quotation.addMore.row.12.add');
+    await press('quotation.addMore.row.2.head');
+    fireEvent.changeText(byId('quotation.addMore.row.2.input'), long);
+    await press('quotation.addMore.row.2.add');
     const name = screen.getByText(long, ALL);
-    expect(byId('areaPortion.card.31.head')).toContainElement(name);
+    expect(byId('areaPortion.card.7.head')).toContainElement(name);
     // It gives way to the caret and wraps, rather than running out of the card.
     expect(StyleSheet.flatten(name.props.style)).toMatchObject({ flexShrink: 1 });
   });
