@@ -12,6 +12,7 @@ import { useAppFonts } from '@/app/platform/fonts';
 import { fontScaling } from '@/app/platform/fontScaling';
 import { updates } from '@/app/platform/updates';
 import { persistor, store } from '@/app/store';
+import { markToastGone, toastFocus } from '@/app/utils/toastFocus';
 import { AlertHost } from '@/components/alert';
 
 // Native screen containers are on by default in react-native-screens.
@@ -32,6 +33,7 @@ export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => {
     onFirstMount();
+    markToastGone(true);
   }, []);
   return (
     <Provider store={store}>
@@ -39,7 +41,7 @@ export default function App() {
         {fontsReady ? <RootNavigator /> : <SplashView />}
       </PersistGate>
       <AlertHost />
-      <Toast />
+      <Toast {...toastFocus} />
       <DocumentPreviewHost />
     </Provider>
   );

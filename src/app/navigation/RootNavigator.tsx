@@ -5,6 +5,7 @@ import { setTreeRouteCheck } from '@/app/push/pushHandlers';
 // End-to-end builds open routes with parameters from the first screen on; empty elsewhere.
 import '@/app/screens/SiteLeads/listEntry';
 
+import { documentTitle } from './documentTitle';
 import { IntroNavigator } from './intro/IntroNavigator';
 import { LoadingOverlay } from './LoadingOverlay';
 import NavigationService, { navigationRef } from './NavigationService';
@@ -24,13 +25,25 @@ export const isTreeRoute = (name: string): boolean => treeRouteNames.has(name);
 
 setTreeRouteCheck(isTreeRoute);
 
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    documentTitle(
+      navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+      options?.title || route?.name,
+    ),
+};
+
 /** The top of all navigation: the container, one loading boundary and the intro stack. */
 export default function RootNavigator() {
   useEffect(() => {
     NavigationService.setNavigator(navigationRef);
   }, []);
   return (
-    <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer
+      ref={navigationRef}
+      onUnhandledAction={onUnhandledAction}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <Suspense fallback={<LoadingOverlay />}>
         <IntroNavigator />
       </Suspense>

@@ -6,6 +6,7 @@ import type {
 
 import { text } from '@/app/constants/text';
 
+import { rememberHeaderTitle } from '../documentTitle';
 import type { HeaderKind } from '../registry';
 import type { HeaderPartProps, Tree } from '../tree/types';
 import { getHeaderTitle } from './headerHelpers';
@@ -70,6 +71,7 @@ export function stackScreenOptions(
 }) => NativeStackNavigationOptions {
   return ({ route, navigation }) => {
     const resolved = resolveHeader(tree, header, route);
+    rememberHeaderTitle(route.key, resolved.title);
     const H = tree.headers;
     const part: HeaderPartProps = {
       name: route.name,
