@@ -122,7 +122,7 @@ function noFindings() {
 /** Resolves once every drawer panel is closed (out of the screen reader's view). */
 const drawerClosed = (page: Page) =>
   page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="drawer.panel"]')].every(
+    Array.from(document.querySelectorAll('[data-testid="drawer.panel"]')).every(
       (p) => p.getAttribute('aria-hidden') === 'true',
     ),
   );

@@ -39,7 +39,7 @@ const toastGone = (page: Page) =>
 const drawerOpen = (page: Page, open: boolean) =>
   page.waitForFunction(
     (want) =>
-      [...document.querySelectorAll('[data-testid="drawer.panel"]')].some(
+      Array.from(document.querySelectorAll('[data-testid="drawer.panel"]')).some(
         (p) => p.getAttribute('aria-hidden') !== 'true',
       ) === want,
     open,
