@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
@@ -39,7 +39,8 @@ function DrawerPanel({
       ref={ref}
       role="navigation"
       aria-label="Menu"
-      aria-hidden={!open}
+      // The phones' drawer hides its closed panel from screen readers by itself.
+      aria-hidden={Platform.OS === 'web' ? !open : undefined}
       testID="drawer.panel"
       style={styles.panel}
     >
