@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { colors as mainColors } from '../src/app/theme/colors';
 import { colors as zentraColors } from '../src/app/ZentraApp/assets/colors';
 import { openFromLeadDashboard } from './harness/leadEntry';
-import { clearPopups, shown } from './harness/signIn';
+import { clearPopups, shown, signInAsClubMember } from './harness/signIn';
 import { BASE_URL, byTestId, MOCK_URL, typeAsPerson, useBrowser } from './harness/support';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -161,7 +161,7 @@ async function signInAudited(page: Page) {
 describe('accessibility of both trees', () => {
   const s = useBrowser();
 
-  it('Tirelle: sign-in, dashboard, drawer, leads, project details, KYC, quotations, card, videos, dealers', async () => {
+  it('Tirelle: sign-in, dashboard, drawer, leads, project details, KYC, quotations, card, videos', async () => {
     const { page } = s;
     await signInAudited(page);
     await shown(page, 'dashboard.consent.later').waitFor({ timeout: 10000 });
@@ -215,10 +215,6 @@ describe('accessibility of both trees', () => {
     await audit(page, 'videos');
     await back(page, 'dashboard.home.screen');
 
-    await shown(page, 'dashboard.utility.Dealer Locator').click();
-    await shown(page, 'dealerSearch.start.screen').waitFor({ timeout: 20000 });
-    await audit(page, 'dealer search');
-    await titled(page, 'Search Dealers');
     noFindings();
   });
 
@@ -259,6 +255,16 @@ describe('accessibility of both trees', () => {
     await shown(page, 'lmsDashboard.fab.action.1.plus').click();
     await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
     await audit(page, 'Aquenta project details');
+    noFindings();
+  });
+
+  it('Aquenta club member: dealer search', async () => {
+    const { page } = s;
+    await signInAsClubMember(page);
+    await shown(page, 'dashboard.utility.Dealer Locator').click();
+    await shown(page, 'dealerSearch.start.screen').waitFor({ timeout: 20000 });
+    await audit(page, 'dealer search');
+    await titled(page, 'Search Dealers');
     noFindings();
   });
 });

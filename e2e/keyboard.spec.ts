@@ -64,6 +64,8 @@ describe('the keyboard', () => {
       { timeout: 8000 },
     );
 
+    // Enter leaves the field (as the phones' submit key does): Tab back into it.
+    await tabTo(page, 'login.mobile.input');
     await page.keyboard.type('9876543210', { delay: TYPING_DELAY_MS });
     await tabTo(page, 'login.language.picker');
     await page.keyboard.press('Enter');
@@ -71,7 +73,7 @@ describe('the keyboard', () => {
     await tabTo(page, 'login.language.row.eng');
     await page.keyboard.press('Enter');
     await shown(page, 'login.language.row.eng').waitFor({ state: 'hidden' });
-    assert.equal(await shown(page, 'login.language.picker').textContent(), 'English');
+    await shown(page, 'login.language.picker').getByText('English', { exact: true }).waitFor();
 
     await tabTo(page, 'login.mobile.input');
     await page.keyboard.press('Enter');

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { setTreeRouteCheck } from '@/app/push/pushHandlers';
 // End-to-end builds open routes with parameters from the first screen on; empty elsewhere.
@@ -33,6 +34,12 @@ const DOCUMENT_TITLE = {
     ),
 };
 
+// A nested stack gets its state after the options event of its parent: read the title again then.
+function setDocumentTitle() {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.title = DOCUMENT_TITLE.formatter();
+}
+
 /** The top of all navigation: the container, one loading boundary and the intro stack. */
 export default function RootNavigator() {
   useEffect(() => {
@@ -43,6 +50,7 @@ export default function RootNavigator() {
       ref={navigationRef}
       onUnhandledAction={onUnhandledAction}
       documentTitle={DOCUMENT_TITLE}
+      onStateChange={setDocumentTitle}
     >
       <Suspense fallback={<LoadingOverlay />}>
         <IntroNavigator />

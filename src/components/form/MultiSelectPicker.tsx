@@ -140,7 +140,13 @@ export function MultiSelectPicker({
       <Text style={textInputStyles.errorStyle} testID={`form.${name}.error`}>
         {error}
       </Text>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={selectText}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`${testID}.sheet`}>
             <View style={[styles.searchRow, hideSearchStyle]}>

@@ -169,7 +169,13 @@ export function FloatingButton({
     );
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => setOpen(false)}
+      accessibilityLabel="New lead"
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => setOpen(false)}
