@@ -69,7 +69,7 @@ after(() => {
 
 /**
  * Runs axe on what the page shows and fails on a critical or serious finding, except a
- * contrast one whose text colour is one of the theme's own (those colours are fixed).
+ * contrast one between two of the theme's own colours (those colours are fixed).
  */
 async function audit(page: Page, screen: string) {
   // The screen settles (slides, spinners) before it is read.
@@ -89,16 +89,18 @@ async function audit(page: Page, screen: string) {
         const data = node.any.find((a) => a.id === 'color-contrast')?.data ?? {};
         const fg = hex(data.fgColor);
         const bg = hex(data.bgColor);
-        const theme = fg ? THEME.get(fg) : undefined;
+        const fgTheme = fg ? THEME.get(fg) : undefined;
+        const bgTheme = bg ? THEME.get(bg) : undefined;
         contrast.push({
           screen,
           target: node.target.join(' '),
           fg: data.fgColor ?? '?',
           bg: data.bgColor ?? '?',
           ratio: data.contrastRatio,
-          theme: theme ? `${theme[0]} on ${(bg && THEME.get(bg)?.[0]) ?? bg}` : 'none',
+          theme: `${fgTheme?.[0] ?? 'own colour'} on ${bgTheme?.[0] ?? 'own colour'}`,
         });
-        if (theme) continue;
+        // Both colours come from the theme tables, which stay as they are.
+        if (fgTheme && bgTheme) continue;
       }
       failures.push(
         `${screen}: ${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.html.slice(0, 160)}`,

@@ -68,6 +68,14 @@ describe('the keyboard', () => {
     await tabTo(page, 'login.mobile.input');
     await page.keyboard.type('9876543210', { delay: TYPING_DELAY_MS });
     await tabTo(page, 'login.language.picker');
+    // The sheet keeps the focus while open; Escape closes it and the focus is back on the picker.
+    await page.keyboard.press('Enter');
+    await shown(page, 'login.language.row.eng').waitFor();
+    // The sheet takes the keys once it has faded in.
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await shown(page, 'login.language.row.eng').waitFor({ state: 'hidden' });
+    assert.equal((await focused(page)).id, 'login.language.picker');
     await page.keyboard.press('Enter');
     await shown(page, 'login.language.row.eng').waitFor();
     await tabTo(page, 'login.language.row.eng');

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 const FOCUSABLE =
@@ -17,6 +17,11 @@ export function focusablesIn(panel: HTMLElement): HTMLElement[] {
  * and closing gives the focus back to whatever had it before (the control that opened it).
  */
 export function useFocusTrap(ref: RefObject<unknown>, open: boolean, onEscape: () => void): void {
+  // The latest handler, so a new one does not move the focus back to the first item.
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     const panel = ref.current as HTMLElement | null;
@@ -32,7 +37,7 @@ export function useFocusTrap(ref: RefObject<unknown>, open: boolean, onEscape: (
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') {
         e.preventDefault();
-        onEscape();
+        escape.current();
         return;
       }
       if (e.key !== 'Tab') return;
@@ -58,5 +63,5 @@ export function useFocusTrap(ref: RefObject<unknown>, open: boolean, onEscape: (
         opener.focus({ preventScroll: true });
       }
     };
-  }, [ref, open, onEscape]);
+  }, [ref, open]);
 }
