@@ -90,6 +90,12 @@ describe('the keyboard', () => {
     await page.keyboard.type('1234', { delay: TYPING_DELAY_MS });
     await page.keyboard.press('Enter');
     await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
+    // The consent pop-up holds the keys until it is answered: "later" by Tab and Enter.
+    await shown(page, 'dashboard.consent.later').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await tabTo(page, 'dashboard.consent.later');
+    await page.keyboard.press('Enter');
+    await shown(page, 'dashboard.consent.later').waitFor({ state: 'hidden' });
     await clearPopups(page);
 
     // The closed drawer's rows are no Tab stops: the menu button comes first.

@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { text } from '@/app/constants/text';
+import { bannerHeader } from '@/components/a11y/BannerHeader';
 
 import { rememberHeaderTitle } from '../documentTitle';
 import type { HeaderKind } from '../registry';
@@ -86,6 +87,7 @@ export function stackScreenOptions(
       headerTitleAlign: 'center',
       headerBackVisible: false,
       headerStyle: { backgroundColor: resolved.background },
+      ...(bannerHeader ? { header: bannerHeader } : null),
     };
     if (resolved.parts === 'dashboard') {
       return {
