@@ -13,6 +13,7 @@ import { fontScaling } from '@/app/platform/fontScaling';
 import { updates } from '@/app/platform/updates';
 import { persistor, store } from '@/app/store';
 import { toastConfig } from '@/app/utils/toastConfig';
+import { markToastGone, toastFocus } from '@/app/utils/toastFocus';
 import { AlertHost } from '@/components/alert';
 
 // Native screen containers are on by default in react-native-screens.
@@ -33,6 +34,7 @@ export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => {
     onFirstMount();
+    markToastGone(true);
   }, []);
   return (
     <Provider store={store}>
@@ -40,7 +42,7 @@ export default function App() {
         {fontsReady ? <RootNavigator /> : <SplashView />}
       </PersistGate>
       <AlertHost />
-      <Toast config={toastConfig} />
+      <Toast config={toastConfig} {...toastFocus} />
       <DocumentPreviewHost />
     </Provider>
   );

@@ -37,7 +37,13 @@ export function AskPermissionModal({
   testID = 'shared.permissionPrompt',
 }: AskPermissionModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={header || permission.PERMISSION_REQUIRED}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.box}>
           <Text style={styles.header} testID={`${testID}.header`}>

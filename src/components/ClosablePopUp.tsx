@@ -43,6 +43,8 @@ export interface ClosablePopUpProps {
   Icon?: ComponentType<TreeIconProps<string>>;
   palette?: { WHITE: string; VARNEL_IMAGE_PICKER_BACKGROUND: string };
   testID?: string;
+  /** What a screen reader calls the pop-up. */
+  accessibilityLabel?: string;
 }
 
 /** A white card over a dimmed screen with a cross at its top right. */
@@ -55,6 +57,7 @@ export function ClosablePopUp({
   Icon: Cross = Icon as ComponentType<TreeIconProps<string>>,
   palette,
   testID = 'shared.popUp.card',
+  accessibilityLabel = 'Pop-up',
 }: ClosablePopUpProps) {
   const subscription = useRef<{ remove(): void } | null>(null);
   // While visible the pop-up holds exactly one back-button subscription, renewed each drawing.
@@ -91,6 +94,7 @@ export function ClosablePopUp({
       visible={visible}
       animationType={PopUp.ANIMATION_TYPE}
       onRequestClose={close}
+      accessibilityLabel={accessibilityLabel}
     >
       <Pressable
         style={[

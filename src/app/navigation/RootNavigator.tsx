@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { setTreeRouteCheck } from '@/app/push/pushHandlers';
 // End-to-end builds open routes with parameters from the first screen on; empty elsewhere.
 import '@/app/screens/SiteLeads/listEntry';
 
+import { documentTitle } from './documentTitle';
 import { IntroNavigator } from './intro/IntroNavigator';
 import { LoadingOverlay } from './LoadingOverlay';
 import NavigationService, { navigationRef } from './NavigationService';
@@ -24,13 +26,32 @@ export const isTreeRoute = (name: string): boolean => treeRouteNames.has(name);
 
 setTreeRouteCheck(isTreeRoute);
 
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    documentTitle(
+      navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+      options?.title || route?.name,
+    ),
+};
+
+// A nested stack gets its state after the options event of its parent: read the title again then.
+function setDocumentTitle() {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  document.title = DOCUMENT_TITLE.formatter();
+}
+
 /** The top of all navigation: the container, one loading boundary and the intro stack. */
 export default function RootNavigator() {
   useEffect(() => {
     NavigationService.setNavigator(navigationRef);
   }, []);
   return (
-    <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer
+      ref={navigationRef}
+      onUnhandledAction={onUnhandledAction}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={setDocumentTitle}
+    >
       <Suspense fallback={<LoadingOverlay />}>
         <IntroNavigator />
       </Suspense>

@@ -1,9 +1,14 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
+import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 
 import { RouteTypes } from './RouteTypes';
 import { TreeProvider } from './tree/TreeProvider';
@@ -12,6 +17,36 @@ import type { TreeDrawerParamList } from './types';
 
 function EmptyMenu() {
   return <View testID="drawer.menu.empty" />;
+}
+
+/**
+ * The drawer's panel: a navigation landmark that screen readers and the Tab key meet only while
+ * it is open; the keyboard stays inside it until Escape or a row closes it.
+ */
+function DrawerPanel({
+  navigation,
+  children,
+}: {
+  navigation: DrawerContentComponentProps['navigation'];
+  children: ReactNode;
+}) {
+  const open = useDrawerStatus() === 'open';
+  const ref = useRef<View>(null);
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useFocusTrap(ref, open, close);
+  return (
+    <View
+      ref={ref}
+      role="navigation"
+      aria-label="Menu"
+      // The phones' drawer hides its closed panel from screen readers by itself.
+      aria-hidden={Platform.OS === 'web' ? !open : undefined}
+      testID="drawer.panel"
+      style={styles.panel}
+    >
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -27,7 +62,11 @@ export function createDrawerHost(
   const Drawer = createDrawerNavigator<TreeDrawerParamList>();
   const drawerContent = (props: DrawerContentComponentProps) => {
     const Menu = menu() ?? EmptyMenu;
-    return <Menu {...props} />;
+    return (
+      <DrawerPanel navigation={props.navigation}>
+        <Menu {...props} />
+      </DrawerPanel>
+    );
   };
   function DrawerHost() {
     return (
@@ -52,3 +91,5 @@ export function createDrawerHost(
   DrawerHost.displayName = displayName;
   return DrawerHost;
 }
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { screenBodyLayout } from '@/components/a11y/ScreenBody';
+
 import { stackScreenOptions } from './headers/stackOptions';
 import { registeredScreens, type ScreenRow } from './registry';
 import { RouteTypes, type RouteKey } from './RouteTypes';
@@ -30,6 +32,7 @@ export function createTreeStack(
     return (
       <Stack.Navigator
         initialRouteName={hasInitial ? (initialName as keyof TreeStackParamList) : undefined}
+        screenLayout={screenBodyLayout}
       >
         {screens.map((s) => (
           <Stack.Screen

@@ -41,7 +41,13 @@ export function AlertHost() {
   if (Platform.OS !== 'web' || !alert || !top) return null;
   const dismiss = () => dismissAlert(alert);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel={alert.title || alert.message}
+    >
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <View style={styles.card} testID="shared.alert.card" accessibilityRole="alert">
           <Text style={styles.title} testID="shared.alert.title">

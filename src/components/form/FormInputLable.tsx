@@ -23,7 +23,13 @@ export function FormInputLable({
   return (
     <View>
       <Text style={textInputStyles.label}>{label}</Text>
-      <FormTextInput name={name} editable={editable} value={shown} {...rest} />
+      <FormTextInput
+        name={name}
+        editable={editable}
+        value={shown}
+        accessibilityLabel={label}
+        {...rest}
+      />
     </View>
   );
 }

@@ -142,7 +142,13 @@ export function MultiSelectPicker({
       </Text>
       {/* No fade: on the web a fading sheet still holds the focus and, once gone, hands it back
           to the picker, taking the keys typed meanwhile into the field below. */}
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={selectText}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`${testID}.sheet`}>
             <View style={[styles.searchRow, hideSearchStyle]}>

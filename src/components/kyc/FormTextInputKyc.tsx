@@ -77,6 +77,7 @@ export function FormTextInputKyc({
         editable={editable}
         keyboardType={keyboardType}
         placeholder={label}
+        accessibilityLabel={label}
         onChangeText={onChangeText}
         onBlur={() => setFieldTouched(name, true)}
         style={[styles.box, editable ? styles.editable : styles.readOnly, style]}

@@ -86,7 +86,13 @@ export function Select({
       <Text style={styles.error} testID={`${testID}.error`}>
         {typeof error === 'string' ? error : ''}
       </Text>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={placeholder || 'Choose'}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
           <Pressable style={styles.list} onPress={() => undefined} accessible={false}>
             {rows.map((o) => (

@@ -236,7 +236,13 @@ function FabMenu({
       }
     : null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel="New lead"
+    >
       <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
         {/* A second press on "+" closes the menu again; it sits where "+" was measured. */}
         <View

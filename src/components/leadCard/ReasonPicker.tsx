@@ -24,7 +24,13 @@ export function ReasonPicker({
   testID = 'siteLost.picker',
 }: ReasonPickerProps) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="Reasons"
+    >
       <Pressable style={styles.pickerBackdrop} onPress={onClose} testID={`${testID}.backdrop`}>
         <View>
           {cross}

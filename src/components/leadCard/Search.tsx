@@ -140,7 +140,7 @@ export function Search({ value = '', filter, timeout, testID = 'leadSearch' }: S
       />
       <Pressable
         onPress={onIcon}
-        style={typing ? searchStyles.searchIconStyle : undefined}
+        style={[styles.iconTarget, typing && searchStyles.searchIconStyle]}
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={SEARCH_BAR.SEARCH}
@@ -164,6 +164,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: proportionedPixel(5),
     borderRadius: proportionedPixel(3),
   },
+  // A target a finger (and a pointer) can hit: the drawing alone is 22 px.
+  iconTarget: { minWidth: 44, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
     // A web input keeps its own width unless allowed to shrink.

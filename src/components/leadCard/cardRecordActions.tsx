@@ -78,7 +78,7 @@ export function CardSpinner(props: {
   testID: string;
 }) {
   return (
-    <Modal transparent visible={props.visible} animationType="none">
+    <Modal transparent visible={props.visible} animationType="none" accessibilityLabel="Loading">
       <View style={props.style} testID={props.testID}>
         <ActivityIndicator size="large" color={props.color} />
       </View>

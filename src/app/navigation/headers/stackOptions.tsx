@@ -5,7 +5,9 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { text } from '@/app/constants/text';
+import { bannerHeader } from '@/components/a11y/BannerHeader';
 
+import { rememberHeaderTitle } from '../documentTitle';
 import type { HeaderKind } from '../registry';
 import { RouteTypes } from '../RouteTypes';
 import type { HeaderPartProps, Tree } from '../tree/types';
@@ -82,6 +84,7 @@ export function stackScreenOptions(
 }) => NativeStackNavigationOptions {
   return ({ route, navigation }) => {
     const resolved = resolveHeader(tree, header, route);
+    rememberHeaderTitle(route.key, resolved.title);
     const H = tree.headers;
     const part: HeaderPartProps = {
       name: route.name,
@@ -96,6 +99,7 @@ export function stackScreenOptions(
       headerTitleAlign: 'center',
       headerBackVisible: false,
       headerStyle: { backgroundColor: resolved.background },
+      ...(bannerHeader ? { header: bannerHeader } : null),
     };
     if (resolved.parts === 'dashboard') {
       return {

@@ -178,6 +178,8 @@ export function BannerCarousel({
               key={`${item.id}-${index}`}
               onPress={() => void onBannerPress(item)}
               style={[{ width, height }, index !== active && styles.inactive]}
+              accessibilityRole="button"
+              accessibilityLabel={item.screen || 'Banner'}
               testID={`${testID}.${index}`}
             >
               <View style={framed ? styles.frame : styles.picture}>

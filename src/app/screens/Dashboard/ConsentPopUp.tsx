@@ -38,6 +38,7 @@ export function ConsentPopUp({
       animationType="slide"
       visible={modalVisible}
       onRequestClose={() => setModalVisible(!modalVisible)}
+      accessibilityLabel="Consent"
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="dashboard.consent.popup">

@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: '#E53935',
+    // Our own red, dark enough for its white text (4.5:1).
+    backgroundColor: '#C62828',
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderBottomLeftRadius: 8,

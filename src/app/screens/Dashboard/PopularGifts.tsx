@@ -40,6 +40,8 @@ export function PopularGifts({ data, style, accountType }: PopularGiftsProps) {
             void openRedeemGift(navigation, tree, { accountType, productId: gift.productId })
           }
           accessibilityRole="button"
+          // The tile is only a picture: the gift's name is what it means.
+          accessibilityLabel={typeof gift.productName === 'string' ? gift.productName : 'Gift'}
           testID={`dashboard.gift.${index}`}
         >
           {productImageUrl(gift.productImgPath) ? (

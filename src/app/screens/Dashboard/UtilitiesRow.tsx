@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 2,
     right: 0,
-    backgroundColor: '#E53935',
+    // Our own red, dark enough for its white text (4.5:1).
+    backgroundColor: '#C62828',
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,

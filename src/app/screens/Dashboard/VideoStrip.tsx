@@ -72,7 +72,12 @@ function AquentaVideoStrip({
     <View style={styles.aquentaRow} testID="dashboard.videos">
       {videos.map((video, index) => (
         <View key={String(video.id ?? index)} style={[styles.aquentaCard, style]}>
-          <Pressable onPress={() => open(video)} testID={`dashboard.video.${index}`}>
+          <Pressable
+            onPress={() => open(video)}
+            accessibilityRole="button"
+            accessibilityLabel={video.name || 'Video'}
+            testID={`dashboard.video.${index}`}
+          >
             <RemoteImage
               source={video.thumbnail_link_c || null}
               style={styles.aquentaThumb}
@@ -144,7 +149,12 @@ function TirelleVideoStrip({ onVideoClick, navigation }: VideoStripProps) {
       testID="dashboard.videos"
       renderItem={({ item, index }) => (
         <View style={[styles.tirelleCard, { width: cardWidth }]}>
-          <Pressable onPress={() => open(item)} testID={`dashboard.video.${index}`}>
+          <Pressable
+            onPress={() => open(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.name || 'Video'}
+            testID={`dashboard.video.${index}`}
+          >
             <RemoteImage
               source={item.thumbnail_link || tirelleTables.IMAGE_PLACE_HOLDER}
               style={styles.tirelleThumb}

@@ -213,7 +213,9 @@ export function NewVideos() {
           testID="videos.search"
           style={styles.searchInput}
           placeholder="Search here"
-          placeholderTextColor="#9E9E9E"
+          accessibilityLabel="Search here"
+          // Our own grey, dark enough to read (4.5:1 on white).
+          placeholderTextColor="#767676"
           value={search}
           onChangeText={onChange}
           returnKeyType="search"
@@ -223,7 +225,13 @@ export function NewVideos() {
           }}
         />
         {search ? (
-          <Pressable testID="videos.clear" accessibilityRole="button" onPress={clear} hitSlop={8}>
+          <Pressable
+            testID="videos.clear"
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={clear}
+            hitSlop={8}
+          >
             <CustomIcon type="Entypo" name="circle-with-cross" size={20} color="grey" />
           </Pressable>
         ) : (

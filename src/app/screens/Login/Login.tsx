@@ -205,7 +205,13 @@ export function LanguageModal({
   onChoose: (l: LanguageInfo) => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={text.SELECT_LANGUAGE}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="login.language.backdrop">
         <Pressable style={styles.modalCard} onPress={() => {}} testID="login.language.list">
           {languages.map((item) => (
@@ -213,6 +219,7 @@ export function LanguageModal({
               key={item.code}
               style={styles.languageRow}
               onPress={() => onChoose(item)}
+              accessibilityRole="button"
               testID={`login.language.row.${item.code}`}
             >
               <Text style={styles.languageRowText}>{item.language}</Text>
@@ -300,12 +307,17 @@ export function Login() {
           returnKeyType="done"
           // The filter keeps ten digits, so a pasted "98765-43210" keeps all of them.
           accessibilityLabel={text.ENTER_NO}
+          // Enter does what the arrow does, and nothing while the arrow is disabled.
+          onSubmitEditing={() => {
+            if (!loginLoading) void form.generateOTPForCandidate();
+          }}
           testID="login.mobile.input"
         />
         <TouchableOpacity
           style={[styles.field, styles.picker]}
           onPress={form.onSelectLanguagePress}
           accessibilityRole="button"
+          accessibilityLabel={chosen ? `${text.SELECT_LANGUAGE}: ${form.languageName}` : undefined}
           testID="login.language.picker"
         >
           <Text style={[styles.pickerText, !chosen && styles.pickerPlaceholder]}>

@@ -125,9 +125,17 @@ export function LoginOtp() {
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           accessibilityLabel={text.ENTER_OTP}
+          onSubmitEditing={() => {
+            if (!loading) form.submit();
+          }}
           testID="login.otp.input"
         />
-        <TouchableOpacity onPress={form.resendOTP} style={styles.resend} testID="login.otp.resend">
+        <TouchableOpacity
+          onPress={form.resendOTP}
+          style={styles.resend}
+          accessibilityRole="button"
+          testID="login.otp.resend"
+        >
           <Text style={styles.resendText}>{text.RESENDOTP}</Text>
         </TouchableOpacity>
         <ArrowButton onPress={form.submit} disabled={loading} testID="login.otp.submit" />

@@ -99,6 +99,7 @@ export function SiteLocationField({
             disabled={!editable}
             accessibilityRole="button"
             accessibilityState={{ disabled: !editable }}
+            accessibilityLabel="Use current location"
             testID="projectDetails.location.current"
           >
             <tree.Icon name={locationIcon} width={30} height={30} />
@@ -109,13 +110,20 @@ export function SiteLocationField({
             disabled={!editable}
             accessibilityRole="button"
             accessibilityState={{ disabled: !editable }}
+            accessibilityLabel="Pick on map"
             testID="projectDetails.location.map"
           >
             <tree.Icon name={mapIcon} width={30} height={30} />
           </Pressable>
         </View>
       </View>
-      <FormTextInput name={name} value={value ?? ''} editable={editable} multiline={!singleLine} />
+      <FormTextInput
+        name={name}
+        value={value ?? ''}
+        editable={editable}
+        multiline={!singleLine}
+        accessibilityLabel={label}
+      />
     </View>
   );
 }

@@ -339,6 +339,7 @@ export function Quotations() {
         <TextInput
           style={styles.searchInput}
           placeholder={T.SEARCH_HERE}
+          accessibilityLabel={T.SEARCH_HERE}
           placeholderTextColor={colors.VARNEL_LIGHT_GREY}
           value={searchText}
           onChangeText={onChangeText}

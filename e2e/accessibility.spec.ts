@@ -1,0 +1,272 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { colors as mainColors } from '../src/app/theme/colors';
+import { colors as zentraColors } from '../src/app/ZentraApp/assets/colors';
+import { openFromLeadDashboard } from './harness/leadEntry';
+import { clearPopups, shown, signInAsClubMember } from './harness/signIn';
+import { BASE_URL, byTestId, MOCK_URL, typeAsPerson, useBrowser } from './harness/support';
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  nodes: AxeNode[];
+}
+
+/** `#rrggbb` of a colour as axe reports it or as a theme table writes it; null for translucent ones. */
+function hex(colour: string | undefined): string | null {
+  if (!colour) return null;
+  const c = colour.trim().toLowerCase();
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/.exec(c);
+  if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`;
+  if (/^#[0-9a-f]{6}$/.test(c)) return c;
+  return null;
+}
+
+/** Every colour the two trees' theme tables give, with the names they go by. */
+const THEME = new Map<string, string[]>();
+for (const [table, colours] of [
+  ['colors', mainColors],
+  ['zentra colors', zentraColors],
+] as const) {
+  for (const [name, value] of Object.entries(colours)) {
+    const h = hex(String(value));
+    if (h) THEME.set(h, [...(THEME.get(h) ?? []), `${table}.${name}`]);
+  }
+}
+
+interface ContrastNode {
+  screen: string;
+  target: string;
+  fg: string;
+  bg: string;
+  ratio: number | undefined;
+  theme: string;
+}
+
+const summary = { screens: [] as string[], critical: 0, serious: 0 };
+/** Findings of the road under way, checked at its end so one run shows them all. */
+let failures: string[] = [];
+const contrast: ContrastNode[] = [];
+
+after(() => {
+  console.log(`AXE ${JSON.stringify({ ...summary, screens: summary.screens.length })}`);
+  for (const c of contrast) {
+    console.log(
+      `AXE contrast ${c.screen} ${c.target} ${c.fg} on ${c.bg} (${c.ratio ?? '?'}:1) theme ${c.theme}`,
+    );
+  }
+});
+
+/**
+ * Runs axe on what the page shows and fails on a critical or serious finding, except a
+ * contrast one between two of the theme's own colours (those colours are fixed).
+ */
+async function audit(page: Page, screen: string) {
+  // The screen settles (slides, spinners) before it is read.
+  await page.waitForTimeout(800);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(async () => {
+    const run = (window as unknown as { axe: { run: (o: object) => Promise<unknown> } }).axe.run;
+    const result = (await run({ resultTypes: ['violations'] })) as { violations: unknown[] };
+    return result.violations;
+  });
+  summary.screens.push(screen);
+  for (const v of violations as AxeViolation[]) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    summary[v.impact] += v.nodes.length;
+    for (const node of v.nodes) {
+      if (v.id === 'color-contrast') {
+        const data = node.any.find((a) => a.id === 'color-contrast')?.data ?? {};
+        const fg = hex(data.fgColor);
+        const bg = hex(data.bgColor);
+        const fgTheme = fg ? THEME.get(fg) : undefined;
+        const bgTheme = bg ? THEME.get(bg) : undefined;
+        contrast.push({
+          screen,
+          target: node.target.join(' '),
+          fg: data.fgColor ?? '?',
+          bg: data.bgColor ?? '?',
+          ratio: data.contrastRatio,
+          theme: `${fgTheme?.[0] ?? 'own colour'} on ${bgTheme?.[0] ?? 'own colour'}`,
+        });
+        // Both colours come from the theme tables, which stay as they are.
+        if (fgTheme && bgTheme) continue;
+      }
+      failures.push(
+        `${screen}: ${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.html.slice(0, 160)}`,
+      );
+    }
+  }
+}
+
+/** The page title is the screen's header title. */
+async function titled(page: Page, title: string) {
+  const shownTitle = await page.title();
+  if (shownTitle !== title) failures.push(`page title "${shownTitle}" where "${title}" is shown`);
+}
+
+function noFindings() {
+  const found = failures;
+  failures = [];
+  assert.deepEqual(found, [], 'critical or serious findings');
+}
+
+/** Resolves once every drawer panel is closed (out of the screen reader's view). */
+const drawerClosed = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="drawer.panel"]')).every(
+      (p) => p.getAttribute('aria-hidden') === 'true',
+    ),
+  );
+
+async function back(page: Page, screenId: string) {
+  await shown(page, 'header.stack.back').click();
+  await shown(page, screenId).waitFor({ timeout: 20000 });
+}
+
+async function openDrawerRow(page: Page, row: string, screenId: string) {
+  await shown(page, 'header.dashboard.menu').click();
+  await shown(page, 'drawer.menu.screen').waitFor();
+  await page.waitForTimeout(600);
+  await shown(page, `drawer.row.${row}`).click();
+  await shown(page, screenId).waitFor({ timeout: 20000 });
+}
+
+/** Signs in by taps and typing, auditing the sign-in screen, its language sheet and the OTP screen. */
+async function signInAudited(page: Page) {
+  await page.goto(BASE_URL);
+  await byTestId(page, 'login.mobile.screen').waitFor({ timeout: 20000 });
+  await audit(page, 'sign-in');
+  await typeAsPerson(shown(page, 'login.mobile.input'), '9876543210', { delay: 60 });
+  await shown(page, 'login.language.picker').click();
+  await shown(page, 'login.language.row.eng').waitFor();
+  await audit(page, 'language sheet');
+  await shown(page, 'login.language.row.eng').click();
+  await shown(page, 'login.mobile.submit').click();
+  await shown(page, 'login.otp.input').waitFor({ timeout: 20000 });
+  await audit(page, 'OTP');
+  await typeAsPerson(shown(page, 'login.otp.input'), '1234', { delay: 60 });
+  await shown(page, 'login.otp.submit').click();
+  await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
+}
+
+describe('accessibility of both trees', () => {
+  const s = useBrowser();
+
+  it('Tirelle: sign-in, dashboard, drawer, leads, project details, KYC, quotations, card, videos', async () => {
+    const { page } = s;
+    await signInAudited(page);
+    await shown(page, 'dashboard.consent.later').waitFor({ timeout: 10000 });
+    await audit(page, 'consent pop-up');
+    await clearPopups(page);
+    await audit(page, 'Tirelle dashboard');
+    await titled(page, 'Dashboard');
+
+    await shown(page, 'header.dashboard.menu').click();
+    await shown(page, 'drawer.menu.screen').waitFor();
+    await page.waitForTimeout(600);
+    await audit(page, 'Tirelle drawer');
+    await page.keyboard.press('Escape');
+    await drawerClosed(page);
+
+    await openFromLeadDashboard(page, 'Leads', 'New Lead');
+    const list = byTestId(page, 'siteLeads.personalNew');
+    await list.locator('[data-testid="leadCard.5101"]').waitFor({ timeout: 20000 });
+    await audit(page, 'Tirelle lead list');
+    await list
+      .locator('[data-testid="leadCard.5101"] [data-testid="leadCard.header.name"]')
+      .click();
+    await shown(page, 'overview.status').waitFor({ timeout: 20000 });
+    await audit(page, 'Tirelle lead overview');
+    await back(page, 'siteLeads.personalNew');
+    await back(page, 'lmsDashboard.screen');
+
+    await shown(page, 'lmsDashboard.fab').click();
+    await page.getByText('New Site Lead', { exact: true }).click();
+    await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+    await audit(page, 'Tirelle project details');
+    await back(page, 'lmsDashboard.screen');
+    await back(page, 'dashboard.home.screen');
+
+    await openDrawerRow(page, 'Update KYC', 'kyc.screen');
+    await audit(page, 'KYC');
+    await back(page, 'dashboard.home.screen');
+
+    await page.getByText('Quotations', { exact: true }).locator('visible=true').first().click();
+    await shown(page, 'quotations.card.9035').waitFor({ timeout: 20000 });
+    await audit(page, 'Tirelle quotations');
+    await back(page, 'dashboard.home.screen');
+
+    await shown(page, 'dashboard.utility.Digital ID').click();
+    await shown(page, 'digitalCard.screen').waitFor({ timeout: 20000 });
+    await audit(page, 'digital card');
+    await titled(page, 'Digital ID');
+    await back(page, 'dashboard.home.screen');
+
+    await openDrawerRow(page, 'Informative Videos', 'videos.item.5001');
+    await audit(page, 'videos');
+    await back(page, 'dashboard.home.screen');
+
+    noFindings();
+  });
+
+  it('Aquenta: dashboard, drawer, lead list, project details', async () => {
+    const { page } = s;
+    // A member with the lead tile on the Aquenta home dashboard.
+    await fetch(`${MOCK_URL}__sync-user-state`, {
+      method: 'POST',
+      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
+    });
+    await signInAudited(page);
+    await clearPopups(page);
+    await shown(page, 'navigation.switch.aquenta').click();
+    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await clearPopups(page);
+    await audit(page, 'Aquenta dashboard');
+    await titled(page, 'Dashboard');
+
+    await shown(page, 'header.dashboard.menu').click();
+    await shown(page, 'drawer.menu.screen').waitFor();
+    await page.waitForTimeout(600);
+    await audit(page, 'Aquenta drawer');
+    await page.keyboard.press('Escape');
+    await drawerClosed(page);
+
+    await openFromLeadDashboard(page, 'Lead', 'New Lead');
+    const list = byTestId(page, 'zentraLeads.personalNew');
+    await list.locator('[data-testid="leadCard.7201"]').waitFor({ timeout: 20000 });
+    await audit(page, 'Aquenta lead list');
+    await back(page, 'lmsDashboard.screen');
+
+    await shown(page, 'lmsDashboard.fab').click();
+    await page
+      .getByText('New Site Lead', { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    await shown(page, 'lmsDashboard.fab.action.1.plus').click();
+    await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+    await audit(page, 'Aquenta project details');
+    noFindings();
+  });
+
+  it('Aquenta club member: dealer search', async () => {
+    const { page } = s;
+    await signInAsClubMember(page);
+    await shown(page, 'dashboard.utility.Dealer Locator').click();
+    await shown(page, 'dealerSearch.start.screen').waitFor({ timeout: 20000 });
+    await audit(page, 'dealer search');
+    await titled(page, 'Search Dealers');
+    noFindings();
+  });
+});
