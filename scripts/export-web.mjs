@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { deferCommonChunk } from './commonChunk.mjs';
 import { copyZxingWasm } from './copy-zxing-wasm.mjs';
 import { localEnv, root, run } from './lib.mjs';
 
@@ -34,6 +35,12 @@ await run('npx', args, {
 // The public folder is copied by the export; the reader goes in explicitly all the same.
 await copyZxingWasm(path.join(root, outDir, 'zxing', 'zxing_reader.wasm'));
 finishPage(path.join(root, outDir));
+const deferred = deferCommonChunk(path.join(root, outDir));
+if (deferred) {
+  console.log(
+    `Shared chunk off the page: ${deferred.copied} small shared modules copied into the entry, ${deferred.waiting} of ${deferred.chunks} chunks load it first.`,
+  );
+}
 
 /**
  * What the page needs beyond the bundler's template: a description, the app's icon as favicon,
