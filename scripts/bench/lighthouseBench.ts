@@ -6,7 +6,7 @@
  * Timings vary from machine to machine: compare runs on one machine; the byte budget of
  * `npm run size -- --check` is the gate.
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -79,16 +79,23 @@ async function main() {
     for (let i = 0; i < runs; i += 1) {
       await fetch(`${mock.url}__reset`, { method: 'POST' });
       const out = path.join(os.tmpdir(), `lighthouse-${process.pid}-${i}.json`);
-      execFileSync(
-        process.execPath,
-        [
-          path.join(__dirname, 'runLighthouse.mjs'),
-          `http://127.0.0.1:${webPort}/`,
-          String(debugPort),
-          out,
-        ],
-        { stdio: 'inherit' },
-      );
+      // Not a synchronous child: this process serves the page and the mock server meanwhile.
+      await new Promise<void>((resolve, reject) => {
+        const child = spawn(
+          process.execPath,
+          [
+            path.join(__dirname, 'runLighthouse.mjs'),
+            `http://127.0.0.1:${webPort}/`,
+            String(debugPort),
+            out,
+          ],
+          { stdio: 'inherit' },
+        );
+        child.on('error', reject);
+        child.on('exit', (code) =>
+          code === 0 ? resolve() : reject(new Error(`Lighthouse exited ${code}`)),
+        );
+      });
       const lhr = JSON.parse(fs.readFileSync(out, 'utf8')) as Result;
       fs.rmSync(out);
       if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);

@@ -11,8 +11,10 @@ const [url, port, out] = process.argv.slice(2);
 const result = await lighthouse(url, {
   port: Number(port),
   output: 'json',
-  logLevel: 'error',
+  logLevel: process.env.LH_LOG || 'error',
   onlyCategories: ['performance'],
 });
 if (!result) throw new Error('Lighthouse returned no result');
 fs.writeFileSync(out, JSON.stringify(result.lhr));
+// The browser connection would keep the process alive.
+process.exit(0);
