@@ -44,8 +44,8 @@ if (deferred) {
 
 /**
  * What the page needs beyond the bundler's template: a description, the app's icon as favicon,
- * and early requests for the two faces the sign-in screen draws, so its text does not wait for
- * the scripts to ask for them.
+ * and early requests for the two faces the sign-in screen draws and for its chunk, so they do not
+ * wait for the scripts to ask for them.
  */
 function finishPage(dist) {
   const page = path.join(dist, 'index.html');
@@ -65,11 +65,17 @@ function finishPage(dist) {
     }
   };
   walk(path.join(dist, 'assets'));
+  // The sign-in chunk too: the splash asks for it only once the entry has run.
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const signIn = fs.existsSync(jsDir)
+    ? fs.readdirSync(jsDir).filter((f) => /^signInScreens-[0-9a-f]+\.js$/.test(f))
+    : [];
   const preload = found
     .map(
       (file) =>
         `<link rel="preload" href="/${path.relative(dist, file).split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin>`,
     )
+    .concat(signIn.map((f) => `<link rel="preload" href="/_expo/static/js/web/${f}" as="script">`))
     .join('');
   const head =
     '<meta name="description" content="Quorvia for building contractors: leads, site visits, quotations and reward points in one app.">' +
