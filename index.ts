@@ -4,5 +4,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { installCommonChunkLoader } from './src/app/startup/commonChunk';
 
+installCommonChunkLoader();
 registerRootComponent(App);

@@ -7,6 +7,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-toast-message|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-saga|@redux-saga/.*|redux-persist|i18n-js|make-plural))',
   ],
+  // The web build's WOFF2 fonts are assets like the other font files.
+  transform: {
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: {
     // Platform adapters are replaced by their deterministic fakes.
     '^@/app/platform/([^/]+)$': '<rootDir>/src/app/platform/$1/fake',

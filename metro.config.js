@@ -12,6 +12,9 @@ if (extra.length) {
   config.resolver.sourceExts = [...extra, ...config.resolver.sourceExts];
 }
 
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The gesture library picks up the animation library only if it can load it, and runs its gestures
 // on the script thread otherwise. The web build gives it none: the app animates nothing with it
 // there, and the animation library would otherwise come with the app's first download.

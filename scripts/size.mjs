@@ -1,15 +1,21 @@
 // Reports the gzip size of the initial web bundle (the scripts index.html loads), its ten
-// largest contributors by package or source folder (from the source maps), and the chunks that
-// load on first use. Builds dist/ first when it is missing or with --build.
+// largest contributors by package or source folder (from the source maps), the chunks that
+// load on first use, and the whole first load at the sign-in screen: every file Chromium fetches
+// from the app's origin until that screen is drawn (scripts, fonts, images, wasm), compressed.
+// Builds dist/ first when it is missing or with --build.
 //
 //   npm run size              report
-//   npm run size -- --check   also fail when the initial bundle is over size-budget.json
+//   npm run size -- --check   also fail when over a budget of size-budget.json
 //                             (rebuilds dist/ unless --no-build is given)
+//   npm run size -- --no-load skip the first-load measurement (no Chromium needed)
+//
+// The first load runs against the mock server at EXPO_PUBLIC_LOCAL_SERVER_URL's port (the
+// address the build was made with; default 4010) and serves dist/ on SIZE_WEB_PORT (8010).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { root, run } from './lib.mjs';
+import { findChromium, localEnv, root, run } from './lib.mjs';
 import { contributors } from './sourceMapContributors.mjs';
 
 const argv = process.argv.slice(2);
@@ -84,29 +90,90 @@ if (chunks.length) {
 
 reportPhoneBundles();
 
+const firstLoad = argv.includes('--no-load') ? null : await measureFirstLoad();
+
 if (check) {
-  let budget;
+  let budgets;
   try {
-    budget = Number(JSON.parse(fs.readFileSync(budgetFile, 'utf8')).initialGzipKiB);
+    budgets = JSON.parse(fs.readFileSync(budgetFile, 'utf8'));
   } catch (e) {
-    console.error(`Cannot read the budget in ${path.relative(root, budgetFile)}: ${e.message}`);
+    console.error(`Cannot read the budgets in ${path.relative(root, budgetFile)}: ${e.message}`);
     process.exit(2);
   }
-  if (!Number.isFinite(budget) || budget <= 0) {
-    console.error(`${path.relative(root, budgetFile)} needs a positive "initialGzipKiB".`);
+  const rows = [
+    ['initialGzipKiB', 'the entry JavaScript', initialGzip],
+    ['firstLoadGzipKiB', 'the whole first load', firstLoad?.total],
+    ['firstLoadFontsKiB', 'the fonts of the first load', firstLoad?.fonts],
+  ];
+  let failed = false;
+  for (const [key, what, bytes] of rows) {
+    const budget = Number(budgets[key]);
+    if (!Number.isFinite(budget) || budget <= 0) {
+      console.error(`${path.relative(root, budgetFile)} needs a positive "${key}".`);
+      process.exit(2);
+    }
+    if (bytes === undefined) continue;
+    const used = bytes / 1024;
+    if (used > budget) {
+      failed = true;
+      console.error(
+        `Size check failed: ${what} is ${used.toFixed(1)} KiB gzip, over its budget of ${budget} KiB by ${(used - budget).toFixed(1)} KiB (size-budget.json "${key}"). ` +
+          'Load what the sign-in screen does not draw on first use rather than raising the budget.',
+      );
+    } else {
+      console.log(
+        `Size check passed: ${what} ${used.toFixed(1)} KiB gzip of ${budget} KiB (${(budget - used).toFixed(1)} KiB left).`,
+      );
+    }
+  }
+  if (failed) process.exit(1);
+}
+
+/**
+ * Loads dist/ at the sign-in start in Chromium (scripts/bench/firstLoad.ts) and prints every
+ * file of the first load with its compressed size; returns the gzip totals.
+ */
+async function measureFirstLoad() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error('Chromium was not found (CHROMIUM_PATH): cannot measure the first load.');
     process.exit(2);
   }
-  const used = initialGzip / 1024;
-  if (used > budget) {
-    console.error(
-      `Size check failed: the initial web bundle is ${used.toFixed(1)} KiB gzip, over its budget of ${budget} KiB by ${(used - budget).toFixed(1)} KiB (size-budget.json). ` +
-        'Load screen-only code and libraries on first use (registry rows with load: () => import(...)) rather than raising the budget.',
+  const server = process.env.EXPO_PUBLIC_LOCAL_SERVER_URL || 'http://127.0.0.1:4010/';
+  const outFile = path.join(dist, '.first-load.json');
+  await run('node', ['--import', 'tsx', 'scripts/bench/firstLoad.ts'], {
+    env: {
+      ...localEnv(),
+      CHROMIUM_PATH: chromium,
+      BENCH_MOCK_PORT: new URL(server).port || '80',
+      BENCH_WEB_PORT: process.env.SIZE_WEB_PORT || '8010',
+      BENCH_DIST_DIR: dist,
+      FIRST_LOAD_OUT: outFile,
+    },
+  });
+  const files = JSON.parse(fs.readFileSync(outFile, 'utf8')).sort((a, b) => b.gzip - a.gzip);
+  fs.rmSync(outFile);
+  const sum = (list, key) => list.reduce((n, f) => n + f[key], 0);
+  console.log(`First load at the sign-in screen: ${files.length} files`);
+  for (const f of files) {
+    console.log(
+      `  ${f.kind.padEnd(6)} ${f.path}  ${kib(f.raw)} raw, ${kib(f.gzip)} gzip, ${kib(f.brotli)} brotli`,
     );
-    process.exit(1);
   }
-  console.log(
-    `Size check passed: ${used.toFixed(1)} KiB gzip of the ${budget} KiB budget (${(budget - used).toFixed(1)} KiB left).`,
+  const kinds = [...new Set(files.map((f) => f.kind))];
+  for (const kind of kinds) {
+    const of = files.filter((f) => f.kind === kind);
+    console.log(`  ${kind} total  ${kib(sum(of, 'gzip'))} gzip, ${kib(sum(of, 'brotli'))} brotli`);
+  }
+  const total = sum(files, 'gzip');
+  const fonts = sum(
+    files.filter((f) => f.kind === 'font'),
+    'gzip',
   );
+  console.log(
+    `  first load total  ${kib(sum(files, 'raw'))} raw, ${kib(total)} gzip, ${kib(sum(files, 'brotli'))} brotli (fonts ${kib(fonts)})`,
+  );
+  return { total, fonts };
 }
 
 /**

@@ -17,8 +17,10 @@ type Loader = () => Promise<{ default: unknown }>;
  */
 const LOADERS = {
   FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  // These two draw from the whole font under a face of their own: the app's subsets of them
+  // hold the full sets' face names.
+  MaterialIcons: () => import('@/app/theme/icons/fullMaterialSet'),
+  MaterialCommunityIcons: () => import('@/app/theme/icons/fullCommunitySet'),
   Ionicons: () => import('@expo/vector-icons/Ionicons'),
   Feather: () => import('@expo/vector-icons/Feather'),
   AntDesign: () => import('@expo/vector-icons/AntDesign'),

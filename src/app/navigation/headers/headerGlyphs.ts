@@ -1,16 +1,17 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The two glyphs the dashboard header draws from other fonts, without those fonts' full name
-// tables (some 60 KB of script). Faces as the full sets name them, so each font loads once.
+import { HEADER_FONTS } from '@/app/theme/icons/glyphFonts';
 
-export const MaterialGlyphs = createIconSet(
-  { 'notifications-none': 0xe7f5 } as const,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+// The two glyphs the dashboard header draws from other fonts, from fonts that hold only them
+// (`npm run icons` writes them from these tables). Faces as the full sets name them.
+
+export const MATERIAL_GLYPHS = { 'notifications-none': 0xe7f5 } as const;
+export const FOUNDATION_GLYPHS = { refresh: 0xf1a5 } as const;
+
+export const MaterialGlyphs = createIconSet(MATERIAL_GLYPHS, 'material', HEADER_FONTS.material);
 
 export const FoundationGlyphs = createIconSet(
-  { refresh: 0xf1a5 } as const,
+  FOUNDATION_GLYPHS,
   'foundation',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
+  HEADER_FONTS.foundation,
 );

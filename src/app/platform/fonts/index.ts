@@ -1,1 +1,1 @@
-export * from './expoFonts';
+export * from './webFonts';

@@ -1,10 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { COMMUNITY_FONT } from './glyphFonts';
+
 /**
  * The glyphs of the community icon font that the app draws, by name. Only these: the font's
  * full name table is some 200 KB of script that would otherwise come with the first download.
- * The face is the one the full set uses ('material-community'), so the font file loads once.
- * A new glyph is added here with its code point (icons.test.tsx checks them against the font).
+ * The face is the one the full set uses ('material-community'); its file holds only these
+ * glyphs. A new glyph is added here with its code point, then `npm run icons` writes the font
+ * again (icons.test.tsx checks the table against it).
  */
 export const GLYPHS = {
   'account-circle-outline': 0xf0b55,
@@ -111,7 +114,5 @@ export const GLYPHS = {
 
 export type GlyphName = keyof typeof GLYPHS;
 
-const FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
-
 /** The app's glyph set: draws `name` from the community icon font. */
-export const AppGlyphs = createIconSet(GLYPHS, 'material-community', FONT);
+export const AppGlyphs = createIconSet(GLYPHS, 'material-community', COMMUNITY_FONT);

@@ -1,9 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import fontkit from '@pdf-lib/fontkit';
+import fs from 'node:fs';
+import path from 'node:path';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import aquentaAssets from '@/app/ZentraApp/assets';
+import { FOUNDATION_GLYPHS, MATERIAL_GLYPHS } from '@/app/navigation/headers/headerGlyphs';
 import { IconFiles as AquentaIconFiles, icon as aquentaIcon } from '@/app/ZentraApp/assets/icons';
 
 import mainAssets from '../assets';
@@ -156,6 +160,22 @@ describe("the app's glyph set", () => {
     const wrong = Object.entries(GLYPHS).filter(([name, code]) => full[name] !== code);
     expect(wrong).toEqual([]);
     expect(AppGlyphs.getFontFamily()).toBe(MaterialCommunityIcons.getFontFamily());
-    expect(AppGlyphs.font).toEqual(MaterialCommunityIcons.font);
+  });
+
+  // The committed subsets must hold exactly their tables' glyphs: a glyph added to a table
+  // without `npm run icons` would draw as an empty box.
+  it.each([
+    ['MaterialCommunityIcons.subset', GLYPHS],
+    ['MaterialIcons.header', MATERIAL_GLYPHS],
+    ['Foundation.header', FOUNDATION_GLYPHS],
+  ])('%s holds exactly the glyphs of its table, in both cuts', (file, table) => {
+    const codes = Object.values(table as Record<string, number>).sort((a, b) => a - b);
+    for (const ext of ['ttf', 'woff2']) {
+      const font = fontkit.create(fs.readFileSync(path.join(__dirname, 'fonts', `${file}.${ext}`)));
+      // 0xffff is the end marker of the older cmap format, not a glyph.
+      const held = font.characterSet.filter((code: number) => code !== 0xffff);
+      expect(held.sort((a: number, b: number) => a - b)).toEqual(codes);
+      for (const code of codes) expect(font.glyphForCodePoint(code).path.toSVG()).not.toBe('');
+    }
   });
 });

@@ -1,0 +1,15 @@
+// Lighthouse benchmark of the sign-in start: builds the production web export (unless
+// BENCH_SKIP_BUILD is set and the build exists) pointed at a mock server on its own port, serves
+// it as `npm run serve` does and audits it BENCH_RUNS times (default 3). See
+// scripts/bench/lighthouseBench.ts. Not a CI gate: its timings vary.
+//
+//   npm run bench:lighthouse
+import { launchBench } from './bench/launch.mjs';
+
+await launchBench({
+  script: 'scripts/bench/lighthouseBench.ts',
+  mockPort: '4075',
+  webPort: '8175',
+  distDir: 'dist-bench-lighthouse',
+  exportArgs: [],
+});
