@@ -58,7 +58,9 @@ export async function clearPopups(page: Page) {
     await consent.click();
     consentDeferred.add(page);
   }
-  if (panOpened) await shown(page, 'dashboard.pan.close').click();
+  // The prompt opened on this visit, unless the test has answered it already.
+  if (panOpened && (await shown(page, 'dashboard.pan.popup').count()))
+    await shown(page, 'dashboard.pan.close').click();
 }
 
 /** Signs in, puts the popups away and switches to the Aquenta dashboard, ready to navigate. */
