@@ -1,129 +1,32 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { errorRecordJson } from '@/app/api/errorJson';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useTree } from '@/app/navigation/tree';
-import { PaintQuotationProductsService as Service } from '@/app/services/PaintQuotationProductsService';
 import { colors } from '@/app/theme/colors';
-import { fonts, fontSize } from '@/app/theme/fonts';
 import { decimalText } from '@/app/utils/money';
-import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
-import { showToast } from '@/app/utils/toast';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { CustomIcon } from '@/components/CustomIcon';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { LoaderButton, LoadingOverlay } from '@/components/LoaderButton';
 
 import {
-  addedEntries,
   ALL_LABELS,
-  applySelection,
-  applyTargets,
-  areaOf,
-  buildRoomRecords,
-  catalogueQuery,
   grandTotal,
-  pickList,
   plain,
   recommendedVolume,
-  refreshPacks,
-  refreshRates,
-  setPackQty,
-  setRate,
   showsApplyLink,
   shownTotal,
-  submitProblem,
   unitShort,
-  withList,
-  type ButtonFlags,
   type PaintProduct,
   type QuotationProductEntry,
   type QuotationSurfaceArea,
-  type RoomRecord,
-  type SavedQuotation,
-  type SourceItem,
 } from './paintProducts';
+import { acceptsAmount, useProductYouNeed, type PaintProductsParams } from './productYouNeedModel';
+import { styles } from './productYouNeedStyles';
 
-export interface PaintProductsParams {
-  surfaceAreaData?: QuotationSurfaceArea[];
-  type?: boolean;
-  params?: { params?: { editable?: boolean; item?: { sorvik_quotation_id?: unknown } } } & object;
-  quotationId?: unknown;
-  editQuotationData?: SavedQuotation;
-  isMaterial?: boolean;
-}
-
-/** What View details and Submit hand on. */
-export interface QuotationHandOn {
-  data: RoomRecord[];
-  type: boolean;
-  editableQuotation: boolean;
-  quotationID: unknown;
-  params: PaintProductsParams;
-}
-
-// Digits with at most one point, the empty text included.
-export const acceptsAmount = (text: string) => /^\d*\.?\d*$/.test(text);
-
-const NO_ENTRIES: QuotationProductEntry[] = [];
+export { acceptsAmount, loadRooms, quotationIdOf } from './productYouNeedModel';
+export type { PaintProductsParams, QuotationHandOn } from './productYouNeedModel';
 
 const capitalised = (t: string | undefined) => (t ? t.charAt(0).toUpperCase() + t.slice(1) : '');
-
-const filledId = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
-
-/** The quotation being edited: the item's own id wins over the one handed on. */
-export function quotationIdOf(params: PaintProductsParams): unknown {
-  const itemId = params.params?.params?.item?.sorvik_quotation_id;
-  return filledId(itemId) ? itemId : params.quotationId;
-}
-
-/**
- * The recommendations (and, to rebuild a saved quotation's packs, the primer and putty of the
- * catalogue) fetched together, then the room lists built; null when the recommendations fail.
- */
-export async function loadRooms(input: {
-  rooms: QuotationSurfaceArea[];
-  type: boolean;
-  editable: boolean;
-  saved?: SavedQuotation;
-}): Promise<RoomRecord[] | null> {
-  const catalogue: Promise<SourceItem[]> =
-    input.editable && !input.type
-      ? Service.fetchCatalogue().then(
-          (reply) =>
-            (Array.isArray(reply) ? (reply as PaintProduct[]) : []).filter(
-              (p) => p.product_category === 'putty' || p.product_category === 'primer',
-            ),
-          (error: unknown) => {
-            showToast(errorRecordJson(error));
-            return [];
-          },
-        )
-      : Promise.resolve([]);
-  const recommendations = Service.fetchRecommendations().then(
-    (reply) => {
-      if (Array.isArray(reply)) return reply as SourceItem[];
-      showToast(errorRecordJson(reply));
-      return null;
-    },
-    (error: unknown) => {
-      showToast(errorRecordJson(error));
-      return null;
-    },
-  );
-  const [list, primersAndPutties] = await Promise.all([recommendations, catalogue]);
-  if (!list) return null;
-  return buildRoomRecords({
-    recommendations: list,
-    catalogue: primersAndPutties,
-    rooms: input.rooms,
-    type: input.type,
-    editable: input.editable,
-    saved: input.saved,
-  });
-}
 
 /** Rooms and their product lists, priced by rate or by packs. */
 export function ProductYouNeedQuotation() {
@@ -152,143 +55,32 @@ function Products({
   rooms: QuotationSurfaceArea[];
   type: boolean;
 }) {
-  const tree = useTree();
-  const inner = params.params?.params;
-  const editable = inner?.editable === true;
-  const showsItem = !!inner?.item;
-  const [editableQuotation] = useState(editable);
-  const [quotationID] = useState(() => quotationIdOf(params));
-
-  const first = incoming[0];
-  const [rooms, setRooms] = useState<RoomRecord[]>([]);
-  const [selectedId, setSelectedId] = useState(() => Number(first?.id));
-  const [selectedSurfaceItem, setSelectedSurfaceItem] = useState<QuotationSurfaceArea | undefined>(
-    first,
-  );
-  const [selectedButton, setSelectedButton] = useState<string>(first?.type?.[0] ?? '');
-  const [flags, setFlags] = useState<ButtonFlags>({ primerDisabled: false, puttyDisabled: false });
-  const [applyOpen, setApplyOpen] = useState(false);
-  // The lists are fetched at opening, so the overlay shows from the start.
-  const [loading, setLoading] = useState(true);
-  const fetching = useRef(false);
-
-  const fetchLists = useCallback(
-    () =>
-      loadRooms({
-        rooms: incoming,
-        type,
-        editable,
-        saved: params.editQuotationData,
-      }).then((built) => {
-        if (built) setRooms(built);
-        setLoading(false);
-        fetching.current = false;
-      }),
-    [editable, incoming, params.editQuotationData, type],
-  );
-
-  useEffect(() => {
-    fetching.current = true;
-    void fetchLists();
-  }, [fetchLists]);
-
-  // The lists are fetched once per opening; after a failure the next tab change tries again.
-  const _getAllProductsList = () => {
-    if (rooms.length > 0 || fetching.current) return;
-    fetching.current = true;
-    setLoading(true);
-    void fetchLists();
-  };
-
-  const displayed = rooms.find((r) => r.id === selectedId)?.products[selectedButton] ?? NO_ENTRIES;
-  const area = areaOf(selectedSurfaceItem, selectedButton);
-
-  // Shown rows bring their totals in line with the room's area and their packs.
-  const refreshed = type ? refreshRates(displayed, area) : refreshPacks(displayed);
-  if (refreshed !== displayed) {
-    setRooms((r) => withList(r, selectedId, selectedButton, () => refreshed));
-  }
-  // The Primer/Putty flags follow the list shown; an empty list keeps them.
-  const [flagsOf, setFlagsOf] = useState<QuotationProductEntry[] | null>(null);
-  if (rooms.length > 0 && flagsOf !== displayed) {
-    setFlagsOf(displayed);
-    setFlags((f) => pickList(rooms, selectedId, selectedButton, f).flags);
-  }
-
-  const changeList = (change: (list: QuotationProductEntry[]) => QuotationProductEntry[]) =>
-    setRooms((r) => withList(r, selectedId, selectedButton, change));
-
-  const labels = (selectedSurfaceItem?.type ?? []).map(
-    (t) => `${t} - ${plain(areaOf(selectedSurfaceItem, t))}`,
-  );
-  const volumeLabel = labels.find((l) => l.startsWith(selectedButton));
-
-  const onPressTab = (room: QuotationSurfaceArea) => {
-    setSelectedId(Number(room.id));
-    setSelectedSurfaceItem(room);
-    setSelectedButton(room.type?.[0] ?? '');
-    _getAllProductsList();
-  };
-
-  const handleButtonPress = (surface: string) => {
-    setSelectedButton(surface);
-    _getAllProductsList();
-  };
-
-  const onPressBtn = async (category: 'primer' | 'putty') => {
-    if (!selectedSurfaceItem) return;
-    setLoading(true);
-    try {
-      const reply = await Service.fetchCatalogue(
-        catalogueQuery(category, selectedSurfaceItem.name, selectedButton),
-      );
-      if (Array.isArray(reply) && reply.length > 0) {
-        const room = { id: selectedId, name: selectedSurfaceItem.name };
-        const added = addedEntries(reply as PaintProduct[], room, selectedButton, type);
-        changeList((list) => [...list, ...added]);
-      } else {
-        showToast(
-          category === 'primer' ? "Primer Product's Not Found" : "Putty Product's Not Found",
-        );
-      }
-    } catch (error) {
-      showToast(errorRecordJson(error));
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const onPressRemoveProduct = (id: QuotationProductEntry['id']) =>
-    changeList((list) => {
-      const at = list.findIndex((e) => e.id === id);
-      return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-    });
-
-  const applyTo = (ids: number[]) => {
-    setRooms((r) => applySelection(r, ids, selectedButton, displayed));
-    setApplyOpen(false);
-  };
-
-  const handOn = (): QuotationHandOn => ({
-    data: rooms,
-    type,
-    editableQuotation,
-    quotationID,
-    params,
-  });
-
-  const _onPressSubmit = () => {
-    const problem = submitProblem(rooms, type);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    NavigationService.navigate(tree.routes.SELECTION_ESTIMATION_FOR_QUOTATION, handOn());
-  };
-
-  const targets = selectedSurfaceItem
-    ? applyTargets(incoming, selectedSurfaceItem, selectedButton)
-    : [];
+  const {
+    showsItem,
+    rooms,
+    selectedId,
+    selectedSurfaceItem,
+    selectedButton,
+    flags,
+    applyOpen,
+    loading,
+    displayed,
+    labels,
+    volumeLabel,
+    targets,
+    onPressTab,
+    handleButtonPress,
+    onPressBtn,
+    onPressRemoveProduct,
+    applyTo,
+    _onPressSubmit,
+    openApply,
+    closeApply,
+    onViewDetails,
+    submitText,
+    changeRate,
+    changeQty,
+  } = useProductYouNeed({ params, rooms: incoming, type });
 
   return (
     <View style={styles.screen} testID="paintQuotation.products.screen">
@@ -327,12 +119,8 @@ function Products({
               type={type}
               showsItem={showsItem}
               volume={recommendedVolume(volumeLabel, entry.product.area_covered_by_unit)}
-              onRate={(text) => changeList((list) => setRate(list, entry.id, text, area))}
-              onQty={(index, text) =>
-                changeList((list) =>
-                  list.map((e) => (e.id === entry.id ? setPackQty(e, index, text) : e)),
-                )
-              }
+              onRate={(text) => changeRate(entry.id, text)}
+              onQty={(index, text) => changeQty(entry.id, index, text)}
               onRemove={() => onPressRemoveProduct(entry.id)}
             />
           ))}
@@ -344,7 +132,7 @@ function Products({
       {selectedSurfaceItem && showsApplyLink(incoming, selectedSurfaceItem, selectedButton) ? (
         <Pressable
           style={styles.applyLink}
-          onPress={() => setApplyOpen(true)}
+          onPress={openApply}
           testID="paintQuotation.products.applyLink"
         >
           <Text style={styles.applyText}>Apply product selection to</Text>
@@ -375,15 +163,13 @@ function Products({
         <ButtonComponent
           label="View details"
           icon="eye-outline"
-          onPress={() =>
-            NavigationService.navigate(tree.routes.PRODUCT_SUMMERY_QUOTATION, handOn())
-          }
+          onPress={onViewDetails}
           testID="paintQuotation.products.viewDetails"
         />
       </View>
       <View style={styles.submit}>
         <LoaderButton
-          text={tree.languageManager.getTranslatedText('SUBMIT')}
+          text={submitText}
           onPress={_onPressSubmit}
           testID="paintQuotation.products.submit"
         />
@@ -391,7 +177,7 @@ function Products({
 
       <ClosablePopUp
         visible={applyOpen}
-        onClose={() => setApplyOpen(false)}
+        onClose={closeApply}
         testID="paintQuotation.products.apply"
       >
         <Pressable
@@ -640,123 +426,3 @@ export function TotalItemComponent({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.SMOKEY_WHITE },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: {
-    ...fontSize.regular,
-    fontFamily: fonts.medium,
-    color: colors.VARNEL_GREY_1,
-    textAlign: 'center',
-    padding: pp(8),
-  },
-  tabs: { flexGrow: 0, backgroundColor: colors.WHITE },
-  tab: { paddingHorizontal: pp(8), paddingVertical: pp(5) },
-  tabOn: { borderBottomWidth: 3, borderBottomColor: colors.VARNEL_BLUE },
-  tabText: { ...fontSize.regular, fontFamily: fonts.normal, color: colors.VARNEL_BLUE },
-  bold: { fontFamily: fonts.bold },
-  surfaces: { flexGrow: 0, paddingVertical: pp(4) },
-  surfaceRow: { flexDirection: 'row' },
-  surface: {
-    borderWidth: 1,
-    borderColor: colors.VARNEL_BLUE,
-    borderRadius: pp(3),
-    paddingHorizontal: pp(5),
-    paddingVertical: pp(3),
-    marginHorizontal: pp(2),
-    backgroundColor: colors.WHITE,
-  },
-  surfaceOn: { backgroundColor: colors.VARNEL_BLUE },
-  surfaceText: { ...fontSize.medium, fontFamily: fonts.medium, color: colors.VARNEL_BLUE },
-  surfaceTextOn: { color: colors.WHITE },
-  list: { flex: 1 },
-  listContent: { padding: pp(4) },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: pp(3),
-    marginBottom: pp(5),
-    overflow: 'hidden',
-  },
-  cardHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: colors.VARNEL_BLUE,
-    paddingHorizontal: pp(5),
-    paddingVertical: pp(3),
-  },
-  cardHeadText: { ...fontSize.medium, fontFamily: fonts.medium, color: colors.WHITE },
-  cardBody: { flexDirection: 'row', padding: pp(4) },
-  picture: { width: pp(32), height: pp(32), marginRight: pp(4) },
-  cardRight: { flex: 1 },
-  description: { ...fontSize.medium, fontFamily: fonts.medium, color: colors.VARNEL_GREY_1 },
-  rateLine: { flexDirection: 'row', alignItems: 'center', marginVertical: pp(2) },
-  label: {
-    ...fontSize.medium,
-    fontFamily: fonts.normal,
-    color: colors.VARNEL_GREY_1,
-    marginRight: pp(2),
-  },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.VARNEL_GREY,
-    borderRadius: pp(2),
-    minWidth: pp(20),
-    paddingHorizontal: pp(2),
-    paddingVertical: pp(1),
-    color: colors.VARNEL_BLUE,
-  },
-  packHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pp(2) },
-  packHeadText: { ...fontSize.small, fontFamily: fonts.bold, color: colors.VARNEL_BLUE },
-  packRow: { flexDirection: 'row', alignItems: 'center', marginTop: pp(2) },
-  packCell: {
-    ...fontSize.small,
-    fontFamily: fonts.normal,
-    color: colors.VARNEL_GREY_1,
-    minWidth: pp(14),
-  },
-  packText: { ...fontSize.small, marginHorizontal: pp(1), color: colors.VARNEL_GREY_1 },
-  grandTotal: {
-    ...fontSize.medium,
-    fontFamily: fonts.bold,
-    color: colors.VARNEL_BLUE,
-    marginTop: pp(3),
-  },
-  applyLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: pp(3),
-  },
-  applyText: {
-    ...fontSize.regular,
-    fontFamily: fonts.medium,
-    color: colors.VARNEL_BLUE,
-    textDecorationLine: 'underline',
-  },
-  applyLine: {
-    paddingVertical: pp(5),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.VARNEL_GREY,
-  },
-  applyLineText: { ...fontSize.regular, fontFamily: fonts.medium, color: colors.VARNEL_BLUE },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: pp(3) },
-  smallButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.VARNEL_BLUE,
-    borderRadius: pp(3),
-    paddingHorizontal: pp(5),
-    paddingVertical: pp(3),
-  },
-  smallButtonOff: { backgroundColor: colors.VARNEL_GREY },
-  smallButtonText: { ...fontSize.medium, fontFamily: fonts.medium, color: colors.WHITE },
-  divider: {
-    width: 1,
-    alignSelf: 'stretch',
-    backgroundColor: colors.WHITE,
-    marginHorizontal: pp(3),
-  },
-  submit: { padding: pp(4) },
-});

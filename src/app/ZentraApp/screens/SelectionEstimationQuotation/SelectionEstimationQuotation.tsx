@@ -1,66 +1,32 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
-import { ApiService } from '@/app/api/ApiService';
-import { EndPoints } from '@/app/api/EndPoints';
-import { errorRecordJson } from '@/app/api/errorJson';
-import { AuthHelper } from '@/app/auth/AuthHelper';
 import { Button } from '@/app/constants/tables';
 import { text } from '@/app/constants/text';
-import NavigationService from '@/app/navigation/NavigationService';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree';
-import { QuotationTermsService, type QuotationTerm } from '@/app/services/QuotationTermsService';
-import {
-  ZentraQuotationService,
-  type QuotationFlowKey,
-} from '@/app/services/ZentraQuotationService';
-import { QUOTATION_DIVISION } from '@/app/services/ZentraSiteLeadsServices';
 import { fonts } from '@/app/theme/fonts';
 import { moneyText, round2 } from '@/app/utils/money';
 import { proportionedPixel as pp, heightPercentageToDP as hp } from '@/app/utils/ResponsiveHelper';
-import { showToast } from '@/app/utils/toast';
-import { showAlert } from '@/components/alert';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { DecimalTextInput } from '@/components/form/DecimalTextInput';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { LoadingOverlay } from '@/components/LoaderButton';
 
 import {
-  addOtherItem,
-  changeDiscount,
-  estimateBody,
   fieldText,
-  figures,
   hasOtherItemsRow,
   INPUT_FIELD_TYPES,
   isOtherItemsList,
-  loadedDiscount,
-  MAXIMUM_LIMIT_EXCEEDS,
-  onMiscNameChange,
-  onMiscTextChange,
-  onOtherTextChange,
-  onProductTextChange,
   rateRowTotal,
-  removeOtherItem,
   surfaceTotal as surfaceTotalOf,
   type EstimateSurface,
-  type GstRate,
   type RateField,
 } from './estimateModel';
-import { TERMS_ALERT_TITLE, TERMS_TEXTS, TermsConditionsPopup } from './TermsConditionsPopup';
+import { TermsConditionsPopup } from './TermsConditionsPopup';
+import { useWaterproofingEstimate } from './waterproofingEstimateModel';
 
-/** What the products screen or the quotation list hands on. */
-export interface WaterproofingEstimateParams {
-  quotationData?: EstimateSurface[] | null;
-  siteId?: unknown;
-  selectedConstruction?: unknown;
-  quotation_id?: unknown;
-  isDisable?: boolean;
-}
+export type { WaterproofingEstimateParams } from './waterproofingEstimateModel';
 
 const T = 'zentraEstimate';
 const TEXTS = {
@@ -68,8 +34,6 @@ const TEXTS = {
   ADD_NEW: 'ADD NEW',
   PRODUCT_NAME: 'Product Name:',
   TOTAL_FOR: 'Total cost for ',
-  DELETE_ASK: 'Are you sure you want to delete?',
-  DELETED: 'Delete successfully',
 };
 
 const RATE_ROWS: { field: RateField; label: string }[] = [
@@ -79,177 +43,45 @@ const RATE_ROWS: { field: RateField; label: string }[] = [
 ];
 
 const amount = (value: unknown) => `${moneyText(value)}${text.AMOUNT_SUFFIX}`;
-const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-const hasQuotationId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** The final step of a waterproofing quotation: rates, other items, discount, GST and terms. */
 export function SelectionEstimationQuotation() {
-  const tree = useTree();
-  const params = (useRoute().params ?? {}) as WaterproofingEstimateParams;
-  const viewOnly = hasQuotationId(params.quotation_id);
-  const editable = !viewOnly;
-
-  const [list, setList] = useState<EstimateSurface[]>(() =>
-    !viewOnly && Array.isArray(params.quotationData) ? copy(params.quotationData) : [],
-  );
-  const [panels, setPanels] = useState<boolean[]>(() =>
-    !viewOnly && Array.isArray(params.quotationData)
-      ? params.quotationData.map((_, i) => i === 0)
-      : [],
-  );
-  const [discount, setDiscount] = useState<number | string>(0);
-  const [gstOn, setGstOn] = useState(false);
-  const [gstList, setGstList] = useState<GstRate[]>([]);
-  const [flowKey, setFlowKey] = useState<QuotationFlowKey>(null);
-  const [flowKeyRead, setFlowKeyRead] = useState(false);
-  const [termsList, setTermsList] = useState<QuotationTerm[]>([]);
-  const [terms, setTerms] = useState('');
-  const [termsId, setTermsId] = useState<number | string>('');
-  const [popupShown, setPopupShown] = useState(false);
-  const [termsOpen, setTermsOpen] = useState(false);
-  const [saved, setSaved] = useState<{ netWorth: unknown } | null>(null);
-  // Requests in flight: the overlay stays until the last one ends.
-  const [busy, setBusy] = useState(0);
-  const mounted = useRef(true);
-
-  const track = useCallback(<R,>(work: Promise<R>): Promise<R> => {
-    setBusy((n) => n + 1);
-    return work.finally(() => {
-      if (mounted.current) setBusy((n) => n - 1);
-    });
-  }, []);
-
-  const getQuoteTNC = useCallback(() => {
-    void track(QuotationTermsService.list()).then(
-      (lines) => mounted.current && setTermsList(lines),
-      // The list shown stays as it was.
-      () => undefined,
-    );
-  }, [track]);
-
-  const fetchGst = useCallback(
-    () =>
-      track(
-        new ApiService(EndPoints.FETCH_GST_PERCENTAGE).get<{ data?: unknown }>({}).then((reply) => {
-          const data = Array.isArray(reply?.data) ? (reply.data as GstRate[]) : [];
-          if (mounted.current) setGstList(data);
-          return data;
-        }),
-      ),
-    [track],
-  );
-
-  function openScreen() {
-    getQuoteTNC();
-    if (viewOnly) {
-      track(ZentraQuotationService.getQuotation(params.quotation_id)).then(
-        (record) => {
-          if (!mounted.current) return;
-          const surfaces = Array.isArray(record?.surfaces) ? record.surfaces : [];
-          setList(copy(surfaces) as EstimateSurface[]);
-          setDiscount(loadedDiscount(record?.discount));
-          const savedGst = Number(record?.gst_percentage);
-          if (Number.isFinite(savedGst) && savedGst > 0) {
-            setGstOn(true);
-            fetchGst().catch(() => undefined);
-          }
-          setSaved({ netWorth: record?.net_worth });
-        },
-        () => undefined,
-      );
-    } else {
-      const opening = (async () => {
-        const key = await AuthHelper.getQuotationFLowKey().catch(() => null);
-        const normal: QuotationFlowKey = key === true || key === false ? key : null;
-        if (!mounted.current) return;
-        setFlowKey(normal);
-        setFlowKeyRead(true);
-        if (normal === true) return;
-        const area = await AuthHelper.getSiteLeadArea<{ data?: { id?: unknown } }>().catch(
-          () => null,
-        );
-        const division =
-          normal === false ? QUOTATION_DIVISION.QUOTATION : QUOTATION_DIVISION.BUSINESS_CAPTURE;
-        const record = await ZentraQuotationService.getSiteQuotation(area?.data?.id, division);
-        if (!mounted.current || !Array.isArray(record?.surfaces)) return;
-        setList(copy(record.surfaces) as EstimateSurface[]);
-        if (normal === false) setDiscount(loadedDiscount(record.discount));
-      })();
-      // A missing record leaves the screen as it was, without a message.
-      track(opening).catch(() => undefined);
-    }
-  }
-
-  useEffect(() => {
-    let active = true;
-    mounted.current = true;
-    // The record and the terms load together once the screen is up.
-    void Promise.resolve().then(() => {
-      if (active) openScreen();
-    });
-    return () => {
-      active = false;
-      mounted.current = false;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const f = figures(list, discount, gstOn, gstList);
-
-  const discountRefused = () => {
-    if (f.discountOk) return false;
-    showToast(tree.languageManager.getTranslatedText('DISCOUNT_SHOULD_BETWEEN'));
-    return true;
-  };
-
-  const changeGSTToggle = (on: boolean) => {
-    setGstOn(on);
-    if (!on || gstList.length > 0) return;
-    fetchGst().catch((error) => {
-      showToast(errorRecordJson(error));
-      if (mounted.current) setGstOn(false);
-    });
-  };
-
-  const onSubmit = () => {
-    if (discountRefused()) return;
-    const { path, body } = estimateBody(
-      list,
-      discount,
-      gstOn,
-      gstList,
-      flowKey,
-      params.siteId,
-      params.selectedConstruction,
-    );
-    track(ZentraQuotationService.create(body, path)).then(
-      (id) =>
-        NavigationService.navigate(RouteTypes.ZENTRA_CUSTOMER_INFO, {
-          quotationId: id,
-          type: text.QUOTATION,
-        }),
-      (error) => showToast(errorRecordJson(error)),
-    );
-  };
-
-  const onDelete = (line: QuotationTerm) => {
-    showAlert(TERMS_ALERT_TITLE, TEXTS.DELETE_ASK, [
-      {
-        text: 'Yes',
-        onPress: () => {
-          track(QuotationTermsService.remove(line.id)).then(
-            () => {
-              if (mounted.current) setTerms('');
-              showAlert(TERMS_ALERT_TITLE, TEXTS.DELETED, [{ text: 'OK', onPress: getQuoteTNC }]);
-            },
-            () => showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.FAILED),
-          );
-        },
-      },
-      { text: 'NO' },
-    ]);
-  };
+  const {
+    tree,
+    viewOnly,
+    editable,
+    list,
+    panels,
+    discount,
+    gstOn,
+    flowKeyRead,
+    termsList,
+    terms,
+    termsId,
+    popupShown,
+    termsOpen,
+    busy,
+    f,
+    netWorth,
+    setTerms,
+    setTermsId,
+    setPopupShown,
+    setTermsOpen,
+    getQuoteTNC,
+    discountRefused,
+    changeGSTToggle,
+    onSubmit,
+    onDelete,
+    setPanel,
+    changeDiscountText,
+    changeRate,
+    changeProductRate,
+    changeMiscName,
+    changeMiscRate,
+    removeOther,
+    addOther,
+    editTerm,
+  } = useWaterproofingEstimate();
 
   const numberField = (
     id: string,
@@ -280,7 +112,7 @@ export function SelectionEstimationQuotation() {
       <View style={styles.cell}>
         <Text style={styles.caption}>{text.PER_SQ_FT}</Text>
         {numberField(`${T}.surface.${s}.${field}.rate`, surface[field], (t) =>
-          setList((l) => onOtherTextChange(l, s, field, t)),
+          changeRate(s, field, t),
         )}
       </View>
       <View style={styles.cell}>
@@ -306,11 +138,7 @@ export function SelectionEstimationQuotation() {
               testID={`${T}.surface.${s}.other.add`}
               accessibilityRole="button"
               accessibilityLabel={text.ADD_OTHER_ITEM}
-              onPress={() => {
-                const next = addOtherItem(list, s);
-                if (next) setList(next);
-                else showToast(MAXIMUM_LIMIT_EXCEEDS);
-              }}
+              onPress={() => addOther(s)}
             >
               <tree.Icon name={tree.icon.ADD_ICON} width={pp(10)} height={pp(10)} />
             </Pressable>
@@ -326,7 +154,7 @@ export function SelectionEstimationQuotation() {
                   accessibilityRole="button"
                   accessibilityLabel="Delete"
                   style={styles.blockDelete}
-                  onPress={() => setList((l) => removeOtherItem(l, s, m))}
+                  onPress={() => removeOther(s, m)}
                 >
                   <tree.Icon name={tree.icon.DELETE} width={pp(9)} height={pp(9)} />
                 </Pressable>
@@ -339,14 +167,12 @@ export function SelectionEstimationQuotation() {
                 maxLength={150}
                 editable={editable}
                 value={item.product ?? ''}
-                onChangeText={(t) => setList((l) => onMiscNameChange(l, s, m, t))}
+                onChangeText={(t) => changeMiscName(s, m, t)}
               />
               <View style={styles.row}>
                 <View style={styles.cell}>
                   <Text style={styles.caption}>{text.PER_SQ_FT}</Text>
-                  {numberField(`${id}.rate`, item.price_per_sqft, (t) =>
-                    setList((l) => onMiscTextChange(l, s, m, t)),
-                  )}
+                  {numberField(`${id}.rate`, item.price_per_sqft, (t) => changeMiscRate(s, m, t))}
                 </View>
                 <View style={styles.cell}>
                   <Text style={styles.caption}>{text.TOTAL_PRICE}</Text>
@@ -368,13 +194,7 @@ export function SelectionEstimationQuotation() {
         testID={`${T}.surface.${s}`}
         title={`${surface.name ?? ''} (${surface.area ?? ''}sq.ft)`}
         showDetails={panels[s]}
-        setShowDetails={(open) =>
-          setPanels((p) => {
-            const next = [...p];
-            next[s] = open;
-            return next;
-          })
-        }
+        setShowDetails={(open) => setPanel(s, open)}
         detailsView={
           <View style={styles.details}>
             {RATE_ROWS.map((r) => rateRow(s, surface, r.field, r.label))}
@@ -390,7 +210,7 @@ export function SelectionEstimationQuotation() {
                   {numberField(
                     `${T}.surface.${s}.product.${i}.rate`,
                     p.quantity_detail?.costPerSqrft,
-                    (t) => setList((l) => onProductTextChange(l, s, i, t)),
+                    (t) => changeProductRate(s, i, t),
                   )}
                 </View>
                 <View style={styles.cell}>
@@ -442,11 +262,7 @@ export function SelectionEstimationQuotation() {
                       testID={`${T}.terms.line.${i}.edit`}
                       accessibilityRole="button"
                       accessibilityLabel="Edit"
-                      onPress={() => {
-                        setTermsId(line.id);
-                        setTerms(line.tnc_description);
-                        setPopupShown(true);
-                      }}
+                      onPress={() => editTerm(line)}
                     >
                       <tree.Icon name={tree.icon.EDITBLUE} width={pp(9)} height={pp(9)} />
                     </Pressable>
@@ -469,8 +285,6 @@ export function SelectionEstimationQuotation() {
     </View>
   );
 
-  const netWorth = saved && saved.netWorth !== undefined ? saved.netWorth : f.netWorth;
-
   return (
     <View style={styles.screen} testID={T}>
       <KeyboardAwareScrollView
@@ -490,7 +304,7 @@ export function SelectionEstimationQuotation() {
           <View style={styles.row}>
             <Text style={styles.rowLabel}>{text.DISCOUNT}</Text>
             <View style={styles.discount}>
-              {numberField(`${T}.discount`, discount, (t) => setDiscount(changeDiscount(t)), {
+              {numberField(`${T}.discount`, discount, changeDiscountText, {
                 maxLength: 3,
                 onSubmitEditing: discountRefused,
               })}

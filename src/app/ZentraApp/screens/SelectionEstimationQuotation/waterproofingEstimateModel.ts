@@ -1,0 +1,278 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiService } from '@/app/api/ApiService';
+import { EndPoints } from '@/app/api/EndPoints';
+import { errorRecordJson } from '@/app/api/errorJson';
+import { AuthHelper } from '@/app/auth/AuthHelper';
+import { text } from '@/app/constants/text';
+import NavigationService from '@/app/navigation/NavigationService';
+import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { useTree } from '@/app/navigation/tree';
+import { QuotationTermsService, type QuotationTerm } from '@/app/services/QuotationTermsService';
+import {
+  ZentraQuotationService,
+  type QuotationFlowKey,
+} from '@/app/services/ZentraQuotationService';
+import { QUOTATION_DIVISION } from '@/app/services/ZentraSiteLeadsServices';
+import { showToast } from '@/app/utils/toast';
+import { showAlert } from '@/components/alert';
+
+import {
+  addOtherItem,
+  changeDiscount,
+  estimateBody,
+  figures,
+  loadedDiscount,
+  MAXIMUM_LIMIT_EXCEEDS,
+  onMiscNameChange,
+  onMiscTextChange,
+  onOtherTextChange,
+  onProductTextChange,
+  removeOtherItem,
+  type EstimateSurface,
+  type GstRate,
+  type RateField,
+} from './estimateModel';
+import { TERMS_ALERT_TITLE, TERMS_TEXTS } from './TermsConditionsPopup';
+
+/** What the products screen or the quotation list hands on. */
+export interface WaterproofingEstimateParams {
+  quotationData?: EstimateSurface[] | null;
+  siteId?: unknown;
+  selectedConstruction?: unknown;
+  quotation_id?: unknown;
+  isDisable?: boolean;
+}
+
+const DELETE_ASK = 'Are you sure you want to delete?';
+const DELETED = 'Delete successfully';
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const hasQuotationId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** The waterproofing estimate's state, requests and rules; the view draws what it returns. */
+export function useWaterproofingEstimate() {
+  const tree = useTree();
+  const params = (useRoute().params ?? {}) as WaterproofingEstimateParams;
+  const viewOnly = hasQuotationId(params.quotation_id);
+  const editable = !viewOnly;
+
+  const [list, setList] = useState<EstimateSurface[]>(() =>
+    !viewOnly && Array.isArray(params.quotationData) ? copy(params.quotationData) : [],
+  );
+  const [panels, setPanels] = useState<boolean[]>(() =>
+    !viewOnly && Array.isArray(params.quotationData)
+      ? params.quotationData.map((_, i) => i === 0)
+      : [],
+  );
+  const [discount, setDiscount] = useState<number | string>(0);
+  const [gstOn, setGstOn] = useState(false);
+  const [gstList, setGstList] = useState<GstRate[]>([]);
+  const [flowKey, setFlowKey] = useState<QuotationFlowKey>(null);
+  const [flowKeyRead, setFlowKeyRead] = useState(false);
+  const [termsList, setTermsList] = useState<QuotationTerm[]>([]);
+  const [terms, setTerms] = useState('');
+  const [termsId, setTermsId] = useState<number | string>('');
+  const [popupShown, setPopupShown] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [saved, setSaved] = useState<{ netWorth: unknown } | null>(null);
+  // Requests in flight: the overlay stays until the last one ends.
+  const [busy, setBusy] = useState(0);
+  const mounted = useRef(true);
+
+  const track = useCallback(<R>(work: Promise<R>): Promise<R> => {
+    setBusy((n) => n + 1);
+    return work.finally(() => {
+      if (mounted.current) setBusy((n) => n - 1);
+    });
+  }, []);
+
+  const getQuoteTNC = useCallback(() => {
+    void track(QuotationTermsService.list()).then(
+      (lines) => mounted.current && setTermsList(lines),
+      // The list shown stays as it was.
+      () => undefined,
+    );
+  }, [track]);
+
+  const fetchGst = useCallback(
+    () =>
+      track(
+        new ApiService(EndPoints.FETCH_GST_PERCENTAGE).get<{ data?: unknown }>({}).then((reply) => {
+          const data = Array.isArray(reply?.data) ? (reply.data as GstRate[]) : [];
+          if (mounted.current) setGstList(data);
+          return data;
+        }),
+      ),
+    [track],
+  );
+
+  function openScreen() {
+    getQuoteTNC();
+    if (viewOnly) {
+      track(ZentraQuotationService.getQuotation(params.quotation_id)).then(
+        (record) => {
+          if (!mounted.current) return;
+          const surfaces = Array.isArray(record?.surfaces) ? record.surfaces : [];
+          setList(copy(surfaces) as EstimateSurface[]);
+          setDiscount(loadedDiscount(record?.discount));
+          const savedGst = Number(record?.gst_percentage);
+          if (Number.isFinite(savedGst) && savedGst > 0) {
+            setGstOn(true);
+            fetchGst().catch(() => undefined);
+          }
+          setSaved({ netWorth: record?.net_worth });
+        },
+        () => undefined,
+      );
+    } else {
+      const opening = (async () => {
+        const key = await AuthHelper.getQuotationFLowKey().catch(() => null);
+        const normal: QuotationFlowKey = key === true || key === false ? key : null;
+        if (!mounted.current) return;
+        setFlowKey(normal);
+        setFlowKeyRead(true);
+        if (normal === true) return;
+        const area = await AuthHelper.getSiteLeadArea<{ data?: { id?: unknown } }>().catch(
+          () => null,
+        );
+        const division =
+          normal === false ? QUOTATION_DIVISION.QUOTATION : QUOTATION_DIVISION.BUSINESS_CAPTURE;
+        const record = await ZentraQuotationService.getSiteQuotation(area?.data?.id, division);
+        if (!mounted.current || !Array.isArray(record?.surfaces)) return;
+        setList(copy(record.surfaces) as EstimateSurface[]);
+        if (normal === false) setDiscount(loadedDiscount(record.discount));
+      })();
+      // A missing record leaves the screen as it was, without a message.
+      track(opening).catch(() => undefined);
+    }
+  }
+
+  useEffect(() => {
+    let active = true;
+    mounted.current = true;
+    // The record and the terms load together once the screen is up.
+    void Promise.resolve().then(() => {
+      if (active) openScreen();
+    });
+    return () => {
+      active = false;
+      mounted.current = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const f = figures(list, discount, gstOn, gstList);
+
+  const discountRefused = () => {
+    if (f.discountOk) return false;
+    showToast(tree.languageManager.getTranslatedText('DISCOUNT_SHOULD_BETWEEN'));
+    return true;
+  };
+
+  const changeGSTToggle = (on: boolean) => {
+    setGstOn(on);
+    if (!on || gstList.length > 0) return;
+    fetchGst().catch((error) => {
+      showToast(errorRecordJson(error));
+      if (mounted.current) setGstOn(false);
+    });
+  };
+
+  const onSubmit = () => {
+    if (discountRefused()) return;
+    const { path, body } = estimateBody(
+      list,
+      discount,
+      gstOn,
+      gstList,
+      flowKey,
+      params.siteId,
+      params.selectedConstruction,
+    );
+    track(ZentraQuotationService.create(body, path)).then(
+      (id) =>
+        NavigationService.navigate(RouteTypes.ZENTRA_CUSTOMER_INFO, {
+          quotationId: id,
+          type: text.QUOTATION,
+        }),
+      (error) => showToast(errorRecordJson(error)),
+    );
+  };
+
+  const onDelete = (line: QuotationTerm) => {
+    showAlert(TERMS_ALERT_TITLE, DELETE_ASK, [
+      {
+        text: 'Yes',
+        onPress: () => {
+          track(QuotationTermsService.remove(line.id)).then(
+            () => {
+              if (mounted.current) setTerms('');
+              showAlert(TERMS_ALERT_TITLE, DELETED, [{ text: 'OK', onPress: getQuoteTNC }]);
+            },
+            () => showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.FAILED),
+          );
+        },
+      },
+      { text: 'NO' },
+    ]);
+  };
+
+  const netWorth = saved && saved.netWorth !== undefined ? saved.netWorth : f.netWorth;
+
+  return {
+    tree,
+    viewOnly,
+    editable,
+    list,
+    panels,
+    discount,
+    gstOn,
+    flowKeyRead,
+    termsList,
+    terms,
+    termsId,
+    popupShown,
+    termsOpen,
+    busy,
+    f,
+    netWorth,
+    setTerms,
+    setTermsId,
+    setPopupShown,
+    setTermsOpen,
+    getQuoteTNC,
+    discountRefused,
+    changeGSTToggle,
+    onSubmit,
+    onDelete,
+    setPanel: (s: number, open: boolean) =>
+      setPanels((p) => {
+        const next = [...p];
+        next[s] = open;
+        return next;
+      }),
+    changeDiscountText: (t: string) => setDiscount(changeDiscount(t)),
+    changeRate: (s: number, field: RateField, t: string) =>
+      setList((l) => onOtherTextChange(l, s, field, t)),
+    changeProductRate: (s: number, i: number, t: string) =>
+      setList((l) => onProductTextChange(l, s, i, t)),
+    changeMiscName: (s: number, m: number, t: string) =>
+      setList((l) => onMiscNameChange(l, s, m, t)),
+    changeMiscRate: (s: number, m: number, t: string) =>
+      setList((l) => onMiscTextChange(l, s, m, t)),
+    removeOther: (s: number, m: number) => setList((l) => removeOtherItem(l, s, m)),
+    addOther: (s: number) => {
+      const next = addOtherItem(list, s);
+      if (next) setList(next);
+      else showToast(MAXIMUM_LIMIT_EXCEEDS);
+    },
+    editTerm: (line: QuotationTerm) => {
+      setTermsId(line.id);
+      setTerms(line.tnc_description);
+      setPopupShown(true);
+    },
+  };
+}

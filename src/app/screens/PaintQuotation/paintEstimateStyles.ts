@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  member: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: pp(4),
+    padding: pp(6),
+    backgroundColor: '#F2F5FA',
+  },
+  photo: { width: 35, height: 35, borderRadius: 18 },
+  date: { paddingHorizontal: pp(10), paddingVertical: pp(4) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: pp(10),
+    paddingVertical: pp(3),
+  },
+  category: { paddingHorizontal: pp(10), paddingVertical: pp(3) },
+  productRow: { width: '100%', paddingVertical: pp(2) },
+  bold: { fontWeight: 'bold' },
+  label: { flex: 1 },
+  inputBox: { flexDirection: 'row', alignItems: 'center', minWidth: pp(50) },
+  rupee: { marginRight: pp(2) },
+  input: { flex: 1, borderBottomWidth: 1, borderColor: '#AAAAAA', padding: pp(2) },
+  nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  nameInput: { flex: 1, borderBottomWidth: 1, borderColor: '#AAAAAA', padding: pp(2) },
+  nameMissing: { borderColor: '#D32F2F' },
+  mark: { color: '#D32F2F', marginLeft: pp(2) },
+  separator: { height: 1, backgroundColor: '#DDDDDD', marginHorizontal: pp(10) },
+  total: { backgroundColor: '#F2F5FA', marginVertical: pp(4) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', padding: pp(6) },
+  action: { flexDirection: 'row', alignItems: 'center', gap: pp(2), padding: pp(4) },
+  popUp: { alignItems: 'center', padding: pp(8), gap: pp(4) },
+  back: { marginLeft: 15, padding: pp(2) },
+  switchTouch: { width: 60, height: 25, justifyContent: 'center' },
+  switchPill: { width: 55, height: 25, borderRadius: 13, justifyContent: 'center' },
+  switchYes: { position: 'absolute', left: 6, color: '#FFFFFF', fontSize: 11 },
+  switchNo: { position: 'absolute', right: 8, color: '#FFFFFF', fontSize: 11 },
+  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF', marginLeft: 4 },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});
