@@ -143,18 +143,29 @@ describe('Tirelle paint quotation list', () => {
       2,
     );
 
-    // Edit Quotation keeps the card for the area screen and marks the list as its origin.
+    // Edit Quotation keeps the card for the area screen and marks the list as its origin. The
+    // area screen takes the mark as soon as it opens, so the writes themselves are recorded.
+    await page.evaluate(() => {
+      const w = window as unknown as { __e2eStored?: Record<string, string> };
+      const set = Storage.prototype.setItem;
+      w.__e2eStored = {};
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'SiteID' || key === 'isNavigateFrom') w.__e2eStored![key] = value;
+        return set.call(this, key, value);
+      };
+    });
     await shown(page, `${card}.edit`).click();
     const stored = await until(
       () =>
-        page.evaluate(
-          () => localStorage.getItem('isNavigateFrom') && localStorage.getItem('SiteID'),
-        ),
+        page.evaluate(() => {
+          const got = (window as unknown as { __e2eStored?: Record<string, string> }).__e2eStored;
+          return got?.SiteID && got.isNavigateFrom ? got : null;
+        }),
       'the stored card',
       15000,
     );
-    assert.equal(JSON.parse(String(stored)).id, 9034);
-    assert.equal(await page.evaluate(() => localStorage.getItem('isNavigateFrom')), 'Quotations');
+    assert.equal(JSON.parse(stored.SiteID).id, 9034);
+    assert.equal(stored.isNavigateFrom, 'Quotations');
     // "Area Of Surface" opens on that quotation.
     await shown(page, 'areaPortion.screen').waitFor({ timeout: 20000 });
     await until(

@@ -10,6 +10,7 @@ import {
   routeReached,
   routesReached,
   typeAsPerson,
+  until,
   useBrowser,
 } from './harness/support';
 
@@ -120,7 +121,15 @@ describe('Waterproofing quotation wizard', () => {
       { surface: 1, question: 1001, construction_type: 1 },
       { surface: 11, question: 116, construction_type: 1 },
     ];
-    const gets = await wizardGets();
+    // The products screen handed to asks once more, with the typed areas.
+    const withAreas = [
+      { surface: 1, question: 1001, area: 120, construction_type: 1 },
+      { surface: 11, question: 116, area: 1200, construction_type: 1 },
+    ];
+    const gets = await until(async () => {
+      const all = await wizardGets();
+      return all.length >= 8 && all;
+    }, "the products screen's request");
     assert.deepEqual(gets, [
       [`${MAIN}construction-type/`, {}],
       [`${MAIN}surface/`, {}],
@@ -129,6 +138,7 @@ describe('Waterproofing quotation wizard', () => {
       [`${MAIN}surface-area/`, { id: '11,1' }],
       [`${MAIN}surface-area/`, { id: '11,1', construction_type: 'New Construction' }],
       [`${MAIN}surface/products/`, { data: JSON.stringify(recommended) }],
+      [`${MAIN}surface/products/`, { data: JSON.stringify(withAreas) }],
     ]);
     const keys = () =>
       page.evaluate(() => [
