@@ -197,6 +197,12 @@ export const ASKED_SILENCE: AskedSilence[] = [
     path: 'POST /programs/lookup',
     reason: 'The programme tiles: a failed lookup ends the spinner and shows no tiles.',
   },
+  {
+    path: `GET ${MAIN}svk-surface-area/`,
+    faults: EMPTY_IS_AN_ANSWER,
+    reason:
+      'A room catalogue without entries leaves the rooms list empty; Submit then shows its toast.',
+  },
   ...[
     `POST ${MAIN}login/get-otp/`,
     `GET ${MAIN}my-profile/get-details/`,

@@ -237,35 +237,41 @@ describe('fault sweep', () => {
       });
       page.on('pageerror', (e) => errors.push(String(e)));
       const env: RoadEnv = { mock: w.control };
-      if (road.signedIn) {
-        // A signed-in road resumes the stored sign-in; a case that signed the user out signs in again.
-        await page.goto(BASE_URL);
-        const resumed = await ok(() =>
-          shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 }),
-        );
-        if (!resumed) {
-          if (account === 'club') await signInAsClubMember(page, w.control);
-          else await signIn(page);
-        }
-        await clearPopups(page);
-        // The chosen tree is kept for the next start: a road that left another tree chosen must
-        // not move the next one. A contractor starts on Tirelle, a club member on Aquenta (as the
-        // club sign-in leaves it). The stored choice is the JSON text "1" or "2"; none is Tirelle.
-        const want = account === 'club' ? '2' : '1';
-        const stored = await page
-          .evaluate(() => window.localStorage.getItem('TabRoute'))
-          .catch(() => null);
-        if ((stored === null ? '1' : stored === '1' ? '1' : '2') !== want) {
-          await shown(
-            page,
-            account === 'club' ? 'navigation.switch.aquenta' : 'navigation.switch.tirelle',
-          ).click();
-          await shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 });
-          await clearPopups(page);
-        }
-      }
-      if (road.setup) await road.setup(page, env);
       const close = () => (road.signedIn ? page.close() : context.close());
+      try {
+        if (road.signedIn) {
+          // A signed-in road resumes the stored sign-in; a case that signed the user out signs in again.
+          await page.goto(BASE_URL);
+          const resumed = await ok(() =>
+            shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 }),
+          );
+          if (!resumed) {
+            if (account === 'club') await signInAsClubMember(page, w.control);
+            else await signIn(page);
+          }
+          await clearPopups(page);
+          // The chosen tree is kept for the next start: a road that left another tree chosen must
+          // not move the next one. A contractor starts on Tirelle, a club member on Aquenta (as the
+          // club sign-in leaves it). The stored choice is the JSON text "1" or "2"; none is Tirelle.
+          const want = account === 'club' ? '2' : '1';
+          const stored = await page
+            .evaluate(() => window.localStorage.getItem('TabRoute'))
+            .catch(() => null);
+          if ((stored === null ? '1' : stored === '1' ? '1' : '2') !== want) {
+            await shown(
+              page,
+              account === 'club' ? 'navigation.switch.aquenta' : 'navigation.switch.tirelle',
+            ).click();
+            await shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 });
+            await clearPopups(page);
+          }
+        }
+        if (road.setup) await road.setup(page, env);
+      } catch (e) {
+        // A start that failed leaves no page behind to make requests during the next case.
+        await close().catch(() => undefined);
+        throw e;
+      }
       return { page, errors, seen, env, close };
     }
 
@@ -377,7 +383,9 @@ describe('fault sweep', () => {
           if (!sampled) unswept.push(`${c.fault} ${c.request.method} ${pattern(c.request.path)}`);
           return;
         }
-        results.push(await runCase(w, c));
+        const r = await runCase(w, c);
+        if (r) results.push(r);
+        else unswept.push(`${c.fault} ${c.request.method} ${pattern(c.request.path)} (no start)`);
       });
     } finally {
       await Promise.all([
@@ -387,9 +395,23 @@ describe('fault sweep', () => {
       for (const s of servers) await s.close();
     }
 
-    async function runCase(w: Worker, { road, request, fault }: Case): Promise<CaseResult> {
-      await w.control.reset();
-      const run = await open(w, road);
+    /** The road opened for a case, once more on a fresh page where its start missed a step. */
+    async function openForCase(w: Worker, road: Road) {
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await w.control.reset();
+        const opened = await open(w, road).catch((e: unknown) => {
+          console.log(`road "${road.name}": its start failed: ${String(e).split('\n')[0]}`);
+          return null;
+        });
+        if (opened) return opened;
+      }
+      return null;
+    }
+
+    /** One case; null when the road's start (before any fault) could not be reached. */
+    async function runCase(w: Worker, { road, request, fault }: Case): Promise<CaseResult | null> {
+      const run = await openForCase(w, road);
+      if (!run) return null;
       const { page } = run;
       await w.control.fail({ ...FAULTS[fault](request.path), method: request.method, times: 1 });
       const driveStart = Date.now();

@@ -512,7 +512,8 @@ export const AQUENTA_ROADS: Road[] = [
     typed: [
       { testId: `${E}.surface.0.crack_filling_cost.rate`, value: '5' },
       { testId: `${E}.surface.0.labour_cost.rate`, value: '10' },
-      { testId: `${E}.discount`, value: '10' },
+      // An emptied discount shows 0; the keys typed after it follow that 0.
+      { testId: `${E}.discount`, value: '010' },
     ],
     goOn: homeWorks,
   },

@@ -468,7 +468,9 @@ const ROADS: Road[] = [
       // Home through the back controls, then a saved quotation's rooms from the quotation list.
       if (!(await homeWorks(page))) throw new Error('the rooms screen did not lead home');
       await text(page, 'Quotations').click(quick);
-      await shown(page, 'quotations.card.9034.edit').click(slow);
+      await shown(page, 'quotations.card.9035').waitFor(slow);
+      await shown(page, 'quotations.search').fill('9002', slow);
+      await shown(page, 'quotations.card.9002.edit').click(slow);
       await shown(page, 'areaPortion.card.31').waitFor(slow);
       await shown(page, 'areaPortion.addMore').click(quick);
       await shown(page, 'quotation.addMore.row.12.head').click(quick);
@@ -480,6 +482,7 @@ const ROADS: Road[] = [
       await shown(page, 'quotation.type.option.2').click(quick);
       await page.waitForTimeout(1500);
     },
+    typed: [{ testId: 'quotations.search', value: '9002' }],
     goOn: homeWorks,
   },
   {
