@@ -86,7 +86,7 @@ export async function retryIfOffered(page: Page): Promise<boolean> {
 /** Back to the home dashboard through the stack's back control or the navigator. */
 export async function homeWorks(page: Page): Promise<boolean> {
   await retryIfOffered(page);
-  for (let i = 0; i < 3; i += 1) {
+  for (let i = 0; i < 5; i += 1) {
     const alertButton = shown(page, 'shared.alert.button.0');
     if (await alertButton.count()) await alertButton.click().catch(() => undefined);
     const back = shown(page, 'header.stack.back');
