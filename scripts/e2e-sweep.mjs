@@ -1,7 +1,8 @@
 // Fault sweep: builds the web app with a short client time-out into its own folder (so the
 // ordinary end-to-end build is untouched), serves it with the mock server, runs
 // e2e/sweep/faultSweep.spec.ts, then audits what the cases left behind for credentials.
-// Prints one line: SWEEP {"cases":…,"pageErrors":…,"stuck":…,"silent":…,"lostInput":…,"leaks":…}
+// Prints one line: SWEEP {"cases":…,"pageErrors":…,"stuck":…,"silent":…,"silentNotAsked":…,
+// "silenceAllowList":…,"lostInput":…,"leaks":…}
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -66,10 +67,22 @@ try {
 }
 
 if (fs.existsSync(out)) {
-  const { summary, silent } = JSON.parse(fs.readFileSync(out, 'utf8'));
-  const line = { ...summary, leaks, silentPaths: silent };
+  const { summary, silent, unaskedSilence } = JSON.parse(fs.readFileSync(out, 'utf8'));
+  const line = { ...summary, leaks, silentPaths: silent, silentNotAskedCases: unaskedSilence };
   console.log(`SWEEP ${JSON.stringify(line)}`);
-  if (summary.pageErrors || summary.stuck || summary.lostInput || summary.cannotGoOn || summary.brokenRoads || leaks)
+  // Silence passes only on the allow-list's requests (e2e/sweep/askedSilence.ts); a case not
+  // run before the time bound, or whose request the faulted drive never made, fails too.
+  if (
+    summary.pageErrors ||
+    summary.stuck ||
+    summary.lostInput ||
+    summary.cannotGoOn ||
+    summary.brokenRoads ||
+    summary.silentNotAsked ||
+    summary.unswept ||
+    summary.notAsked ||
+    leaks
+  )
     failed = true;
 } else {
   console.log('SWEEP {"error":"the sweep left no result"}');

@@ -27,7 +27,8 @@ import {
   type LoggedRequest,
   type MockControl,
 } from '../harness/support';
-import { ok, type Road, type RoadEnv } from './road';
+import { ASKED_SILENCE, silenceAsked, type SweepFault } from './askedSilence';
+import { LEAD_TILE_SUBTYPE, ok, type Road, type RoadEnv } from './road';
 import { ROADS } from './roads';
 
 /** The sweep build's client time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS of scripts/e2e-sweep.mjs). */
@@ -57,7 +58,7 @@ const ONLY = process.env.E2E_SWEEP_ONLY || '';
 /** A folder for screenshots of silent and failing cases (looking into a finding). */
 const SHOTS = process.env.E2E_SWEEP_SHOTS || '';
 
-type FaultName = '500' | '401' | 'notJson' | 'empty' | 'late';
+type FaultName = SweepFault;
 
 const FAULTS: Record<FaultName, (path: string) => Parameters<typeof mock.fail>[0]> = {
   '500': (path) => ({ path, status: 500, body: { status: false, message: 'Sweep failure' } }),
@@ -87,7 +88,7 @@ const noticeRecorder = `
   const seen = new WeakMap();
   const look = () => {
     document
-      .querySelectorAll('[data-testid="toastText1"], [data-testid="toastText2"], [data-testid="shared.alert.card"]')
+      .querySelectorAll('[data-testid="toastText1"], [data-testid="toastText2"], [data-testid="shared.alert.card"], [data-testid$=".failure"]')
       .forEach((el) => {
         const text = (el.textContent || '').trim();
         if (text && seen.get(el) !== text) {
@@ -207,6 +208,12 @@ describe('fault sweep', () => {
     async function open(w: Worker, road: Road) {
       const account = road.account ?? 'member';
       if (account === 'club') await w.control.fail(CLUB_MEMBER_SYNC);
+      // The member type is stored at sign-in from the sync answer.
+      if (account === 'lead')
+        await fetch(`${w.origin}/__sync-user-state`, {
+          method: 'POST',
+          body: JSON.stringify({ current_user_subtype: LEAD_TILE_SUBTYPE }),
+        });
       let context: BrowserContext;
       if (road.signedIn) {
         let signed = w.signed.get(account);
@@ -230,35 +237,41 @@ describe('fault sweep', () => {
       });
       page.on('pageerror', (e) => errors.push(String(e)));
       const env: RoadEnv = { mock: w.control };
-      if (road.signedIn) {
-        // A signed-in road resumes the stored sign-in; a case that signed the user out signs in again.
-        await page.goto(BASE_URL);
-        const resumed = await ok(() =>
-          shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 }),
-        );
-        if (!resumed) {
-          if (account === 'club') await signInAsClubMember(page, w.control);
-          else await signIn(page);
-        }
-        await clearPopups(page);
-        // The chosen tree is kept for the next start: a road that left another tree chosen must
-        // not move the next one. A contractor starts on Tirelle, a club member on Aquenta (as the
-        // club sign-in leaves it). The stored choice is the JSON text "1" or "2"; none is Tirelle.
-        const want = account === 'club' ? '2' : '1';
-        const stored = await page
-          .evaluate(() => window.localStorage.getItem('TabRoute'))
-          .catch(() => null);
-        if ((stored === null ? '1' : stored === '1' ? '1' : '2') !== want) {
-          await shown(
-            page,
-            account === 'club' ? 'navigation.switch.aquenta' : 'navigation.switch.tirelle',
-          ).click();
-          await shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 });
-          await clearPopups(page);
-        }
-      }
-      if (road.setup) await road.setup(page, env);
       const close = () => (road.signedIn ? page.close() : context.close());
+      try {
+        if (road.signedIn) {
+          // A signed-in road resumes the stored sign-in; a case that signed the user out signs in again.
+          await page.goto(BASE_URL);
+          const resumed = await ok(() =>
+            shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 }),
+          );
+          if (!resumed) {
+            if (account === 'club') await signInAsClubMember(page, w.control);
+            else await signIn(page);
+          }
+          await clearPopups(page);
+          // The chosen tree is kept for the next start: a road that left another tree chosen must
+          // not move the next one. A contractor starts on Tirelle, a club member on Aquenta (as the
+          // club sign-in leaves it). The stored choice is the JSON text "1" or "2"; none is Tirelle.
+          const want = account === 'club' ? '2' : '1';
+          const stored = await page
+            .evaluate(() => window.localStorage.getItem('TabRoute'))
+            .catch(() => null);
+          if ((stored === null ? '1' : stored === '1' ? '1' : '2') !== want) {
+            await shown(
+              page,
+              account === 'club' ? 'navigation.switch.aquenta' : 'navigation.switch.tirelle',
+            ).click();
+            await shown(page, 'dashboard.home.screen').waitFor({ timeout: 12000 });
+            await clearPopups(page);
+          }
+        }
+        if (road.setup) await road.setup(page, env);
+      } catch (e) {
+        // A start that failed leaves no page behind to make requests during the next case.
+        await close().catch(() => undefined);
+        throw e;
+      }
       return { page, errors, seen, env, close };
     }
 
@@ -274,6 +287,19 @@ describe('fault sweep', () => {
           }
         }),
       );
+    }
+
+    /** A clean drive's failure, if any; a navigation no navigator handled is one. */
+    async function cleanDrive(road: Road, page: Page, env: RoadEnv): Promise<string | null> {
+      const failure = await road.drive(page, env).then(
+        () => null,
+        (e: unknown) => String(e).split('\n')[0],
+      );
+      if (failure) return failure;
+      const nowhere = await page
+        .evaluate(() => (window.__e2eUnhandledNavigation ?? []).map((n) => n.name ?? n.type))
+        .catch(() => [] as string[]);
+      return nowhere.length ? `it navigated where no screen is: ${nowhere.join(', ')}` : null;
     }
 
     // A quick run names roads (only they are driven) or a path (every road, that path's cases).
@@ -295,10 +321,7 @@ describe('fault sweep', () => {
         }
         let run = opened;
         let before = (await w.control.log()).length;
-        let failure = await road.drive(run.page, run.env).then(
-          () => null,
-          (e: unknown) => String(e).split('\n')[0],
-        );
+        let failure = await cleanDrive(road, run.page, run.env);
         if (failure) {
           // Once more on a fresh page: a loaded machine can miss a step once.
           console.log(`road "${road.name}": its clean drive failed once: ${failure}`);
@@ -308,10 +331,7 @@ describe('fault sweep', () => {
           if (again) {
             run = again;
             before = (await w.control.log()).length;
-            failure = await road.drive(run.page, run.env).then(
-              () => null,
-              (e: unknown) => String(e).split('\n')[0],
-            );
+            failure = await cleanDrive(road, run.page, run.env);
           }
         }
         if (failure) {
@@ -363,7 +383,9 @@ describe('fault sweep', () => {
           if (!sampled) unswept.push(`${c.fault} ${c.request.method} ${pattern(c.request.path)}`);
           return;
         }
-        results.push(await runCase(w, c));
+        const r = await runCase(w, c);
+        if (r) results.push(r);
+        else unswept.push(`${c.fault} ${c.request.method} ${pattern(c.request.path)} (no start)`);
       });
     } finally {
       await Promise.all([
@@ -373,9 +395,23 @@ describe('fault sweep', () => {
       for (const s of servers) await s.close();
     }
 
-    async function runCase(w: Worker, { road, request, fault }: Case): Promise<CaseResult> {
-      await w.control.reset();
-      const run = await open(w, road);
+    /** The road opened for a case, once more on a fresh page where its start missed a step. */
+    async function openForCase(w: Worker, road: Road) {
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await w.control.reset();
+        const opened = await open(w, road).catch((e: unknown) => {
+          console.log(`road "${road.name}": its start failed: ${String(e).split('\n')[0]}`);
+          return null;
+        });
+        if (opened) return opened;
+      }
+      return null;
+    }
+
+    /** One case; null when the road's start (before any fault) could not be reached. */
+    async function runCase(w: Worker, { road, request, fault }: Case): Promise<CaseResult | null> {
+      const run = await openForCase(w, road);
+      if (!run) return null;
       const { page } = run;
       await w.control.fail({ ...FAULTS[fault](request.path), method: request.method, times: 1 });
       const driveStart = Date.now();
@@ -451,9 +487,19 @@ describe('fault sweep', () => {
       return r;
     }
 
-    const silent = [
-      ...new Set(results.filter((r) => r.hit && !r.notice).map((r) => `${r.method} ${r.path}`)),
+    const silentCases = results.filter((r) => r.hit && !r.notice);
+    const silent = [...new Set(silentCases.map((r) => `${r.method} ${r.path}`))];
+    // Silence is right only where the request's own behaviour asks for it, under that fault.
+    const unaskedSilence = [
+      ...new Set(
+        silentCases
+          .filter((r) => !silenceAsked(`${r.method} ${r.path}`, r.fault))
+          .map((r) => `${r.fault} ${r.method} ${r.path}`),
+      ),
     ];
+    const notAsked = results
+      .filter((r) => !r.hit)
+      .map((r) => `${r.fault} ${r.method} ${r.path} (${r.road})`);
     // What the full end-to-end run asked for and no road of the sweep reached.
     const uncovered = fs.existsSync(E2E_REQUESTS)
       ? Object.keys(JSON.parse(fs.readFileSync(E2E_REQUESTS, 'utf8')) as Record<string, string>)
@@ -466,9 +512,11 @@ describe('fault sweep', () => {
       pageErrors: results.filter((r) => r.pageErrors.length).length,
       stuck: results.filter((r) => r.stuck.length).length,
       silent: silent.length,
+      silentNotAsked: unaskedSilence.length,
+      silenceAllowList: ASKED_SILENCE.length,
       lostInput: results.filter((r) => r.lostInput.length).length,
       cannotGoOn: results.filter((r) => !r.wentOn).length,
-      notAsked: results.filter((r) => !r.hit).length,
+      notAsked: notAsked.length,
       brokenRoads: brokenRoads.length,
       unswept: unswept.length,
       uncovered: uncovered.length,
@@ -479,10 +527,16 @@ describe('fault sweep', () => {
     if (out)
       fs.writeFileSync(
         out,
-        JSON.stringify({ summary, silent, unswept, uncovered, brokenRoads, results }, null, 2),
+        JSON.stringify(
+          { summary, silent, unaskedSilence, notAsked, unswept, uncovered, brokenRoads, results },
+          null,
+          2,
+        ),
       );
     console.log(`SWEEP-CASES ${JSON.stringify(summary)}`);
     for (const p of silent) console.log(`silent: ${p}`);
+    for (const p of unaskedSilence) console.log(`silent where no silence is asked: ${p}`);
+    for (const p of notAsked) console.log(`not asked: ${p}`);
     for (const p of unswept) console.log(`unswept: ${p}`);
     for (const p of uncovered) console.log(`uncovered: ${p}`);
     for (const r of brokenRoads) console.log(`broken road: ${r}`);

@@ -1,8 +1,8 @@
 // What a road of the fault sweep is, and the steps several roads share.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { shown } from '../harness/signIn';
-import { byTestId, type MockControl } from '../harness/support';
+import { byTestId, typeAsPerson, type MockControl } from '../harness/support';
 
 export interface Typed {
   testId: string;
@@ -18,8 +18,11 @@ export interface Road {
   name: string;
   /** Starts signed in (the session is resumed from a stored sign-in). */
   signedIn: boolean;
-  /** Whose sign-in: a contractor (the default) or a club member (Aquenta's club screens). */
-  account?: 'member' | 'club';
+  /**
+   * Whose sign-in: a contractor (the default), a club member (Aquenta's club screens) or a
+   * contractor whose Aquenta home shows the "Lead" tile (its lead dashboard and lists).
+   */
+  account?: 'member' | 'club' | 'lead';
   /** Where the road starts from; its requests are not swept on this road. */
   setup?: (page: Page, env: RoadEnv) => Promise<void>;
   /** Drives the road; any step may fail under a fault, the checks then look at what is shown. */
@@ -31,6 +34,15 @@ export interface Road {
 }
 
 export const quick = { timeout: 8000 };
+
+/**
+ * Types into a field key by key at a person's pace, in place of what it held, once the field
+ * shows (a fault that keeps the form away ends the step as soon as a tap would).
+ */
+export async function typeKeys(field: Locator, text: string) {
+  await field.waitFor(quick);
+  await typeAsPerson(field, text, { clear: true });
+}
 
 export async function ok(step: () => Promise<unknown>): Promise<boolean> {
   try {
@@ -74,7 +86,7 @@ export async function retryIfOffered(page: Page): Promise<boolean> {
 /** Back to the home dashboard through the stack's back control or the navigator. */
 export async function homeWorks(page: Page): Promise<boolean> {
   await retryIfOffered(page);
-  for (let i = 0; i < 3; i += 1) {
+  for (let i = 0; i < 5; i += 1) {
     const alertButton = shown(page, 'shared.alert.button.0');
     if (await alertButton.count()) await alertButton.click().catch(() => undefined);
     const back = shown(page, 'header.stack.back');
@@ -87,9 +99,14 @@ export async function homeWorks(page: Page): Promise<boolean> {
       .isVisible()
       .catch(() => false))
   ) {
+    // A screen left with no back control of its own (a phone's back key, which the web build
+    // lacks): the home dashboard is opened directly, as the key would.
     await page.evaluate(() => window.__e2eNavigate?.('Dashboard')).catch(() => undefined);
   }
   return ok(() => shown(page, 'dashboard.home.screen').waitFor(quick));
 }
 
 export const MOBILE = '9876543210';
+
+/** The member type whose Aquenta home dashboard carries the "Lead" tile. */
+export const LEAD_TILE_SUBTYPE = 'ZTP_CONTRACTOR';

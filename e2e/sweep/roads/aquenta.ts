@@ -3,9 +3,10 @@
 // the guide, dealer search, utilities, notifications and the game page.
 import type { Page } from 'playwright-core';
 
+import { reachSiteLeads } from '../../harness/leadEntry';
 import { clearPopups, shown } from '../../harness/signIn';
 import { byTestId } from '../../harness/support';
-import { homeWorks, quick, type Road } from '../road';
+import { homeWorks, quick, typeKeys, type Road } from '../road';
 
 const P = 'aquenta: ';
 const BENGALURU = { latitude: 12.9716, longitude: 77.5946, accuracy: 10 };
@@ -32,13 +33,26 @@ async function homeOrSignIn(page: Page): Promise<boolean> {
   return homeWorks(page);
 }
 
+/**
+ * The end-to-end way into a screen; only for screens whose user road is driven by another road
+ * (each call says which), so this one starts where that road hands over.
+ */
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => window.__e2eNavigate?.(n as string, p as object), [name, params]);
 
-/** The Aquenta lead dashboard, then one of its stage tiles. */
-async function openStage(page: Page, stage: string) {
-  await navigate(page, 'ZentraLmsDashboard');
+/** The lead dashboard, as the Aquenta home dashboard's "Lead" tile opens it. */
+async function openLeadDashboard(page: Page) {
+  await byTestId(page, 'dashboard.countTiles')
+    .locator('visible=true')
+    .getByText('Lead', { exact: true })
+    .first()
+    .click(quick);
   await shown(page, 'lmsDashboard.screen').waitFor(quick);
+}
+
+/** One of the lead dashboard's stage tiles (the dashboard first, where it is not open). */
+async function openStage(page: Page, stage: string) {
+  if (!(await shown(page, 'lmsDashboard.screen').isVisible())) await openLeadDashboard(page);
   await shown(page, 'lmsDashboard.grid').getByText(stage, { exact: true }).click(quick);
 }
 
@@ -83,13 +97,11 @@ const forgetNotices = (page: Page) =>
     (window as unknown as { __sweepNotices?: string[] }).__sweepNotices?.splice(0);
   });
 
-/** Whether a route of that name was opened (or asked for where the tree has no such screen). */
+/** Whether a route of that name was opened. */
 const handedOff = (page: Page, name: string) =>
   page.waitForFunction(
     (n) =>
-      [...(window.__e2eUnhandledNavigation ?? []), ...(window.__e2eRoutes ?? [])].some(
-        (a) => a.name === n,
-      ) ||
+      (window.__e2eRoutes ?? []).some((a) => a.name === n) ||
       Array.from(document.querySelectorAll('*')).some(
         (e) => e.childElementCount === 0 && e.textContent === n,
       ),
@@ -153,6 +165,8 @@ const E = 'zentraEstimate';
 /** The products screen as the wizard's input-area step hands over (one roof of ten sq. ft). */
 async function openProducts(page: Page, normalFlow: boolean, surfaces: 1 | 2) {
   await page.evaluate((n) => localStorage.setItem('is_normal_flow', n), String(normalFlow));
+  // The wizard road drives the steps before it; a fixed area table here gives known products and
+  // keeps the wizard's requests out of every case of the product roads.
   await navigate(
     page,
     PRODUCTS,
@@ -198,6 +212,7 @@ export const AQUENTA_ROADS: Road[] = [
   {
     name: `${P}site lead lists`,
     signedIn: true,
+    account: 'lead',
     setup: toAquenta,
     drive: async (page) => {
       await openStage(page, 'New Lead');
@@ -214,6 +229,7 @@ export const AQUENTA_ROADS: Road[] = [
   {
     name: `${P}move a lead to work in progress`,
     signedIn: true,
+    account: 'lead',
     setup: async (page) => {
       await toAquenta(page);
       await openStage(page, 'Quotation Issued');
@@ -234,6 +250,7 @@ export const AQUENTA_ROADS: Road[] = [
   {
     name: `${P}lead overview`,
     signedIn: true,
+    account: 'lead',
     setup: toAquenta,
     drive: async (page) => {
       await openLead(page, 'Quotation Issued', 'zentraLeads.personalQuotation', 7210);
@@ -251,6 +268,7 @@ export const AQUENTA_ROADS: Road[] = [
   {
     name: `${P}lead details`,
     signedIn: true,
+    account: 'lead',
     setup: async (page) => {
       await toAquenta(page);
       await openLead(page, 'New Lead', 'zentraLeads.personalNew', 7201);
@@ -269,6 +287,7 @@ export const AQUENTA_ROADS: Road[] = [
   {
     name: `${P}lead stakeholders`,
     signedIn: true,
+    account: 'lead',
     setup: async (page) => {
       await toAquenta(page);
       await openLead(page, 'New Lead', 'zentraLeads.personalNew', 7203);
@@ -283,6 +302,7 @@ export const AQUENTA_ROADS: Road[] = [
   {
     name: `${P}save stakeholders`,
     signedIn: true,
+    account: 'lead',
     setup: async (page) => {
       await toAquenta(page);
       await openLead(page, 'New Lead', 'zentraLeads.personalNew', 7203);
@@ -303,10 +323,10 @@ export const AQUENTA_ROADS: Road[] = [
   {
     name: `${P}new site lead form`,
     signedIn: true,
+    account: 'lead',
     setup: async (page) => {
       await toAquenta(page);
-      await navigate(page, 'ZentraLmsDashboard');
-      await shown(page, 'lmsDashboard.screen').waitFor(quick);
+      await openLeadDashboard(page);
     },
     drive: (page) => located(page, () => fillNewLead(page)),
     goOn: homeWorks,
@@ -314,10 +334,10 @@ export const AQUENTA_ROADS: Road[] = [
   {
     name: `${P}new site lead save`,
     signedIn: true,
+    account: 'lead',
     setup: async (page) => {
       await toAquenta(page);
-      await navigate(page, 'ZentraLmsDashboard');
-      await shown(page, 'lmsDashboard.screen').waitFor(quick);
+      await openLeadDashboard(page);
       await located(page, () => fillNewLead(page));
     },
     drive: async (page) => {
@@ -346,6 +366,7 @@ export const AQUENTA_ROADS: Road[] = [
   {
     name: `${P}schedule a site visit`,
     signedIn: true,
+    account: 'lead',
     setup: toAquenta,
     drive: async (page) => {
       await openStage(page, 'New Lead');
@@ -368,6 +389,7 @@ export const AQUENTA_ROADS: Road[] = [
   {
     name: `${P}complete a site visit`,
     signedIn: true,
+    account: 'lead',
     setup: async (page) => {
       await toAquenta(page);
       await page.evaluate(() => {
@@ -433,7 +455,12 @@ export const AQUENTA_ROADS: Road[] = [
       // A quotation without a customer goes to the customer's form first.
       await shown(page, 'zentraQuotations.card.5100.share').click(quick);
       await shown(page, 'customerInfo.submit').waitFor(quick);
-      for (const t of CUSTOMER) await shown(page, t.testId).fill(t.value);
+      // The phone number is masked: typed key by key; the free texts are filled.
+      for (const t of CUSTOMER) {
+        if (t.testId === 'customerInfo.phone_number')
+          await typeKeys(shown(page, t.testId), t.value);
+        else await shown(page, t.testId).fill(t.value, quick);
+      }
     },
     drive: async (page) => {
       await shown(page, 'customerInfo.submit').click(quick);
@@ -467,15 +494,15 @@ export const AQUENTA_ROADS: Road[] = [
       await openProducts(page, true, 1);
       await shown(page, 'zentraProducts.card.0.301.delete').click(quick);
       await shown(page, 'zentraProducts.card.0.302.customize').click(quick);
-      await shown(page, 'zentraProducts.card.0.302.table.price.2').fill('558');
+      await typeKeys(shown(page, 'zentraProducts.card.0.302.table.price.2'), '558');
     },
     drive: async (page) => {
       await shown(page, 'zentraProducts.submit').click(quick);
       await shown(page, `${E}.surface.0.crack_filling_cost.rate`).waitFor(quick);
       await byTestId(page, `${E}.loading`).waitFor({ state: 'detached', ...quick });
-      await shown(page, `${E}.surface.0.crack_filling_cost.rate`).fill('5');
-      await shown(page, `${E}.surface.0.labour_cost.rate`).fill('10');
-      await shown(page, `${E}.discount`).fill('10');
+      await typeKeys(shown(page, `${E}.surface.0.crack_filling_cost.rate`), '5');
+      await typeKeys(shown(page, `${E}.surface.0.labour_cost.rate`), '10');
+      await typeKeys(shown(page, `${E}.discount`), '10');
       await shown(page, `${E}.gst`).click(quick);
       await shown(page, `${E}.gst.line.1`).waitFor(quick);
       await byTestId(page, `${E}.loading`).waitFor({ state: 'detached', ...quick });
@@ -485,7 +512,8 @@ export const AQUENTA_ROADS: Road[] = [
     typed: [
       { testId: `${E}.surface.0.crack_filling_cost.rate`, value: '5' },
       { testId: `${E}.surface.0.labour_cost.rate`, value: '10' },
-      { testId: `${E}.discount`, value: '10' },
+      // An emptied discount shows 0; the keys typed after it follow that 0.
+      { testId: `${E}.discount`, value: '010' },
     ],
     goOn: homeWorks,
   },
@@ -553,9 +581,9 @@ export const AQUENTA_ROADS: Road[] = [
       await shown(page, 'quotation.areaOfSurface.submit').click(quick);
       await shown(page, 'quotation.recommended.panel.1').waitFor(quick);
       await shown(page, 'quotation.recommended.generate').click(quick);
-      await shown(page, 'quotation.inputArea.11.area').fill('1200');
-      await shown(page, 'quotation.inputArea.1.length').fill('10');
-      await shown(page, 'quotation.inputArea.1.breadth').fill('12');
+      await typeKeys(shown(page, 'quotation.inputArea.11.area'), '1200');
+      await typeKeys(shown(page, 'quotation.inputArea.1.length'), '10');
+      await typeKeys(shown(page, 'quotation.inputArea.1.breadth'), '12');
       await shown(page, 'quotation.inputArea.proceed').click(quick);
       await handedOff(page, PRODUCTS);
     },
@@ -574,6 +602,8 @@ export const AQUENTA_ROADS: Road[] = [
           JSON.stringify({ data: { ...lead, sq_ft_area_of_waterproofing_roof: 1280 } }),
         );
         localStorage.setItem('is_normal_flow', 'false');
+        // The maker's visited-lead overview hands this over once its checklist is filled, a state
+        // the mock holds for no lead; the stored lead and the hand-over are written as it writes them.
         window.__e2eNavigate?.('Area Of Surface', {
           siteId: 7209,
           selected_surfaces: [11, 3, 1],
@@ -603,9 +633,9 @@ export const AQUENTA_ROADS: Road[] = [
     setup: async (page) => {
       await toAquenta(page);
       await openPriceEstimate(page);
-      await shown(page, 'estimator.estimate.ancillary').fill('100');
-      await shown(page, 'estimator.estimate.labour').fill('200');
-      await shown(page, 'estimator.estimate.discount').fill('10');
+      await typeKeys(shown(page, 'estimator.estimate.ancillary'), '100');
+      await typeKeys(shown(page, 'estimator.estimate.labour'), '200');
+      await typeKeys(shown(page, 'estimator.estimate.discount'), '10');
     },
     drive: async (page) => {
       await shown(page, 'estimator.estimate.generate').click(quick);
@@ -706,10 +736,7 @@ export const AQUENTA_ROADS: Road[] = [
 
 /** A maker-assigned new lead's read-only project details. */
 async function makerProjectDetails(page: Page) {
-  await navigate(page, 'Site Leads', {
-    screen: 'ZentraVarnelTabRoute',
-    params: { screen: 'Varnel New Lead' },
-  });
+  await reachSiteLeads(page, 'zentraLeads.varnelNew');
   const c = card(page, 'zentraLeads.varnelNew', 7201);
   await c.waitFor(quick);
   await c.getByText('Prestige Lakeview Villa').click(quick);
@@ -752,9 +779,7 @@ async function typeArea(page: Page, area: string, value: string) {
   await page.getByText(`Sq. Ft Area of ${area}`, { exact: true }).waitFor(quick);
   const field = shown(page, `form.areaForWaterproofing_${area}.input`);
   for (let i = 0; i < 3; i += 1) {
-    await field.click(quick);
-    await field.fill('');
-    await field.pressSequentially(value);
+    await typeKeys(field, value);
     if ((await field.inputValue()) === value) return;
     await page.waitForTimeout(300);
   }
@@ -786,13 +811,14 @@ async function fillNewLead(page: Page) {
   await shown(page, 'maps.callout').click(quick);
   await shown(page, 'projectDetails.card').waitFor(quick);
   await shown(page, 'form.siteAddress.input').fill('12 MG Road');
-  await shown(page, 'form.pincode.input').fill('560001');
+  await typeKeys(shown(page, 'form.pincode.input'), '560001');
   await waitValue(page, 'form.siteCity.input', 'Bangalore');
 }
 
 /** The estimate with one bare roof, its terms opened. */
 async function openTerms(page: Page) {
   await page.evaluate(() => localStorage.setItem('is_normal_flow', 'true'));
+  // The products road drives the way here; a bare roof gives the terms alone, with no products.
   await navigate(page, ESTIMATE, {
     quotationData: [
       { id: 11, name: 'Roof', area: 10, add_other_item: 0, misc_product: [], products: [] },

@@ -2,7 +2,16 @@
 import { openFromLeadDashboard } from '../../harness/leadEntry';
 import { clearPopups, shown } from '../../harness/signIn';
 import { BASE_URL, byTestId } from '../../harness/support';
-import { homeWorks, MOBILE, ok, openDrawerRow, quick, retryIfOffered, type Road } from '../road';
+import {
+  homeWorks,
+  MOBILE,
+  ok,
+  openDrawerRow,
+  quick,
+  retryIfOffered,
+  typeKeys,
+  type Road,
+} from '../road';
 
 export const CORE_ROADS: Road[] = [
   {
@@ -11,11 +20,11 @@ export const CORE_ROADS: Road[] = [
     drive: async (page) => {
       await page.goto(BASE_URL);
       await byTestId(page, 'login.mobile.screen').waitFor({ timeout: 20000 });
-      await byTestId(page, 'login.mobile.input').fill(MOBILE);
+      await typeKeys(byTestId(page, 'login.mobile.input'), MOBILE);
       await byTestId(page, 'login.language.picker').click(quick);
       await byTestId(page, 'login.language.row.eng').click(quick);
       await byTestId(page, 'login.mobile.submit').click(quick);
-      await byTestId(page, 'login.otp.input').fill('1234', quick);
+      await typeKeys(byTestId(page, 'login.otp.input'), '1234');
       await byTestId(page, 'login.otp.submit').click(quick);
       await shown(page, 'dashboard.home.screen').waitFor(quick);
       await clearPopups(page);
@@ -97,8 +106,8 @@ export const CORE_ROADS: Road[] = [
         .catch(() => undefined);
       await shown(page, 'kyc.section.bank').click(quick);
       await shown(page, 'kyc.bank.submit').click(quick);
-      await shown(page, 'kyc.form.bank_account_number_c.input').fill('123456789012', quick);
-      await shown(page, 'kyc.form.ifsc_code_c.input').fill('SBIN0004567', quick);
+      await typeKeys(shown(page, 'kyc.form.bank_account_number_c.input'), '123456789012');
+      await typeKeys(shown(page, 'kyc.form.ifsc_code_c.input'), 'SBIN0004567');
       await shown(page, 'kyc.bank.submit').click(quick);
       await shown(page, 'kyc.bank.popup').waitFor(quick);
     },

@@ -10,7 +10,16 @@ import type { Page } from 'playwright-core';
 import { makeCameraClip } from '../../../scripts/make-camera-clip.mjs';
 import { shown } from '../../harness/signIn';
 import { BASE_URL, byTestId } from '../../harness/support';
-import { homeWorks, MOBILE, ok, openDrawerRow, quick, retryIfOffered, type Road } from '../road';
+import {
+  homeWorks,
+  MOBILE,
+  ok,
+  openDrawerRow,
+  quick,
+  retryIfOffered,
+  typeKeys,
+  type Road,
+} from '../road';
 
 const PNG = fs.readFileSync(
   path.resolve(__dirname, '..', '..', '..', 'src/assets/images/star.png'),
@@ -199,7 +208,7 @@ export const TIRELLE_ROADS: Road[] = [
     drive: async (page) => {
       await shown(page, 'dashboard.utility.Scan').click(quick);
       await page.getByText('(1) ABCD12345', { exact: true }).waitFor({ timeout: 20000 });
-      await shown(page, 'scanner.entry').fill('KC345678', quick);
+      await typeKeys(shown(page, 'scanner.entry'), 'KC345678');
       await shown(page, 'scanner.add').click(quick);
       await page.getByText('(2) KC345678', { exact: true }).waitFor(quick);
       await shown(page, 'scanner.submit').click(quick);
@@ -290,7 +299,7 @@ export const TIRELLE_ROADS: Road[] = [
     drive: async (page) => {
       await openDrawerRow(page, 'Lumora Rewards', 'Banking History');
       await shown(page, 'points.banking.screen').waitFor(quick);
-      await shown(page, 'points.banking.code').fill('AQ00734100', quick);
+      await typeKeys(shown(page, 'points.banking.code'), 'AQ00734100');
       await pickRange(page, 'points.banking.screen', 1, new Date().getDate());
       await shown(page, 'points.banking.submit').click(quick);
       await shown(page, 'points.banking.card.0').waitFor(quick);
@@ -318,7 +327,7 @@ export const TIRELLE_ROADS: Road[] = [
     drive: async (page) => {
       await openCard(page);
       await shown(page, 'digitalCard.screen.edit').click(quick);
-      await shown(page, 'digitalCard.edit.pincode').fill('560038', quick);
+      await typeKeys(shown(page, 'digitalCard.edit.pincode'), '560038');
       await shown(page, 'digitalCard.edit.save').click(quick);
       await alertOk(page);
       await byTestId(page, 'digitalCard.edit.save').waitFor({ state: 'detached', ...quick });
@@ -483,7 +492,7 @@ export const TIRELLE_ROADS: Road[] = [
         }),
       );
       await shown(page, 'transfer.screen').waitFor(quick);
-      await shown(page, 'transfer.mobile').fill('9876500001', quick);
+      await typeKeys(shown(page, 'transfer.mobile'), '9876500001');
       await shown(page, 'transfer.submit').click(quick);
       await page.waitForTimeout(1500);
     },
@@ -546,8 +555,7 @@ export const TIRELLE_ROADS: Road[] = [
       await shown(page, 'kyc.section.pan').click(quick);
       await shown(page, 'kyc.pan.submit').click(quick);
       const pan = shown(page, 'kyc.form.pan_card_number_c.input');
-      await pan.fill('', quick);
-      await pan.pressSequentially('abcpe1234f', quick);
+      await typeKeys(pan, 'abcpe1234f');
       await shown(page, 'kyc.pan.submit').click(quick);
       await shown(page, 'kyc.pan.popup').waitFor(quick);
       await shown(page, 'kyc.pan.popup.confirm').click(quick);

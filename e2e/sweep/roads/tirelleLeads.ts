@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openFromLeadDashboard, reachSiteLeads } from '../../harness/leadEntry';
 import { clearPopups, shown } from '../../harness/signIn';
 import { byTestId, MOCK_URL } from '../../harness/support';
-import { homeWorks, ok, openDrawerRow, quick, type Road, type RoadEnv } from '../road';
+import { homeWorks, ok, openDrawerRow, quick, typeKeys, type Road, type RoadEnv } from '../road';
 
 const TAB_ROUTE_KEY = 'TabRoute';
 
@@ -86,11 +86,7 @@ function readRecord(page: Page, path: string, bearer: string): Promise<unknown> 
 
 /** Opens the Personal "Quotation issued" list and the overview of lead 5110 from it. */
 async function openQuotationLead(page: Page) {
-  await reachSiteLeads(page, 'siteLeads.varnelNew');
-  await navigate(page, 'Site Leads', {
-    screen: 'PersonalTabRoute',
-    params: { screen: 'Personal Quotation' },
-  });
+  await openFromLeadDashboard(page, 'Leads', 'Quotation Issued');
   const card = byTestId(page, 'siteLeads.personalQuotation').locator(
     '[data-testid="leadCard.5110"]',
   );
@@ -146,6 +142,8 @@ const HALL = [{ id: 1, name: 'Hall', type: ['Wall'], wall: '40' }];
 
 /** The products screen priced for the hall: paint 400 and primer 100. */
 async function priceTheHall(page: Page, params: object = {}) {
+  // The rooms road drives the measuring screens; a fixed hall here gives known prices and keeps
+  // their requests out of every case of the estimate roads.
   await navigate(page, 'Product You Need for Quotation', {
     surfaceAreaData: HALL,
     type: true,
@@ -153,7 +151,7 @@ async function priceTheHall(page: Page, params: object = {}) {
     ...params,
   });
   await shown(page, `${product(701)}.rate`).waitFor(slow);
-  await shown(page, `${product(701)}.rate`).fill('10', quick);
+  await typeKeys(shown(page, `${product(701)}.rate`), '10');
 }
 
 const E = 'paintQuotation.estimate';
@@ -168,7 +166,7 @@ const ESTIMATE_TYPED = [
 
 async function fillEstimate(page: Page) {
   await shown(page, `${E}.screen`).waitFor(slow);
-  for (const t of ESTIMATE_TYPED) await shown(page, t.testId).fill(t.value, quick);
+  for (const t of ESTIMATE_TYPED) await typeKeys(shown(page, t.testId), t.value);
   await shown(page, `${E}.gst`).click(quick);
   await shown(page, `${E}.net`).waitFor(quick);
 }
@@ -206,7 +204,11 @@ async function leadListWorks(page: Page): Promise<boolean> {
 async function openAquentaLeads(page: Page) {
   await shown(page, 'navigation.switch.aquenta').click(quick);
   await text(page, 'Aap ka Aquenta').waitFor(quick);
-  await navigate(page, 'ZentraLmsDashboard');
+  await byTestId(page, 'dashboard.countTiles')
+    .locator('visible=true')
+    .getByText('Lead', { exact: true })
+    .first()
+    .click(slow);
   await shown(page, 'lmsDashboard.screen').waitFor(slow);
 }
 
@@ -304,7 +306,7 @@ const ROADS: Road[] = [
       await shown(page, 'lmsDashboard.fab').click(quick);
       await text(page, 'New Site Lead').click(quick);
       await shown(page, 'projectDetails.save').waitFor(slow);
-      for (const t of PROJECT_TYPED.slice(0, 3)) await shown(page, t.testId).fill(t.value, quick);
+      for (const t of PROJECT_TYPED.slice(0, 3)) await typeKeys(shown(page, t.testId), t.value);
       // A failed position or map lookup leaves the rest of the form to the user.
       await ok(async () => {
         await shown(page, 'projectDetails.location.current').click(quick);
@@ -326,7 +328,7 @@ const ROADS: Road[] = [
       });
       if (!(await shown(page, 'projectDetails.save').isVisible()))
         await shown(page, 'header.stack.back').click(quick);
-      await field(page, 'pincode').fill('560001', quick);
+      await typeKeys(field(page, 'pincode'), '560001');
       await page.waitForTimeout(1500);
       await pick(page, 'sourceOfSite', 'Dealer');
       await pick(page, 'projectClassification', 'Repainting');
@@ -410,6 +412,8 @@ const ROADS: Road[] = [
       await pickerTakesFiles(page);
     },
     drive: async (page) => {
+      // Reached from a maker's visited lead, whose overview the maker road drives; here the
+      // checklist opens on its own so its load and save are the cases.
       await navigate(page, 'DR Checklist', {
         item: { id: 7208, project_classification: 'Repair and Renovation' },
         idsArr: [1, 2],
@@ -420,7 +424,7 @@ const ROADS: Road[] = [
       await page.waitForTimeout(1500);
       await shown(page, 'drChecklist.input.applicator_name_c').fill('Ravi Kumar', quick);
       await shown(page, 'drChecklist.input.project_type_c').fill('Villa', quick);
-      await shown(page, 'drChecklist.input.ageofstructure_c').fill('45', quick);
+      await typeKeys(shown(page, 'drChecklist.input.ageofstructure_c'), '45');
       await shown(page, 'drChecklist.panel.0').waitFor(slow);
       for (const g of [0, 1])
         for (const n of [1, 2, 3])
@@ -454,35 +458,31 @@ const ROADS: Road[] = [
         ['phone_number', '9123456780'],
         ['address', 'Jayanagar'],
       ])
-        await shown(page, `customerInfo.${name}`).fill(value, quick);
+        if (name === 'phone_number') await typeKeys(shown(page, `customerInfo.${name}`), value);
+        else await shown(page, `customerInfo.${name}`).fill(value, quick);
       await shown(page, 'customerInfo.submit').click(quick);
       await shown(page, 'paintQuotation.start.screen').waitFor(slow);
       await shown(page, 'paintQuotation.start.proceed').click(quick);
       await shown(page, 'areaPortion.screen').waitFor(slow);
       await page.waitForTimeout(1000);
-      await navigate(page, 'Dashboard');
-      await shown(page, 'dashboard.home.screen').waitFor(quick);
-      // A saved quotation's rooms, as the quotation list opens them.
-      const item = { id: 9002, site_name: 'Silver Oak Apartments', customer_name: 'Rohit Gowda' };
-      await page.evaluate((listItem) => {
-        localStorage.setItem('isNavigateFrom', 'Quotations');
-        localStorage.setItem('SiteID', JSON.stringify(listItem));
-        window.__e2eNavigate?.('Area Of Surface', {
-          screen: 'Area Of Surface',
-          params: { item: listItem, editable: true },
-        });
-      }, item);
+      // Home through the back controls, then a saved quotation's rooms from the quotation list.
+      if (!(await homeWorks(page))) throw new Error('the rooms screen did not lead home');
+      await text(page, 'Quotations').click(quick);
+      await shown(page, 'quotations.card.9035').waitFor(slow);
+      await shown(page, 'quotations.search').fill('9002', slow);
+      await shown(page, 'quotations.card.9002.edit').click(slow);
       await shown(page, 'areaPortion.card.31').waitFor(slow);
       await shown(page, 'areaPortion.addMore').click(quick);
       await shown(page, 'quotation.addMore.row.12.head').click(quick);
       await shown(page, 'quotation.addMore.row.12.input').fill('Kids Room', quick);
       await shown(page, 'quotation.addMore.row.12.add').click(quick);
       await shown(page, 'areaPortion.card.32.head').click(quick);
-      await shown(page, 'areaPortion.card.32.ceiling.input').fill('90', quick);
+      await typeKeys(shown(page, 'areaPortion.card.32.ceiling.input'), '90');
       await shown(page, 'areaPortion.submit').click(quick);
       await shown(page, 'quotation.type.option.2').click(quick);
       await page.waitForTimeout(1500);
     },
+    typed: [{ testId: 'quotations.search', value: '9002' }],
     goOn: homeWorks,
   },
   {
@@ -490,6 +490,7 @@ const ROADS: Road[] = [
     signedIn: true,
     setup: navigateReady,
     drive: async (page) => {
+      // The rooms road drives the measuring screens; two fixed rooms here give known products.
       await navigate(page, 'Product You Need for Quotation', {
         surfaceAreaData: [
           { id: 1, name: 'Hall', type: ['Ceiling', 'Wall'], ceiling: '30', wall: '40' },
@@ -498,9 +499,10 @@ const ROADS: Road[] = [
         type: true,
         params: {},
       });
-      await shown(page, `${product(703)}.rate`).fill('12.5', slow);
+      await shown(page, `${product(703)}.rate`).waitFor(slow);
+      await typeKeys(shown(page, `${product(703)}.rate`), '12.5');
       await shown(page, 'paintQuotation.products.surface.Wall').click(quick);
-      await shown(page, `${product(701)}.rate`).fill('12', quick);
+      await typeKeys(shown(page, `${product(701)}.rate`), '12');
       await shown(page, 'paintQuotation.products.primer').click(quick);
       await page.waitForTimeout(1000);
       await shown(page, 'paintQuotation.products.viewDetails').click(quick);
@@ -536,7 +538,7 @@ const ROADS: Road[] = [
       await priceTheHall(page);
       await shown(page, 'paintQuotation.products.primer').click(quick);
       const primer = await productCard(page, 'Tirelle Interior Primer');
-      await shown(page, `${primer}.rate`).fill('2.5', quick);
+      await typeKeys(shown(page, `${primer}.rate`), '2.5');
       await shown(page, 'paintQuotation.products.submit').click(quick);
       await fillEstimate(page);
       await shown(page, `${E}.generate`).click(quick);
@@ -651,10 +653,7 @@ const ROADS: Road[] = [
     drive: async (page, env) => {
       await shown(page, 'navigation.switch.aquenta').click(quick);
       await text(page, 'Aap ka Aquenta').waitFor(quick);
-      await navigate(page, 'Site Leads', {
-        screen: 'ZentraVarnelTabRoute',
-        params: { screen: 'Varnel New Lead' },
-      });
+      await reachSiteLeads(page, 'zentraLeads.varnelNew');
       const card = (list: string) =>
         byTestId(page, list)
           .locator(`[data-testid="leadCard.${MAKER_LEAD}"]`)
@@ -700,6 +699,7 @@ const ROADS: Road[] = [
   {
     name: 'tirelle lead: aquenta lead dashboard',
     signedIn: true,
+    account: 'lead',
     setup: navigateReady,
     drive: async (page) => {
       await openAquentaLeads(page);
@@ -714,6 +714,7 @@ const ROADS: Road[] = [
   {
     name: 'tirelle lead: aquenta site visit',
     signedIn: true,
+    account: 'lead',
     setup: async (page) => {
       await navigateReady(page);
       await pickerTakesFiles(page);
@@ -746,17 +747,16 @@ const ROADS: Road[] = [
   {
     name: 'tirelle lead: aquenta post-work checklist',
     signedIn: true,
+    account: 'lead',
     setup: async (page) => {
       await navigateReady(page);
       await pickerTakesFiles(page);
     },
     drive: async (page) => {
-      await shown(page, 'navigation.switch.aquenta').click(quick);
-      await text(page, 'Aap ka Aquenta').waitFor(quick);
-      await navigate(page, 'Site Leads', {
-        screen: 'ZentraPersonalTabRoute',
-        params: { screen: 'Work In Progress' },
-      });
+      await openAquentaLeads(page);
+      await shown(page, 'lmsDashboard.grid')
+        .getByText('Work in progress', { exact: true })
+        .click(quick);
       const card = byTestId(page, 'zentraLeads.personalWorkInProgress').locator(
         '[data-testid="leadCard.7215"]',
       );
@@ -792,9 +792,9 @@ const ROADS: Road[] = [
       await shown(page, 'painterLead.search.clear').click(quick);
       await shown(page, 'painterLead.add').click(quick);
       await shown(page, 'painterLeadForm.screen').waitFor(quick);
-      await shown(page, 'painterLeadForm.phone').fill('9845001234', quick);
+      await typeKeys(shown(page, 'painterLeadForm.phone'), '9845001234');
       await shown(page, 'painterLeadForm.name').fill('Asha Rao', quick);
-      await shown(page, 'painterLeadForm.pincode').fill('560034', quick);
+      await typeKeys(shown(page, 'painterLeadForm.pincode'), '560034');
       await shown(page, 'painterLeadForm.name').click(quick);
       await shown(page, 'painterLeadForm.city').getByText('BANGALORE').waitFor(quick);
       await shown(page, 'painterLeadForm.save').click(quick);
