@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown } from './harness/signIn';
+import { clearPopups, consentPutAway, shown } from './harness/signIn';
 import { BASE_URL, byTestId, TYPING_DELAY_MS, useBrowser } from './harness/support';
 
 /** testID of the focused element (or of the nearest element holding one) and whether it is in the drawer. */
@@ -96,6 +96,7 @@ describe('the keyboard', () => {
     await tabTo(page, 'dashboard.consent.later');
     await page.keyboard.press('Enter');
     await shown(page, 'dashboard.consent.later').waitFor({ state: 'hidden' });
+    consentPutAway(page);
     await clearPopups(page);
 
     // The closed drawer's rows are no Tab stops: the menu button comes first.

@@ -27,6 +27,11 @@ const panStampSeen = new WeakMap<Page, string | null>();
 /** Pages whose consent popup was put away ("Ask Me Later" holds it back for the page's run). */
 const consentDeferred = new WeakSet<Page>();
 
+/** Notes that the test itself put the consent pop-up away on this page, so clearPopups leaves it. */
+export function consentPutAway(page: Page) {
+  consentDeferred.add(page);
+}
+
 /**
  * Puts away the dashboard's start-up popups (consent, PAN), which cover its tiles and header.
  * It waits for the dashboard's daily bank-KYC check to end (its request answered, its stamp

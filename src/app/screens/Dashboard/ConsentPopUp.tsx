@@ -33,9 +33,11 @@ export function ConsentPopUp({
   busy = false,
 }: ConsentPopUpProps) {
   return (
+    // No slide: on the web a sliding-out sheet keeps the focus, so the field tapped next on the
+    // screen opened from the dashboard would lose its first keys.
     <Modal
       transparent
-      animationType="slide"
+      animationType="none"
       visible={modalVisible}
       onRequestClose={() => setModalVisible(!modalVisible)}
       accessibilityLabel="Consent"
