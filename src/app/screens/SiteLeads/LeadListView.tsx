@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -21,6 +21,7 @@ const DRAW_DISTANCE = 250;
 export interface LeadListViewProps {
   testID: string;
   leads: SiteLeadListItem[];
+  /** Keep it stable (useCallback): drawn cards are drawn again only when it or their lead changes. */
   renderCard(item: SiteLeadListItem): ReactNode;
   search: SearchProps;
   requester: LeadPageRequester;
@@ -53,6 +54,15 @@ export function LeadListView(props: LeadListViewProps) {
   const tree = useTree();
   const { testID } = props;
   const generation = useShrinkGeneration(props.leads.length);
+  // The list library redraws a card only when its lead or this function changes, so a spinner or
+  // search text of the screen does not redraw every card.
+  const { renderCard } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: SiteLeadListItem }) => (
+      <View style={styles.cardSlot}>{renderCard(item)}</View>
+    ),
+    [renderCard],
+  );
   return (
     <LeadRequestContext.Provider value={props.requester}>
       <View
@@ -64,7 +74,7 @@ export function LeadListView(props: LeadListViewProps) {
           key={generation}
           data={props.leads}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <View style={styles.cardSlot}>{props.renderCard(item)}</View>}
+          renderItem={renderItem}
           onEndReached={props.onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           drawDistance={DRAW_DISTANCE}

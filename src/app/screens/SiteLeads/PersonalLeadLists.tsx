@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -91,37 +91,41 @@ export function PersonalNewSiteLeads() {
   });
   const navigate = list.navigation.navigate as Navigate;
 
-  const onPressCard = cardPress(navigate, tree, false, true);
-
-  // The quotation flow opens on this lead's own record, never on one another fetch left behind.
-  const onYes = (item: SiteLeadListItem) => {
-    setWaiting(true);
-    const record = fetchLeadRecord(store, item.id, membershipOf(store.getState()));
-    const pause = new Promise((resolve) => setTimeout(resolve, NEW_LEAD_YES_WAIT_MS));
-    Promise.all([record, pause]).then(
-      () => {
-        setWaiting(false);
-        void storage.setItem(SITE_ID_KEY, JSON.stringify(item)).catch(() => undefined);
-        navigate(tree.routes.QUOTATION_GENERATION, { params: { item } });
-      },
-      () => setWaiting(false),
-    );
-  };
+  const renderCard = useCallback(
+    (item: SiteLeadListItem) => {
+      // The quotation flow opens on this lead's own record, never on one another fetch left behind.
+      const onYes = (lead: SiteLeadListItem) => {
+        setWaiting(true);
+        const record = fetchLeadRecord(store, lead.id, membershipOf(store.getState()));
+        const pause = new Promise((resolve) => setTimeout(resolve, NEW_LEAD_YES_WAIT_MS));
+        Promise.all([record, pause]).then(
+          () => {
+            setWaiting(false);
+            void storage.setItem(SITE_ID_KEY, JSON.stringify(lead)).catch(() => undefined);
+            navigate(tree.routes.QUOTATION_GENERATION, { params: { item: lead } });
+          },
+          () => setWaiting(false),
+        );
+      };
+      return (
+        <RenderCardDetails
+          item={item}
+          type={1}
+          _onPressCard={cardPress(navigate, tree, false, true)}
+          _onPressNewSiteYesScheduleVisit={onYes}
+          _onPressNewSiteNoScheduleVisit={() => undefined}
+        />
+      );
+    },
+    [navigate, tree, store],
+  );
 
   return (
     <LeadListView
       testID="siteLeads.personalNew"
       {...listViewProps(list, listDef.search)}
       overlay={list.listLoading || waiting}
-      renderCard={(item) => (
-        <RenderCardDetails
-          item={item}
-          type={1}
-          _onPressCard={onPressCard}
-          _onPressNewSiteYesScheduleVisit={onYes}
-          _onPressNewSiteNoScheduleVisit={() => undefined}
-        />
-      )}
+      renderCard={renderCard}
     />
   );
 }
@@ -253,13 +257,21 @@ function PlainPersonalList(props: {
   const listDef = LEAD_LISTS[props.name];
   const list = useLeadList({ request: listDef.request, paged: true });
   const navigate = list.navigation.navigate as Navigate;
-  const onPressCard = cardPress(navigate, tree, Boolean(props.holdsIssued));
+  const holdsIssued = Boolean(props.holdsIssued);
+  const onPressCard = useMemo(
+    () => cardPress(navigate, tree, holdsIssued),
+    [navigate, tree, holdsIssued],
+  );
+  const renderCard = useCallback(
+    (item: SiteLeadListItem) => <RenderCardDetails item={item} _onPressCard={onPressCard} />,
+    [onPressCard],
+  );
   return (
     <LeadListView
       testID={props.testID}
       {...listViewProps(list, listDef.search)}
       overlay={list.listLoading}
-      renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
+      renderCard={renderCard}
     >
       {props.children}
     </LeadListView>

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
 import { RenderCardDetails } from '@/components/leadCard/RenderCardDetails';
@@ -21,11 +23,18 @@ function VarnelLeadList({
   const tree = useTree();
   const listDef = LEAD_LISTS[name];
   const list = useLeadList({ request: listDef.request });
-  const onPressCard = (item: SiteLeadListItem) =>
-    (list.navigation.navigate as (name: string, params?: object) => void)(
-      tree.routes.VARNEL_OVERVIEW_TAB_ROUTE,
-      { screen: tree.routes.VARNEL_OVERVIEW, params: { item } },
-    );
+  const { navigation } = list;
+  const renderCard = useCallback(
+    (item: SiteLeadListItem) => {
+      const onPressCard = (lead: SiteLeadListItem) =>
+        (navigation.navigate as (name: string, params?: object) => void)(
+          tree.routes.VARNEL_OVERVIEW_TAB_ROUTE,
+          { screen: tree.routes.VARNEL_OVERVIEW, params: { item: lead } },
+        );
+      return <RenderCardDetails item={item} _onPressCard={onPressCard} />;
+    },
+    [navigation, tree],
+  );
   return (
     <LeadListView
       testID={testID}
@@ -34,7 +43,7 @@ function VarnelLeadList({
       search={listDef.search}
       overlay={overlay && list.listLoading}
       listLoading={list.listLoading}
-      renderCard={(item) => <RenderCardDetails item={item} _onPressCard={onPressCard} />}
+      renderCard={renderCard}
     />
   );
 }

@@ -11,6 +11,7 @@ export const fetchSiteLeadList = fetchWorkflow({
   request: SiteLeadsServices.getAllSiteLeads,
   done: (result) => SiteLeadAction.fetchSiteLeads.done({ result }),
   onFailure: 'message',
+  requestFirst: true,
 });
 
 export const fetchSiteLeadByID = fetchWorkflow({
@@ -32,6 +33,7 @@ export const ZentraFetchSiteLeadList = fetchWorkflow({
   request: ZentraSiteLeadsServices.ZentraGetAllSiteLeads,
   done: (result) => ZentraSiteLeadAction.ZentraFetchSiteLeads.done({ result }),
   onFailure: 'message',
+  requestFirst: true,
 });
 
 export const ZentraFetchSiteLeadByID = fetchWorkflow({

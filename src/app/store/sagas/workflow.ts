@@ -19,7 +19,15 @@ export interface FetchWorkflowOptions<P, R> {
   done: (result: R) => UnknownAction;
   /** Fixed failure text, `'message'` for the failure's own text, or nothing for a silent failure. */
   onFailure?: string | 'message';
+  /**
+   * The request leaves before the loader is switched on: drawing the spinner is synchronous work
+   * that would otherwise hold the request back.
+   */
+  requestFirst?: boolean;
 }
+
+// Resolves after the tasks already queued, such as the rest of a request's way to the wire.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The common run: loader on, one service call, `done`, a toast on failure, and the loader off in
@@ -30,9 +38,20 @@ export function fetchWorkflow<P, R>({
   request,
   done,
   onFailure,
+  requestFirst = false,
 }: FetchWorkflowOptions<P, R>) {
   return function* workflow(action: PayloadAction<P>) {
     try {
+      if (requestFirst && loader) {
+        const answer = request(action.payload);
+        // Handled where it is awaited below; this only keeps an early failure from being "unhandled".
+        answer.catch(() => undefined);
+        yield call(nextTask);
+        yield put(loader(true));
+        const result: R = yield answer;
+        yield put(done(result));
+        return;
+      }
       if (loader) yield put(loader(true));
       const result: R = yield call(request, action.payload);
       yield put(done(result));
