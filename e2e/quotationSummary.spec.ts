@@ -9,25 +9,41 @@ import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, typeAsPerson, useBrowser } from './harness/support';
 
 const ARTEFACTS = path.resolve(__dirname, '..', 'e2e-results');
-const PRODUCTS = 'Product You Need for Quotation';
 const SURFACES = ['Ceiling', 'Wall', 'Floor'];
 const ROOMS = 40;
 // A page of figures already worked out: a person waits a moment for it, not ten seconds.
 const OPENS_WITHIN_MS = 2000;
 
-// A large site as the area screen hands it on: three base rooms, then copies of them.
-const rooms = Array.from({ length: ROOMS }, (_, i) => {
-  const id = i + 1;
-  return {
-    id,
-    ...(id > 3 ? { subId: ((id - 4) % 3) + 1 } : {}),
-    name: `Room ${id}`,
-    type: SURFACES,
-    ceiling: '120',
-    wall: String(300 + id),
-    floor: '120',
-  };
-});
+// The catalogue's three rooms with products, then 37 copies of them (ids 7 on).
+const roomIds = Array.from({ length: ROOMS }, (_, i) => (i < 3 ? i + 1 : i + 4));
+const LAST = roomIds.at(-1)!;
+
+/** From the dashboard to the rooms, where the user adds and measures 40 rooms and goes on. */
+async function measureRooms(page: Page) {
+  await shown(page, 'dashboard.utility.Generate quotation').click();
+  await shown(page, 'customerInfo.name').fill('Rohit Gowda');
+  await shown(page, 'customerInfo.phone_number').fill('9123456780');
+  await shown(page, 'customerInfo.address').fill('Jayanagar');
+  await shown(page, 'customerInfo.submit').click();
+  await shown(page, 'paintQuotation.start.proceed').click({ timeout: 20000 });
+  await shown(page, 'areaPortion.card.1').waitFor({ timeout: 20000 });
+  for (const [i, id] of roomIds.entries()) {
+    if (id > 3) {
+      const row = `quotation.addMore.row.${(i % 3) + 1}`;
+      await shown(page, 'areaPortion.addMore').click();
+      await shown(page, `${row}.head`).click();
+      await shown(page, `${row}.input`).fill(`Room ${i + 1}`);
+      await shown(page, `${row}.add`).click();
+    }
+    const card = `areaPortion.card.${id}`;
+    await shown(page, `${card}.head`).click();
+    await shown(page, `${card}.ceiling.input`).fill('120');
+    await shown(page, `${card}.wall.input`).fill(String(300 + i + 1));
+    await shown(page, `${card}.floor.input`).fill('120');
+  }
+  await shown(page, 'areaPortion.submit').click();
+  await shown(page, 'quotation.type.option.2').click();
+}
 
 async function shot(page: Page, name: string) {
   fs.mkdirSync(ARTEFACTS, { recursive: true });
@@ -41,11 +57,7 @@ describe('Product summary of a large site', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-    await page.evaluate(
-      ([name, params]) => window.__e2eNavigate?.(name as string, params as object),
-      [PRODUCTS, { surfaceAreaData: rooms, type: false, params: {} }] as const,
-    );
+    await measureRooms(page);
     const products = shown(page, 'paintQuotation.products.screen');
     await products.waitFor({ timeout: 20000 });
     await byTestId(page, 'paintQuotation.products.loading').waitFor({ state: 'detached' });
@@ -72,7 +84,7 @@ describe('Product summary of a large site', () => {
     await shot(page, 'quotation-summary-products');
 
     await shown(page, 'paintQuotation.products.viewDetails').click();
-    await shown(page, `paintQuotation.summary.room.${ROOMS}`).waitFor({ timeout: OPENS_WITHIN_MS });
+    await shown(page, `paintQuotation.summary.room.${LAST}`).waitFor({ timeout: OPENS_WITHIN_MS });
     await shown(page, 'paintQuotation.summary.submit').waitFor({ timeout: OPENS_WITHIN_MS });
     await shot(page, 'quotation-summary-40-rooms');
 
@@ -84,7 +96,7 @@ describe('Product summary of a large site', () => {
         .filter((id) => /^paintQuotation\.summary\.room\.\d+$/.test(id)),
     );
     assert.equal(cardIds.length, ROOMS);
-    const last = shown(page, `paintQuotation.summary.room.${ROOMS}`);
+    const last = shown(page, `paintQuotation.summary.room.${LAST}`);
     await last.scrollIntoViewIfNeeded();
     assert.deepEqual(
       await last

@@ -25,13 +25,33 @@ async function onScreen(page: Page, testID: string) {
   );
 }
 
-const ROOMS = Array.from({ length: 40 }, (_, i) => ({
-  id: 100 + i,
-  name: `Room ${i + 1}`,
-  type: ['Ceiling', 'Wall'],
-  ceiling: '30',
-  wall: '40',
-}));
+// The catalogue's four rooms inside, then 36 more added from its bedroom (ids 7 on).
+const ROOM_IDS = Array.from({ length: 40 }, (_, i) => (i < 4 ? i + 1 : i + 3));
+
+/** From the dashboard to the rooms, where the user adds and measures 40 rooms and goes on. */
+async function measureRooms(page: Page) {
+  await shown(page, 'dashboard.utility.Generate quotation').click();
+  await shown(page, 'customerInfo.name').fill('Rohit Gowda');
+  await shown(page, 'customerInfo.phone_number').fill('9123456780');
+  await shown(page, 'customerInfo.address').fill('Jayanagar');
+  await shown(page, 'customerInfo.submit').click();
+  await shown(page, 'paintQuotation.start.proceed').click({ timeout: 20000 });
+  await shown(page, 'areaPortion.card.1').waitFor({ timeout: 20000 });
+  for (const [i, id] of ROOM_IDS.entries()) {
+    if (id > 4) {
+      await shown(page, 'areaPortion.addMore').click();
+      await shown(page, 'quotation.addMore.row.2.head').click();
+      await shown(page, 'quotation.addMore.row.2.input').fill(`Room ${i + 1}`);
+      await shown(page, 'quotation.addMore.row.2.add').click();
+    }
+    const card = `areaPortion.card.${id}`;
+    await shown(page, `${card}.head`).click();
+    await shown(page, `${card}.ceiling.input`).fill('30');
+    await shown(page, `${card}.wall.input`).fill('40');
+  }
+  await shown(page, 'areaPortion.submit').click();
+  await shown(page, 'quotation.type.option.1').click();
+}
 
 describe('windows and menus fit the screen', () => {
   const s = useBrowser();
@@ -60,17 +80,7 @@ describe('windows and menus fit the screen', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signIn(page);
     await clearPopups(page);
-    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-    // As the area-of-surface screen hands its rooms on.
-    await page.evaluate(
-      (rooms) =>
-        window.__e2eNavigate?.('Product You Need for Quotation', {
-          surfaceAreaData: rooms,
-          type: true,
-          params: {},
-        }),
-      ROOMS,
-    );
+    await measureRooms(page);
     await shown(page, 'paintQuotation.products.applyLink').waitFor({ timeout: 20000 });
     await shown(page, 'paintQuotation.products.applyLink').click();
     await shown(page, 'paintQuotation.products.apply.all').waitFor();
@@ -83,7 +93,7 @@ describe('windows and menus fit the screen', () => {
     );
 
     // The last room is reached by scrolling the window's own list.
-    const last = shown(page, `paintQuotation.products.apply.${ROOMS.at(-1)!.id}`);
+    const last = shown(page, `paintQuotation.products.apply.${ROOM_IDS.at(-1)}`);
     const list = (await shown(page, 'paintQuotation.products.apply.scroll').boundingBox())!;
     for (let i = 0; i < 20; i += 1) {
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
@@ -92,7 +102,7 @@ describe('windows and menus fit the screen', () => {
       const box = await last.boundingBox();
       if (box && box.y + box.height <= page.viewportSize()!.height) break;
     }
-    await onScreen(page, `paintQuotation.products.apply.${ROOMS.at(-1)!.id}`);
+    await onScreen(page, `paintQuotation.products.apply.${ROOM_IDS.at(-1)}`);
     await fitsTheWindow(page, 'the apply window');
     await last.click();
     await byTestId(page, 'paintQuotation.products.apply').waitFor({ state: 'detached' });
