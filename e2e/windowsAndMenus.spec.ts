@@ -171,9 +171,6 @@ describe('windows and menus fit the screen', () => {
       .first()
       .click();
     await shown(page, 'overview.varnel').waitFor({ timeout: 20000 });
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 });
