@@ -317,6 +317,7 @@ export class LoyaltyApp extends Component<Props, State> {
             transparent
             animationType="fade"
             onRequestClose={() => this.update({ pickerModal: false })}
+            accessibilityLabel={PICKER_PLACEHOLDER}
           >
             <Pressable
               style={styles.backdrop}
@@ -329,6 +330,7 @@ export class LoyaltyApp extends Component<Props, State> {
                     key={record.language}
                     style={styles.panelRow}
                     onPress={() => this.onValueChange(record.language)}
+                    accessibilityRole="button"
                     testID={`loyaltyApp.language.${record.language}`}
                   >
                     <Text style={styles.pickerText}>{record.language}</Text>

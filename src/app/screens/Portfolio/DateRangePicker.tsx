@@ -45,7 +45,13 @@ export function DateRangePicker({ visible, range, onConfirm, onClose }: DateRang
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="Select dates"
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="sites.range.backdrop">
         <Pressable style={styles.card} onPress={() => undefined}>
           <Text style={styles.title}>Select dates</Text>

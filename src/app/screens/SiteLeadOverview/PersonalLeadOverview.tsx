@@ -248,6 +248,7 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
         visible={pickerOpen}
         animationType="fade"
         onRequestClose={() => setPickerOpen(false)}
+        accessibilityLabel={OVERVIEW_LABELS.SITE_STATUS}
       >
         <Pressable
           style={styles.backdrop}
@@ -259,6 +260,7 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
               <Pressable
                 key={`${choice.name}-${index}`}
                 onPress={() => changeSiteLeadStatus(choice.name)}
+                accessibilityRole="button"
                 style={styles.pickerRow}
                 testID={`overview.picker.row.${index}`}
               >
