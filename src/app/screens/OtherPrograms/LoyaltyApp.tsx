@@ -322,9 +322,10 @@ export class LoyaltyApp extends Component<Props, State> {
             <Pressable
               style={styles.backdrop}
               onPress={() => this.update({ pickerModal: false })}
+              accessible={false}
               testID="loyaltyApp.picker.backdrop"
             >
-              <Pressable style={styles.panel}>
+              <Pressable style={styles.panel} accessible={false}>
                 {languageList.map((record) => (
                   <TouchableOpacity
                     key={record.language}

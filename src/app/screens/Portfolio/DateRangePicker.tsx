@@ -52,8 +52,13 @@ export function DateRangePicker({ visible, range, onConfirm, onClose }: DateRang
       onRequestClose={onClose}
       accessibilityLabel="Select dates"
     >
-      <Pressable style={styles.backdrop} onPress={onClose} testID="sites.range.backdrop">
-        <Pressable style={styles.card} onPress={() => undefined}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessible={false}
+        testID="sites.range.backdrop"
+      >
+        <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
           <Text style={styles.title}>Select dates</Text>
           {field('startDate', 'From')}
           {field('endDate', 'To')}

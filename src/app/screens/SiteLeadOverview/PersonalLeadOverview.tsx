@@ -253,9 +253,15 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
         <Pressable
           style={styles.backdrop}
           onPress={() => setPickerOpen(false)}
+          accessible={false}
           testID="overview.picker.backdrop"
         >
-          <Pressable style={styles.panel} onPress={() => undefined} testID="overview.picker">
+          <Pressable
+            style={styles.panel}
+            onPress={() => undefined}
+            accessible={false}
+            testID="overview.picker"
+          >
             {choices.map((choice, index) => (
               <Pressable
                 key={`${choice.name}-${index}`}
