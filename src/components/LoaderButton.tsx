@@ -56,6 +56,7 @@ export function LoadingOverlay({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      accessibilityLabel={texts.LOADING}
     >
       <View style={styles.overlay} testID={testID} accessibilityViewIsModal>
         <ActivityIndicator size="large" color={colors.WHITE} />

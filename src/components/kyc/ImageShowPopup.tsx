@@ -23,7 +23,12 @@ export function ImageShowPopup({
 }: ImageShowPopupProps) {
   const toggle = () => setModalVisible(!modalVisible);
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={toggle}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={toggle}
+      accessibilityLabel="Image"
+    >
       <View style={styles.page} testID={testID}>
         {imageURL ? (
           <Image

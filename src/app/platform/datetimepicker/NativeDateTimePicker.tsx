@@ -82,7 +82,13 @@ function IosPicker({
   }
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel={mode === 'time' ? 'Choose a time' : 'Choose a date'}
+    >
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
         <View style={styles.sheet}>
           <DateTimePicker

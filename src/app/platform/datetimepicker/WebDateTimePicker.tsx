@@ -31,7 +31,13 @@ export function WebDateTimePicker({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="none"
+      onRequestClose={onCancel}
+      accessibilityLabel={LABEL[mode]}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID} role="dialog" aria-label={LABEL[mode]}>
           <Text style={styles.title}>{LABEL[mode]}</Text>

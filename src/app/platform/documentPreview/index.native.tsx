@@ -52,7 +52,12 @@ export function DocumentPreviewHost() {
     };
   }, []);
   return (
-    <Modal visible={!!current} animationType="slide" onRequestClose={() => publish(null)}>
+    <Modal
+      visible={!!current}
+      animationType="slide"
+      onRequestClose={() => publish(null)}
+      accessibilityLabel={current?.title || 'Document'}
+    >
       <SafeAreaView style={styles.fill}>
         <View style={styles.bar}>
           <Text style={styles.title} numberOfLines={1}>

@@ -82,7 +82,13 @@ export function EditProfileModal(props: EditProfileModalProps) {
   const set = (key: keyof Working) => (text: string) => setW((old) => ({ ...old, [key]: text }));
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="EDIT PROFILE DETAILS"
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

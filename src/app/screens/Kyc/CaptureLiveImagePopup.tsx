@@ -89,7 +89,13 @@ export function CaptureLiveImagePopup({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Selfie"
+    >
       <View style={styles.backdrop} testID="kyc.selfie.popup">
         <View style={styles.preview}>
           {mode === 'live' ? (

@@ -52,7 +52,12 @@ export function DocumentValidateModal({
   }, [isVisible, onClose]);
 
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={t('THANK_YOU')}
+    >
       <View style={styles.page} testID="kyc.thankYou">
         <Pressable
           style={[styles.close, closeIconContainerStyle]}

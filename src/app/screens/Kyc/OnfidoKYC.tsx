@@ -252,6 +252,7 @@ export function OnfidoKYC({ route, navigation }: Props) {
           visible={infoPopup}
           animationType="fade"
           onRequestClose={() => undefined}
+          accessibilityLabel="KYC instructions"
         >
           <View style={s.modalMainView}>
             <View style={s.modalChildView} testID="onfido.info">
@@ -278,6 +279,7 @@ export function OnfidoKYC({ route, navigation }: Props) {
           visible
           animationType="fade"
           onRequestClose={() => setConfirmation(false)}
+          accessibilityLabel={THANK_YOU}
         >
           <View style={styles.confirmPage} testID="onfido.thankYou">
             <Pressable

@@ -125,6 +125,7 @@ export function PanVerificationPopUp({
       visible={visible}
       animationType={PopUp.ANIMATION_TYPE}
       onRequestClose={close}
+      accessibilityLabel={title}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="dashboard.pan.popup">

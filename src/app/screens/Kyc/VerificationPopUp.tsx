@@ -72,7 +72,13 @@ export function VerificationPopUp({
   }, [onRequestClose]);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <Pressable

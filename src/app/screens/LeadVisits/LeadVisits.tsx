@@ -155,7 +155,7 @@ export function ZentraPersonalVisits() {
         ))}
       </ScrollView>
       {/* Only the cross closes the photo. */}
-      <Modal transparent visible={zoomed !== ''} animationType="fade">
+      <Modal transparent visible={zoomed !== ''} animationType="fade" accessibilityLabel="Image">
         <View style={styles.zoomBackdrop} testID="visits.zoom">
           <View style={styles.zoomBox}>
             <View style={styles.zoomTop}>

@@ -317,18 +317,21 @@ export class LoyaltyApp extends Component<Props, State> {
             transparent
             animationType="fade"
             onRequestClose={() => this.update({ pickerModal: false })}
+            accessibilityLabel={PICKER_PLACEHOLDER}
           >
             <Pressable
               style={styles.backdrop}
               onPress={() => this.update({ pickerModal: false })}
+              accessible={false}
               testID="loyaltyApp.picker.backdrop"
             >
-              <Pressable style={styles.panel}>
+              <Pressable style={styles.panel} accessible={false}>
                 {languageList.map((record) => (
                   <TouchableOpacity
                     key={record.language}
                     style={styles.panelRow}
                     onPress={() => this.onValueChange(record.language)}
+                    accessibilityRole="button"
                     testID={`loyaltyApp.language.${record.language}`}
                   >
                     <Text style={styles.pickerText}>{record.language}</Text>

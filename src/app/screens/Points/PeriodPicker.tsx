@@ -72,17 +72,35 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
   };
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onDismiss}
+      accessibilityLabel={formatPattern(month, 'MMMM YYYY')}
+    >
       <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false}>
         <Pressable style={styles.sheet} accessible={false} testID="points.calendar">
           <View style={styles.monthRow}>
-            <Pressable onPress={() => shift(-1)} style={styles.arrow} testID="points.calendar.prev">
+            <Pressable
+              onPress={() => shift(-1)}
+              style={styles.arrow}
+              accessibilityRole="button"
+              accessibilityLabel="Previous month"
+              testID="points.calendar.prev"
+            >
               <Text style={[styles.arrowText, { color: blue }]}>‹</Text>
             </Pressable>
             <Text style={styles.monthTitle} testID="points.calendar.month">
               {formatPattern(month, 'MMMM YYYY')}
             </Text>
-            <Pressable onPress={() => shift(1)} style={styles.arrow} testID="points.calendar.next">
+            <Pressable
+              onPress={() => shift(1)}
+              style={styles.arrow}
+              accessibilityRole="button"
+              accessibilityLabel="Next month"
+              testID="points.calendar.next"
+            >
               <Text style={[styles.arrowText, { color: blue }]}>›</Text>
             </Pressable>
           </View>
@@ -123,10 +141,20 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
             </View>
           ))}
           <View style={styles.actions}>
-            <Pressable onPress={onDismiss} style={styles.action} testID="points.calendar.cancel">
+            <Pressable
+              onPress={onDismiss}
+              style={styles.action}
+              accessibilityRole="button"
+              testID="points.calendar.cancel"
+            >
               <Text style={[styles.actionText, { color: blue }]}>CANCEL</Text>
             </Pressable>
-            <Pressable onPress={confirm} style={styles.action} testID="points.calendar.confirm">
+            <Pressable
+              onPress={confirm}
+              style={styles.action}
+              accessibilityRole="button"
+              testID="points.calendar.confirm"
+            >
               <Text style={[styles.actionText, { color: blue }]}>OK</Text>
             </Pressable>
           </View>

@@ -104,6 +104,7 @@ export function AddCertificateModal(props: AddCertificateModalProps) {
       <Pressable
         testID={`${ID}.pick`}
         accessibilityRole="button"
+        accessibilityLabel={props.imageSubTitle || props.imageTitle}
         onPress={props.onDocumentPicker}
         style={[styles.area, styles.center, { width: contentWidth }]}
       >
@@ -113,7 +114,13 @@ export function AddCertificateModal(props: AddCertificateModalProps) {
   }
 
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onClose}
+      accessibilityLabel={props.imageTitle}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text

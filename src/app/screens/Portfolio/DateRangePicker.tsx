@@ -45,9 +45,20 @@ export function DateRangePicker({ visible, range, onConfirm, onClose }: DateRang
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="sites.range.backdrop">
-        <Pressable style={styles.card} onPress={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="Select dates"
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessible={false}
+        testID="sites.range.backdrop"
+      >
+        <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
           <Text style={styles.title}>Select dates</Text>
           {field('startDate', 'From')}
           {field('endDate', 'To')}

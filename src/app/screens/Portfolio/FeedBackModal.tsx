@@ -31,7 +31,13 @@ export function FeedBackModal(props: FeedBackModalProps) {
   const { width } = useWindowDimensions();
   const buttonWidth = width / 2 - 50;
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onClose}
+      accessibilityLabel={props.title}
+    >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>

@@ -41,7 +41,13 @@ export function ImageArrayViewerModal({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={closeModal}
+      accessibilityLabel="Images"
+    >
       <View style={styles.backdrop}>
         <Pressable
           testID="sites.viewer.close"

@@ -22,7 +22,12 @@ export function ImageViewerModal({
 }: ImageViewerModalProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={closeModal}
+      accessibilityLabel="Image"
+    >
       <View style={styles.fill}>
         <View style={{ width, height }}>{modalVisible ? renderModalImage() : null}</View>
         <Pressable

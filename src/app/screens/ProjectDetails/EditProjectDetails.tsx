@@ -351,7 +351,12 @@ export function EditProjectDetails({
         dealer: preselect.dealer,
       })}
       {/* Over the whole screen, not only the card. */}
-      <Modal transparent visible={fetchingLocation} animationType="none">
+      <Modal
+        transparent
+        visible={fetchingLocation}
+        animationType="none"
+        accessibilityLabel={LOCATION_TEXTS.FETCHING}
+      >
         {fetchingLocation ? (
           <SpinnerComponent
             spinnerText={LOCATION_TEXTS.FETCHING}

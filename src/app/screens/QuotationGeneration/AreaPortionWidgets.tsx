@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { text as texts } from '@/app/constants/text';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { icon } from '@/app/theme/icons';
@@ -69,7 +70,13 @@ export function AddMoreModal({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="none"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={texts.ADD_MORE}
+    >
       <View style={styles.ground} testID="quotation.addMore.dialog">
         <KeyboardAwareScrollView
           extraMargin={proportionedPixel(45)}
@@ -81,6 +88,8 @@ export function AddMoreModal({
               onClose();
               setIsOpenAdd(false);
             }}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
             testID="quotation.addMore.cross"
           >
             <Icon name={icon.CROSS} width={35} height={35} />
@@ -95,6 +104,8 @@ export function AddMoreModal({
                   <Pressable
                     style={[styles.head, open && styles.headOpen]}
                     onPress={() => handleOpen(entry.id)}
+                    accessibilityRole="button"
+                    accessibilityState={{ expanded: open }}
                     testID={`${id}.head`}
                   >
                     <Text style={[styles.rowName, open && styles.rowNameOpen]}>{entry.name}</Text>
@@ -115,12 +126,17 @@ export function AddMoreModal({
                         testID={`${id}.input`}
                       />
                       <View style={styles.actions}>
-                        <Pressable onPress={() => setIsOpenAdd(false)} testID={`${id}.close`}>
+                        <Pressable
+                          onPress={() => setIsOpenAdd(false)}
+                          accessibilityRole="button"
+                          testID={`${id}.close`}
+                        >
                           <Text style={styles.closeText}>Close</Text>
                         </Pressable>
                         <Pressable
                           style={styles.addButton}
                           onPress={() => onAdd(entry.id, value, entry)}
+                          accessibilityRole="button"
                           testID={`${id}.add`}
                         >
                           <Text style={styles.addText}>Add</Text>
@@ -185,10 +201,16 @@ export function QuotationSelectionModal({
   onPressClose,
 }: QuotationSelectionModalProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="none">
+    <Modal transparent visible={isVisible} animationType="none" accessibilityLabel="Quotation Type">
       <View style={styles.ground} testID="quotation.type.dialog">
         <View style={styles.centre}>
-          <Pressable style={styles.cross} onPress={onPressClose} testID="quotation.type.cross">
+          <Pressable
+            style={styles.cross}
+            onPress={onPressClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="quotation.type.cross"
+          >
             <Icon name={icon.CROSS} width={40} height={40} />
           </Pressable>
           <View style={styles.typeBox}>
@@ -199,6 +221,7 @@ export function QuotationSelectionModal({
                 activeOpacity={0.7}
                 style={styles.optionCard}
                 onPress={() => onPressOption(o.value)}
+                accessibilityRole="button"
                 testID={`quotation.type.option.${o.badge}`}
               >
                 <Text style={styles.optionWord}>Option</Text>

@@ -161,7 +161,13 @@ export function ContractorSiteDetails({
           </Text>
         </View>
       </View>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={SCHEDULE_VISIT_LABEL.SELECT_LEAD}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
           <Pressable
             style={styles.chooserBox}
@@ -177,6 +183,7 @@ export function ContractorSiteDetails({
               renderItem={({ item }) => (
                 <Pressable
                   onPress={() => pick(item)}
+                  accessibilityRole="button"
                   style={styles.chooserRow}
                   testID={`scheduleVisit.chooser.item.${String(item.id)}`}
                 >

@@ -170,6 +170,8 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
         testID={`scratchCard.modal.${direction}`}
         disabled={!enabled}
         accessibilityState={{ disabled: !enabled }}
+        accessibilityRole="button"
+        accessibilityLabel={direction === 'back' ? 'Previous card' : 'Next card'}
         onPress={direction === 'back' ? previousCard : nextCard}
         style={styles.arrow}
       >
@@ -191,6 +193,7 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
       statusBarTranslucent
       // The hardware back button does not close the cards; only the close control does.
       onRequestClose={() => undefined}
+      accessibilityLabel={text.SCRATCH_CARD}
     >
       <GestureHandlerRootView style={styles.root}>
         <View style={styles.backdrop} testID="scratchCard.modal">
@@ -212,6 +215,8 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
             testID="scratchCard.modal.close"
             style={[styles.close, { top: closeTop }]}
             hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
             onPress={() => onModalClose(cards)}
           >
             <CustomIcon

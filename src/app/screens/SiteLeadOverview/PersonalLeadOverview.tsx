@@ -248,17 +248,25 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
         visible={pickerOpen}
         animationType="fade"
         onRequestClose={() => setPickerOpen(false)}
+        accessibilityLabel={OVERVIEW_LABELS.SITE_STATUS}
       >
         <Pressable
           style={styles.backdrop}
           onPress={() => setPickerOpen(false)}
+          accessible={false}
           testID="overview.picker.backdrop"
         >
-          <Pressable style={styles.panel} onPress={() => undefined} testID="overview.picker">
+          <Pressable
+            style={styles.panel}
+            onPress={() => undefined}
+            accessible={false}
+            testID="overview.picker"
+          >
             {choices.map((choice, index) => (
               <Pressable
                 key={`${choice.name}-${index}`}
                 onPress={() => changeSiteLeadStatus(choice.name)}
+                accessibilityRole="button"
                 style={styles.pickerRow}
                 testID={`overview.picker.row.${index}`}
               >

@@ -230,6 +230,7 @@ export function AreaOfSurface() {
           visible
           animationType="fade"
           onRequestClose={() => setZoom({ shown: false, uri: '' })}
+          accessibilityLabel="Image"
         >
           <View style={[styles.dim, { backgroundColor: tree.colors.MODAL_BACKGROUND }]}>
             <View style={styles.zoomBox} testID="quotation.areaOfSurface.zoomView">
@@ -237,6 +238,7 @@ export function AreaOfSurface() {
                 style={styles.cross}
                 onPress={() => setZoom({ shown: false, uri: '' })}
                 accessibilityRole="button"
+                accessibilityLabel="Close"
                 testID="quotation.areaOfSurface.zoomView.close"
               >
                 <tree.Icon name={tree.icon.CROSS} width={40} height={40} />

@@ -93,6 +93,7 @@ export function TermsConditionsPopup({
       animationType="slide"
       // Back hides the pop-up and keeps what was typed and the mode.
       onRequestClose={() => setIsVisible(false)}
+      accessibilityLabel={TERMS_TEXTS.TITLE}
     >
       <View style={styles.backdrop} testID={T}>
         <View style={styles.card}>
