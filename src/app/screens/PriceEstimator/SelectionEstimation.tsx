@@ -318,6 +318,7 @@ function TirelleEstimate() {
         visible={successOpen}
         onClose={() => setSuccessOpen(false)}
         testID="estimator.estimate.success"
+        accessibilityLabel={EstimateShareTexts.SUCCESS}
       >
         <Text style={styles.bold}>✓</Text>
         <Text style={styles.bold}>{EstimateShareTexts.SUCCESS}</Text>
@@ -327,11 +328,20 @@ function TirelleEstimate() {
         visible={shareOpen}
         onClose={() => setShareOpen(false)}
         testID="estimator.estimate.sharePopup"
+        accessibilityLabel="Share"
       >
-        <Pressable testID="estimator.estimate.whatsapp" onPress={() => void sharePDF('WHATSAPP')}>
+        <Pressable
+          testID="estimator.estimate.whatsapp"
+          accessibilityRole="button"
+          onPress={() => void sharePDF('WHATSAPP')}
+        >
           <Text>{EstimateShareTexts.SEND_WHATSAPP}</Text>
         </Pressable>
-        <Pressable testID="estimator.estimate.email" onPress={() => void sharePDF('EMAIL')}>
+        <Pressable
+          testID="estimator.estimate.email"
+          accessibilityRole="button"
+          onPress={() => void sharePDF('EMAIL')}
+        >
           <Text>{EstimateShareTexts.SEND_MAIL}</Text>
         </Pressable>
       </ClosablePopUp>

@@ -252,7 +252,12 @@ export function Quotations() {
           />
         </View>
       </Pressable>
-      <ClosablePopUp visible={sharing} onClose={() => setSharing(false)} testID="quotations.share">
+      <ClosablePopUp
+        visible={sharing}
+        onClose={() => setSharing(false)}
+        testID="quotations.share"
+        accessibilityLabel="Share"
+      >
         {shareRow(
           QuotationShareTexts.SEND_WHATSAPP,
           tree.icon.WHATSAPP,

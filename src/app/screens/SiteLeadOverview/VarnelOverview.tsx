@@ -210,6 +210,7 @@ export function VarnelOverview(props: VarnelOverviewProps) {
         visible={popup === 'statusSuccess'}
         onClose={() => undefined}
         testID="overview.varnel.statusSuccess"
+        accessibilityLabel="GOOD"
       >
         <View style={styles.popup}>
           <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
@@ -221,6 +222,7 @@ export function VarnelOverview(props: VarnelOverviewProps) {
         visible={popup === 'statusFailure' || popup === 'visitFailure'}
         onClose={() => setPopup(null)}
         testID="overview.varnel.failure"
+        accessibilityLabel={L.FAILED}
       >
         <View style={styles.popup}>
           <tree.Icon name={tree.icon.BLUECROSS} width={100} height={100} />
