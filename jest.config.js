@@ -19,4 +19,7 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testTimeout: 30000,
+  // Workers grow to ~800 MB over a run; freeing that many heaps at once at the end takes longer
+  // than Jest's half-second exit grace, and it force-kills them. Recycled workers stay small.
+  workerIdleMemoryLimit: '400MB',
 };

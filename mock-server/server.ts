@@ -128,6 +128,8 @@ export async function startMockServer(
   const state: MockState = { data: createInitialData() };
   let log: LoggedRequest[] = [];
   let failRules: FailRule[] = [];
+  // Held answers still waiting when the server closes; their sockets go with it.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
 
   const reset = () => {
     state.data = createInitialData();
@@ -230,7 +232,15 @@ export async function startMockServer(
         rule.times -= 1;
         if (rule.times <= 0) failRules = failRules.filter((r) => r !== rule);
       }
-      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.delayMs) {
+        await new Promise<void>((r) => {
+          const timer = setTimeout(() => {
+            delays.delete(timer);
+            r();
+          }, rule.delayMs);
+          delays.add(timer);
+        });
+      }
       if (rule.raw !== undefined) {
         entry.status = rule.status ?? 200;
         return send(res, entry.status, {
@@ -278,6 +288,8 @@ export async function startMockServer(
     fail: (r) => failRules.push(r),
     close: () =>
       new Promise<void>((resolve) => {
+        delays.forEach((timer) => clearTimeout(timer));
+        delays.clear();
         server.closeAllConnections?.();
         server.close(() => resolve());
       }),

@@ -2,6 +2,8 @@ import axios from 'axios';
 
 import { EnvConfig, mainApiRoot } from '@/app/config/EnvConfig';
 
+import { startMockServer } from '../../mock-server/server';
+
 import { useMockServer } from './mockServer';
 
 describe('in-process mock server', () => {
@@ -44,5 +46,21 @@ describe('in-process mock server', () => {
     expect(res.status).toBe(204);
     expect(res.headers['access-control-expose-headers']).toContain('x-access-token');
     expect(res.headers['access-control-expose-headers']).toContain('x-refresh-token');
+  });
+});
+
+describe('closing the mock server', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('drops the timer of an answer it still holds', async () => {
+    const own = await startMockServer({ quiet: true });
+    own.fail({ path: '/club/*', delayMs: 60_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const answer = axios.get(`${own.url}club/api/getplaystoreversion`).catch(() => 'closed');
+    while (!own.log().length) await new Promise((r) => setImmediate(r));
+    expect(jest.getTimerCount()).toBe(1);
+    await own.close();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(await answer).toBe('closed');
   });
 });

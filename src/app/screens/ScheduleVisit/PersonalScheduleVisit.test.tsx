@@ -17,6 +17,7 @@ import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PersonalScheduleVisit } from './PersonalScheduleVisit';
+import { VISIT_DONE_MS } from './personalScheduleVisitModel';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -110,7 +111,16 @@ describe('Personal schedule visit', () => {
   const partsOf = (l: { parts?: { name: string; value?: string; filename?: string }[] }) =>
     (l.parts ?? []).map((p) => [p.name, p.value ?? p.filename]);
 
+  // The screen's loading and popup delays outlive it by design; under real timers they must not
+  // hold the worker open after the last test. A plain stand-in, not a jest mock: the testing
+  // library would take a mocked setTimeout for fake timers.
+  const realSetTimeout = global.setTimeout;
   beforeEach(async () => {
+    global.setTimeout = ((run: () => void, ms?: number, ...rest: unknown[]) => {
+      const timer = realSetTimeout(run, ms, ...rest);
+      if ((ms ?? 0) >= VISIT_DONE_MS) (timer as unknown as NodeJS.Timeout).unref();
+      return timer;
+    }) as typeof setTimeout;
     await signInMember();
     jest.mocked(showToast).mockClear();
     resetImagePicker();
@@ -118,6 +128,7 @@ describe('Personal schedule visit', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+    global.setTimeout = realSetTimeout;
     fakeTimers = false;
   });
 

@@ -159,19 +159,26 @@ export function useVarnelOverview({ route, navigation }: VarnelOverviewProps) {
   const [checklistStatus, setChecklistStatus] = useState<unknown>(false);
   const handledValues = useRef(new Set<string>());
   const mounted = useRef(true);
+  const popupTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
+    const timers = popupTimers.current;
     return () => {
       mounted.current = false;
+      // Nothing is left to close once the screen is gone.
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
     };
   }, []);
 
   const showFor = (which: Popup) => {
     setPopup(which);
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      popupTimers.current.delete(timer);
       if (mounted.current) setPopup((p) => (p === which ? null : p));
     }, OVERVIEW_TIME);
+    popupTimers.current.add(timer);
   };
 
   const findCoordinates = useCallback(() => {
