@@ -529,10 +529,7 @@ describe('one tap, one request', () => {
     for (let i = 0; i < (await noes.count()); i += 1) await noes.nth(i).click();
     await tapLikeAnImpatientPerson(page, MAKER_LEAD.proceed);
     await page.getByText('Surface IR/DR CheckList updated successfully!').waitFor();
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
   });
 });
 
