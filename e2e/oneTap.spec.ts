@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, openAquenta, shown, signIn } from './harness/signIn';
-import { byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
+import { openFromLeadDashboard, reachSiteLeads } from './harness/leadEntry';
+import { clearPopups, openAquenta, shown, signIn, signInAsClubMember } from './harness/signIn';
+import { BASE_URL, byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBERSHIP = 'TRL0001042';
@@ -103,6 +105,18 @@ const PROMPT_AND_CARD: Record<string, Control> = {
     method: 'PUT',
     path: `${MAIN}cashfree/member-pan/by-membership-no/`,
   },
+  projectCreate: {
+    name: "New site lead's project-details tick (create)",
+    testID: 'projectDetails.save',
+    method: 'POST',
+    path: `${MAIN}svk_member_site_lead/`,
+  },
+  tirelleVisit: {
+    name: 'Tirelle schedule-visit Submit (create)',
+    testID: 'scheduleVisit.submit',
+    method: 'POST',
+    path: `${MAIN}svk-member-site-lead-visit/5110/site-visits/`,
+  },
   cardSave: {
     name: 'Digital card edit SAVE',
     testID: 'digitalCard.edit.save',
@@ -111,8 +125,67 @@ const PROMPT_AND_CARD: Record<string, Control> = {
   },
 };
 
+const CARD = `${MAIN}svk-digitalcard/`;
+const SIGN_IN_AND_CARD: Record<string, Control> = {
+  otp: {
+    name: "Sign-in OTP's arrow (verify)",
+    testID: 'login.otp.submit',
+    method: 'POST',
+    path: `${MAIN}sorvik/otp-verify/`,
+  },
+  achievementAdd: {
+    name: 'Portfolio achievement upload',
+    testID: 'portfolio.add.button2',
+    method: 'POST',
+    path: `${CARD}achievement/${MEMBERSHIP}/`,
+  },
+  achievementDelete: {
+    name: "Portfolio delete's confirmation",
+    testID: 'shared.alert.button.1',
+    method: 'DELETE',
+    path: new RegExp(`^${CARD}achievement/${MEMBERSHIP}/\\d+/$`),
+  },
+  reviewFeedback: {
+    name: "Review's feedback Submit",
+    testID: 'reviews.feedback.submit',
+    method: 'PUT',
+    path: `${CARD}rating-and-review/${MEMBERSHIP}/82/`,
+  },
+  transferCheck: {
+    name: "Transfer Points' Submit (number check)",
+    testID: 'transfer.submit',
+    method: 'POST',
+    path: '/points/transferpointsmobilecheck',
+  },
+  estimate: {
+    name: "Price estimator's Generate (saves the estimate)",
+    testID: 'estimator.estimate.generate',
+    method: 'POST',
+    path: `${MAIN}svk-price-estimation/`,
+  },
+  siteLost: {
+    name: "A site lead's lost reason",
+    testID: 'siteLeads.personalQuotation.lost.row.2',
+    method: 'PUT',
+    path: `${MAIN}svk_member_site_lead/5110/site-lost/`,
+  },
+};
+
+const REFERRAL: Control = {
+  name: 'Brushwise referral Save (create)',
+  testID: 'painterLeadForm.save',
+  method: 'POST',
+  path: `${MAIN}brushwise-lead/`,
+};
+
 const LEAD = 7201;
 const MAKER_LEAD: Record<string, Control> = {
+  scheduleVisit: {
+    name: "Schedule visit's date confirmation (create)",
+    testID: 'datetime.confirm',
+    method: 'POST',
+    path: `${MAIN}site-lead/${LEAD}/site-visits`,
+  },
   checkIn: {
     name: 'Site visit check-in tick',
     testID: 'overview.varnel.send',
@@ -204,6 +277,195 @@ describe('one tap, one request', () => {
     // One save, one alert.
     await page.waitForTimeout(500);
     assert.equal(await byTestId(page, 'shared.alert.card').count(), 0);
+
+    // The app opened anew: a new site lead from the lead dashboard.
+    await page.goto(BASE_URL);
+    await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
+    await clearPopups(page);
+    await byTestId(page, 'dashboard.countTiles')
+      .locator('visible=true')
+      .getByText('Leads', { exact: true })
+      .first()
+      .click();
+    await shown(page, 'lmsDashboard.fab').click();
+    await page.getByText('New Site Lead', { exact: true }).click();
+    await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+    const field = (name: string) => shown(page, `form.${name}.input`);
+    await shown(page, 'projectDetails.location.current').click();
+    await page.waitForFunction(
+      () =>
+        !!(document.querySelector('[data-testid="form.siteLocation.input"]') as HTMLInputElement)
+          ?.value,
+      undefined,
+      { timeout: 15000 },
+    );
+    await typeAsPerson(field('pincode'), '560001', { delay: 60 });
+    await shown(page, 'form.siteCity.input').waitFor();
+    await page.waitForFunction(
+      () =>
+        !!(document.querySelector('[data-testid="form.siteCity.input"]') as HTMLInputElement)
+          ?.value,
+      undefined,
+      { timeout: 15000 },
+    );
+    await typeAsPerson(field('siteName'), 'Lakeside Residency', { delay: 20 });
+    await typeAsPerson(field('customerName'), 'Meera Rao', { delay: 20 });
+    await typeAsPerson(field('mobileNumber'), '9845011111', { delay: 40 });
+    for (const [name, text] of [
+      ['sourceOfSite', 'Dealer'],
+      ['projectClassification', 'Repainting'],
+      ['projectType', 'Residential'],
+    ]) {
+      await shown(page, `form.${name}.picker`).click();
+      await shown(page, `form.${name}.picker.sheet`).getByText(text, { exact: true }).click();
+    }
+    await tapLikeAnImpatientPerson(page, PROMPT_AND_CARD.projectCreate);
+
+    // A visit for an opened lead, through the form a tapped notification opens.
+    await page.goto(BASE_URL);
+    await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
+    await clearPopups(page);
+    await openFromLeadDashboard(page, 'Leads', 'Quotation Issued');
+    const lead = byTestId(page, 'siteLeads.personalQuotation').locator(
+      '[data-testid="leadCard.5110"]',
+    );
+    await lead.waitFor({ timeout: 20000 });
+    await lead.locator('[data-testid="leadCard.header.name"]').click();
+    await shown(page, 'overview.status').waitFor({ timeout: 20000 });
+    await page.evaluate(() =>
+      window.__e2ePush?.tap({
+        data: { customPayload: JSON.stringify({ screen: 'Personal Schedule Visit' }) },
+      }),
+    );
+    await shown(page, 'scheduleVisit.form.create').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="scheduleVisit.loading"]'),
+    );
+    await shown(page, 'scheduleVisit.venue').click();
+    await shown(page, 'scheduleVisit.venue.item.1').click();
+    await shown(page, 'scheduleVisit.date.open').click();
+    await shown(page, 'datetime.input').fill('2030-01-15T10:30');
+    await shown(page, 'datetime.confirm').click();
+    await tapLikeAnImpatientPerson(page, PROMPT_AND_CARD.tirelleVisit);
+    await page
+      .getByText('New site visit created successfully', { exact: true })
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.deepEqual(s.errors, []);
+  });
+
+  it('an Aquenta club member refers a painting site', async () => {
+    const { page } = s;
+    await signInAsClubMember(page);
+    await shown(page, 'header.dashboard.menu').click();
+    await shown(page, 'drawer.menu.screen').waitFor();
+    await page.waitForTimeout(600);
+    await shown(page, 'drawer.row.Brushwise Referral').click();
+    await shown(page, 'painterLead.add').click();
+    await shown(page, 'painterLeadForm.screen').waitFor();
+    await typeAsPerson(shown(page, 'painterLeadForm.phone'), '9845001234', { delay: 40 });
+    await typeAsPerson(shown(page, 'painterLeadForm.name'), 'Asha Rao', { delay: 40 });
+    await typeAsPerson(shown(page, 'painterLeadForm.pincode'), '560034', { delay: 60 });
+    await shown(page, 'painterLeadForm.name').click();
+    await shown(page, 'painterLeadForm.city').getByText('BANGALORE').waitFor();
+    await tapLikeAnImpatientPerson(page, REFERRAL);
+    await shown(page, 'painterLeadForm.successText').waitFor();
+    assert.deepEqual(s.errors, []);
+  });
+
+  it("sign-in's OTP, the card's portfolio upload and delete, a review's feedback", async () => {
+    const { page } = s;
+    await page.goto(BASE_URL);
+    await shown(page, 'login.mobile.screen').waitFor({ timeout: 20000 });
+    await typeAsPerson(shown(page, 'login.mobile.input'), '9876543210', { delay: 40 });
+    await shown(page, 'login.language.picker').click();
+    await shown(page, 'login.language.row.eng').click();
+    await shown(page, 'login.mobile.submit').click();
+    await typeAsPerson(shown(page, 'login.otp.input'), '1234', { delay: 60 });
+    await tapLikeAnImpatientPerson(page, SIGN_IN_AND_CARD.otp);
+    await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
+    await clearPopups(page);
+
+    await shown(page, 'dashboard.utility.Digital ID').click();
+    await shown(page, 'digitalCard.screen').waitFor();
+    await byTestId(page, 'digitalCard.screen.loading').waitFor({ state: 'detached' });
+    await shown(page, 'digitalCard.buttons.3').click();
+    await shown(page, 'portfolio.achievements.photo.511').waitFor();
+    await shown(page, 'portfolio.achievements.add').click();
+    await typeAsPerson(shown(page, 'portfolio.add.caption'), 'Terrace 2025', { delay: 40 });
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'portfolio.add.pick').click();
+    const buffer = await readFile('src/assets/images/star.png');
+    await (await chooser).setFiles({ name: 'terrace.png', mimeType: 'image/png', buffer });
+    await shown(page, 'portfolio.add.file.0.photo').waitFor();
+    await tapLikeAnImpatientPerson(page, SIGN_IN_AND_CARD.achievementAdd);
+    await alertReads(page, 'Lumora', 'Achievement uploaded successfully.');
+    await page.waitForTimeout(500);
+    assert.equal(await byTestId(page, 'shared.alert.card').count(), 0);
+
+    const added = byTestId(page, 'portfolio.achievements.screen')
+      .locator('visible=true')
+      .first()
+      .locator('[data-testid^="portfolio.achievements.delete."]')
+      .last();
+    await added.waitFor();
+    assert.notEqual(await added.getAttribute('data-testid'), 'portfolio.achievements.delete.511');
+    await added.click();
+    await shown(page, 'shared.alert.card').waitFor();
+    await tapLikeAnImpatientPerson(page, SIGN_IN_AND_CARD.achievementDelete);
+    await alertReads(page, 'Lumora', 'Deleted successfully');
+
+    await shown(page, 'header.stack.back').click();
+    await shown(page, 'digitalCard.screen.viewRatings').click();
+    await shown(page, 'reviews.item.82.respond').click();
+    await typeAsPerson(shown(page, 'reviews.feedback.input'), 'Thank you', { delay: 40 });
+    await tapLikeAnImpatientPerson(page, SIGN_IN_AND_CARD.reviewFeedback);
+    await shown(page, 'reviews.item.82.feedback').waitFor();
+
+    // The app opened anew resumes the session; a push message opens "Transfer Points".
+    await page.goto(BASE_URL);
+    await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
+    await clearPopups(page);
+    await page.evaluate(() =>
+      window.__e2ePush?.tap({
+        data: { customPayload: JSON.stringify({ screen: 'Transfer Points' }) },
+      }),
+    );
+    await typeAsPerson(shown(page, 'transfer.mobile'), '9123456780', { delay: 40 });
+    await tapLikeAnImpatientPerson(page, SIGN_IN_AND_CARD.transferCheck);
+    await page.getByText('Mobile number is not registered', { exact: true }).first().waitFor();
+
+    // A push message opens the estimator.
+    await page.evaluate(() =>
+      window.__e2ePush?.tap({
+        data: { customPayload: JSON.stringify({ screen: 'Product Price Estimator' }) },
+      }),
+    );
+    for (const id of [
+      'estimator.surfaces.tile.11',
+      'estimator.surfaces.proceed',
+      'estimator.products.item.501.sku',
+      'estimator.products.item.501.chip.4',
+      'estimator.products.item.501.chip.1',
+      'estimator.products.item.501.quantity',
+      'estimator.products.proceed',
+    ])
+      await shown(page, id).click();
+    await shown(page, 'estimator.estimate.subtotal').waitFor();
+    await tapLikeAnImpatientPerson(page, SIGN_IN_AND_CARD.estimate);
+    await shown(page, 'shared.popUp.close').waitFor({ timeout: 15000 });
+
+    await page.goto(BASE_URL);
+    await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
+    await clearPopups(page);
+    await openFromLeadDashboard(page, 'Leads', 'New Lead');
+    await shown(page, 'siteLeads.tab.Personal Quotation').click();
+    await byTestId(page, 'siteLeads.personalQuotation')
+      .locator('[data-testid="leadCard.5110.markLost"]')
+      .locator('visible=true')
+      .first()
+      .click();
+    await tapLikeAnImpatientPerson(page, SIGN_IN_AND_CARD.siteLost);
     assert.deepEqual(s.errors, []);
   });
 
@@ -216,13 +478,9 @@ describe('one tap, one request', () => {
         .locator(`[data-testid="leadCard.${LEAD}"]`)
         .locator('visible=true')
         .first();
-    // A visit is scheduled first, so the lead can be checked in.
-    await page.evaluate(() =>
-      window.__e2eNavigate?.('Site Leads', {
-        screen: 'ZentraVarnelTabRoute',
-        params: { screen: 'Varnel New Lead' },
-      }),
-    );
+    // Maker-assigned leads open from a tapped notification; a visit is scheduled first, so the
+    // lead can be checked in.
+    await reachSiteLeads(page, 'zentraLeads.varnelNew');
     await card('zentraLeads.varnelNew').getByText('Prestige Lakeview Villa').click();
     await shown(page, 'overview.varnel').waitFor({ timeout: 20000 });
     await shown(page, 'overview.varnel.fab').click();
@@ -230,7 +488,7 @@ describe('one tap, one request', () => {
     const input = page.locator('input[type="datetime-local"]').locator('visible=true').first();
     await input.waitFor();
     await input.fill('2026-01-15T10:30');
-    await page.locator('[data-testid$=".confirm"]').locator('visible=true').first().click();
+    await tapLikeAnImpatientPerson(page, MAKER_LEAD.scheduleVisit);
     await page.getByText('Site status updated!').locator('visible=true').first().waitFor();
 
     await card('zentraLeads.varnelSiteVisits').getByText('Prestige Lakeview Villa').click();
@@ -271,9 +529,35 @@ describe('one tap, one request', () => {
     for (let i = 0; i < (await noes.count()); i += 1) await noes.nth(i).click();
     await tapLikeAnImpatientPerson(page, MAKER_LEAD.proceed);
     await page.getByText('Surface IR/DR CheckList updated successfully!').waitFor();
-    assert.deepEqual(
-      s.errors.filter((e) => !/NAVIGATE/.test(e)),
-      [],
-    );
+    assert.deepEqual(s.errors, []);
+  });
+});
+
+describe('one tap, one check-in', () => {
+  // A camera is there (it reads nothing); the code is typed.
+  const s = useBrowser({
+    args: () => ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    context: {
+      permissions: ['camera', 'geolocation'],
+      geolocation: { latitude: 19.076, longitude: 72.8777 },
+    },
+  });
+
+  it("the scanner's Submit checks a typed code in", async () => {
+    const { page } = s;
+    await signIn(page);
+    await clearPopups(page);
+    await shown(page, 'dashboard.utility.Scan').click();
+    await typeAsPerson(shown(page, 'scanner.entry'), 'KC345678', { delay: 60 });
+    await shown(page, 'scanner.add').click();
+    await page.getByText('(1) KC345678', { exact: true }).waitFor();
+    await tapLikeAnImpatientPerson(page, {
+      name: "Scanner's Submit (code check-in)",
+      testID: 'scanner.submit',
+      method: 'POST',
+      path: '/points/codecheckin',
+    });
+    await shown(page, 'scanResult.screen').waitFor({ timeout: 15000 });
+    assert.deepEqual(s.errors, []);
   });
 });

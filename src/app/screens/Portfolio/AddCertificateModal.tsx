@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useOnePress } from '@/components/useOnePress';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { images } from '@/app/theme/images';
@@ -18,7 +19,8 @@ import { isPdfName, type PickedFile } from './pickedFile';
 export interface AddCertificateModalProps {
   visible: boolean;
   onClose: () => void;
-  onUploadCertificate: () => void;
+  /** A returned promise keeps the upload button inert until it settles. */
+  onUploadCertificate: () => unknown;
   onDocumentPicker: () => void;
   fileDetails: PickedFile | PickedFile[] | null | undefined;
   imageCaption: string;
@@ -70,6 +72,7 @@ function Thumb({
 /** The form in which the member picks a photo or PDF and writes its caption; the caller closes it. */
 export function AddCertificateModal(props: AddCertificateModalProps) {
   const { width } = useWindowDimensions();
+  const uploadOnce = useOnePress(props.onUploadCertificate);
   const contentWidth = width - 80;
   const buttonWidth = width / 2 - 50;
   const multiple = props.isMultiplePicker === true;
@@ -154,7 +157,7 @@ export function AddCertificateModal(props: AddCertificateModalProps) {
             <Pressable
               testID={`${ID}.button2`}
               accessibilityRole="button"
-              onPress={props.onUploadCertificate}
+              onPress={uploadOnce}
               style={[styles.button, styles.filled, { width: buttonWidth }]}
             >
               <Text style={[styles.buttonText, { color: colors.white }]}>

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useOnePress } from '@/components/useOnePress';
 import { colors } from '@/app/theme/colors';
 
 export interface FeedBackModalProps {
@@ -18,7 +19,8 @@ export interface FeedBackModalProps {
   onClose: () => void;
   feedback: string;
   handleFeedbackChangeText: (text: string) => void;
-  validateFeedback: () => void;
+  /** A returned promise keeps Submit inert until it settles. */
+  validateFeedback: () => unknown;
   title: string;
   buttonTitle1: string;
   buttonTitle2: string;
@@ -30,6 +32,7 @@ const android = Platform.OS === 'android';
 export function FeedBackModal(props: FeedBackModalProps) {
   const { width } = useWindowDimensions();
   const buttonWidth = width / 2 - 50;
+  const submitOnce = useOnePress(props.validateFeedback);
   return (
     <Modal
       visible={props.visible}
@@ -58,7 +61,7 @@ export function FeedBackModal(props: FeedBackModalProps) {
             <View style={styles.buttons}>
               {[
                 { label: props.buttonTitle1, onPress: props.onClose, id: 'cancel' },
-                { label: props.buttonTitle2, onPress: props.validateFeedback, id: 'submit' },
+                { label: props.buttonTitle2, onPress: submitOnce, id: 'submit' },
               ].map((b) => (
                 <Pressable
                   key={b.id}

@@ -205,7 +205,7 @@ export function MySites() {
       <AddCertificateModal
         visible={addVisible}
         onClose={closeForm}
-        onUploadCertificate={() => void upload()}
+        onUploadCertificate={upload}
         onDocumentPicker={() => void pickFiles()}
         fileDetails={fileDetails}
         imageCaption={caption}

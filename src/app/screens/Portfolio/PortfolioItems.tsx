@@ -123,7 +123,8 @@ export function PortfolioItems({ kind }: { kind: PortfolioKind }) {
     }
   };
 
-  const upload = async () => {
+  // Checks first; only a sent upload hands back its promise, which keeps the button inert.
+  const upload = () => {
     if (caption === '') {
       showAlert('Lumora', kind.captionMissing);
       return;
@@ -134,28 +135,30 @@ export function PortfolioItems({ kind }: { kind: PortfolioKind }) {
       showAlert('Lumora', 'Please upload Photo/File.');
       return;
     }
-    const { membershipNo, phone } = member();
-    const form = {
-      [kind.filePart]: picked.map((f) => localFile(f.uri, f.name, f.type)),
-      mobile_number: phone,
-      [kind.captionPart]: caption ?? '',
-      [kind.yearPart]: String(new Date().getFullYear()),
-      ...(kind.sendsMembership ? { membership_no: membershipNo } : {}),
-    };
-    let response;
-    try {
-      response = await withSpinner(() => kind.upload(membershipNo, form));
-    } catch {
-      showAlert('Lumora', UPLOAD_FAILED);
-      return;
-    }
-    closeForm();
-    if (kind.isDone(response.status)) {
-      showAlert('Lumora', kind.doneText);
-      void fetchList(false);
-    } else {
-      showAlert('Lumora', UPLOAD_FAILED);
-    }
+    return (async () => {
+      const { membershipNo, phone } = member();
+      const form = {
+        [kind.filePart]: picked.map((f) => localFile(f.uri, f.name, f.type)),
+        mobile_number: phone,
+        [kind.captionPart]: caption ?? '',
+        [kind.yearPart]: String(new Date().getFullYear()),
+        ...(kind.sendsMembership ? { membership_no: membershipNo } : {}),
+      };
+      let response;
+      try {
+        response = await withSpinner(() => kind.upload(membershipNo, form));
+      } catch {
+        showAlert('Lumora', UPLOAD_FAILED);
+        return;
+      }
+      closeForm();
+      if (kind.isDone(response.status)) {
+        showAlert('Lumora', kind.doneText);
+        void fetchList(false);
+      } else {
+        showAlert('Lumora', UPLOAD_FAILED);
+      }
+    })();
   };
 
   const deleteNow = async (photoId: number, entryId: number) => {
@@ -325,7 +328,7 @@ export function PortfolioItems({ kind }: { kind: PortfolioKind }) {
       <AddCertificateModal
         visible={addVisible}
         onClose={closeForm}
-        onUploadCertificate={() => void upload()}
+        onUploadCertificate={upload}
         onDocumentPicker={() => void pickFile()}
         fileDetails={fileDetails}
         imageCaption={caption}

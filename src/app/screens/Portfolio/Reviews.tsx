@@ -79,7 +79,8 @@ export function Reviews() {
     setModalVisible(true);
   };
 
-  const submit = async () => {
+  // Checks first; only a sent response hands back its promise, which keeps Submit inert.
+  const submit = () => {
     if (feedback === '') {
       showAlert('Lumora', "Feedback can't be empty!");
       return;
@@ -88,21 +89,23 @@ export function Reviews() {
       showAlert('Lumora', UPLOAD_FAILED);
       return;
     }
-    let reply;
-    try {
-      reply = await track(() =>
-        MyReviewService.updateFeedback({ id: selectedID, feedback }, membershipNo(), selectedID),
-      );
-    } catch {
-      reply = undefined;
-    }
-    if (!hasBody(reply)) {
-      showAlert('Lumora', UPLOAD_FAILED);
-      return;
-    }
-    setFeedback('');
-    setModalVisible(false);
-    void fetchReviews();
+    return (async () => {
+      let reply;
+      try {
+        reply = await track(() =>
+          MyReviewService.updateFeedback({ id: selectedID, feedback }, membershipNo(), selectedID),
+        );
+      } catch {
+        reply = undefined;
+      }
+      if (!hasBody(reply)) {
+        showAlert('Lumora', UPLOAD_FAILED);
+        return;
+      }
+      setFeedback('');
+      setModalVisible(false);
+      void fetchReviews();
+    })();
   };
 
   const renderReview = ({ item }: { item: DigitalReview }) => {
@@ -195,7 +198,7 @@ export function Reviews() {
           onClose={() => setModalVisible(false)}
           feedback={feedback}
           handleFeedbackChangeText={setFeedback}
-          validateFeedback={() => void submit()}
+          validateFeedback={submit}
           title="WRITE A RESPONSE"
           buttonTitle1="Cancel"
           buttonTitle2="Submit"

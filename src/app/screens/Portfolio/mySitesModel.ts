@@ -183,7 +183,8 @@ export function useMySites() {
     setFileDetails(null);
   };
 
-  const upload = async () => {
+  // Checks first; only a sent upload hands back its promise, which keeps the button inert.
+  const upload = () => {
     if (caption === '') {
       showAlert('Lumora', 'Please enter sites title.');
       return;
@@ -192,28 +193,30 @@ export function useMySites() {
       showAlert('Lumora', 'Please upload Photo/File.');
       return;
     }
-    const { membershipNo, phone } = member();
-    let response;
-    try {
-      response = await track(() =>
-        MySiteService.uploadSite(membershipNo, {
-          site_images: fileDetails.map((f) => localFile(f.uri, f.name, f.type)),
-          mobile_number: phone,
-          site_caption: caption,
-          site_year: String(new Date().getFullYear()),
-        }),
-      );
-    } catch {
-      showAlert('Lumora', UPLOAD_FAILED);
-      return;
-    }
-    closeForm();
-    if (response.status === 200) {
-      showAlert('Lumora', 'Site uploaded successfully.');
-      void fetchSites(false);
-    } else {
-      showAlert('Lumora', UPLOAD_FAILED);
-    }
+    return (async () => {
+      const { membershipNo, phone } = member();
+      let response;
+      try {
+        response = await track(() =>
+          MySiteService.uploadSite(membershipNo, {
+            site_images: fileDetails.map((f) => localFile(f.uri, f.name, f.type)),
+            mobile_number: phone,
+            site_caption: caption,
+            site_year: String(new Date().getFullYear()),
+          }),
+        );
+      } catch {
+        showAlert('Lumora', UPLOAD_FAILED);
+        return;
+      }
+      closeForm();
+      if (response.status === 200) {
+        showAlert('Lumora', 'Site uploaded successfully.');
+        void fetchSites(false);
+      } else {
+        showAlert('Lumora', UPLOAD_FAILED);
+      }
+    })();
   };
 
   const deleteChecked = (site: SiteRow) => {

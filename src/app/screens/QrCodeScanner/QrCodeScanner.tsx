@@ -166,16 +166,19 @@ export function QrCodeScanner() {
     });
   };
 
+  // A sent check-in hands its promise back, which keeps Submit inert until it is answered.
   const onSubmit = () => {
+    let sending: Promise<void> | undefined;
     if (entry) {
       clickIcon();
     } else if (guardedSubmit && listed.current.length === 0) {
       showAlert(text.AQUENTA, text.PLEASE_ENTER_CODE);
       return;
     } else {
-      void handleSubmit();
+      sending = handleSubmit();
     }
     if (guardedSubmit) keyboard.dismiss();
+    return sending;
   };
 
   const newestFirst = codes.map((code, i) => ({ code, position: i + 1 })).reverse();
