@@ -1,5 +1,5 @@
-// The gesture facility must load before the navigation kit.
-import 'react-native-gesture-handler';
+// Gestures are set up first, before the navigation kit loads.
+import './src/app/startup/gestures';
 
 import { registerRootComponent } from 'expo';
 
