@@ -1,3 +1,4 @@
+import { loadHindiTables } from './hindi';
 import { ENGLISH, HINDI, LanguageManager } from './LanguageManager';
 import { TranslationKeys } from './TranslationKeys';
 import { translationStore } from './translationStore';
@@ -5,6 +6,8 @@ import { LanguageManager as ZentraLanguageManager } from './zentra/LanguageManag
 import { TranslationKeys as ZentraTranslationKeys } from './zentra/TranslationKeys';
 import { ZentraEnglishTranslations } from './zentra/ZentraEnglishTranslations';
 import { ZentraHindiTranslations } from './zentra/ZentraHindiTranslations';
+
+beforeAll(() => loadHindiTables());
 
 afterEach(() => {
   LanguageManager.setLanguage(ENGLISH);
@@ -157,5 +160,32 @@ describe('registration order', () => {
       expect(store.translations.en).toBe(zentraEn);
       expect(store.t('SUBMIT', { locale: 'en' })).toBe('SUBMIT');
     });
+  });
+});
+
+describe('Hindi tables', () => {
+  it('load on the first switch to Hindi; until then the texts are English', async () => {
+    let hindi!: typeof import('./hindi');
+    let manager!: typeof LanguageManager;
+    let zentra!: typeof ZentraLanguageManager;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      hindi = require('./hindi');
+      manager = require('./LanguageManager').LanguageManager;
+      zentra = require('./zentra/LanguageManager').LanguageManager;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    expect(hindi.hindiLoaded()).toBe(false);
+    manager.setLanguage('hindi');
+    expect(manager.selectedLanguage).toBe('hn');
+    expect(manager.getTranslatedText(TranslationKeys.YES)).toBe('Yes');
+    expect(manager.getOwnTableText(TranslationKeys.YES)).toBe('Yes');
+
+    await hindi.loadHindiTables();
+    expect(hindi.hindiLoaded()).toBe(true);
+    expect(manager.getTranslatedText(TranslationKeys.YES)).toBe('हाँ');
+    expect(manager.getOwnTableText(TranslationKeys.YES)).toBe('हाँ');
+    zentra.setLanguage('hindi');
+    expect(zentra.getTranslatedText(ZentraTranslationKeys.YES)).toBe('हाँ');
   });
 });

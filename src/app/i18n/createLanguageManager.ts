@@ -1,5 +1,6 @@
 import { isEmpty } from '@/app/utils/helpers';
 
+import { hindiLoaded, loadHindiTables } from './hindi';
 import {
   type Locale,
   registerTranslationPair,
@@ -34,8 +35,13 @@ export class TreeLanguageManager<K extends string> {
     return 'en';
   };
 
+  /**
+   * Takes effect at once. The Hindi tables load on first use; callers that draw right after
+   * choosing Hindi await `loadHindiTables()` first, otherwise texts show in English until then.
+   */
   setLanguage = (name?: string | null): void => {
     this.selectedLanguage = this.getSelectedLanguage(name);
+    if (this.selectedLanguage === 'hn' && !hindiLoaded()) void loadHindiTables().catch(() => {});
   };
 
   getTranslatedText = (key: K, params?: TranslationParams | null): string => {

@@ -49,5 +49,6 @@ export const translationStore = {
  */
 export function registerTranslationPair(pair: TranslationPair): void {
   translationStore.enableFallback = true;
-  translationStore.translations = { en: pair.en, hn: pair.hn };
+  // The pair itself, so a table loaded into it later is seen at once.
+  translationStore.translations = pair;
 }

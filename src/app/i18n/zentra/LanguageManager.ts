@@ -2,15 +2,14 @@
 import '../tirelleLanguageManager';
 
 import { createLanguageManager } from '../createLanguageManager';
+import { zentraPair } from '../hindi';
 import type { TranslationKey } from './TranslationKeys';
-import { ZentraEnglishTranslations } from './ZentraEnglishTranslations';
-import { ZentraHindiTranslations } from './ZentraHindiTranslations';
 
 export const ENGLISH = 'english';
 export const HINDI = 'hindi';
 
 /** The Aquenta tree's language manager; its locale is independent of the Tirelle tree's. */
-export const LanguageManager = createLanguageManager<TranslationKey>(
-  { en: ZentraEnglishTranslations, hn: ZentraHindiTranslations },
-  { english: ENGLISH, hindi: HINDI },
-);
+export const LanguageManager = createLanguageManager<TranslationKey>(zentraPair, {
+  english: ENGLISH,
+  hindi: HINDI,
+});

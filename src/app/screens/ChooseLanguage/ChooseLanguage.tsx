@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useDispatch, useStore } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
+import { loadHindiTables } from '@/app/i18n/hindi';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { LanguageService, type LanguageInfo } from '@/app/services/LanguageService';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
@@ -57,7 +58,13 @@ export function ChooseLanguage() {
       const reply = await LanguageService.updateLanguage({ code: row.code });
       const language = reply?.user_info?.language;
       if (!language || typeof language !== 'object') throw new Error('no language in the reply');
-      if (!isEmpty(language.code)) languageManager.setLanguage(language.local_name);
+      if (!isEmpty(language.code)) {
+        // The screens drawn next show the new language at once.
+        if (languageManager.getSelectedLanguage(language.local_name) === 'hn') {
+          await loadHindiTables().catch(() => {});
+        }
+        languageManager.setLanguage(language.local_name);
+      }
       const copy = JSON.parse(JSON.stringify(store.getState().login.userDetails)) as UserDetails;
       copy.language = language;
       dispatch(ValidateLoginActions.fetchUserDetails.done({ result: { data: copy } }));

@@ -13,6 +13,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
+import { hindiLoaded, loadHindiTables } from '@/app/i18n/hindi';
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { TranslationKeys, type TranslationKey } from '@/app/i18n/zentra/TranslationKeys';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
@@ -89,6 +90,8 @@ export class LoyaltyApp extends Component<Props, State> {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
     void this.isAppInstelled();
     this.renderLanguage();
+    // The language list offers Hindi: its tables load with the screen.
+    void loadHindiTables().catch(() => {});
   }
 
   componentWillUnmount() {
@@ -135,6 +138,13 @@ export class LoyaltyApp extends Component<Props, State> {
   onValueChange = (name: string) => {
     LanguageManager.setLanguage(name.toLowerCase());
     this.update({ selected: name, dropdownOpen: false, pickerModal: false });
+    // Hindi chosen before its tables arrived: draw again once they are here.
+    if (LanguageManager.selectedLanguage === 'hn' && !hindiLoaded()) {
+      void loadHindiTables().then(
+        () => this.mounted && this.forceUpdate(),
+        () => {},
+      );
+    }
   };
 
   getAppDetails = (): ReactNode => {

@@ -5,6 +5,7 @@ import { createApiError, isApiError, MAIN_ERROR_TEXTS, type ApiResponse } from '
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { LoginMessages } from '@/app/constants/LoginMessages';
+import { loadHindiTables } from '@/app/i18n/hindi';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 import { device } from '@/app/platform/device';
@@ -149,6 +150,8 @@ function* checkPainterLeadAccess(membershipNo: string | null | undefined) {
 const onSplash = () =>
   navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'SplashScreen';
 
+const loadHindiQuietly = () => loadHindiTables().catch(() => {});
+
 export function* fetchUserDetailsSaga() {
   try {
     yield put(ValidateLoginActions.toggleLoader(true));
@@ -162,10 +165,12 @@ export function* fetchUserDetailsSaga() {
     yield put(
       ValidateLoginActions.fetchAuthToken.started({ phone_number: user?.phone_number ?? '' }),
     );
-    yield call(
-      [LanguageManager, LanguageManager.setLanguage],
-      reply?.data?.language?.local_name ?? '',
-    );
+    const languageName = reply?.data?.language?.local_name ?? '';
+    // A Hindi user's texts are there before the dashboard draws; offline they show in English.
+    if (LanguageManager.getSelectedLanguage(languageName) === 'hn') {
+      yield call(loadHindiQuietly);
+    }
+    yield call([LanguageManager, LanguageManager.setLanguage], languageName);
   } catch (error) {
     yield* removeLoginState();
     if (error !== SIGN_IN_CANCELLED)

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,6 +16,7 @@ import { useSelector } from 'react-redux';
 
 import { constants } from '@/app/constants';
 import { LoginMessages } from '@/app/constants/LoginMessages';
+import { loadHindiTables } from '@/app/i18n/hindi';
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { TranslationKeys } from '@/app/i18n/zentra/TranslationKeys';
 import type { LoginOtpParams } from '@/app/navigation/types';
@@ -91,6 +93,19 @@ export function ZentraLogin() {
   });
   const otpLoading = useSelector((s: RootState) => s.generateOTP.isLoading);
   const t = LanguageManager.getTranslatedText;
+  // The language list offers Hindi: its tables load with the screen, and it draws again when they
+  // arrive in case Hindi was chosen before.
+  const [, setHindiHere] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void loadHindiTables().then(
+      () => open && setHindiHere(true),
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
 
   return (
     <View style={styles.screen} testID="zentra.login.screen">
