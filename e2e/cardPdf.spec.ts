@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
+import { pdfText } from './harness/pdfText';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, useBrowser } from './harness/support';
 
@@ -22,7 +23,7 @@ describe('digital card PDF made in the browser', () => {
     const download = page.waitForEvent('download', { timeout: 60000 });
     await shown(page, 'digitalCard.screen.download').click();
     const file = (await (await download).path())!;
-    const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+    const text = (await pdfText(new Uint8Array(await readFile(file)))).text.join('\n');
     for (const words of [M, 'ramesh.kumar@example.com', '9876543210', 'Bengaluru', '560017']) {
       assert.ok(text.includes(words), `${words} in:\n${text}`);
     }

@@ -219,6 +219,58 @@ export const ASKED_SILENCE: AskedSilence[] = [
     faults: EMPTY_IS_AN_ANSWER,
     reason: 'A successful answer without data: the screen goes on with what it has.',
   })),
+  ...[
+    `GET ${MAIN}site-leads/project-details-drop-down/`,
+    `GET ${MAIN}dealers/state-list`,
+    `GET ${MAIN}sorvik-project-scope-dropdown/`,
+    `GET ${MAIN}svk_site_lead_project_classification_list/`,
+    `GET ${MAIN}site-leads/stage-of-construction/`,
+    `GET ${MAIN}site-leads/activities-at-site/`,
+    `GET ${MAIN}site-leads/one-to-one-meeting-types/`,
+    `GET ${MAIN}svk_site_lead_one_to_one_meeting_type_list/`,
+    `GET ${MAIN}site-lead/:id/site-visits`,
+    `GET ${MAIN}svk-digitalcard/achievement/*`,
+    `GET ${MAIN}svk-digitalcard/site/*/`,
+    `GET ${MAIN}quotation-site/`,
+    `GET ${MAIN}products-list`,
+    `GET ${MAIN}surface-area/`,
+    `GET ${MAIN}gst/get-gst-percentage/CC`,
+    `GET ${MAIN}gst/get-gst-percentage/CC/`,
+    'GET /club/api/getnotifications',
+  ].map((path) => ({
+    path,
+    faults: EMPTY_IS_AN_ANSWER,
+    reason: 'A list without entries: its picker, tab or list shows none, as for an empty list.',
+  })),
+  {
+    path: `GET ${MAIN}svk-quotation-by-member/:id/`,
+    faults: EMPTY_IS_AN_ANSWER,
+    reason:
+      'A saved quotation without data: the overview block, the summary or the rooms list show what they have.',
+  },
+  {
+    path: 'POST /club/api/changeproductinitial',
+    faults: EMPTY_IS_AN_ANSWER,
+    reason:
+      "Each code's record before the check-in; its answer is not read and the check-in goes on.",
+  },
+  ...[
+    `POST ${MAIN}svk_member_site_lead/`,
+    `POST ${MAIN}site-leads/`,
+    `PUT ${MAIN}site-lead/:id`,
+    `PUT ${MAIN}site-lead/:id/stakeholders`,
+    `PUT ${MAIN}svk-member-site-lead-visit/:id/site-visits/:id/`,
+    `PUT ${MAIN}svk-quotation-by-member/:id/`,
+    `POST ${MAIN}quotation/`,
+    `POST ${MAIN}quotation-product/`,
+    `PUT ${MAIN}dlt-consent/`,
+    'POST /points/codecheckin',
+  ].map((path) => ({
+    path,
+    faults: EMPTY_IS_AN_ANSWER,
+    reason:
+      'A save answered with success and no body is taken as done, as its status says; the screen goes on.',
+  })),
 ];
 
 const asPattern = (path: string) =>

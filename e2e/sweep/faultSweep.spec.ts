@@ -67,8 +67,13 @@ const FAULTS: Record<FaultName, (path: string) => Parameters<typeof mock.fail>[0
   empty: (path) => ({ path, status: 200, body: {} }),
   late: (path) => ({ path, status: 200, body: {}, delayMs: CLIENT_TIMEOUT_MS + 3000 }),
 };
-const ALWAYS: FaultName[] = ['500', 'notJson'];
-const SAMPLED: FaultName[] = ['401', 'empty', 'late'];
+/** Only these faults, each on every path (a local review of one kind: `E2E_SWEEP_FAULTS=empty`). */
+const CHOSEN = (process.env.E2E_SWEEP_FAULTS || '')
+  .split(',')
+  .map((f: string) => f.trim())
+  .filter((f: string): f is FaultName => f in FAULTS);
+const ALWAYS: FaultName[] = CHOSEN.length ? CHOSEN : ['500', 'notJson'];
+const SAMPLED: FaultName[] = CHOSEN.length ? [] : ['401', 'empty', 'late'];
 
 /**
  * Pictures, fonts, tiles and files: the browser loads them, no client reads them (the server's
@@ -370,9 +375,10 @@ describe('fault sweep', () => {
       }
       // Every path gets the two faults first; one of the others, in turn, follows while time lasts.
       const cases: Case[] = [
-        ...perPath,
-        ...perPath.map((c) => ({ ...c, fault: 'notJson' as const })),
-        ...perPath.map((c, i) => ({ ...c, fault: SAMPLED[i % SAMPLED.length] })),
+        ...ALWAYS.flatMap((fault) => perPath.map((c) => ({ ...c, fault }))),
+        ...(SAMPLED.length
+          ? perPath.map((c, i) => ({ ...c, fault: SAMPLED[i % SAMPLED.length] }))
+          : []),
       ];
 
       await onWorkers(cases, async (w, c) => {
@@ -451,6 +457,8 @@ describe('fault sweep', () => {
       for (const t of road.typed ?? []) {
         const field = shown(page, t.testId);
         if (!(await field.count())) continue;
+        // A saved form shows its stored value read-only: nothing typed was lost there.
+        if (!(await field.isEditable().catch(() => true))) continue;
         const value = await field.inputValue().catch(() => t.value);
         if (value !== t.value) lostInput.push(`${t.testId}: "${value}"`);
       }

@@ -12,7 +12,11 @@ const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root 
   'react-dom/client',
 );
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// Expo's native-module lookup asks the phone's module registry, which the web renderer lacks.
+jest.mock('react-native', () => ({
+  ...jest.requireActual('react-native-web'),
+  TurboModuleRegistry: { get: () => null },
+}));
 
 /* eslint-disable import/first */
 import { Formik } from 'formik';

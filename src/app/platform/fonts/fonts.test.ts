@@ -13,6 +13,17 @@ import { FIRST_SCREEN_FACES, fontFaceCss } from './webFonts';
 
 const mockUseFonts = jest.fn();
 jest.mock('expo-font', () => ({ useFonts: (map: unknown) => mockUseFonts(map) }));
+// Each weight's file stands for itself, so a face given the wrong weight shows.
+jest.mock('@expo-google-fonts/roboto/300Light', () => ({ Roboto_300Light: 'roboto 300' }));
+jest.mock('@expo-google-fonts/roboto/400Regular', () => ({ Roboto_400Regular: 'roboto 400' }));
+jest.mock('@expo-google-fonts/roboto/500Medium', () => ({ Roboto_500Medium: 'roboto 500' }));
+jest.mock('@expo-google-fonts/roboto/700Bold', () => ({ Roboto_700Bold: 'roboto 700' }));
+jest.mock('@expo-google-fonts/poppins/400Regular', () => ({ Poppins_400Regular: 'poppins 400' }));
+jest.mock('@expo-google-fonts/poppins/500Medium', () => ({ Poppins_500Medium: 'poppins 500' }));
+jest.mock('@expo-google-fonts/poppins/600SemiBold', () => ({
+  Poppins_600SemiBold: 'poppins 600',
+}));
+jest.mock('@expo-google-fonts/poppins/700Bold', () => ({ Poppins_700Bold: 'poppins 700' }));
 
 describe('useAppFonts on the phones', () => {
   const { useAppFonts } = jest.requireActual<typeof import('./index.native')>('./index.native.ts');
@@ -22,7 +33,16 @@ describe('useAppFonts on the phones', () => {
     useAppFonts();
     const map = mockUseFonts.mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(map).sort()).toEqual([...APP_FONT_FACES].sort());
-    Object.values(map).forEach((file) => expect(file).toBeDefined());
+    expect(map).toEqual({
+      'Roboto-Light': 'roboto 300',
+      'Roboto-Regular': 'roboto 400',
+      'Roboto-Medium': 'roboto 500',
+      'Roboto-Bold': 'roboto 700',
+      'Poppins-Regular': 'poppins 400',
+      'Poppins-Medium': 'poppins 500',
+      'Poppins-SemiBold': 'poppins 600',
+      'Poppins-Bold': 'poppins 700',
+    });
   });
 
   it.each([

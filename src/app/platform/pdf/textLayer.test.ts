@@ -8,10 +8,28 @@ import type * as JsPdf from 'jspdf';
 
 import { writeTextRuns, type TextRun } from './textLayer';
 
-const pdftotext = (bytes: ArrayBuffer) => {
+// What a reader finds: pdfjs-dist's text, one line per baseline from the top (run in a child
+// Node, since its build is an ES module the test runner does not load).
+const READ_LINES = `
+import { readFileSync } from 'node:fs';
+const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+const doc = await getDocument({ data: new Uint8Array(readFileSync(process.argv[1])), isEvalSupported: false, disableFontFace: true, verbosity: 0 }).promise;
+const lines = new Map();
+for (let n = 1; n <= doc.numPages; n += 1) {
+  for (const item of (await (await doc.getPage(n)).getTextContent()).items) {
+    if (!item.str.trim()) continue;
+    const y = Math.round(item.transform[5]);
+    lines.set(y, [...(lines.get(y) ?? []), item.str]);
+  }
+}
+process.stdout.write([...lines].sort((a, b) => b[0] - a[0]).map(([, s]) => s.join(' ')).join('\\n'));
+`;
+const readerText = (bytes: ArrayBuffer) => {
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'card-')), 'card.pdf');
   writeFileSync(file, Buffer.from(bytes));
-  return execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+  return execFileSync(process.execPath, ['--input-type=module', '-e', READ_LINES, file], {
+    encoding: 'utf8',
+  });
 };
 
 // The Node build (the runner would pick the browser's), with the Node text decoder it needs.
@@ -28,7 +46,7 @@ describe('the text layer of a PDF made from a picture', () => {
     ];
     writeTextRuns(page, runs, 0.75, page.internal.pageSize.getHeight());
     const raw = page.output();
-    const text = pdftotext(page.output('arraybuffer'));
+    const text = readerText(page.output('arraybuffer'));
     expect(text).toMatch(/Ravi Kumar\s*\n\s*Membership No: TRL0001042/);
     expect(text).not.toContain('below the page');
     // Rendering mode 3: the words are there for readers, the picture stays what is seen.

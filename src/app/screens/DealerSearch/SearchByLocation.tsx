@@ -257,6 +257,8 @@ export function SearchByLocation() {
                   label={t('DEALERNAME')}
                   name={INPUTNAMES.dealerName}
                   placeholder={PLACEHOLDERS.dealerName}
+                  returnKeyType="search"
+                  onSubmitEditing={() => onNext(form.values)}
                   testID="dealerSearch.form.dealerName"
                 />
                 <LoaderButton

@@ -306,7 +306,8 @@ describe('dealer search screens', () => {
       fireEvent.press(screen.getByTestId('dealerSearch.form.city.suggestion.Mysuru'));
       expect(suggestions('city')).toEqual([]);
       type('dealerName', 'Ganesh');
-      submit();
+      // Enter in the last field does what Submit does.
+      fireEvent(screen.getByTestId('dealerSearch.form.dealerName'), 'submitEditing');
       await waitFor(() => expect(screen.getByTestId('route.Dealers')).toBeTruthy());
       expect(routeParams('Dealers')).toEqual({
         from: 'custom',

@@ -4,12 +4,17 @@
 // The web build's modals hand focus between them as they show: drawn with the web renderer.
 import { act, type ReactNode } from 'react';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// Expo's native-module lookup asks the phone's module registry, which the web renderer lacks.
+jest.mock('react-native', () => ({
+  ...jest.requireActual('react-native-web'),
+  TurboModuleRegistry: { get: () => null },
+}));
 jest.mock('react-redux', () => ({
   useSelector: (read: (s: unknown) => unknown) =>
     read({ login: { userDetails: { user: { membership_no: 'TRL0001042' } } } }),
 }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
+jest.mock('@/app/theme/icons', () => jest.requireActual('@/app/theme/icons/icon'));
 // Nothing is saved here; the requests' module (and its HTTP client) stays out.
 jest.mock('./kycRequests', () => ({
   logFailure: jest.fn(),

@@ -113,6 +113,7 @@ describe.each(ROWS)('portfolio screen: $kind.name', (row) => {
   }
 
   it('a text file named notes.jpg shows no preview and the upload stops at its message', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     fireEvent.press(screen.getByTestId(`${id}.add`));
     fireEvent.changeText(screen.getByTestId('portfolio.add.caption'), 'Terrace');
@@ -128,6 +129,10 @@ describe.each(ROWS)('portfolio screen: $kind.name', (row) => {
     fireEvent.press(screen.getByTestId('portfolio.add.button2'));
     expect(alertShown()).toEqual({ title: 'Lumora', message: 'Please upload Photo/File.' });
     expect(requests().filter((r) => r.method === 'POST')).toEqual([]);
+    expect(warn.mock.calls[0]?.[0]).toBe(
+      'A picked photo was left out; it is not a readable picture:',
+    );
+    warn.mockRestore();
   });
 
   it('lists on focus, checks the caption before the file, and uploads its parts in order', async () => {

@@ -1,11 +1,5 @@
 import { initialValues } from './PersonalProjectDetailsConstants';
-import {
-  ARCHITECT_MOBILE,
-  ARCHITECT_NAME,
-  territoryMissing,
-  tirellePersonalBody,
-  type BodyUser,
-} from './projectDetailsBody';
+import { territoryMissing, tirellePersonalBody, type BodyUser } from './projectDetailsBody';
 
 const USER: BodyUser = {
   membership_no: 'TRL0001042',
@@ -94,10 +88,10 @@ describe('Tirelle Personal lead bodies', () => {
       leadId: 1,
     });
     expect([body.architect_name, body.architect_mobile_no]).toEqual(
-      has ? [ARCHITECT_NAME, ARCHITECT_MOBILE] : [undefined, undefined],
+      // The placeholders as sent: a short name and nine digits as text.
+      has ? ['Site Architect', '999999999'] : [undefined, undefined],
     );
     expect('architect_name' in body).toBe(has);
-    if (has) expect(ARCHITECT_MOBILE).toMatch(/^\d{9}$/);
   });
 
   it('sends the status, dates as days, the dealer whole, and never the dealer code or product', () => {

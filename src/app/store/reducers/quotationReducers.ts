@@ -11,6 +11,10 @@ import {
   SurfaceChecklistActions,
 } from '../actions/QuotationActions';
 
+/** The list of a reply; a reply without one (an empty object) stores an empty list. */
+const listIn = (result: { data?: unknown } | null | undefined): unknown[] =>
+  Array.isArray(result?.data) ? result.data : [];
+
 export const quotationGeneration = createReducer(
   { isLoading: false, constructionTypes: [] as unknown[] },
   (builder) => {
@@ -25,7 +29,7 @@ export const quotationGeneration = createReducer(
       }))
       .addCase(QuotationGenerationActions.getConstrutionTypes.done, (state, { payload }) => ({
         ...state,
-        constructionTypes: payload.result.data,
+        constructionTypes: listIn(payload.result),
       }));
   },
 );
@@ -44,7 +48,7 @@ export const applicationSummary = createReducer(
       }))
       .addCase(ApplicationSummaryActions.getApplicationSummary.done, (state, { payload }) => ({
         ...state,
-        applicationSummaryData: payload.result.data,
+        applicationSummaryData: listIn(payload.result),
       }));
   },
 );
@@ -63,7 +67,7 @@ export const surfaceChecklist = createReducer(
       }))
       .addCase(SurfaceChecklistActions.getSurfaceChecklist.done, (state, { payload }) => ({
         ...state,
-        surfaceChecklistData: payload.result?.data ?? [],
+        surfaceChecklistData: listIn(payload.result),
       }));
   },
 );
@@ -79,7 +83,7 @@ export const areaOfSurface = createReducer(
       .addCase(AreaOfSurfaceActions.clearList, (state) => ({ ...state, surfaceAreaData: [] }))
       .addCase(AreaOfSurfaceActions.getSurfaceArea.done, (state, { payload }) => ({
         ...state,
-        surfaceAreaData: payload.result?.data ?? [],
+        surfaceAreaData: listIn(payload.result),
       }));
   },
 );
@@ -129,7 +133,7 @@ export const surfaceTypes = createReducer(
       .addCase(SelectSurfaceActions.clearList, (state) => ({ ...state, surfaceTypes: [] }))
       .addCase(SelectSurfaceActions.getSurfaceTypes.done, (state, { payload }) => ({
         ...state,
-        surfaceTypes: payload.result.data,
+        surfaceTypes: listIn(payload.result),
       }));
   },
 );

@@ -1,7 +1,10 @@
 import {
+  ApplicationSummaryActions,
+  AreaOfSurfaceActions,
   LoginActions,
   PointsActions,
   PriceEstimatorActions,
+  QuotationGenerationActions,
   SearchDealerActions,
   SiteLeadAction,
   SurfaceChecklistActions,
@@ -139,13 +142,34 @@ describe('slices', () => {
     expect(s.points.pointCount).toEqual({ data: summary, isLoading: false });
   });
 
-  it('a checklist answer without data gives an empty list', () => {
-    const s = apply(
-      initial(),
-      SurfaceChecklistActions.getSurfaceChecklist.done({ result: { data: [{ id: 1 }] } }),
-      SurfaceChecklistActions.getSurfaceChecklist.done({ result: {} as { data: unknown[] } }),
-    );
-    expect(s.surfaceChecklist.surfaceChecklistData).toEqual([]);
+  // An empty object is what a server gives without its list; the screens map these lists.
+  it.each([
+    [
+      'checklist',
+      SurfaceChecklistActions.getSurfaceChecklist.done,
+      (s: StoreState) => s.surfaceChecklist.surfaceChecklistData,
+    ],
+    [
+      'application summary',
+      ApplicationSummaryActions.getApplicationSummary.done,
+      (s: StoreState) => s.applicationSummary.applicationSummaryData,
+    ],
+    [
+      'surface areas',
+      AreaOfSurfaceActions.getSurfaceArea.done,
+      (s: StoreState) => s.areaOfSurface.surfaceAreaData,
+    ],
+    [
+      'construction types',
+      QuotationGenerationActions.getConstrutionTypes.done,
+      (s: StoreState) => s.quotationGeneration.constructionTypes,
+    ],
+  ] as const)('%s: an answer without its list gives an empty list', (_, done, read) => {
+    const answer = (result: unknown) =>
+      (done as (p: { result: unknown }) => { type: string; payload?: unknown })({ result });
+    const s = apply(initial(), answer({ data: [{ id: 1 }] }), answer({}));
+    expect(read(s)).toEqual([]);
+    expect(read(apply(initial(), answer({ data: 'not a list' })))).toEqual([]);
   });
 
   it('a language change replaces the user record with its copy; every other member stays', () => {
