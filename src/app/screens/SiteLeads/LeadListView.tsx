@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -49,14 +49,28 @@ function useShrinkGeneration(length: number) {
   return next.generation;
 }
 
-/** The frame every Tirelle lead list shares: search bar, cards, footer, empty text and spinner. */
-export function LeadListView(props: LeadListViewProps) {
+interface LeadCardsProps {
+  testID: string;
+  leads: SiteLeadListItem[];
+  renderCard(item: SiteLeadListItem): ReactNode;
+  footer: boolean;
+  /** Only true while the empty text is to be drawn, so a spinner turn leaves it unchanged. */
+  showEmpty: boolean;
+  onEndReached?: () => void;
+}
+
+const keyOfLead = (item: SiteLeadListItem) => String(item.id);
+
+/**
+ * The cards. Kept apart from the frame so a change of the spinner, the search text or the tab
+ * labels above does not draw the list again: each drawing of the list library measures its cells
+ * and its own size, and those measurements hold up the page answer behind them.
+ */
+const LeadCards = memo(function LeadCards(props: LeadCardsProps) {
   const tree = useTree();
-  const { testID } = props;
+  const { testID, renderCard } = props;
   const generation = useShrinkGeneration(props.leads.length);
-  // The list library redraws a card only when its lead or this function changes, so a spinner or
-  // search text of the screen does not redraw every card.
-  const { renderCard } = props;
+  // The list library redraws a card only when its lead or this function changes.
   const renderItem = useCallback(
     ({ item }: { item: SiteLeadListItem }) => (
       <View style={styles.cardSlot}>{renderCard(item)}</View>
@@ -64,44 +78,60 @@ export function LeadListView(props: LeadListViewProps) {
     [renderCard],
   );
   return (
+    <FlashList
+      key={generation}
+      data={props.leads}
+      keyExtractor={keyOfLead}
+      renderItem={renderItem}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      drawDistance={DRAW_DISTANCE}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        props.footer ? (
+          <ActivityIndicator
+            size="large"
+            color={tree.colors.VARNEL_BLUE}
+            style={styles.footer}
+            testID={`${testID}.footer`}
+          />
+        ) : null
+      }
+      ListEmptyComponent={
+        props.showEmpty ? (
+          <View style={styles.empty}>
+            <Text
+              style={[styles.emptyText, { color: tree.colors.VARNEL_BLUE }]}
+              testID={`${testID}.empty`}
+            >
+              {NO_DATA_FOUND}
+            </Text>
+          </View>
+        ) : null
+      }
+      testID={`${testID}.list`}
+    />
+  );
+});
+
+/** The frame every Tirelle lead list shares: search bar, cards, footer, empty text and spinner. */
+export function LeadListView(props: LeadListViewProps) {
+  const tree = useTree();
+  const { testID } = props;
+  return (
     <LeadRequestContext.Provider value={props.requester}>
       <View
         style={[styles.container, { backgroundColor: tree.colors.VARNEL_SITE_LEAD_BACKGROUND }]}
         testID={testID}
       >
         <Search {...props.search} testID={`${testID}.search`} />
-        <FlashList
-          key={generation}
-          data={props.leads}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
+        <LeadCards
+          testID={testID}
+          leads={props.leads}
+          renderCard={props.renderCard}
+          footer={!!props.footer}
+          showEmpty={!!props.emptyText && !props.listLoading && props.leads.length === 0}
           onEndReached={props.onEndReached}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          drawDistance={DRAW_DISTANCE}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={
-            props.footer ? (
-              <ActivityIndicator
-                size="large"
-                color={tree.colors.VARNEL_BLUE}
-                style={styles.footer}
-                testID={`${testID}.footer`}
-              />
-            ) : null
-          }
-          ListEmptyComponent={
-            props.emptyText && !props.listLoading ? (
-              <View style={styles.empty}>
-                <Text
-                  style={[styles.emptyText, { color: tree.colors.VARNEL_BLUE }]}
-                  testID={`${testID}.empty`}
-                >
-                  {NO_DATA_FOUND}
-                </Text>
-              </View>
-            ) : null
-          }
-          testID={`${testID}.list`}
         />
         {props.children}
         {props.overlay ? (
