@@ -43,9 +43,41 @@ if (deferred) {
 }
 
 /**
+ * The splash picture drawn by the page itself, as the app's splash view draws it (the same blue,
+ * the picture in cover at the window's size snapped to whole device pixels, centred), so a slow
+ * network shows it while the scripts arrive instead of a blank page, and the hand-over to the
+ * splash view moves nothing. It is the exported picture the splash view loads too, asked for
+ * early. It lets taps through, and the splash view takes it away once its own picture is drawn
+ * (src/app/startup/pageSplash.ts).
+ */
+function pageSplash(url) {
+  const frame = [
+    'position:fixed',
+    'inset:0',
+    'z-index:2147483647',
+    'pointer-events:none',
+    'display:flex',
+    'align-items:center',
+    'justify-content:center',
+    'background:#1B2858',
+  ].join(';');
+  const picture = `width:100%;height:100%;background:url(${url}) center/cover no-repeat`;
+  // The window's size as the app reads it (visual viewport, rounded), then snapped.
+  const size =
+    '(function(){var p=document.getElementById("page-splash").firstChild,v=window.visualViewport,' +
+    'd=document.documentElement,r=window.devicePixelRatio||1,' +
+    'w=v?Math.round(v.width*v.scale):d.clientWidth,h=v?Math.round(v.height*v.scale):d.clientHeight;' +
+    'p.style.width=Math.round(w*r)/r+"px";p.style.height=Math.round(h*r)/r+"px"})()';
+  return (
+    `<div id="page-splash" aria-hidden="true" style="${frame}"><div style="${picture}"></div></div>` +
+    `<script>${size}</script>`
+  );
+}
+
+/**
  * What the page needs beyond the bundler's template: a description, the app's icon as favicon,
- * and early requests for the two faces the sign-in screen draws and for its chunk, so they do not
- * wait for the scripts to ask for them.
+ * the page's own splash, and early requests for its picture, the two faces the sign-in screen
+ * draws and its chunk, so they do not wait for the scripts to ask for them.
  */
 function finishPage(dist) {
   const page = path.join(dist, 'index.html');
@@ -56,24 +88,31 @@ function finishPage(dist) {
     path.join(dist, 'favicon.png'),
   );
   const found = [];
+  let splash = null;
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
       else if (/^Roboto-(Regular|Medium)\.latin\.[0-9a-f]+\.woff2$/.test(entry.name))
         found.push(file);
+      else if (/^splash_screen\.[0-9a-f]+\.png$/.test(entry.name)) splash = file;
     }
   };
   walk(path.join(dist, 'assets'));
+  const href = (file) => `/${path.relative(dist, file).split(path.sep).join('/')}`;
   // The sign-in chunk too: the splash asks for it only once the entry has run.
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const signIn = fs.existsSync(jsDir)
     ? fs.readdirSync(jsDir).filter((f) => /^signInScreens-[0-9a-f]+\.js$/.test(f))
     : [];
-  const preload = found
-    .map(
-      (file) =>
-        `<link rel="preload" href="/${path.relative(dist, file).split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin>`,
+  // The splash picture first: it is what the page paints before anything else.
+  const preload = (splash ? [splash] : [])
+    .map((file) => `<link rel="preload" href="${href(file)}" as="image" fetchpriority="high">`)
+    .concat(
+      found.map(
+        (file) =>
+          `<link rel="preload" href="${href(file)}" as="font" type="font/woff2" crossorigin>`,
+      ),
     )
     .concat(signIn.map((f) => `<link rel="preload" href="/_expo/static/js/web/${f}" as="script">`))
     .join('');
@@ -83,5 +122,11 @@ function finishPage(dist) {
     '<link rel="icon" type="image/png" href="/favicon.png">' +
     preload;
   html = html.replace('</title>', `</title>${head}`);
+  if (splash) {
+    html = html.replace(
+      '<div id="root"></div>',
+      `<div id="root"></div>${pageSplash(href(splash))}`,
+    );
+  }
   fs.writeFileSync(page, html);
 }
