@@ -389,7 +389,15 @@ describe('fault sweep', () => {
           if (!sampled) unswept.push(`${c.fault} ${c.request.method} ${pattern(c.request.path)}`);
           return;
         }
-        const r = await runCase(w, c);
+        let r = await runCase(w, c);
+        if (r && !r.hit) {
+          // A request that came on the clean drive only by timing (a late load of another screen)
+          // is swept on the next road whose clean drive made it too.
+          const next = roads
+            .slice(roads.indexOf(c.road) + 1)
+            .find((road) => clean.get(road)?.requests.some((l) => key(l) === key(c.request)));
+          if (next) r = (await runCase(w, { ...c, road: next })) ?? r;
+        }
         if (r) results.push(r);
         else unswept.push(`${c.fault} ${c.request.method} ${pattern(c.request.path)} (no start)`);
       });
