@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openLeadDashboard } from './harness/leadEntry';
 import { clearPopups, noOverlay, shown, signIn, signInAsClubMember } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, typeAsPerson, useBrowser } from './harness/support';
+import { mock, MOCK_URL, typeAsPerson, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const E = 'zentraEstimate';
@@ -35,12 +36,7 @@ async function openNewAquentaLead(page: Page) {
   await shown(page, 'navigation.switch.aquenta').click();
   await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
   await clearPopups(page);
-  await byTestId(page, 'dashboard.countTiles')
-    .locator('visible=true')
-    .getByText('Lead', { exact: true })
-    .first()
-    .click();
-  await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
+  await openLeadDashboard(page, 'Lead');
   await shown(page, 'lmsDashboard.fab').click();
   await page.getByText('New Site Lead', { exact: true }).locator('visible=true').first().waitFor();
   await shown(page, 'lmsDashboard.fab.action.1.plus').click();
@@ -88,12 +84,7 @@ describe('typing in forms at a person’s pace', () => {
     await page.setViewportSize({ width: 360, height: 800 });
     await signIn(page);
     await clearPopups(page);
-    await byTestId(page, 'dashboard.countTiles')
-      .locator('visible=true')
-      .getByText('Leads', { exact: true })
-      .first()
-      .click();
-    await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
+    await openLeadDashboard(page, 'Leads');
     await shown(page, 'lmsDashboard.fab').click();
     await page.getByText('New Site Lead', { exact: true }).click();
     await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });

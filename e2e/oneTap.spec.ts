@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openFromLeadDashboard, reachSiteLeads } from './harness/leadEntry';
+import { openFromLeadDashboard, openLeadDashboard, reachSiteLeads } from './harness/leadEntry';
 import { clearPopups, openAquenta, shown, signIn, signInAsClubMember } from './harness/signIn';
 import { BASE_URL, byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
 
@@ -282,11 +282,7 @@ describe('one tap, one request', () => {
     await page.goto(BASE_URL);
     await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
     await clearPopups(page);
-    await byTestId(page, 'dashboard.countTiles')
-      .locator('visible=true')
-      .getByText('Leads', { exact: true })
-      .first()
-      .click();
+    await openLeadDashboard(page, 'Leads');
     await shown(page, 'lmsDashboard.fab').click();
     await page.getByText('New Site Lead', { exact: true }).click();
     await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });

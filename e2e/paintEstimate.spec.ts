@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pdfText } from './harness/pdfText';
+import { openPaintQuotationRooms } from './harness/quotationEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, typeAsPerson, until, useBrowser } from './harness/support';
 
@@ -42,13 +43,12 @@ describe('Paint estimate', () => {
     await mock.reset();
     // From the dashboard: the customer, the start screen and the living room's 40 sq.ft of wall,
     // priced to paint 400 and primer 100.
-    await shown(page, 'dashboard.utility.Generate quotation').click();
-    await typeAsPerson(shown(page, 'customerInfo.name'), 'Asha Menon');
-    await typeAsPerson(shown(page, 'customerInfo.phone_number'), '9845012345');
-    await typeAsPerson(shown(page, 'customerInfo.address'), 'MG Road');
-    await shown(page, 'customerInfo.submit').click();
-    await shown(page, 'paintQuotation.start.proceed').click({ timeout: 20000 });
-    await shown(page, 'areaPortion.card.1.head').click({ timeout: 20000 });
+    await openPaintQuotationRooms(page, {
+      name: 'Asha Menon',
+      phone: '9845012345',
+      address: 'MG Road',
+    });
+    await shown(page, 'areaPortion.card.1.head').click();
     await typeAsPerson(shown(page, 'areaPortion.card.1.wall.input'), '40');
     await shown(page, 'areaPortion.submit').click();
     await shown(page, 'quotation.type.option.1').click();

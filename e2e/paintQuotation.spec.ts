@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openPaintQuotationRooms } from './harness/quotationEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
 
@@ -12,17 +13,6 @@ const waitForToast = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
 
 const item = (id: number | string) => `paintQuotation.products.item.${id}`;
-
-/** From the dashboard through the customer form and the start screen to the rooms. */
-async function openRooms(page: Page) {
-  await shown(page, 'dashboard.utility.Generate quotation').click();
-  await shown(page, 'customerInfo.name').fill('Rohit Gowda');
-  await shown(page, 'customerInfo.phone_number').fill('9123456780');
-  await shown(page, 'customerInfo.address').fill('Jayanagar');
-  await shown(page, 'customerInfo.submit').click();
-  await shown(page, 'paintQuotation.start.proceed').click({ timeout: 20000 });
-  await shown(page, 'areaPortion.card.1').waitFor({ timeout: 20000 });
-}
 
 const gets = async (path: string) =>
   (await mock.log()).filter((l) => l.method === 'GET' && l.path === `${MAIN}${path}`);
@@ -120,7 +110,7 @@ describe('Paint quotation products', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await openRooms(page);
+    await openPaintQuotationRooms(page);
     await shown(page, 'areaPortion.card.1.head').click();
     await shown(page, 'areaPortion.card.1.ceiling.input').fill('30');
     await shown(page, 'areaPortion.card.5.head').click();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openFromLeadDashboard } from './harness/leadEntry';
+import { openFromLeadDashboard, openLeadDashboard } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import {
   byTestId,
@@ -42,12 +42,7 @@ describe('Tirelle Personal project details', () => {
     await clearPopups(page);
     await mock.reset();
 
-    await byTestId(page, 'dashboard.countTiles')
-      .locator('visible=true')
-      .getByText('Leads', { exact: true })
-      .first()
-      .click();
-    await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
+    await openLeadDashboard(page, 'Leads');
     assert.equal(await shown(page, 'header.stack.title').textContent(), 'Site Leads');
     await shown(page, 'lmsDashboard.fab').click();
     await page.getByText('New Site Lead', { exact: true }).click();

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
+import { openPaintQuotationRooms } from './harness/quotationEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, typeAsPerson, useBrowser } from './harness/support';
 
@@ -30,13 +31,7 @@ const ROOM_IDS = Array.from({ length: 40 }, (_, i) => (i < 4 ? i + 1 : i + 3));
 
 /** From the dashboard to the rooms, where the user adds and measures 40 rooms and goes on. */
 async function measureRooms(page: Page) {
-  await shown(page, 'dashboard.utility.Generate quotation').click();
-  await shown(page, 'customerInfo.name').fill('Rohit Gowda');
-  await shown(page, 'customerInfo.phone_number').fill('9123456780');
-  await shown(page, 'customerInfo.address').fill('Jayanagar');
-  await shown(page, 'customerInfo.submit').click();
-  await shown(page, 'paintQuotation.start.proceed').click({ timeout: 20000 });
-  await shown(page, 'areaPortion.card.1').waitFor({ timeout: 20000 });
+  await openPaintQuotationRooms(page);
   for (const [i, id] of ROOM_IDS.entries()) {
     if (id > 4) {
       await shown(page, 'areaPortion.addMore').click();

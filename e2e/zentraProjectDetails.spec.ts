@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { reachSiteLeads } from './harness/leadEntry';
+import { openLeadDashboard, reachSiteLeads } from './harness/leadEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
 import {
   byTestId,
@@ -50,12 +50,7 @@ describe('Aquenta Personal project details', () => {
     await shown(page, 'navigation.switch.aquenta').click();
     await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
     await clearPopups(page);
-    await byTestId(page, 'dashboard.countTiles')
-      .locator('visible=true')
-      .getByText('Lead', { exact: true })
-      .first()
-      .click();
-    await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
+    await openLeadDashboard(page, 'Lead');
     await shown(page, 'lmsDashboard.fab').click();
     await page
       .getByText('New Site Lead', { exact: true })
