@@ -10,6 +10,8 @@ module.exports = {
   // The web build's WOFF2 fonts are assets like the other font files.
   transform: {
     '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    // The build scripts are ES modules.
+    '^.+\\.mjs$': 'babel-jest',
   },
   moduleNameMapper: {
     // Platform adapters are replaced by their deterministic fakes.

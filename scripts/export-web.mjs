@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { deferCommonChunk } from './commonChunk.mjs';
+import { hintEntry } from './compileHints.mjs';
 import { copyZxingWasm } from './copy-zxing-wasm.mjs';
 import { localEnv, root, run } from './lib.mjs';
 
@@ -41,6 +42,8 @@ if (deferred) {
     `Shared chunk off the page: ${deferred.copied} small shared modules copied into the entry, ${deferred.waiting} of ${deferred.chunks} chunks load it first.`,
   );
 }
+// Last: it names the entry from its final content.
+hintEntry(path.join(root, outDir));
 
 /**
  * The splash picture drawn by the page itself, as the app's splash view draws it (the same blue,

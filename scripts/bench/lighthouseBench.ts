@@ -97,6 +97,11 @@ async function main() {
         );
       });
       const lhr = JSON.parse(fs.readFileSync(out, 'utf8')) as Result;
+      // BENCH_REPORTS=<dir> keeps each run's full report, to see what the figures are made of.
+      if (process.env.BENCH_REPORTS) {
+        fs.mkdirSync(process.env.BENCH_REPORTS, { recursive: true });
+        fs.copyFileSync(out, path.join(process.env.BENCH_REPORTS, `run-${i + 1}.json`));
+      }
       fs.rmSync(out);
       if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
       all.push(lhr);
