@@ -23,7 +23,7 @@ interface Upload {
   height: number | null;
 }
 const uploads = async (): Promise<Upload[]> =>
-  (await fetch(`${MOCK_URL}main/apis/v.1.0/upload-observation-image/`)).json() as Promise<Upload[]>;
+  (await fetch(`${MOCK_URL}__observation-uploads`)).json() as Promise<Upload[]>;
 
 /** A PNG of the given size drawn by the page itself. */
 async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {

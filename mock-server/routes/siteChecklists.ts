@@ -331,10 +331,10 @@ export const routes: Route[] = [
       return { status: 201, body: { status: true, image_url } };
     }),
   },
-  // What the uploads were, for the tests (not a server path of the app).
+  // What the uploads were, for the tests: a control path, so it is not taken for the app's.
   {
     method: 'GET',
-    path: `${MAIN}upload-observation-image/`,
+    path: '/__observation-uploads',
     handler: (_req, state) => ({ body: state.data.observationUploads }),
   },
   {

@@ -110,6 +110,8 @@ export const CORE_ROADS: Road[] = [
       await typeKeys(shown(page, 'kyc.form.ifsc_code_c.input'), 'SBIN0004567');
       await shown(page, 'kyc.bank.submit').click(quick);
       await shown(page, 'kyc.bank.popup').waitFor(quick);
+      await shown(page, 'kyc.bank.popup.confirm').click(quick);
+      await shown(page, 'shared.alert.message').waitFor(quick);
     },
     typed: [
       { testId: 'kyc.form.bank_account_number_c.input', value: '123456789012' },
