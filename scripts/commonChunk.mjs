@@ -4,9 +4,10 @@
 // first screen get copies of the few shared modules they use in the entry, and the rest load the
 // common file first when they are loaded (src/app/startup/commonChunk.ts does that, from the table
 // this writes into the page).
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { ENTRY_TAG, replaceEntry } from './entryFile.mjs';
 
 /** Chunks of the first screen (by name): they never wait for the shared file. */
 const FIRST_CHUNKS = /^(signInScreens|SplashScreen)-/;
@@ -32,8 +33,7 @@ export function deferCommonChunk(dist) {
   let html = fs.readFileSync(page, 'utf8');
   const tag =
     /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  const entryTag =
-    /<script src="(\/_expo\/static\/js\/web\/index-([0-9a-f]+)\.js)" defer><\/script>/.exec(html);
+  const entryTag = ENTRY_TAG.exec(html);
   if (!tag || !entryTag) return null;
   const file = (src) => path.join(dist, src.replace(/^\//, ''));
   const common = modulesOf(fs.readFileSync(file(tag[1]), 'utf8'));
@@ -78,16 +78,7 @@ export function deferCommonChunk(dist) {
     const texts = [...copied].map((id) => common.get(id).text).join('\n');
     entry = `${entry.slice(0, start)}\n${texts}${entry.slice(start)}`;
   }
-  const hash = crypto.createHash('md5').update(entry).digest('hex');
-  const newName = `index-${hash}.js`;
-  entry = entry.replace(`${entryName}.map`, `${newName}.map`);
-  fs.writeFileSync(path.join(jsDir, newName), entry);
-  if (newName !== entryName) {
-    fs.rmSync(path.join(jsDir, entryName));
-    if (fs.existsSync(path.join(jsDir, `${entryName}.map`))) {
-      fs.renameSync(path.join(jsDir, `${entryName}.map`), path.join(jsDir, `${newName}.map`));
-    }
-  }
+  const newName = replaceEntry(jsDir, entryName, entry);
 
   const table = { src: tag[1], chunks: [...needs.keys()].sort() };
   html = html

@@ -1,5 +1,5 @@
 /** The id of the splash picture the web page draws itself before any script has run. */
-export const PAGE_SPLASH_ID = 'page-splash';
+const PAGE_SPLASH_ID = 'page-splash';
 
 /**
  * Takes the page's own splash away once the app's splash picture has loaded (or failed, or is
