@@ -274,9 +274,13 @@ describe('Aquenta lead lists', () => {
     await waitFor(() => expect(cardIds('zentraLeads.personalLost')).toContain(7219));
     fireEvent.press(screen.getByTestId('siteLeads.tab.Personal New Lead', ALL));
     await waitFor(() => expect(cardIds('zentraLeads.personalNew')).toContain(7201));
-    await flush();
     const filters = () => lists().map((l) => l.query.filter_by_tab);
-    expect(filters()).toEqual(['New Lead', 'Order Lost', 'New Lead', 'New Lead']);
+    // The cards of the first visit are still drawn while the refetches are on their way.
+    await waitFor(() =>
+      expect(filters()).toEqual(['New Lead', 'Order Lost', 'New Lead', 'New Lead']),
+    );
+    await flush();
+    expect(filters()).toHaveLength(4);
     expect(counts()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('siteLeads.tab.Personal New Lead', ALL));
     await waitFor(() => expect(filters()).toHaveLength(5));
