@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,8 +11,8 @@ import { useAppFonts } from '@/app/platform/fonts';
 import { fontScaling } from '@/app/platform/fontScaling';
 import { updates } from '@/app/platform/updates';
 import { persistor, store } from '@/app/store';
-import { toastConfig } from '@/app/utils/toastConfig';
-import { markToastGone, toastFocus } from '@/app/utils/toastFocus';
+import { ToastHost } from '@/app/utils/ToastHost';
+import { markToastGone } from '@/app/utils/toastFocus';
 import { AlertHost } from '@/components/alert';
 
 // Native screen containers are on by default in react-native-screens.
@@ -42,7 +41,7 @@ export default function App() {
         {fontsReady ? <RootNavigator /> : <SplashView />}
       </PersistGate>
       <AlertHost />
-      <Toast config={toastConfig} {...toastFocus} />
+      <ToastHost />
       <DocumentPreviewHost />
     </Provider>
   );

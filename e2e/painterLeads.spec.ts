@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, signInAsClubMember } from './harness/signIn';
 import { byTestId, mock, typeAsPerson, until, useBrowser } from './harness/support';
+import { TOUCH_360, swipe } from './harness/touch';
 
 const LIST = '/main/apis/v.1.0/brushwise-lead/';
 const CITY = '/painter/api/get_serviceable_city/';
@@ -136,5 +137,90 @@ describe('painter referrals', () => {
       ['app_type', 'Zentra'],
     ]);
     assert.deepEqual(s.errors, []);
+  });
+});
+
+describe('a long referral list narrowed at its end', () => {
+  const s = useBrowser({ context: TOUCH_360 });
+
+  it('400 referrals scrolled to their end, then a search whose first page fails, draw without a page error', async () => {
+    const { page } = s;
+    // The member has 400 referrals: the list's pages are served from here; searches go to the
+    // mock, whose referrals hold one "Ravi".
+    const all = Array.from({ length: 400 }, (_v, i) => ({
+      id: 20001 + i,
+      name: `Referral ${i + 1}`,
+      email: '',
+      phone: `98451${String(10000 + i).slice(-5)}`,
+      city: 'BANGALORE',
+      address: `${i + 1}, Jayanagar Main Road`,
+      pincode: '560011',
+      visit_date: 'in_week',
+      membership_no: 'TRL0001042',
+      app_type: 'Zentra',
+      status: 'Pending',
+      point: 0,
+    }));
+    await page.route(`**${LIST}**`, async (route) => {
+      const url = new URL(route.request().url());
+      if (route.request().method() !== 'GET' || url.searchParams.get('search')) {
+        await route.continue();
+        return;
+      }
+      const offset = Number(url.searchParams.get('offset') || 0);
+      const next = new URL(url);
+      next.searchParams.set('offset', String(offset + 10));
+      await route.fulfill({
+        status: 200,
+        headers: {
+          'access-control-allow-origin': '*',
+          'access-control-expose-headers': 'x-access-token, x-refresh-token',
+        },
+        contentType: 'application/json',
+        body: JSON.stringify({
+          count: all.length,
+          next: offset + 10 < all.length ? next.href : null,
+          previous: null,
+          results: all.slice(offset, offset + 10),
+        }),
+      });
+    });
+    await signInAsClubMember(page);
+    await shown(page, 'header.dashboard.menu').tap();
+    await shown(page, 'drawer.menu.screen').waitFor();
+    await page.waitForTimeout(600);
+    await shown(page, 'drawer.row.Brushwise Referral').tap();
+    await shown(page, 'painterLead.screen').waitFor({ timeout: 20000 });
+    await until(async () => (await cardCount(page)) > 0, 'the first page');
+
+    // To the end of the list: 40 pages.
+    await until(
+      async () => {
+        await scrollListToEnd(page);
+        await page.waitForTimeout(50);
+        return (await page.getByText('400, Jayanagar Main Road').count()) > 0;
+      },
+      'the last referral',
+      60000,
+    ).catch(async (e) => {
+      await page.screenshot({ path: 'e2e-results/painterLeads-long-list-end.png' });
+      const offsets = (await mock.log()).length;
+      throw new Error(`${String(e)}; cards ${await cardCount(page)}; log ${offsets}`);
+    });
+    // A finger's drag at the end, and the search typed while the last rows are still measured.
+    await swipe(page, { x: 180, y: 600 }, { x: 180, y: 300 }, 4);
+    await mock.fail({ path: LIST, status: 500, times: 1, body: { detail: 'Server error' } });
+    await typeAsPerson(shown(page, 'painterLead.search'), 'Ravi');
+    await until(async () => (await cardCount(page)) === 1, 'one referral for "Ravi"');
+    // The mock's one "Ravi" (Ravi Kumar).
+    await shown(page, 'painterLead.card.0').getByText('9845010000').waitFor();
+    await page.screenshot({ path: 'e2e-results/painterLeads-long-list-search.png' });
+    // The failed first page is the only error the console shows.
+    assert.deepEqual(
+      s.errors.filter(
+        (e) => !e.startsWith('Failed to load resource: the server responded with a status of 500'),
+      ),
+      [],
+    );
   });
 });

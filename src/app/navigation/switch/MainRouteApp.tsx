@@ -157,7 +157,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.VARNEL_GREY_LINE,
   },
-  button: { flex: 1, height: 55, alignItems: 'center', justifyContent: 'center' },
+  // The full height under the bar's top border, so the buttons end where the bar ends.
+  button: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center', fontFamily: fonts.bold, ...fontSize.medium },
 });
 
