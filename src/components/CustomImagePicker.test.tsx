@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { setFakeDevice } from '@/app/platform/device/fake';
 import { FAKE_PHOTO, imagePickerCalls, resetImagePicker } from '@/app/platform/imagePicker/fake';
 import { fitWithin } from '@/app/platform/imagePicker/shared';
+import { UnusableFileError } from '@/app/platform/imagePicker';
 import { permissions, PERMISSIONS } from '@/app/platform/permissions';
 import type { FakePermissions } from '@/app/platform/permissions/fake';
 
@@ -15,6 +16,7 @@ import {
 } from './CustomImagePicker';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
+const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/app/utils/toast');
 
 const fake = permissions as FakePermissions;
 const A = PERMISSIONS.ANDROID;
@@ -144,6 +146,38 @@ describe('CustomImagePicker closing and hand-over', () => {
       jest.advanceTimersByTime(1);
     });
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CustomImagePicker refusing a file', () => {
+  beforeEach(() => showToast.mockClear());
+
+  it.each([
+    ['camera', 'not-a-picture', 'The chosen file is not a picture. Please choose a photo.'],
+    ['library', 'not-a-picture', 'The chosen file is not a picture. Please choose a photo.'],
+    ['library', 'empty', 'The chosen file is empty. Please choose another.'],
+  ] as const)(
+    '%s, a file that is %s: the member is told, nothing is handed on',
+    async (row, reason, text) => {
+      setOs('android');
+      ALL_IDS.forEach((id) => fake.setStatus(id, 'granted'));
+      imagePickerCalls.failWith = new UnusableFileError(reason, 'notes.jpg');
+      const { onSelectImage } = open();
+      await press(row);
+      expect(onSelectImage).not.toHaveBeenCalled();
+      expect(showToast.mock.calls).toEqual([[text, true]]);
+    },
+  );
+
+  it('a cancel or a broken picker stays silent', async () => {
+    setOs('android');
+    ALL_IDS.forEach((id) => fake.setStatus(id, 'granted'));
+    resetImagePicker(null);
+    open();
+    await press('library');
+    imagePickerCalls.fail = true;
+    await press('camera');
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 
