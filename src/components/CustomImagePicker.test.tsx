@@ -8,6 +8,7 @@ import { UnusableFileError } from '@/app/platform/imagePicker';
 import { permissions, PERMISSIONS } from '@/app/platform/permissions';
 import type { FakePermissions } from '@/app/platform/permissions/fake';
 
+import { clearAlerts, currentAlert } from './alert';
 import {
   CompactImageOptions,
   configImageObject,
@@ -16,7 +17,6 @@ import {
 } from './CustomImagePicker';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
-const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/app/utils/toast');
 
 const fake = permissions as FakePermissions;
 const A = PERMISSIONS.ANDROID;
@@ -150,7 +150,11 @@ describe('CustomImagePicker closing and hand-over', () => {
 });
 
 describe('CustomImagePicker refusing a file', () => {
-  beforeEach(() => showToast.mockClear());
+  beforeEach(() => clearAlerts());
+  const shownAlert = () => {
+    const a = currentAlert();
+    return a && { title: a.title, message: a.message };
+  };
 
   it.each([
     ['camera', 'not-a-picture', 'The chosen file is not a picture. Please choose a photo.'],
@@ -165,7 +169,7 @@ describe('CustomImagePicker refusing a file', () => {
       const { onSelectImage } = open();
       await press(row);
       expect(onSelectImage).not.toHaveBeenCalled();
-      expect(showToast.mock.calls).toEqual([[text, true]]);
+      expect(shownAlert()).toEqual({ title: 'Select Photo', message: text });
     },
   );
 
@@ -177,7 +181,7 @@ describe('CustomImagePicker refusing a file', () => {
     await press('library');
     imagePickerCalls.fail = true;
     await press('camera');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownAlert()).toBeNull();
   });
 });
 

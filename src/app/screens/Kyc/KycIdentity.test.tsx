@@ -142,7 +142,9 @@ describe('identity verification', () => {
         press('kyc.id.upload');
         imagePickerCalls.failWith = new UnusableFileError(reason, 'notes.jpg');
         press('kyc.id.picker.library');
-        await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, true));
+        await waitFor(() =>
+          expect(lastAlert()).toEqual({ title: 'Select Photo', message: text, buttons: ['OK'] }),
+        );
         expect(screen.queryByTestId('kyc.id.thumbnail')).toBeNull();
         expect(screen.getByText('No Document Uploaded')).toBeTruthy();
         press('kyc.id.submit');
@@ -242,10 +244,11 @@ describe('identity verification', () => {
       await showKyc(2);
       press('kyc.profile.capture');
       await waitFor(() =>
-        expect(showToast).toHaveBeenCalledWith(
-          'The chosen file is not a picture. Please choose a photo.',
-          true,
-        ),
+        expect(lastAlert()).toEqual({
+          title: 'Select Photo',
+          message: 'The chosen file is not a picture. Please choose a photo.',
+          buttons: ['OK'],
+        }),
       );
       expect(requestsTo(server, 'rn/upload_profile/')).toHaveLength(0);
     });

@@ -3,7 +3,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { setFakePickedDate } from '@/app/platform/datetimepicker/fake';
@@ -197,7 +196,6 @@ describe('my sites screen', () => {
   });
 
   it('a refused file is named at the pick; an empty file that gets past it is never sent', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await open();
     server.current.reset();
     fireEvent.press(screen.getByTestId('sites.add'));
@@ -205,12 +203,10 @@ describe('my sites screen', () => {
       ['not-a-picture', 'The chosen file is not a picture. Please choose a photo.'],
       ['empty', 'The chosen file is empty. Please choose another.'],
     ] as const) {
-      toast.mockClear();
       fakeDocumentPicker.queue.push(new UnusableFileError(reason, 'notes.jpg'));
       fireEvent.press(screen.getByTestId('portfolio.add.pick'));
-      await waitFor(() =>
-        expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: text })),
-      );
+      await waitFor(() => expect(alertShown()).toEqual({ title: 'Select Photo', message: text }));
+      act(() => pressAlertButton(0));
       expect(screen.getByTestId('portfolio.add.pick')).toBeTruthy();
     }
 
@@ -227,7 +223,6 @@ describe('my sites screen', () => {
       expect(alertShown()).toEqual({ title: 'Lumora', message: 'Error while uploading file.' }),
     );
     expect(server.current.log().filter((r) => r.method === 'POST')).toEqual([]);
-    toast.mockRestore();
   });
 
   it('shares the site link; the viewer opens on the tapped photo', async () => {
