@@ -7,11 +7,28 @@ import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
 import { byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
+import { TOUCH_360 } from './harness/touch';
 
 const ARTEFACTS = path.resolve(__dirname, '..', 'e2e-results');
 const CARD = '/main/apis/v.1.0/svk-digitalcard/';
 /** A text file that only calls itself a photo. */
 const NOTES = { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Site notes:\n') };
+
+/** The shared picker's word on a refused file, above whatever form the pick came from. */
+async function refused(page: Page, message: string) {
+  await shown(page, 'shared.alert.card').waitFor();
+  assert.equal(await shown(page, 'shared.alert.title').textContent(), 'Select Photo');
+  assert.equal(await shown(page, 'shared.alert.message').textContent(), message);
+}
+
+async function dismiss(page: Page, tap = false) {
+  const ok = shown(page, 'shared.alert.button.0');
+  await (tap ? ok.tap() : ok.click());
+  await byTestId(page, 'shared.alert.card').waitFor({ state: 'detached' });
+}
+
+const NOT_A_PICTURE = 'The chosen file is not a picture. Please choose a photo.';
+const EMPTY = 'The chosen file is empty. Please choose another.';
 
 async function shot(page: Page, name: string) {
   fs.mkdirSync(ARTEFACTS, { recursive: true });
@@ -37,9 +54,10 @@ describe('pictures that are not pictures', () => {
     const chooser = page.waitForEvent('filechooser');
     await shown(page, 'portfolio.add.pick').click();
     await (await chooser).setFiles(NOTES);
-    await page.waitForTimeout(1000);
-    assert.equal(await byTestId(page, 'portfolio.add.file.0.photo').count(), 0, 'no empty preview');
+    await refused(page, NOT_A_PICTURE);
     await shot(page, 'pictures-notes-refused');
+    await dismiss(page);
+    assert.equal(await byTestId(page, 'portfolio.add.file.0.photo').count(), 0, 'no empty preview');
 
     await shown(page, 'portfolio.add.button2').click();
     await shown(page, 'shared.alert.card').waitFor();
@@ -76,6 +94,8 @@ describe('pictures that are not pictures', () => {
     await shown(page, 'kyc.id.picker.library').click();
     await (await chooser).setFiles(NOTES);
     await byTestId(page, 'kyc.id.picker.library').waitFor({ state: 'hidden' });
+    await refused(page, NOT_A_PICTURE);
+    await dismiss(page);
     assert.equal(await byTestId(page, 'kyc.id.thumbnail').count(), 0);
     await shown(page, 'kyc.id.submit').click();
     await page.getByText('Please upload document.', { exact: true }).waitFor();
@@ -84,5 +104,96 @@ describe('pictures that are not pictures', () => {
       l.path.endsWith('idfy/mobile-document-check/'),
     );
     assert.deepEqual(uploads, []);
+  });
+});
+
+describe('files that are not what the app asks for, picked with a finger at 360 px', () => {
+  const s = useBrowser({ context: TOUCH_360 });
+  const BLANK = { name: 'porch.png', mimeType: 'image/png', buffer: Buffer.alloc(0) };
+
+  async function pickWith(page: Page, control: string, file: typeof NOTES) {
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, control).tap();
+    await (await chooser).setFiles(file);
+  }
+
+  it('My Sites names a text file called a photo and an empty file, and sends neither', async () => {
+    const { page } = s;
+    await signIn(page);
+    await clearPopups(page);
+    await shown(page, 'dashboard.utility.Digital ID').tap();
+    await shown(page, 'digitalCard.screen').waitFor();
+    await byTestId(page, 'digitalCard.screen.loading').waitFor({ state: 'detached' });
+    await shown(page, 'digitalCard.buttons.1').tap();
+    await shown(page, 'sites.photo.711').waitFor();
+    await mock.reset();
+
+    await shown(page, 'sites.add').tap();
+    await typeAsPerson(shown(page, 'portfolio.add.caption'), 'Porch');
+    await pickWith(page, 'portfolio.add.pick', NOTES);
+    await refused(page, NOT_A_PICTURE);
+    await shot(page, 'pictures-sites-not-a-picture');
+    await dismiss(page, true);
+    assert.equal(await byTestId(page, 'portfolio.add.file.0.photo').count(), 0);
+
+    await pickWith(page, 'portfolio.add.pick', BLANK);
+    await refused(page, EMPTY);
+    await shot(page, 'pictures-sites-empty');
+    await dismiss(page, true);
+    assert.equal(await byTestId(page, 'portfolio.add.file.0.photo').count(), 0);
+
+    await shown(page, 'portfolio.add.button2').tap();
+    await shown(page, 'shared.alert.card').waitFor();
+    assert.equal(
+      await shown(page, 'shared.alert.message').textContent(),
+      'Please upload Photo/File.',
+    );
+    await shown(page, 'shared.alert.button.0').tap();
+    const posts = (await mock.log()).filter((l) => l.method === 'POST');
+    assert.deepEqual(posts, []);
+    assert.deepEqual(s.errors, []);
+  });
+
+  it('the KYC document picture names a file that is no picture and an empty one', async () => {
+    const { page } = s;
+    await signIn(page);
+    await clearPopups(page);
+    await shown(page, 'header.dashboard.menu').tap();
+    await shown(page, 'drawer.menu.screen').waitFor();
+    await page.waitForTimeout(600);
+    await shown(page, 'drawer.row.Update KYC').tap();
+    await shown(page, 'kyc.screen').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="kyc.spinner"]'));
+    await page.evaluate(() => {
+      window.__e2eImagePickerUseInput = true;
+    });
+    await shown(page, 'kyc.section.id').tap();
+    await shown(page, 'kyc.id.type').tap();
+    await shown(page, 'kyc.id.type.option.Aadhaar Card').tap();
+    for (const [file, text] of [
+      [NOTES, NOT_A_PICTURE],
+      [BLANK, EMPTY],
+    ] as const) {
+      await shown(page, 'kyc.id.upload').tap();
+      await pickWith(page, 'kyc.id.picker.library', file);
+      await refused(page, text);
+      if (file === BLANK) await shot(page, 'pictures-kyc-named');
+      await dismiss(page, true);
+      await byTestId(page, 'kyc.id.picker.library').waitFor({ state: 'hidden' });
+    }
+    assert.equal(await byTestId(page, 'kyc.id.thumbnail').count(), 0);
+    await page.getByText('No Document Uploaded', { exact: true }).first().waitFor();
+    const uploads = (await mock.log()).filter((l) =>
+      l.path.endsWith('idfy/mobile-document-check/'),
+    );
+    assert.deepEqual(uploads, []);
+
+    // The profile photo's camera takes the same refusal.
+    await pickWith(page, 'kyc.profile.capture', NOTES);
+    await refused(page, NOT_A_PICTURE);
+    await dismiss(page, true);
+    const photos = (await mock.log()).filter((l) => l.path.endsWith('rn/upload_profile/'));
+    assert.deepEqual(photos, []);
+    assert.deepEqual(s.errors, []);
   });
 });

@@ -4,9 +4,11 @@ import { Platform } from 'react-native';
 import { setFakeDevice } from '@/app/platform/device/fake';
 import { FAKE_PHOTO, imagePickerCalls, resetImagePicker } from '@/app/platform/imagePicker/fake';
 import { fitWithin } from '@/app/platform/imagePicker/shared';
+import { UnusableFileError } from '@/app/platform/imagePicker';
 import { permissions, PERMISSIONS } from '@/app/platform/permissions';
 import type { FakePermissions } from '@/app/platform/permissions/fake';
 
+import { clearAlerts, currentAlert } from './alert';
 import {
   CompactImageOptions,
   configImageObject,
@@ -144,6 +146,42 @@ describe('CustomImagePicker closing and hand-over', () => {
       jest.advanceTimersByTime(1);
     });
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CustomImagePicker refusing a file', () => {
+  beforeEach(() => clearAlerts());
+  const shownAlert = () => {
+    const a = currentAlert();
+    return a && { title: a.title, message: a.message };
+  };
+
+  it.each([
+    ['camera', 'not-a-picture', 'The chosen file is not a picture. Please choose a photo.'],
+    ['library', 'not-a-picture', 'The chosen file is not a picture. Please choose a photo.'],
+    ['library', 'empty', 'The chosen file is empty. Please choose another.'],
+  ] as const)(
+    '%s, a file that is %s: the member is told, nothing is handed on',
+    async (row, reason, text) => {
+      setOs('android');
+      ALL_IDS.forEach((id) => fake.setStatus(id, 'granted'));
+      imagePickerCalls.failWith = new UnusableFileError(reason, 'notes.jpg');
+      const { onSelectImage } = open();
+      await press(row);
+      expect(onSelectImage).not.toHaveBeenCalled();
+      expect(shownAlert()).toEqual({ title: 'Select Photo', message: text });
+    },
+  );
+
+  it('a cancel or a broken picker stays silent', async () => {
+    setOs('android');
+    ALL_IDS.forEach((id) => fake.setStatus(id, 'granted'));
+    resetImagePicker(null);
+    open();
+    await press('library');
+    imagePickerCalls.fail = true;
+    await press('camera');
+    expect(shownAlert()).toBeNull();
   });
 });
 

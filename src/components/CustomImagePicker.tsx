@@ -11,6 +11,7 @@ import { AppPermission, MultipleAppPermission, PERMISSIONS } from '@/app/utils/P
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 
 import { ClosablePopUp } from './ClosablePopUp';
+import { tellRefusedFile } from './refusedFile';
 
 /** A picked photo as callers use it. */
 export interface PickedImage {
@@ -101,8 +102,10 @@ export function CustomImagePicker({
       await onSelectImage([configImageObject(asset)]);
       if (ios) setTimeout(onClose, 100);
       else if (Platform.OS !== 'android') onClose();
-    } catch {
+    } catch (error) {
       if (Platform.OS !== 'android') onClose();
+      // A cancel stays silent; a file that is no picture is refused with a word.
+      tellRefusedFile(error);
     }
   };
 

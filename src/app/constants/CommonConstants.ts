@@ -43,6 +43,8 @@ export const IMAGE_PICKER = {
   GALLERY_PERMISSION: 'Please go to the settings and enable permission for gallery',
   CAMERA_PERMISSION_EXT: 'Please go to the settings and enable permission for camera',
   SELECT_PHOTO: text.SELECT_PHOTO,
+  NOT_A_PICTURE: 'The chosen file is not a picture. Please choose a photo.',
+  EMPTY_FILE: 'The chosen file is empty. Please choose another.',
   TAKE_PHOTO: text.TAKE_PHOTO,
   CHOOSE_FROM_LIBRARY: text.CHOOSE_FROM_LIBRARY,
   GRANTED: permission.GRANTED,

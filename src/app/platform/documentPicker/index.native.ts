@@ -1,8 +1,28 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
+import * as FileSystem from 'expo-file-system/legacy';
 
-import type { DocumentPickerAdapter, DocumentPickResult, PickedDocument } from './types';
+import { claimsCheckablePicture, imageTypeOfBase64 } from '../imagePicker/types';
+import {
+  UnusableFileError,
+  type DocumentPickerAdapter,
+  type DocumentPickResult,
+  type PickedDocument,
+} from './types';
 
 export * from './types';
+
+/** An empty file, or one named a picture whose bytes are none, is refused before it is used. */
+async function check(file: PickedDocument): Promise<void> {
+  if (file.size === 0) throw new UnusableFileError('empty', file.name);
+  if (!claimsCheckablePicture(file.name, file.mimeType)) return;
+  const head = await FileSystem.readAsStringAsync(file.uri, {
+    encoding: FileSystem.EncodingType.Base64,
+    position: 0,
+    length: 16,
+  });
+  if (!head) throw new UnusableFileError('empty', file.name);
+  if (!imageTypeOfBase64(head)) throw new UnusableFileError('not-a-picture', file.name);
+}
 
 async function choose(types: readonly string[] | undefined, multiple: boolean) {
   const result = await ExpoDocumentPicker.getDocumentAsync({
@@ -12,12 +32,14 @@ async function choose(types: readonly string[] | undefined, multiple: boolean) {
     multiple,
   });
   if (result.canceled || !result.assets?.length) return [];
-  return result.assets.map((a): PickedDocument => ({
+  const files = result.assets.map((a): PickedDocument => ({
     uri: a.uri,
     name: a.name,
     mimeType: a.mimeType ?? 'application/octet-stream',
     size: a.size,
   }));
+  for (const file of files) await check(file);
+  return files;
 }
 
 export const documentPicker: DocumentPickerAdapter = {

@@ -1,3 +1,5 @@
+export { isUnusableFile, UnusableFileError, type UnusableFileReason } from '../files/types';
+
 /** A file the member chose. */
 export interface PickedDocument {
   /** Local address: file:// on phones, blob: or data: on the web. */
@@ -17,8 +19,11 @@ export interface DocumentPickOptions {
 }
 
 export interface DocumentPickerAdapter {
-  /** One file of the given MIME types (all when none); null when the member cancels. */
+  /**
+   * One file of the given MIME types (all when none); null when the member cancels. Rejects
+   * with `UnusableFileError` for an empty file or one that calls itself a picture and is none.
+   */
   pickDocument(options?: { types?: readonly string[] }): Promise<PickedDocument | null>;
-  /** One or several files; the whole choice, so a caller can refuse too many. */
+  /** One or several files; the whole choice, so a caller can refuse too many. Rejects as above. */
   pick(options: DocumentPickOptions): Promise<DocumentPickResult>;
 }

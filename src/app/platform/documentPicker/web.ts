@@ -1,6 +1,22 @@
-import type { DocumentPickerAdapter, DocumentPickResult, PickedDocument } from './types';
+import { claimsCheckablePicture, imageTypeOfBytes } from '../imagePicker/types';
+import {
+  UnusableFileError,
+  type DocumentPickerAdapter,
+  type DocumentPickResult,
+  type PickedDocument,
+} from './types';
 
 export * from './types';
+
+/** An empty file, or one named a picture whose bytes are none, is refused before it is used. */
+async function checked(file: File): Promise<File> {
+  if (file.size === 0) throw new UnusableFileError('empty', file.name);
+  if (claimsCheckablePicture(file.name, file.type)) {
+    const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+    if (!imageTypeOfBytes(head)) throw new UnusableFileError('not-a-picture', file.name);
+  }
+  return file;
+}
 
 const asPicked = (file: File): PickedDocument => ({
   uri: URL.createObjectURL(file),
@@ -8,6 +24,12 @@ const asPicked = (file: File): PickedDocument => ({
   mimeType: file.type || 'application/octet-stream',
   size: file.size,
 });
+
+/** All chosen files checked first, so a refused one leaves no object address behind. */
+async function pickedAll(chosen: File[]): Promise<PickedDocument[]> {
+  for (const file of chosen) await checked(file);
+  return chosen.map(asPicked);
+}
 
 /** A hidden file input, clicked at once; resolves with the chosen files, empty on cancel. */
 function choose(types: readonly string[] | undefined, multiple: boolean): Promise<File[]> {
@@ -32,10 +54,10 @@ function choose(types: readonly string[] | undefined, multiple: boolean): Promis
 export const documentPicker: DocumentPickerAdapter = {
   async pickDocument(options = {}) {
     const [file] = await choose(options.types, false);
-    return file ? asPicked(file) : null;
+    return file ? (await pickedAll([file]))[0] : null;
   },
   async pick({ types, multiple = false }): Promise<DocumentPickResult> {
     const chosen = await choose(types, multiple);
-    return chosen.length ? { canceled: false, files: chosen.map(asPicked) } : { canceled: true };
+    return chosen.length ? { canceled: false, files: await pickedAll(chosen) } : { canceled: true };
   },
 };

@@ -9,6 +9,7 @@ import {
   type LocalFilePart,
   type BundledAsset,
   notTheFileAskedFor,
+  UnusableFileError,
 } from './types';
 
 export * from './types';
@@ -94,6 +95,7 @@ export function createFakeFiles(): FakeFiles {
         bytes: new TextEncoder().encode('fake file'),
         type: part.type,
       };
+      if (file.bytes.length === 0) throw new UnusableFileError('empty', part.name);
       form.append(
         field,
         new Blob([file.bytes as BlobPart], { type: part.type || file.type }),

@@ -15,6 +15,7 @@ import {
   notTheFileAskedFor,
   PREVIEW_DELAY_MS,
   type SavedBundledFile,
+  UnusableFileError,
 } from './types';
 
 export * from './types';
@@ -114,6 +115,9 @@ export const files: FilesAdapter = {
   downloadDirectory: () => `${toPath(FileSystem.documentDirectory ?? '')}Download`,
   download,
   async appendFile(form: FormData, field: string, part: LocalFilePart) {
+    // An empty file is never sent: the upload fails before its request.
+    const info = await FileSystem.getInfoAsync(part.uri).catch(() => null);
+    if (info?.exists && info.size === 0) throw new UnusableFileError('empty', part.name);
     // React Native's form data reads the file itself from { uri, name, type }.
     form.append(field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
   },

@@ -52,6 +52,27 @@ export class DownloadError extends Error {
   }
 }
 
+/** Why a chosen file is refused: it is not the picture it claims to be, or it holds no bytes. */
+export type UnusableFileReason = 'not-a-picture' | 'empty';
+
+/** A chosen or attached file that is refused before anything is sent. */
+export class UnusableFileError extends Error {
+  readonly reason: UnusableFileReason;
+
+  constructor(reason: UnusableFileReason, fileName?: string) {
+    super(
+      reason === 'empty'
+        ? `The chosen file${fileName ? ` ${fileName}` : ''} is empty.`
+        : `The chosen file${fileName ? ` ${fileName}` : ''} is not a picture.`,
+    );
+    this.name = 'UnusableFileError';
+    this.reason = reason;
+  }
+}
+
+export const isUnusableFile = (error: unknown): error is UnusableFileError =>
+  error instanceof UnusableFileError;
+
 const TEXT_TYPE = /^\s*(text\/|application\/(json|xml|xhtml\+xml)\b|[^;,]*\+json\b)/i;
 
 /** True when a file that is not text was asked for and the answer declares a text type. */

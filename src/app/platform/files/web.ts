@@ -10,6 +10,7 @@ import {
   type LocalFilePart,
   notTheFileAskedFor,
   type SavedBundledFile,
+  UnusableFileError,
 } from './types';
 
 export * from './types';
@@ -108,6 +109,8 @@ export const files: FilesAdapter = {
     // Picked files on the web are blob:/data: addresses; the form needs the bytes themselves.
     const res = await fetch(part.uri);
     const blob = await res.blob();
+    // An empty file is never sent: the upload fails before its request.
+    if (blob.size === 0) throw new UnusableFileError('empty', part.name);
     const typed =
       part.type && blob.type !== part.type ? new Blob([blob], { type: part.type }) : blob;
     form.append(field, typed, part.name);

@@ -10,6 +10,8 @@ export const imagePickerCalls: {
   /** The next picture; null makes the next pick a cancel. */
   next: PickedAsset | null;
   fail: boolean;
+  /** Rejects the next picks with this error (a refused file, say) while set. */
+  failWith?: Error;
 } = { camera: [], library: [], released: [], next: null, fail: false };
 
 export const FAKE_PHOTO: PickedAsset = {
@@ -26,9 +28,11 @@ export function resetImagePicker(next: PickedAsset | null = FAKE_PHOTO): void {
   imagePickerCalls.released.length = 0;
   imagePickerCalls.next = next;
   imagePickerCalls.fail = false;
+  imagePickerCalls.failWith = undefined;
 }
 
 async function take(): Promise<PickedAsset | null> {
+  if (imagePickerCalls.failWith) throw imagePickerCalls.failWith;
   if (imagePickerCalls.fail) throw new Error('picker failed');
   return imagePickerCalls.next;
 }

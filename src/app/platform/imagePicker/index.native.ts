@@ -2,7 +2,13 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { nameForType, type ImagePickerAdapter, type PickedAsset, type PickOptions } from './types';
+import {
+  nameForType,
+  UnusableFileError,
+  type ImagePickerAdapter,
+  type PickedAsset,
+  type PickOptions,
+} from './types';
 
 export * from './types';
 
@@ -26,6 +32,7 @@ function settings(options: PickOptions = {}): ExpoImagePicker.ImagePickerOptions
 async function fitted(result: Result, options: PickOptions = {}): Promise<PickedAsset | null> {
   if (result.canceled || !result.assets?.length) return null;
   const a = result.assets[0];
+  if (a.fileSize === 0) throw new UnusableFileError('empty', a.fileName ?? undefined);
   const asset: PickedAsset = {
     uri: a.uri,
     base64: a.base64 ?? null,

@@ -1,3 +1,5 @@
+export { isUnusableFile, UnusableFileError, type UnusableFileReason } from '../files/types';
+
 /** A picture from the camera or the library. */
 export interface PickedAsset {
   /** Local address: file:// on phones, blob: or data: on the web. */
@@ -51,6 +53,11 @@ const SIGNATURES: [string, (b: Uint8Array) => boolean][] = [
   ],
 ];
 
+/** The MIME type a picture's first bytes (at least 12 of them) show; null when it is no picture. */
+export function imageTypeOfBytes(head: Uint8Array): string | null {
+  return SIGNATURES.find(([, matches]) => matches(head))?.[0] ?? null;
+}
+
 /** The MIME type the picture's bytes have, from Base64 content; null when it is no picture. */
 export function imageTypeOfBase64(base64: string): string | null {
   let head: Uint8Array;
@@ -60,7 +67,15 @@ export function imageTypeOfBase64(base64: string): string | null {
   } catch {
     return null;
   }
-  return SIGNATURES.find(([, matches]) => matches(head))?.[0] ?? null;
+  return imageTypeOfBytes(head);
+}
+
+/** True for a file that names itself a picture of a kind whose bytes can be checked. */
+export function claimsCheckablePicture(name: string | null | undefined, mimeType?: string | null) {
+  if (mimeType && EXTENSIONS[mimeType.toLowerCase()]) return true;
+  const dot = name ? name.lastIndexOf('.') : -1;
+  const ext = dot < 0 ? '' : name!.slice(dot + 1).toLowerCase();
+  return ext === 'jpeg' || Object.values(EXTENSIONS).includes(ext);
 }
 
 /** The extension a picture of this type is saved under. */

@@ -1,14 +1,20 @@
 // The browser: a file input for the library and the camera (phones' browsers open the lens
 // from `capture`); a canvas keeps pictures within the size asked for.
 import { fitWithin } from './shared';
-import { nameForType, type ImagePickerAdapter, type PickedAsset, type PickOptions } from './types';
+import {
+  nameForType,
+  UnusableFileError,
+  type ImagePickerAdapter,
+  type PickedAsset,
+  type PickOptions,
+} from './types';
 
 export * from './types';
 
 /** A chosen file the browser cannot read as a picture (a text file named .jpg, say). */
-export class NotAnImageError extends Error {
-  constructor() {
-    super('The chosen file is not a picture.');
+export class NotAnImageError extends UnusableFileError {
+  constructor(fileName?: string) {
+    super('not-a-picture', fileName);
     this.name = 'NotAnImageError';
   }
 }
@@ -83,6 +89,7 @@ async function pick(
 ): Promise<PickedAsset | null> {
   const file = await chooseFile(capture);
   if (!file) return null;
+  if (file.size === 0) throw new UnusableFileError('empty', file.name);
   const original = URL.createObjectURL(file);
   try {
     const img = await loadImage(original);

@@ -10,6 +10,8 @@ export interface CustomButtonProps {
   onPress: () => unknown;
   buttonBackgroundColor: string;
   buttonTextColor: string;
+  /** Inert and dimmed, e.g. while its request runs. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export function CustomButton({
   onPress,
   buttonBackgroundColor,
   buttonTextColor,
+  disabled = false,
   testID,
 }: CustomButtonProps) {
   const press = useOnePress(onPress);
@@ -26,8 +29,14 @@ export function CustomButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={press}
-      style={[styles.button, { backgroundColor: buttonBackgroundColor }]}
+      style={[
+        styles.button,
+        { backgroundColor: buttonBackgroundColor },
+        disabled ? styles.disabled : null,
+      ]}
     >
       <Text style={[styles.title, { color: buttonTextColor }]}>{buttonTitle.toUpperCase()}</Text>
     </Pressable>
@@ -45,6 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.5 },
   title: { fontFamily: fonts.bold, fontSize: 14, textAlign: 'center' },
 });
 

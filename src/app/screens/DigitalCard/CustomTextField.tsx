@@ -11,6 +11,8 @@ export interface CustomTextFieldProps {
   onChangeText?: (text: string) => void;
   editable?: boolean;
   validate?: (text: string) => boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function CustomTextField({
   onChangeText,
   editable = true,
   validate,
+  maxLength,
   testID,
 }: CustomTextFieldProps) {
   const [error, setError] = useState<string | null>(null);
@@ -47,6 +50,7 @@ export function CustomTextField({
           placeholderTextColor="#9E9E9E"
           value={value}
           editable={editable}
+          maxLength={maxLength}
           keyboardType={keyboardFor(topText)}
           autoCapitalize={topText === 'Email' ? 'none' : 'sentences'}
           onChangeText={(text) => {

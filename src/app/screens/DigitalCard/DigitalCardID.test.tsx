@@ -172,6 +172,74 @@ describe('digital ID card screen', () => {
     expect(screen.getByTestId('digitalCard.edit.pincode').props.value).toBe('560017');
   });
 
+  it('a success reply without a message still says the details were saved', async () => {
+    await openCard();
+    server.current.fail({
+      path: `${DETAIL}/${UUID}/`,
+      method: 'PUT',
+      status: 200,
+      body: { status: true },
+      times: 1,
+    });
+    await edit('560038');
+    await waitFor(() => expect(alertShown()?.title).toBe('Lumora'));
+    expect(alertShown()).toEqual({
+      title: 'Lumora',
+      message: 'Details updated successfully',
+      buttons: ['OK'],
+    });
+    // The reload after the save runs to its end before the next test.
+    await waitFor(() => expect(cardCalls()).toHaveLength(7));
+  });
+
+  it('a slow save shows the loader over the form and SAVE stays inert until it answers', async () => {
+    await openCard();
+    server.current.reset();
+    server.current.fail({ path: `${DETAIL}/${UUID}/`, method: 'PUT', delayMs: 400, times: 1 });
+    await edit('560038');
+    await waitFor(() => expect(screen.getByTestId('digitalCard.edit.loading')).toBeTruthy());
+    // The loader covers the form, which hides it from the accessibility tree.
+    const save = screen.getByTestId('digitalCard.edit.save', { includeHiddenElements: true });
+    expect(save).toBeDisabled();
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(alertShown()?.message).toBe('Details updated successfully'));
+    // One update, then the reload's fetch, write-back and fetch: the extra presses sent nothing.
+    await waitFor(() =>
+      expect(cardCalls().map((c) => c.method)).toEqual(['PUT', 'GET', 'PUT', 'GET']),
+    );
+  });
+
+  it('the form takes no more of each field than the card document holds', async () => {
+    await openCard();
+    fireEvent.press(screen.getByTestId('digitalCard.screen.edit'));
+    const limits = Object.fromEntries(
+      ['email', 'address', 'street', 'city', 'state', 'pincode'].map((f) => [
+        f,
+        screen.getByTestId(`digitalCard.edit.${f}`).props.maxLength,
+      ]),
+    );
+    expect(limits).toEqual({ email: 60, address: 60, street: 40, city: 30, state: 30, pincode: 6 });
+  });
+
+  it('without a card record DOWNLOAD writes no card and says the card could not be loaded', async () => {
+    server.current.fail({ path: DETAIL, method: 'GET', status: 500 });
+    renderWithProviders(DigitalCardID, { name: 'Digital ID' });
+    await waitFor(() => expect(alertShown()?.title).toBe('Error'));
+    act(() => pressAlertButton('OK'));
+    await waitFor(() => expect(screen.queryByTestId('digitalCard.screen.loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('digitalCard.screen.download'));
+    await waitFor(() =>
+      expect(alertShown()).toEqual({
+        title: 'Error',
+        message: 'Your card could not be loaded. Please try again.',
+        buttons: ['OK'],
+      }),
+    );
+    expect(pdf.made).toEqual([]);
+    expect(files.saved.size).toBe(0);
+  });
+
   it('DOWNLOAD saves DigitalIdCard.pdf, replacing the last one', async () => {
     await openCard();
     for (let i = 0; i < 2; i += 1) {

@@ -125,7 +125,8 @@ export function DigitalCardID() {
           <Text style={styles.viewRatings}>View Ratings</Text>
         </Pressable>
       </ScrollView>
-      {isLoading ? (
+      {/* With the form open, the form shows the loader itself, above its own panel. */}
+      {isLoading && !modalVisible ? (
         <SpinnerComponent spinnerText="Loading..." testID="digitalCard.screen.loading" />
       ) : null}
       <EditProfileModal
@@ -142,6 +143,7 @@ export function DigitalCardID() {
         pincode={card.zipcode}
         bloodgroup={card.blood_group}
         bloodgroupArray={BLOOD_GROUPS}
+        saving={isLoading}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
+import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { CustomButton } from './CustomButton';
 import { CustomTextField } from './CustomTextField';
@@ -35,7 +36,19 @@ export interface EditProfileModalProps {
   pincode: string;
   bloodgroup: string;
   bloodgroupArray: readonly string[];
+  /** A request of the card screen runs: the form shows the loader and SAVE is inert. */
+  saving?: boolean;
 }
+
+/** What the card document has room for, per field; the address row joins the last five. */
+export const FIELD_LIMITS = {
+  email: 60,
+  address: 60,
+  street: 40,
+  city: 30,
+  state: 30,
+  pincode: 6,
+} as const;
 
 interface Working {
   phoneNumber: string;
@@ -65,7 +78,7 @@ const ID = 'digitalCard.edit';
 
 /** The card's contact and address form; the card screen checks, sends and closes it. */
 export function EditProfileModal(props: EditProfileModalProps) {
-  const { visible, onClose, onSave, name, bloodgroupArray } = props;
+  const { visible, onClose, onSave, name, bloodgroupArray, saving = false } = props;
   const [w, setW] = useState<Working>(() => fromProps(props));
   const [listOpen, setListOpen] = useState(false);
 
@@ -106,6 +119,7 @@ export function EditProfileModal(props: EditProfileModalProps) {
               placeholder="Enter your email"
               value={w.email}
               onChangeText={set('email')}
+              maxLength={FIELD_LIMITS.email}
             />
             <CustomTextField
               testID={`${ID}.dob`}
@@ -160,6 +174,7 @@ export function EditProfileModal(props: EditProfileModalProps) {
               placeholder="Enter your address"
               value={w.address}
               onChangeText={set('address')}
+              maxLength={FIELD_LIMITS.address}
             />
             <CustomTextField
               testID={`${ID}.street`}
@@ -167,6 +182,7 @@ export function EditProfileModal(props: EditProfileModalProps) {
               placeholder="Enter your street"
               value={w.street}
               onChangeText={set('street')}
+              maxLength={FIELD_LIMITS.street}
             />
             <CustomTextField
               testID={`${ID}.city`}
@@ -174,6 +190,7 @@ export function EditProfileModal(props: EditProfileModalProps) {
               placeholder="Enter your city"
               value={w.city}
               onChangeText={set('city')}
+              maxLength={FIELD_LIMITS.city}
             />
             <CustomTextField
               testID={`${ID}.state`}
@@ -181,6 +198,7 @@ export function EditProfileModal(props: EditProfileModalProps) {
               placeholder="Enter your state"
               value={w.state}
               onChangeText={set('state')}
+              maxLength={FIELD_LIMITS.state}
             />
             <CustomTextField
               testID={`${ID}.pincode`}
@@ -188,6 +206,7 @@ export function EditProfileModal(props: EditProfileModalProps) {
               placeholder="Enter your pincode"
               value={w.pincode}
               onChangeText={set('pincode')}
+              maxLength={FIELD_LIMITS.pincode}
             />
             <View style={styles.buttons}>
               <CustomButton
@@ -200,6 +219,7 @@ export function EditProfileModal(props: EditProfileModalProps) {
               <CustomButton
                 testID={`${ID}.save`}
                 buttonTitle="Save"
+                disabled={saving}
                 onPress={() =>
                   onSave(
                     w.email,
@@ -220,6 +240,7 @@ export function EditProfileModal(props: EditProfileModalProps) {
             </View>
           </ScrollView>
         </View>
+        {saving ? <SpinnerComponent spinnerText="Loading..." testID={`${ID}.loading`} /> : null}
       </View>
     </Modal>
   );

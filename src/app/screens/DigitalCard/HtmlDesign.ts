@@ -61,6 +61,9 @@ body{font-family:'Poppins',sans-serif;font-size:16px}
 .pair b{margin-right:10px}
 }
 @media (max-width:320px){.circle{width:60px;height:60px}}
+.name,.member,.value{min-width:0;overflow-wrap:anywhere;word-break:break-word}
+/* Text of the longest fields the form takes wraps inside the card; the card grows rather than cut it. */
+.card{height:auto;min-height:284px}
 `;
 
 function head(): string {

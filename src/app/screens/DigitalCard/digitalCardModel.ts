@@ -45,6 +45,10 @@ import {
 export const BLOOD_GROUPS = ['O+', 'O-', 'A+', 'A-', 'B+', 'B-', 'AB+', 'AB-'] as const;
 const SOMETHING_WRONG = 'Something went wrong. Please try Again';
 const PDF_NAME = 'DigitalIdCard.pdf';
+/** Shown by DOWNLOAD while no card record has arrived: a card without it would be blank. */
+export const CARD_NOT_LOADED = 'Your card could not be loaded. Please try again.';
+/** The update's own confirmation when a reply carries no message of its own. */
+export const DETAILS_SAVED = 'Details updated successfully';
 
 interface CardState extends CardFields {
   userDetails?: DigitalIdUser;
@@ -223,7 +227,7 @@ export function useDigitalCard() {
       );
       if (!reply) return;
       apply(edited);
-      showOneButtonAlert('Lumora', text(reply.message), 'OK');
+      showOneButtonAlert('Lumora', text(reply.message).trim() || DETAILS_SAVED, 'OK');
       setModalVisible(false);
       void fetchDetails(true);
     } catch {
@@ -243,6 +247,10 @@ export function useDigitalCard() {
 
   const downloadPdf = async () => {
     const c = latest.current;
+    if (!c.userDetails) {
+      showAlert('Error', CARD_NOT_LOADED);
+      return;
+    }
     const htmlStart = performance.now();
     const html = HtmlDesign.htmlView(
       c.userDetails,

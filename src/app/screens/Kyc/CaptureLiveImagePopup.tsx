@@ -12,6 +12,7 @@ import { imagePicker } from '@/app/platform/imagePicker';
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { CustomIcon } from '@/components/CustomIcon';
+import { tellRefusedFile } from '@/components/refusedFile';
 
 export interface CaptureLiveImagePopupProps {
   isVisible: boolean;
@@ -81,8 +82,8 @@ export function CaptureLiveImagePopup({
         onCapture(photo.uri);
         onClose();
       }
-    } catch {
-      console.warn('The selfie could not be taken');
+    } catch (error) {
+      if (!tellRefusedFile(error)) console.warn('The selfie could not be taken');
     } finally {
       setBusy(false);
     }

@@ -5,7 +5,12 @@ import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
 import { cameraFake } from '@/app/platform/camera/fake';
 import { setFakeDevice } from '@/app/platform/device/fake';
 import { files } from '@/app/platform/files/fake';
-import { FAKE_PHOTO, imagePickerCalls, resetImagePicker } from '@/app/platform/imagePicker/fake';
+import {
+  FAKE_PHOTO,
+  imagePickerCalls,
+  resetImagePicker,
+  UnusableFileError,
+} from '@/app/platform/imagePicker/fake';
 import { fakeImageResize } from '@/app/platform/imageResize/fake';
 import { permissions, PERMISSIONS } from '@/app/platform/permissions/fake';
 import { demoUser, signInUser, treeWrapper } from '@/app/screens/Dashboard/testSupport';
@@ -124,6 +129,30 @@ describe('identity verification', () => {
       expect(requestsTo(server, 'idfy/mobile-document-check/')).toHaveLength(0);
     });
 
+    it.each([
+      ['not-a-picture', 'The chosen file is not a picture. Please choose a photo.'],
+      ['empty', 'The chosen file is empty. Please choose another.'],
+    ] as const)(
+      'a picked file that is %s is refused with a word; nothing is sent',
+      async (reason, text) => {
+        await showKyc();
+        press('kyc.section.id');
+        press('kyc.id.type');
+        press('kyc.id.type.option.Voter Card');
+        press('kyc.id.upload');
+        imagePickerCalls.failWith = new UnusableFileError(reason, 'notes.jpg');
+        press('kyc.id.picker.library');
+        await waitFor(() =>
+          expect(lastAlert()).toEqual({ title: 'Select Photo', message: text, buttons: ['OK'] }),
+        );
+        expect(screen.queryByTestId('kyc.id.thumbnail')).toBeNull();
+        expect(screen.getByText('No Document Uploaded')).toBeTruthy();
+        press('kyc.id.submit');
+        await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('Please upload document.'));
+        expect(requestsTo(server, 'idfy/mobile-document-check/')).toHaveLength(0);
+      },
+    );
+
     async function uploadDocument() {
       press('kyc.section.id');
       press('kyc.id.type');
@@ -209,6 +238,20 @@ describe('identity verification', () => {
         );
       },
     );
+
+    it('a camera file that is no picture is refused with a word and not uploaded', async () => {
+      imagePickerCalls.failWith = new UnusableFileError('not-a-picture', 'notes.jpg');
+      await showKyc(2);
+      press('kyc.profile.capture');
+      await waitFor(() =>
+        expect(lastAlert()).toEqual({
+          title: 'Select Photo',
+          message: 'The chosen file is not a picture. Please choose a photo.',
+          buttons: ['OK'],
+        }),
+      );
+      expect(requestsTo(server, 'rn/upload_profile/')).toHaveLength(0);
+    });
 
     it('a refused upload says so and keeps the photo', async () => {
       server.current.fail({ path: `${MAIN}rn/upload_profile/`, status: 500 });

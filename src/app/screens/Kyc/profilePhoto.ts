@@ -4,6 +4,7 @@ import { imageResize } from '@/app/platform/imageResize';
 import { showToast } from '@/app/utils/toast';
 import { MultipleAppPermission } from '@/app/utils/PermissionHelper';
 import { cameraPermissions } from '@/components/CustomImagePicker';
+import { tellRefusedFile } from '@/components/refusedFile';
 
 import { logFailure, uploadProfilePhoto } from './kycRequests';
 
@@ -48,7 +49,9 @@ export async function takeProfilePhoto({
       maxWidth: 1000,
       maxHeight: 1000,
     });
-  } catch {
+  } catch (error) {
+    // A closed or failed camera ends quietly; a file that is no picture is refused with a word.
+    tellRefusedFile(error);
     return;
   }
   if (!photo) return;

@@ -6,7 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { setFakePickedDate } from '@/app/platform/datetimepicker/fake';
-import { fakeDocumentPicker } from '@/app/platform/documentPicker/fake';
+import { fakeDocumentPicker, UnusableFileError } from '@/app/platform/documentPicker/fake';
+import { files } from '@/app/platform/files/fake';
 import { share } from '@/app/platform/share/fake';
 import { demoUser, signInUser } from '@/app/screens/Dashboard/testSupport';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';
@@ -192,6 +193,36 @@ describe('my sites screen', () => {
     ]);
     expect(gets()).toEqual([]);
     expect(screen.queryByTestId('portfolio.add.button2')).toBeNull();
+  });
+
+  it('a refused file is named at the pick; an empty file that gets past it is never sent', async () => {
+    await open();
+    server.current.reset();
+    fireEvent.press(screen.getByTestId('sites.add'));
+    for (const [reason, text] of [
+      ['not-a-picture', 'The chosen file is not a picture. Please choose a photo.'],
+      ['empty', 'The chosen file is empty. Please choose another.'],
+    ] as const) {
+      fakeDocumentPicker.queue.push(new UnusableFileError(reason, 'notes.jpg'));
+      fireEvent.press(screen.getByTestId('portfolio.add.pick'));
+      await waitFor(() => expect(alertShown()).toEqual({ title: 'Select Photo', message: text }));
+      act(() => pressAlertButton(0));
+      expect(screen.getByTestId('portfolio.add.pick')).toBeTruthy();
+    }
+
+    files.setLocalFile('file:///p/empty.pdf', '', 'application/pdf');
+    fakeDocumentPicker.queue.push({
+      canceled: false,
+      files: [{ uri: 'file:///p/empty.pdf', name: 'empty.pdf', mimeType: 'application/pdf' }],
+    });
+    fireEvent.press(screen.getByTestId('portfolio.add.pick'));
+    await waitFor(() => expect(screen.getByTestId('portfolio.add.file.0.pdf')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('portfolio.add.caption'), 'Terrace');
+    fireEvent.press(screen.getByTestId('portfolio.add.button2'));
+    await waitFor(() =>
+      expect(alertShown()).toEqual({ title: 'Lumora', message: 'Error while uploading file.' }),
+    );
+    expect(server.current.log().filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it('shares the site link; the viewer opens on the tapped photo', async () => {

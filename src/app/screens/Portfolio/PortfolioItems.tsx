@@ -21,6 +21,7 @@ import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { images } from '@/app/theme/images';
 import { showAlert } from '@/components/alert';
+import { tellRefusedFile } from '@/components/refusedFile';
 import { CustomIcon } from '@/components/CustomIcon';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
@@ -108,7 +109,9 @@ export function PortfolioItems({ kind }: { kind: PortfolioKind }) {
     let result;
     try {
       result = await documentPicker.pick({ types: PICK_TYPES, multiple: false });
-    } catch {
+    } catch (error) {
+      // A failed picker ends the pick quietly; an empty file or a false picture is refused with a word.
+      tellRefusedFile(error);
       return;
     }
     if (result.canceled) return;

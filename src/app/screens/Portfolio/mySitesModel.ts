@@ -9,6 +9,7 @@ import { MySiteService, type DigitalSite } from '@/app/services/MySiteService';
 import type { RootState } from '@/app/store';
 import { showToast } from '@/app/utils/toast';
 import { showAlert } from '@/components/alert';
+import { tellRefusedFile } from '@/components/refusedFile';
 
 import { compressImages } from './compressImages';
 import type { DateRange } from './DateRangePicker';
@@ -162,7 +163,9 @@ export function useMySites() {
     let result;
     try {
       result = await documentPicker.pick({ types: ['image/*', 'application/pdf'], multiple: true });
-    } catch {
+    } catch (error) {
+      // A failed picker ends the pick quietly; an empty file or a false picture is refused with a word.
+      tellRefusedFile(error);
       return;
     }
     if (result.canceled) return;
