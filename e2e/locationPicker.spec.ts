@@ -8,7 +8,8 @@ import { byTestId, mock, until, useBrowser } from './harness/support';
 
 const GEOCODE = '/geo/geocode/json';
 const MUMBAI = 'Plot 14, Kalina Village, Santacruz East, Mumbai, Maharashtra 400098, India';
-const KEY = process.env.EXPO_PUBLIC_MAP_API_KEY || 'e2e-maps-key';
+// The local block's stand-in key unless the build was given one.
+const KEY = process.env.EXPO_PUBLIC_MAP_API_KEY || 'local-maps-key';
 
 const lookups = async () => (await mock.log()).filter((l) => l.path === GEOCODE);
 

@@ -109,7 +109,7 @@ describe('maker-assigned lead overview', () => {
       ['site_id', String(LEAD)],
       // Roof and Bathroom of the all-in-one area list.
       ['surface_id', '1,3'],
-      ['type', 'New Construction'],
+      ['type', 'New construction'],
     ]);
     assert.deepEqual(s.errors, []);
   });

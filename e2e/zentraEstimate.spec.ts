@@ -178,7 +178,7 @@ describe('Aquenta quotation estimate', () => {
     await noOverlay(page, `${E}.loading`);
     assert.equal(await byTestId(page, `${E}.generate`).locator('visible=true').count(), 0);
     assert.equal(await shown(page, `${E}.surface.0.labour_cost.rate`).isEditable(), false);
-    assert.equal(await textOf(page, `${E}.netWorth`), '16127.01/-');
+    assert.equal(await textOf(page, `${E}.netWorth`), '8820/-');
     assert.deepEqual(s.errors, []);
   });
 });

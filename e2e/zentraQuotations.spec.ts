@@ -100,7 +100,7 @@ describe('Aquenta quotation products and list', () => {
     );
     assert.equal(
       await shown(page, 'zentraQuotations.card.5100.cost').textContent(),
-      'Total Cost : 12000',
+      'Total Cost : 17640',
     );
 
     // A card with a customer: Download saves the quotation's PDF.

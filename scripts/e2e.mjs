@@ -19,8 +19,7 @@ const webPort = process.env.E2E_WEB_PORT || '8090';
 const mockUrl = `http://127.0.0.1:${mockPort}/`;
 const env = localEnv({
   EXPO_PUBLIC_LOCAL_SERVER_URL: mockUrl,
-  // A stand-in maps key, so the tests can see it reach the geocoder and nowhere else.
-  EXPO_PUBLIC_MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY || 'e2e-maps-key',
+  // No maps key of its own: the build takes the local settings' stand-in, as `npm run web` does.
 });
 
 const distDir = process.env.E2E_DIST_DIR || 'dist';

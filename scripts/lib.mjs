@@ -31,6 +31,9 @@ export function localEnv(extra = {}) {
     EXPO_PUBLIC_GIFT_CLIENT_SECRET:
       process.env.EXPO_PUBLIC_GIFT_CLIENT_SECRET ||
       '5f0c2a9d8e7b6a5f4e3d2c1b0a9f8e7d6c5b4a3f2e1d0c9b8a7f6e5d4c3b2a19',
+    // A stand-in maps key (not a secret): the local block's geocoder is the mock, which, like
+    // the real service, refuses a lookup without one.
+    EXPO_PUBLIC_MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY || 'local-maps-key',
     TZ: process.env.TZ || 'Asia/Kolkata',
     ...extra,
   };

@@ -1,7 +1,10 @@
-import { banners, memberQuotationCount, popularProducts, quotations } from '../fixtures/dashboard';
+import { banners, popularProducts, quotations } from '../fixtures/dashboard';
 import { GIFT, MAIN } from '../paths';
-import type { Route } from '../types';
+import type { MockState, Route } from '../types';
 import { sessionOf } from './login';
+
+const zentraQuotationCount = (state: MockState) =>
+  (state.data.zentraQuotations as { list: unknown[] }).list.length;
 
 const unauthorized = {
   status: 401,
@@ -13,8 +16,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${MAIN}svk-quotation-by-member/count/`,
     handler: (req, state) =>
+      // The member's paint quotations as the list holds them.
       sessionOf(req, state)
-        ? { body: { status: true, count: memberQuotationCount } }
+        ? { body: { status: true, count: (state.data.paintQuotations as unknown[]).length } }
         : unauthorized,
   },
   {
@@ -33,7 +37,10 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${MAIN}quotation/count/`,
     handler: (req, state) =>
-      sessionOf(req, state) ? { body: { status: true, count: quotations.length } } : unauthorized,
+      // The Aquenta tile opens the waterproofing quotation list: its length is the count.
+      sessionOf(req, state)
+        ? { body: { status: true, count: zentraQuotationCount(state) } }
+        : unauthorized,
   },
   {
     // Gift catalogue partner: the first element's `categoryList` holds at most `limit` products.

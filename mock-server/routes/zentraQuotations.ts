@@ -1,5 +1,9 @@
 import { quotations as dashboardQuotations } from '../fixtures/dashboard';
-import { productCatalogue, quotationList } from '../fixtures/zentraQuotations';
+import {
+  listedQuotationRecord,
+  productCatalogue,
+  quotationList,
+} from '../fixtures/zentraQuotations';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
 import { textPdf } from './clients';
@@ -62,47 +66,6 @@ function create(path: string) {
   };
 }
 
-/** A full record for a listed quotation the run did not create: rates, a product, other items. */
-function recordOfListItem(item: Item): Record<string, unknown> {
-  const names = Array.isArray(item.surface) ? (item.surface as string[]) : [];
-  const area = 100;
-  return {
-    id: item.id,
-    site: (item.site_detail as { id?: number } | null)?.id ?? null,
-    construction_type: item.construction_type_name === 'Repair and Renovation' ? 2 : 1,
-    discount: 10,
-    gst_percentage: 0,
-    net_worth: item.net_worth,
-    surfaces: names.map((name, i) => ({
-      id: 11 + i,
-      name,
-      surface: 11 + i,
-      area,
-      question_id: '[101]',
-      crack_filling_cost: 5,
-      labour_cost: 10,
-      ancillary_cost: 2,
-      add_other_item: 0,
-      misc_product: [{ product: 'Scaffolding', price_per_sqft: 3, total_price: 300 }],
-      products: [
-        {
-          id: 301,
-          product: 301,
-          area,
-          detail: { name: 'Aquenta Roof Shield' },
-          total_price: 7800,
-          quantity_detail: {
-            price: [{ unit: 20, price: 7800, quantity: 1 }],
-            total_price: 7800,
-            unit: 'ltrs',
-            costPerSqrft: 78,
-          },
-        },
-      ],
-    })),
-  };
-}
-
 /**
  * "site-quotation/<n>/": with a division, the newest quotation this run created for site n in
  * that division; without one, quotation n itself. Undefined when there is none.
@@ -117,7 +80,7 @@ export function storedSiteQuotation(
     const own = s.records.find((r) => String(r.id) === n);
     if (own) return { id: own.id, ...own.body };
     const item = s.list.find((q) => String(q.id) === n);
-    return item ? recordOfListItem(item) : undefined;
+    return item ? listedQuotationRecord(item) : undefined;
   }
   const divisionOf = (r: Stored) =>
     r.path === 'quotation/' ? 'quotation' : String(r.body.division_name ?? '');

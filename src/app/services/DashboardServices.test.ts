@@ -56,7 +56,8 @@ describe('dashboard services', () => {
     it('the Tirelle tiles read the lead count and the quotation count from the bodies', async () => {
       const counts = await DashboardServices.getSVKSiteLeadCount('TRL0001042');
       expect(counts.data.field_lead_overview.new_lead).toBe(2);
-      expect((await DashboardServices.getQuotationCountApi()).count).toBe(4);
+      // As many as the member's paint quotation list holds.
+      expect((await DashboardServices.getQuotationCountApi()).count).toBe(35);
     });
 
     it('popular gifts go to the gift-product base with the eight query members in order', async () => {

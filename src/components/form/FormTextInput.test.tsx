@@ -17,10 +17,12 @@ describe('filterByFieldName', () => {
     ['customerName', "O'Brien-Smith 3", 'OBrienSmith '],
     ['phone_number', '+91 98765-43210', '919876543210'],
     ['pincode', '560 001a', '560001'],
-    ['areaForWaterproofing', '12.5', '12.5'],
-    ['areaForWaterproofing_Terrace', '12.5', '12.5'],
-    ['areaForWaterproofing_Roof', '1.2.5 m²', '1.25'],
-    ['areaForWaterproofing_Roof', '.5', '.5'],
+    // Areas are saved as whole numbers: only digits are kept, as in the pincode.
+    ['areaForWaterproofing', '12.5', '125'],
+    ['areaForWaterproofing_Terrace', '12.5', '125'],
+    ['areaForWaterproofing_Roof', '1.2.5 m²', '125'],
+    ['areaForWaterproofing_Roof', '.5', '5'],
+    ['areaForWaterproofing_Bathroom', ' 1,250.75 ', '125075'],
     ['areaForWaterproofingX', '12.5', '12.5'],
     ['email', 'a.b+c@d.com 1', 'a.b+c@d.com 1'],
   ])('%s keeps %p as %p', (field, typed, kept) => {

@@ -12,6 +12,7 @@ import {
 
 import { colors } from '@/app/theme/colors';
 
+import { useFieldFocusRef } from './fieldFocus';
 import { filterByFieldName } from './filters';
 import { textInputStyles } from './textInputStyles';
 
@@ -40,6 +41,7 @@ export function FormTextInput({
   const { setFieldValue, setFieldTouched, handleBlur, errors, touched } =
     useFormikContext<Record<string, unknown>>();
   const [shown, setShown] = useState(value);
+  const focusRef = useFieldFocusRef(name);
 
   // A new value from the caller replaces what was typed ...
   const [given, setGiven] = useState(value);
@@ -67,6 +69,7 @@ export function FormTextInput({
   return (
     <View>
       <TextInput
+        ref={focusRef}
         value={shown}
         editable={editable}
         keyboardType={keyboardType}

@@ -17,6 +17,7 @@ import { MULTI_SELECT_DROPDOWN } from '@/app/screens/ProjectDetails/PersonalProj
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 
+import { useFieldFocusRef } from './fieldFocus';
 import { textInputStyles } from './textInputStyles';
 
 type Item = Record<string, unknown> & { id?: unknown };
@@ -106,6 +107,7 @@ export function MultiSelectPicker({
         .includes(query),
   );
 
+  const focusRef = useFieldFocusRef(name);
   const formError = getIn(touched, name) ? getIn(errors, name) : undefined;
   // The Aquenta copy follows the form; the general one speaks only while nothing is chosen.
   const error =
@@ -119,6 +121,7 @@ export function MultiSelectPicker({
   return (
     <View style={styles.container}>
       <Pressable
+        ref={focusRef}
         onPress={() => setOpen(true)}
         style={styles.field}
         accessibilityRole="button"

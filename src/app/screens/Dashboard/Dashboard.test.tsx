@@ -62,7 +62,7 @@ describe('Tirelle dashboard', () => {
     );
     // The two counts come from two requests; either may answer first.
     await waitFor(() =>
-      expect(screen.getByTestId('dashboard.countTile.1.count')).toHaveTextContent('4'),
+      expect(screen.getByTestId('dashboard.countTile.1.count')).toHaveTextContent('35'),
     );
     expect(screen.getByText('Leads')).toBeTruthy();
     expect(screen.getByText('Lumora')).toBeTruthy();

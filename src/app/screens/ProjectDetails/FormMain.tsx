@@ -4,6 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { LocationAddress } from '@/app/screens/LocationPicker/locationAddress';
+import { useFieldFocus } from '@/components/form/fieldFocus';
+import { useLeaveGuard } from '@/components/form/useLeaveGuard';
 
 import { EditProjectDetails, type EditProjectDetailsProps } from './EditProjectDetails';
 import { fillAddress } from './fieldSet';
@@ -31,8 +33,13 @@ export function FormMain({
   ...fields
 }: FormMainProps) {
   const tree = useTree();
-  const { submitForm, setFieldValue } = useFormikContext<ProjectDetailsFormValues>();
+  const { submitForm, setFieldValue, validateForm, dirty, touched } =
+    useFormikContext<ProjectDetailsFormValues>();
   const N = fields.model.PROJECT_DETAILS_NAME;
+  const { Scope, focusFirstError } = useFieldFocus();
+
+  // Typed, unsaved input: a reload or a closed tab asks first. A save ends the edit mode.
+  useLeaveGuard(edit && dirty && Object.values(touched).some(Boolean));
 
   useEffect(() => {
     if (location) fillAddress(setFieldValue, N, location);
@@ -46,13 +53,20 @@ export function FormMain({
       return;
     }
     if (saving) return;
-    void submitForm();
+    void (async () => {
+      const errors = await validateForm();
+      await submitForm();
+      // The messages are drawn by now; the first one may be far above or below.
+      if (Object.keys(errors).length > 0) requestAnimationFrame(() => focusFirstError(errors));
+    })();
   };
 
   return (
     <View>
       <View style={styles.contentWrapper} testID="projectDetails.card">
-        <Fields editable={edit} {...fields} />
+        <Scope>
+          <Fields editable={edit} {...fields} />
+        </Scope>
       </View>
       <Pressable
         style={styles.iconStyle}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
+import { isPageLeaveHeld } from '@/app/platform/pageLeave/fake';
 import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
 import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
 import type { Tree } from '@/app/navigation/tree/types';
@@ -144,6 +145,18 @@ describe('Aquenta Personal project details', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('projectDetails.row.stageOfConstruction', ALL)).toBeNull(),
     );
+  });
+
+  it('asks before the page is left while typed input is unsaved, not once saved', async () => {
+    open({ params: { newCreate: true } });
+    await ready();
+    await flush(200);
+    expect(isPageLeaveHeld()).toBe(false);
+    await fillNewLead();
+    expect(isPageLeaveHeld()).toBe(true);
+    fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
+    await screen.findByTestId('projectDetails.popup', ALL, { timeout: 5000 });
+    expect(isPageLeaveHeld()).toBe(false);
   });
 
   it('creates once on a double tick, then opens the new lead after the popup', async () => {

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { format, formatPattern } from '@/app/constants/format';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { icon as mainIcon } from '@/app/theme/icons/icon';
+import { useFieldFocusRef } from '@/components/form/fieldFocus';
 import { FormTextInput } from '@/components/form/FormTextInput';
 import { textInputStyles } from '@/components/form/textInputStyles';
 import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
@@ -41,13 +42,19 @@ export function FormDateTimePicker({
   const error = getIn(touched, name) ? getIn(errors, name) : undefined;
   const shown = shownDay(value);
   const id = testID ?? `form.${name}.date`;
+  const focusRef = useFieldFocusRef(name);
   return (
     <View>
       <View style={styles.itemContainer}>
         <Text style={styles.textStyle} testID={`${id}.value`}>
           {shown || text}
         </Text>
-        <Pressable onPress={_onPress} accessibilityRole="button" testID={`${id}.open`}>
+        <Pressable
+          ref={focusRef}
+          onPress={_onPress}
+          accessibilityRole="button"
+          testID={`${id}.open`}
+        >
           <tree.Icon name={tree.icon.DATE} width={20} height={20} />
         </Pressable>
       </View>

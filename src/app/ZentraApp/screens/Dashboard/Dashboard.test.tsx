@@ -125,7 +125,7 @@ describe('Aquenta dashboard', () => {
       ),
     );
     await waitFor(() =>
-      expect(screen.getByTestId('dashboard.countTile.1.count')).toHaveTextContent('3'),
+      expect(screen.getByTestId('dashboard.countTile.1.count')).toHaveTextContent('25'),
     );
     // The dashboard's own count and the site-lead workflow's.
     expect(requestsTo(server, 'quorvia/dashboard/').map((r) => r.query)).toEqual([
@@ -137,9 +137,9 @@ describe('Aquenta dashboard', () => {
   it('other members get only the quotation count, into the other table', async () => {
     await show('ZENTRA_CONTRACTOR', false);
     await waitFor(() =>
-      expect(screen.getByTestId('dashboard.countTile.1.count')).toHaveTextContent('3'),
+      expect(screen.getByTestId('dashboard.countTile.1.count')).toHaveTextContent('25'),
     );
-    expect(aquentaTables.TILEDATA[1].count).toBe(3);
+    expect(aquentaTables.TILEDATA[1].count).toBe(25);
     expect(aquentaTables.TILEDATA_2[1].count).toBe('0');
     // Only the site-lead workflow asks for lead counts.
     expect(requestsTo(server, 'quorvia/dashboard/')).toHaveLength(1);

@@ -81,7 +81,7 @@ describe('waterproofing quotation list', () => {
     // 5100: no customer, Roof and Terrace, 20:00 UTC the next day in India.
     textOf('zentraQuotations.card.5100.surface').toHaveTextContent('Surface : Roof/Terrace');
     textOf('zentraQuotations.card.5100.date').toHaveTextContent('Date : 02-11-2026');
-    textOf('zentraQuotations.card.5100.cost').toHaveTextContent('Total Cost : 12000');
+    textOf('zentraQuotations.card.5100.cost').toHaveTextContent('Total Cost : 17640');
     expect(screen.queryByTestId('zentraQuotations.card.5100.customer')).toBeNull();
     // 5102: an empty name shows only the phone; no surfaces leave only the area.
     textOf('zentraQuotations.card.5102.mob').toHaveTextContent('Mob : 9876500011');

@@ -288,7 +288,7 @@ describe('waterproofing quotation estimate', () => {
     expect(screen.getByTestId(`${E}.discount`).props.editable).toBe(false);
     expect(value(`${E}.discount`)).toBe('10');
     expect(screen.getByTestId(`${E}.gst`).props.disabled).toBe(true);
-    expect(shown(`${E}.netWorth`)).toBe('16127.01/-');
+    expect(shown(`${E}.netWorth`)).toBe('8820/-');
     // No flag for a loaded panel: open, and the header does nothing.
     press(`${E}.surface.0.header`);
     expect(screen.getByTestId(`${E}.surface.0.labour_cost`)).toBeTruthy();
