@@ -14,7 +14,7 @@ import zlib from 'node:zlib';
 import sirv from 'sirv';
 
 import { root } from './lib.mjs';
-import { headersForExport } from './securityHeaders.mjs';
+import { BUILD_BLOCK_FILE, buildBlockSettings, headersForExport } from './securityHeaders.mjs';
 
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|ttf|otf|wasm|ico|xml)$/i;
 // Bundles and assets carry a content hash in their names: `index-<hash>.js`, `name.<hash>.ttf`.
@@ -95,6 +95,11 @@ async function main() {
   const written = precompress(dir);
   const port = Number(process.env.PORT || 8080);
   const host = process.env.HOST || '127.0.0.1';
+  if (!fs.existsSync(path.join(dir, BUILD_BLOCK_FILE))) {
+    console.warn(
+      `${BUILD_BLOCK_FILE} is missing (an older export): the policy takes the ${buildBlockSettings(dir).APP_ENV || 'prod'} block from the environment (APP_ENV).`,
+    );
+  }
   const server = http.createServer(handler(dir, await headersForExport(dir)));
   server.listen(port, host, () => {
     console.log(

@@ -178,7 +178,18 @@ export const POLICY_REPORTS_PATH = '__csp-reports';
  */
 export async function watchPolicy(context: BrowserContext) {
   const seen: string[] = [];
-  await fetch(`${BASE_URL}${POLICY_REPORTS_PATH}`).catch(() => undefined);
+  const reported = async (when: string) => {
+    const reports = (await fetch(`${BASE_URL}${POLICY_REPORTS_PATH}`)
+      .then((r) => r.json())
+      .catch(() => [])) as { 'csp-report'?: Record<string, unknown> }[];
+    for (const { 'csp-report': c = {} } of reports) {
+      seen.push(
+        `${String(c['effective-directive'])} refused ${String(c['blocked-uri'])} (reported ${when} by ${String(c['document-uri'])})`,
+      );
+    }
+  };
+  // A report can arrive after the test that caused it ended: the next test names it.
+  await reported('after the last test ended');
   await context.exposeBinding('__e2ePolicyViolation', ({ frame }, text: string) => {
     seen.push(`${text} (page ${frame.url()})`);
   });
@@ -196,14 +207,7 @@ export async function watchPolicy(context: BrowserContext) {
   return {
     seen,
     async check() {
-      const reports = (await fetch(`${BASE_URL}${POLICY_REPORTS_PATH}`)
-        .then((r) => r.json())
-        .catch(() => [])) as { 'csp-report'?: Record<string, unknown> }[];
-      for (const { 'csp-report': c = {} } of reports) {
-        seen.push(
-          `${String(c['effective-directive'])} refused ${String(c['blocked-uri'])} (report of ${String(c['document-uri'])})`,
-        );
-      }
+      await reported('in this test');
       if (seen.length) {
         throw new Error(
           `the page's policy refused something or the page failed:\n${seen.join('\n')}`,
