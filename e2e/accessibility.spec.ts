@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -74,7 +75,9 @@ after(() => {
 async function audit(page: Page, screen: string) {
   // The screen settles (slides, spinners) before it is read.
   await page.waitForTimeout(800);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  // Evaluated by the test driver: the page's policy allows no script added to it.
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.evaluate(fs.readFileSync(AXE_SCRIPT, 'utf8'));
   const violations = await page.evaluate(async () => {
     const run = (window as unknown as { axe: { run: (o: object) => Promise<unknown> } }).axe.run;
     const result = (await run({ resultTypes: ['violations'] })) as { violations: unknown[] };

@@ -175,7 +175,7 @@ describe('Paint estimate', () => {
       20000,
     );
     const listItem = JSON.parse(
-      String(await page.evaluate(() => localStorage.getItem('SiteID'))),
+      String(await page.evaluate(() => window.__e2eStoredItem?.('SiteID'))),
     ) as Record<string, unknown>;
     assert.equal(listItem.id, 9100);
     // The saved room comes back with its area and goes on to the products with its prices.

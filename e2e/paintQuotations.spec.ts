@@ -164,7 +164,10 @@ describe('Tirelle paint quotation list', () => {
       'the stored card',
       15000,
     );
-    assert.equal(JSON.parse(stored.SiteID).id, 9034);
+    // The card is stored sealed; the app reads it back as written.
+    assert.match(stored.SiteID, /^v1:/);
+    const kept = await page.evaluate(() => window.__e2eStoredItem?.('SiteID'));
+    assert.equal((JSON.parse(String(kept)) as { id: number }).id, 9034);
     assert.equal(stored.isNavigateFrom, 'Quotations');
     // "Area Of Surface" opens on that quotation.
     await shown(page, 'areaPortion.screen').waitFor({ timeout: 20000 });

@@ -141,8 +141,13 @@ describe('Quotation customer and rooms', () => {
     await fillForm(page, { name: 'Rohit Gowda', phone_number: '9123456780', address: 'Jayanagar' });
     await shown(page, 'customerInfo.submit').click();
     await routeReached(page, 'Create Quotation');
+    // Stored sealed; the app reads back the record it wrote.
+    assert.match(
+      String(await page.evaluate(() => localStorage.getItem('@CustomerDetails'))),
+      /^v1:/,
+    );
     assert.equal(
-      await page.evaluate(() => localStorage.getItem('@CustomerDetails')),
+      await page.evaluate(() => window.__e2eStoredItem?.('@CustomerDetails')),
       JSON.stringify({
         customer_name: 'Rohit Gowda',
         customer_email_id: '',

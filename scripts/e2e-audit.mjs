@@ -1,10 +1,15 @@
 // Reads what each end-to-end test left in the console, the page's storage, the addresses it
 // opened, the route parameters and the analytics hits, and fails when any of them holds a
-// credential or a personal number of the fixtures.
+// credential or a personal number of the fixtures, or when the page's storage holds any personal
+// value of the fixtures (a name, phone number, e-mail, address, membership or account number) in
+// the clear. Tests leave records at their end and at audit points taken while a member is signed
+// in (recordAuditPoint in e2e/harness/support.ts).
 //
 //   node scripts/e2e-audit.mjs <audit dir>
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
 
 const dir = process.argv[2];
 if (!dir || !fs.existsSync(dir)) {
@@ -37,6 +42,14 @@ const surfaces = (r) => ({
   analytics: r.analytics.map((a) => JSON.stringify(a)),
 });
 
+// What the page's storage may hold only sealed.
+const { personalValues } = await tsImport(
+  new URL('../mock-server/fixtures/personalValues.ts', import.meta.url).pathname,
+  import.meta.url,
+);
+const PERSONAL = personalValues();
+const STORED = new Set(['localStorage', 'sessionStorage']);
+
 const leaks = [];
 const files = fs.readdirSync(dir).filter((f) => f.endsWith('.json'));
 for (const file of files) {
@@ -46,6 +59,14 @@ for (const file of files) {
       for (const [what, re] of CHECKS) {
         const m = re.exec(String(text));
         if (m) leaks.push({ test: record.test, surface, what, sample: String(text).slice(0, 160) });
+      }
+      if (!STORED.has(surface)) continue;
+      for (const { value, kind } of PERSONAL) {
+        if (String(text).includes(value)) {
+          const at = String(text).indexOf(value);
+          const sample = String(text).slice(Math.max(0, at - 60), at + 100);
+          leaks.push({ test: record.test, surface, what: `${kind} "${value}"`, sample });
+        }
       }
     }
   }

@@ -9,6 +9,7 @@ import { deferCommonChunk } from './commonChunk.mjs';
 import { hintEntry } from './compileHints.mjs';
 import { copyZxingWasm } from './copy-zxing-wasm.mjs';
 import { localEnv, root, run } from './lib.mjs';
+import { recordBuildBlock } from './securityHeaders.mjs';
 
 const e2e = process.argv.includes('--e2e');
 const env = localEnv(e2e ? { RN_SRC_EXT: 'e2e.ts,e2e.tsx', EXPO_PUBLIC_E2E: '1' } : {});
@@ -36,6 +37,8 @@ await run('npx', args, {
 // The public folder is copied by the export; the reader goes in explicitly all the same.
 await copyZxingWasm(path.join(root, outDir, 'zxing', 'zxing_reader.wasm'));
 finishPage(path.join(root, outDir));
+// A server of this export sends the policy of the block it was built with.
+recordBuildBlock(path.join(root, outDir), env);
 const deferred = deferCommonChunk(path.join(root, outDir));
 if (deferred) {
   console.log(

@@ -1,6 +1,8 @@
 // Serves the production web export (dist/, or SERVE_DIR) as a host would: text, fonts and wasm
 // compressed ahead of time (brotli, gzip), hashed files cached for a year as immutable, the page
-// itself revalidated on every visit, unknown paths answered with the page (the app routes them).
+// itself revalidated on every visit, unknown paths answered with the page (the app routes them),
+// and every answer with the security headers of the export's environment block
+// (scripts/securityHeaders.mjs).
 //
 //   npm run export:web && npm run serve            http://127.0.0.1:8080/
 //   PORT=8770 HOST=0.0.0.0 npm run serve
@@ -12,6 +14,7 @@ import zlib from 'node:zlib';
 import sirv from 'sirv';
 
 import { root } from './lib.mjs';
+import { BUILD_BLOCK_FILE, buildBlockSettings, headersForExport } from './securityHeaders.mjs';
 
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|ttf|otf|wasm|ico|xml)$/i;
 // Bundles and assets carry a content hash in their names: `index-<hash>.js`, `name.<hash>.ttf`.
@@ -55,8 +58,13 @@ export function cacheControl(pathname) {
   return 'no-cache';
 }
 
-/** The request handler: static files of `dir` with the caching above. */
-export function handler(dir) {
+/**
+ * The request handler: static files of `dir` with the caching above. `security` gives the
+ * security headers of each answer (headersForExport); without it only nosniff is sent.
+ * @param {string} dir
+ * @param {() => Record<string, string>} [security]
+ */
+export function handler(dir, security = () => ({ 'X-Content-Type-Options': 'nosniff' })) {
   const files = sirv(dir, {
     brotli: true,
     gzip: true,
@@ -64,14 +72,16 @@ export function handler(dir) {
     single: true,
     setHeaders(res, pathname) {
       res.setHeader('Cache-Control', cacheControl(pathname));
-      res.setHeader('X-Content-Type-Options', 'nosniff');
     },
   });
-  return (req, res) =>
+  return (req, res) => {
+    // Errors and the not-found answer carry them too.
+    for (const [name, value] of Object.entries(security())) res.setHeader(name, value);
     files(req, res, () => {
       res.statusCode = 404;
       res.end('Not found');
     });
+  };
 }
 
 async function main() {
@@ -85,7 +95,12 @@ async function main() {
   const written = precompress(dir);
   const port = Number(process.env.PORT || 8080);
   const host = process.env.HOST || '127.0.0.1';
-  const server = http.createServer(handler(dir));
+  if (!fs.existsSync(path.join(dir, BUILD_BLOCK_FILE))) {
+    console.warn(
+      `${BUILD_BLOCK_FILE} is missing (an older export): the policy takes the ${buildBlockSettings(dir).APP_ENV || 'prod'} block from the environment (APP_ENV).`,
+    );
+  }
+  const server = http.createServer(handler(dir, await headersForExport(dir)));
   server.listen(port, host, () => {
     console.log(
       `Serving ${path.relative(root, dir) || '.'} at http://${host}:${port}/ (${written} compressed files written)`,

@@ -60,6 +60,8 @@ export interface Session {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** What the page's policy refused and the page errors so far; afterEach fails on any. */
+  policyFindings?: string[];
 }
 
 export interface BrowserOptions {
@@ -136,6 +138,13 @@ export async function recordPageAudit(
   );
 }
 
+/**
+ * Leaves a record for the audit in the middle of a test, e.g. with a member signed in and a
+ * form half done, so what the page stores then is audited too, not only what it keeps at the end.
+ */
+export const recordAuditPoint = (page: Page, label: string) =>
+  recordPageAudit(page, label, { console: [], urls: [] });
+
 declare global {
   interface Window {
     __e2eRouteParams?: string[];
@@ -158,10 +167,61 @@ export async function assertNoUnhandledNavigation(page: Page) {
   }
 }
 
+/** Where the end-to-end server collects the policy's violation reports (scripts/securityHeaders.mjs). */
+export const POLICY_REPORTS_PATH = '__csp-reports';
+
+/**
+ * Watches a context for what the page's Content-Security-Policy refused and for uncaught page
+ * errors: the page's own listener reports each refusal at once, and the server's report
+ * collector catches those of frames that run no script (the PDF's drawing frame). `check()`
+ * throws when anything was seen.
+ */
+export async function watchPolicy(context: BrowserContext) {
+  const seen: string[] = [];
+  const reported = async (when: string) => {
+    const reports = (await fetch(`${BASE_URL}${POLICY_REPORTS_PATH}`)
+      .then((r) => r.json())
+      .catch(() => [])) as { 'csp-report'?: Record<string, unknown> }[];
+    for (const { 'csp-report': c = {} } of reports) {
+      seen.push(
+        `${String(c['effective-directive'])} refused ${String(c['blocked-uri'])} (reported ${when} by ${String(c['document-uri'])})`,
+      );
+    }
+  };
+  // A report can arrive after the test that caused it ended: the next test names it.
+  await reported('after the last test ended');
+  await context.exposeBinding('__e2ePolicyViolation', ({ frame }, text: string) => {
+    seen.push(`${text} (page ${frame.url()})`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __e2ePolicyViolation?: (t: string) => void })
+        .__e2ePolicyViolation;
+      report?.(
+        `${e.effectiveDirective} refused ${e.blockedURI || 'an inline source'}` +
+          ` at ${e.sourceFile || '?'}:${e.lineNumber}`,
+      );
+    });
+  });
+  context.on('weberror', (e) => seen.push(`page error: ${String(e.error())}`));
+  return {
+    seen,
+    async check() {
+      await reported('in this test');
+      if (seen.length) {
+        throw new Error(
+          `the page's policy refused something or the page failed:\n${seen.join('\n')}`,
+        );
+      }
+    },
+  };
+}
+
 /** One browser per test file, a fresh context (empty storage) per test. */
 export function useBrowser(options: BrowserOptions = {}): Session {
   const s = { errors: [] as string[] } as Session;
   let seen = { console: [] as string[], urls: [] as string[] };
+  let policy: Awaited<ReturnType<typeof watchPolicy>> | undefined;
   before(async () => {
     s.browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
@@ -183,6 +243,8 @@ export function useBrowser(options: BrowserOptions = {}): Session {
     s.errors = [];
     const extra = typeof options.context === 'function' ? options.context() : options.context;
     s.context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, ...extra });
+    policy = await watchPolicy(s.context);
+    s.policyFindings = policy.seen;
     s.page = await s.context.newPage();
     seen = { console: [], urls: [] };
     const watched = seen;
@@ -199,6 +261,7 @@ export function useBrowser(options: BrowserOptions = {}): Session {
   afterEach(async (t) => {
     await recordAudit(s, t.name, seen);
     for (const page of s.context?.pages() ?? []) await assertNoUnhandledNavigation(page);
+    await policy?.check();
   });
   after(async () => {
     await s.browser?.close();

@@ -1,2 +1,3 @@
 export * from './types';
+export { isPersonalRecord, PERSONAL_RECORD_KEYS } from './personalRecords';
 export { asyncKeyValueStorage as storage } from './asyncStorage';

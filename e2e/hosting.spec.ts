@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { signIn } from './harness/signIn';
+import {
+  BASE_URL,
+  MOCK_URL,
+  POLICY_REPORTS_PATH,
+  byTestId,
+  until,
+  useBrowser,
+} from './harness/support';
+import { handler } from '../scripts/serve.mjs';
+import { headersForExport } from '../scripts/securityHeaders.mjs';
+
+const mockOrigin = new URL(MOCK_URL).origin;
+
+/** The policy's directives by name. */
+const directives = (csp: string) =>
+  new Map(
+    csp
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter((d) => d[0])
+      .map(([name, ...values]) => [name, values] as const),
+  );
+
+/** The page's inline scripts, hashed here from the page as served. */
+const inlineHashes = (html: string) =>
+  [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+  );
+
+/** Asserts the security headers of one server's answers: the page, a script and an unknown path. */
+async function assertHeaders(base: string) {
+  const page = await fetch(base);
+  const html = await page.text();
+  assert.ok(inlineHashes(html).length >= 1, 'the page has inline scripts');
+  for (const url of [base, `${base}some/unknown/path`, `${base}favicon.png`]) {
+    const res = await fetch(url);
+    const h = res.headers;
+    assert.equal(h.get('x-frame-options'), 'DENY', url);
+    assert.equal(h.get('referrer-policy'), 'strict-origin-when-cross-origin', url);
+    assert.equal(h.get('x-content-type-options'), 'nosniff', url);
+    const permissions = (h.get('permissions-policy') ?? '').split(/,\s*/);
+    for (const p of ['camera=(self)', 'geolocation=(self)', 'microphone=()'])
+      assert.ok(permissions.includes(p), `${p} in ${permissions.join(', ')}`);
+    const csp = directives(h.get('content-security-policy') ?? '');
+    assert.deepEqual(csp.get('frame-ancestors'), ["'none'"]);
+    assert.deepEqual(csp.get('object-src'), ["'none'"]);
+    assert.deepEqual(csp.get('base-uri'), ["'self'"]);
+    assert.deepEqual(csp.get('form-action'), ["'self'"]);
+    assert.deepEqual(csp.get('default-src'), ["'self'"]);
+    const scripts = csp.get('script-src') ?? [];
+    assert.ok(!scripts.includes("'unsafe-inline'") && !scripts.includes("'unsafe-eval'"));
+    for (const hash of inlineHashes(html)) assert.ok(scripts.includes(hash), `${hash} allowed`);
+    // Every outside service of the local block is the mock server.
+    for (const d of ['connect-src', 'frame-src', 'img-src', 'font-src', 'style-src'])
+      assert.ok(csp.get(d)?.includes(mockOrigin), `${d} names ${mockOrigin}`);
+  }
+}
+
+describe('hosting', () => {
+  const s = useBrowser();
+
+  it('sends the security headers from the end-to-end server and from npm run serve', async () => {
+    await assertHeaders(BASE_URL);
+    const dist = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR || 'dist');
+    const server = http.createServer(handler(dist, await headersForExport(dist)));
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+    try {
+      await assertHeaders(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    } finally {
+      server.closeAllConnections();
+      await new Promise<void>((r) => server.close(() => r()));
+    }
+  });
+
+  it('cannot be shown in a frame of another site', async () => {
+    const framer = `${MOCK_URL}framer.html`;
+    await s.page.route(framer, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!DOCTYPE html><title>Another site</title><h1>Another site</h1><iframe id="app" src="${BASE_URL}" width="360" height="600"></iframe>`,
+      }),
+    );
+    await s.page.goto(framer);
+    const frame = await (await s.page.waitForSelector('#app')).contentFrame();
+    await s.page.waitForTimeout(2000);
+    await s.page.screenshot({ path: 'test-results/hosting-framed.png' });
+    assert.ok(frame, 'the frame element has a frame');
+    // The browser puts its own error page in place of the app.
+    assert.ok(!frame.url().startsWith(BASE_URL), `the frame shows ${frame.url()}`);
+    assert.equal(await frame.locator('#root').count(), 0);
+    // A refusal of the framed page may be reported to the app's server: it is this test's own.
+    await fetch(`${BASE_URL}${POLICY_REPORTS_PATH}`);
+  });
+
+  it('runs under the enforced policy, which refuses a script put into the page', async () => {
+    await signIn(s.page);
+    await byTestId(s.page, 'dashboard.home.screen').first().waitFor();
+    const ran = await s.page.evaluate(async () => {
+      const w = window as unknown as { __injected?: boolean };
+      const refused = new Promise<string>((resolve) =>
+        document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+          once: true,
+        }),
+      );
+      const el = document.createElement('script');
+      el.textContent = 'window.__injected = true';
+      document.body.appendChild(el);
+      return { injected: w.__injected === true, directive: await refused };
+    });
+    assert.deepEqual(ran, { injected: false, directive: 'script-src-elem' });
+    // The server got the report too; both are the test's own, not faults of the page.
+    const reports = await until(async () => {
+      const r = (await (await fetch(`${BASE_URL}${POLICY_REPORTS_PATH}`)).json()) as {
+        'csp-report': Record<string, string>;
+      }[];
+      return r.length ? r : null;
+    }, 'the violation report');
+    assert.equal(reports[0]['csp-report']['effective-directive'], 'script-src-elem');
+    s.policyFindings?.splice(0);
+  });
+});
