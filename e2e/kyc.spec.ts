@@ -22,11 +22,24 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`) });
 }
 
-async function alertReads(page: Page, title: string, message: string) {
+/** Reads the shown alert and closes it: a tap on its button, or Escape, which acts as that one button. */
+async function alertReads(
+  page: Page,
+  title: string,
+  message: string,
+  close: 'tap' | 'escape' = 'tap',
+) {
   await shown(page, 'shared.alert.card').waitFor();
   assert.equal(await shown(page, 'shared.alert.title').textContent(), title);
   assert.equal(await shown(page, 'shared.alert.message').textContent(), message);
-  await shown(page, 'shared.alert.button.0').click();
+  if (close === 'tap') {
+    await shown(page, 'shared.alert.button.0').click();
+    return;
+  }
+  // The alert takes the keys once it has faded in.
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await shown(page, 'shared.alert.card').waitFor({ state: 'hidden' });
 }
 
 async function openKycFromDrawer(page: Page) {
@@ -67,7 +80,7 @@ describe('KYC', () => {
     assert.match((await shown(page, 'kyc.bank.popup.body').textContent()) ?? '', /RAMESH KUMAR/);
     await shot(page, 'kyc-bank-popup');
     await shown(page, 'kyc.bank.popup.confirm').click();
-    await alertReads(page, 'Success', 'Bank Details updated successfully');
+    await alertReads(page, 'Success', 'Bank Details updated successfully', 'escape');
 
     // PAN: edit, typed in lower case and shown in capitals, the registered name, save.
     await shown(page, 'kyc.section.pan').click();

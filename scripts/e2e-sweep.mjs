@@ -2,7 +2,7 @@
 // ordinary end-to-end build is untouched), serves it with the mock server, runs
 // e2e/sweep/faultSweep.spec.ts, then audits what the cases left behind for credentials.
 // Prints one line: SWEEP {"cases":…,"pageErrors":…,"stuck":…,"silent":…,"silentNotAsked":…,
-// "silenceAllowList":…,"lostInput":…,"leaks":…}
+// "silenceAllowList":…,"lostInput":…,"leftApp":…,"leaks":…}
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -77,6 +77,7 @@ if (fs.existsSync(out)) {
     summary.stuck ||
     summary.lostInput ||
     summary.cannotGoOn ||
+    summary.leftApp ||
     summary.brokenRoads ||
     summary.silentNotAsked ||
     summary.unswept ||

@@ -217,6 +217,29 @@ export async function watchPolicy(context: BrowserContext) {
   };
 }
 
+/**
+ * Where the app's page went, if an outside address took its place: an outside link must open
+ * beside the app, never in its own page. Null while the page is on the app's origin (or never
+ * opened it).
+ */
+export function appLeftFor(page: Page): string | null {
+  if (page.isClosed()) return null;
+  const url = page.url();
+  if (url === 'about:blank') return null;
+  try {
+    if (new URL(url).origin === new URL(BASE_URL).origin) return null;
+  } catch {
+    // not an address of ours
+  }
+  return url;
+}
+
+/** Fails when an outside address replaced the app's page. */
+export function assertAppStayed(page: Page) {
+  const left = appLeftFor(page);
+  if (left) throw new Error(`the app's page was replaced by an outside address: ${left}`);
+}
+
 /** One browser per test file, a fresh context (empty storage) per test. */
 export function useBrowser(options: BrowserOptions = {}): Session {
   const s = { errors: [] as string[] } as Session;
@@ -261,6 +284,7 @@ export function useBrowser(options: BrowserOptions = {}): Session {
   afterEach(async (t) => {
     await recordAudit(s, t.name, seen);
     for (const page of s.context?.pages() ?? []) await assertNoUnhandledNavigation(page);
+    if (s.page) assertAppStayed(s.page);
     await policy?.check();
   });
   after(async () => {

@@ -21,6 +21,7 @@ import {
 import {
   BASE_URL,
   MOCK_URL,
+  appLeftFor,
   mock,
   mockAt,
   recordPageAudit,
@@ -142,6 +143,8 @@ interface CaseResult {
   notice: string | null;
   lostInput: string[];
   wentOn: boolean;
+  /** The outside address that replaced the app's page, if one did. */
+  leftApp: string | null;
 }
 
 interface Worker {
@@ -475,7 +478,8 @@ describe('fault sweep', () => {
         const name = `${fault}-${request.method}-${request.path}`.replace(/\W+/g, '-');
         await page.screenshot({ path: `${SHOTS}/${name}.png` }).catch(() => undefined);
       }
-      const wentOn = await road.goOn(page).catch(() => false);
+      const leftApp = appLeftFor(page);
+      const wentOn = !leftApp && (await road.goOn(page).catch(() => false));
       const r: CaseResult = {
         road: road.name,
         method: request.method,
@@ -487,15 +491,18 @@ describe('fault sweep', () => {
         notice,
         lostInput,
         wentOn,
+        leftApp,
       };
-      const bad = r.pageErrors.length || r.stuck.length || r.lostInput.length || !r.wentOn;
+      const bad =
+        r.pageErrors.length || r.stuck.length || r.lostInput.length || !r.wentOn || r.leftApp;
       console.log(
         `${bad ? 'FAULT' : 'ok   '} ${fault.padEnd(7)} ${r.method} ${r.path}` +
           `${hit ? '' : ' (not asked)'} notice=${JSON.stringify(notice)}` +
           `${r.stuck.length ? ` stuck=${r.stuck.join(',')}` : ''}` +
           `${r.pageErrors.length ? ` errors=${JSON.stringify(r.pageErrors).slice(0, 300)}` : ''}` +
           `${r.lostInput.length ? ` lost=${r.lostInput.join(';')}` : ''}` +
-          `${r.wentOn ? '' : ' stuck-road'}`,
+          `${r.wentOn ? '' : ' stuck-road'}` +
+          `${r.leftApp ? ` left-app=${r.leftApp}` : ''}`,
       );
       auditIndex += 1;
       await recordPageAudit(page, `sweep ${auditIndex} ${fault} ${r.path}`, run.seen, w.control);
@@ -532,6 +539,7 @@ describe('fault sweep', () => {
       silenceAllowList: ASKED_SILENCE.length,
       lostInput: results.filter((r) => r.lostInput.length).length,
       cannotGoOn: results.filter((r) => !r.wentOn).length,
+      leftApp: results.filter((r) => r.leftApp).length,
       notAsked: notAsked.length,
       brokenRoads: brokenRoads.length,
       unswept: unswept.length,

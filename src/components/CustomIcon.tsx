@@ -46,7 +46,18 @@ export function CustomIcon({
   }
   // Until its font has loaded the glyph keeps its place, so nothing moves when it appears.
   if (!Set) return <View style={[{ width: size, height: size }, style]} testID={testID} />;
-  return <Set name={name} color={color} size={size} style={style} testID={testID} />;
+  // The glyph is a character of the icon font: no part of the name of the control around it.
+  return (
+    <Set
+      name={name}
+      color={color}
+      size={size}
+      style={style}
+      testID={testID}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
 }
 
 export default CustomIcon;

@@ -7,6 +7,8 @@ export type GlyphComponent = ComponentType<{
   size?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
 }>;
 
 type Loader = () => Promise<{ default: unknown }>;

@@ -4,7 +4,13 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 
-import { currentAlert, dismissAlert, pressAlertButton, subscribeAlert } from './showAlert';
+import {
+  currentAlert,
+  dismissAlert,
+  escapeAlert,
+  pressAlertButton,
+  subscribeAlert,
+} from './showAlert';
 
 let hosts: number[] = [];
 let nextHostId = 1;
@@ -45,7 +51,8 @@ export function AlertHost() {
       transparent
       visible
       animationType="fade"
-      onRequestClose={dismiss}
+      // Escape closes it as its one button (or its cancel button) would.
+      onRequestClose={() => escapeAlert(alert)}
       accessibilityLabel={alert.title || alert.message}
     >
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>

@@ -60,6 +60,42 @@ describe('alerts on the web', () => {
     await expect(result).resolves.toBe(false);
     expect(currentAlert()).toBeNull();
   });
+
+  // Escape reaches the host as the window's request to close.
+  it.each([
+    ['its one button', [{ text: 'OK', onPress: jest.fn() }], 0],
+    [
+      'its cancel button',
+      [
+        { text: 'Retry', onPress: jest.fn() },
+        { text: 'Not now', style: 'cancel' as const, onPress: jest.fn() },
+      ],
+      1,
+    ],
+    [
+      'nothing while it asks for a choice',
+      [
+        { text: 'Camera', onPress: jest.fn() },
+        { text: 'Gallery', onPress: jest.fn() },
+      ],
+      null,
+    ],
+  ])('Escape on an alert presses %s', (_, buttons, pressed) => {
+    const view = render(<AlertHost />);
+    act(() => showAlert('Profile', 'Details updated successfully', buttons));
+    act(() => {
+      view.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    buttons.forEach((b, i) => expect(b.onPress).toHaveBeenCalledTimes(i === pressed ? 1 : 0));
+    if (pressed === null) {
+      expect(screen.getByTestId('shared.alert.message')).toHaveTextContent(
+        'Details updated successfully',
+      );
+      act(() => pressAlertButton(0));
+    }
+    expect(currentAlert()).toBeNull();
+    expect(screen.queryByTestId('shared.alert.card')).toBeNull();
+  });
 });
 
 describe('alerts on phones', () => {

@@ -4,6 +4,7 @@ export {
   confirmAlert,
   currentAlert,
   dismissAlert,
+  escapeAlert,
   pressAlertButton,
   showAlert,
   type AlertButton,

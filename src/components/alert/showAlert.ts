@@ -95,6 +95,22 @@ export function dismissAlert(alert: ShownAlert | null = currentAlert()): void {
 }
 
 /**
+ * What Escape (the web's back key) does to `alert`: a cancelable one closes as a tap outside
+ * would; otherwise its single button, or else its cancel-style button, is pressed. An alert with
+ * several buttons and none to cancel waits for a choice.
+ */
+export function escapeAlert(alert: ShownAlert | null = currentAlert()): void {
+  if (!alert) return;
+  if (alert.cancelable) {
+    dismissAlert(alert);
+    return;
+  }
+  const button =
+    alert.buttons.length === 1 ? alert.buttons[0] : alert.buttons.find((b) => b.style === 'cancel');
+  if (button) pressButton(alert, button);
+}
+
+/**
  * Presses a button of the shown alert, by its index or its text, as a tap would. For the host
  * and for tests; throws when no such alert or button is shown, so a test cannot pass by luck.
  */

@@ -1,9 +1,11 @@
+import { openInNewTab } from '../linking/web';
 import type { AppsAdapter } from './types';
 
 export * from './types';
 
-// End-to-end tests read what the app tried to launch or open instead of leaving the page, and
-// may list package ids that count as installed.
+// End-to-end tests read what the app tried to launch or open, and may list package ids that
+// count as installed. Store pages on the web also open for real, in a new tab as the browser
+// build does.
 declare global {
   interface Window {
     __e2eApps?: { launched: string[]; opened: string[] };
@@ -23,6 +25,6 @@ export const apps: AppsAdapter = {
   canOpenStore: async () => true,
   async openStore(url) {
     calls().opened.push(url);
-    return true;
+    return /^https?:\/\//i.test(url) ? openInNewTab(url) : true;
   },
 };

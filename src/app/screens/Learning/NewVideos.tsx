@@ -179,6 +179,7 @@ export function NewVideos() {
         <Pressable
           testID={`videos.play.${video.id}`}
           accessibilityRole="button"
+          accessibilityLabel={video.header ? `Play ${video.header}` : 'Play video'}
           onPress={() => openVideo(video)}
         >
           <RemoteImage

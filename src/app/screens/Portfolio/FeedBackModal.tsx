@@ -1,16 +1,15 @@
 import {
-  Keyboard,
   Modal,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { useOnePress } from '@/components/useOnePress';
 import { colors } from '@/app/theme/colors';
 
@@ -41,7 +40,7 @@ export function FeedBackModal(props: FeedBackModalProps) {
       onRequestClose={props.onClose}
       accessibilityLabel={props.title}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <Text style={[styles.title, android && { fontFamily: 'Poppins-Regular' }]}>
@@ -78,7 +77,7 @@ export function FeedBackModal(props: FeedBackModalProps) {
             </View>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </Modal>
   );
 }

@@ -116,3 +116,9 @@ export type GlyphName = keyof typeof GLYPHS;
 
 /** The app's glyph set: draws `name` from the community icon font. */
 export const AppGlyphs = createIconSet(GLYPHS, 'material-community', COMMUNITY_FONT);
+// A glyph is a character of the icon font, no part of the name of the control around it.
+AppGlyphs.defaultProps = {
+  ...AppGlyphs.defaultProps,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+};
