@@ -3,6 +3,7 @@ import {
   containsOnlyNumbers,
   getTimmedText,
   isEmpty,
+  keepMarkWithWord,
   PAN_REGEX,
   REGEX,
   splitName,
@@ -146,5 +147,19 @@ describe('PAN_REGEX', () => {
     ['COMPLETE_PAN_VALIDATION', 'ABCPE123F', false],
   ] as const)('%s on %p is %p', (key, text, expected) => {
     expect(PAN_REGEX[key].test(text)).toBe(expected);
+  });
+});
+
+describe('keepMarkWithWord', () => {
+  it.each([
+    ['क्या आप साइट पर पहुंच गए हैं ?', 'क्या आप साइट पर पहुंच गए हैं\u00A0?'],
+    ['Contacted ?', 'Contacted\u00A0?'],
+    ['Drive To Site', 'Drive To Site'],
+    ['Ready ? Go !', 'Ready\u00A0? Go\u00A0!'],
+    ['Note : two  :', 'Note\u00A0: two\u00A0:'],
+    ['Have you reached the site?', 'Have you reached the site?'],
+    ['a ?b', 'a ?b'],
+  ])('%p is drawn as %p', (text, drawn) => {
+    expect(keepMarkWithWord(text)).toBe(drawn);
   });
 });

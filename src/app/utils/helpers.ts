@@ -76,6 +76,14 @@ export const PAN_REGEX = {
 } as const;
 
 /** The shared modules under their customary names. */
+/**
+ * The text as drawn: a blank before a closing mark (" ?", " !", " :", " ;") becomes a no-break
+ * space, so the mark never wraps onto a line of its own. The stored text keeps its blank.
+ */
+export function keepMarkWithWord(text: string): string {
+  return text.replace(/ +(?=[?!:;](?:\s|$))/g, '\u00A0');
+}
+
 export const ValueHelper = { isEmpty, containsOnlyNumbers };
-export const TextHelper = { getTimmedText, splitName, capitalise };
+export const TextHelper = { getTimmedText, splitName, capitalise, keepMarkWithWord };
 export const RegexHelper = { REGEX, PAN_REGEX, validateAndTrimCode };

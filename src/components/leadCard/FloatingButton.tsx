@@ -18,6 +18,8 @@ import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 
+import { useFloatingButtonPlace } from '../floatingButtonRoom';
+
 import type { FabAction } from './fabLists';
 import { NEW_LEAD_KEY } from './RenderCardDetails';
 
@@ -170,10 +172,12 @@ export function FloatingButton({
       ? [styles.button, { backgroundColor: colors.VARNEL_YELLOW }]
       : [styles.button, { backgroundColor: colors.skyBlue }];
   const plusLabel = 'Add';
+  // The screen under the button keeps room after its last row to scroll it clear of "+".
+  const onPlace = useFloatingButtonPlace();
 
   return (
     <>
-      <View style={[styles.anchor, floatingStyles]} pointerEvents="box-none">
+      <View style={[styles.anchor, floatingStyles]} pointerEvents="box-none" onLayout={onPlace}>
         <Pressable
           ref={anchor}
           onPress={openMenu}

@@ -12,6 +12,7 @@ import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
+import { keepMarkWithWord } from '@/app/utils/helpers';
 import { showToast } from '@/app/utils/toast';
 import { CardContainer } from '@/components/CardContainer';
 
@@ -127,7 +128,7 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
   );
   const labelled = (label: string, buttons: ReactNode, testID: string) => (
     <View style={styles.actionRow} testID={testID}>
-      <Text style={styles.actionLabel}>{label}</Text>
+      <Text style={styles.actionLabel}>{keepMarkWithWord(label)}</Text>
       <View style={styles.actionButtons}>{buttons}</View>
     </View>
   );

@@ -12,6 +12,7 @@ import type { SiteLeadListItem, SiteLeadRecord } from '@/app/services/SiteLeadsS
 import { ZentraProjectDetailsServices } from '@/app/services/ZentraProjectDetailsServices';
 import type { StoreState } from '@/app/store/rootReducer';
 import { fonts, fontSize } from '@/app/theme/fonts';
+import { keepMarkWithWord } from '@/app/utils/helpers';
 import {
   heightPercentageToDP,
   proportionedPixel,
@@ -174,7 +175,7 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
   );
   const labelled = (label: string, buttons: ReactNode, testID: string) => (
     <View style={styles.actionRow} testID={testID}>
-      <Text style={[styles.text, styles.actionLabel]}>{label}</Text>
+      <Text style={[styles.text, styles.actionLabel]}>{keepMarkWithWord(label)}</Text>
       <View style={styles.actionButtons}>{buttons}</View>
     </View>
   );

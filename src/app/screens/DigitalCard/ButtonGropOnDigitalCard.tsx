@@ -67,17 +67,18 @@ export function ButtonGropOnDigitalCard({
 const styles = StyleSheet.create({
   // Every button keeps its right margin, so the last one of a row reaches past the edge by one gap.
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginRight: -GAP },
+  // The title takes the button's whole width and the arrow follows it at the bottom right: a
+  // third of a 360 px window has no room for a long word and the arrow side by side.
   button: {
     height: 60,
     marginBottom: GAP,
     borderRadius: 6,
     paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
+    paddingVertical: 4,
     justifyContent: 'space-between',
   },
-  title: { flex: 1, color: colors.BLUETHEME, fontFamily: fonts.medium, fontSize: 12 },
-  arrow: { width: 18, height: 18, marginLeft: 4 },
+  title: { color: colors.BLUETHEME, fontFamily: fonts.medium, fontSize: 12, lineHeight: 15 },
+  arrow: { width: 18, height: 18, alignSelf: 'flex-end' },
 });
 
 export default ButtonGropOnDigitalCard;

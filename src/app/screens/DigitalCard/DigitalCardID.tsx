@@ -68,21 +68,13 @@ export function DigitalCardID() {
         <View style={styles.panel}>
           <Row label="Mobile" value={`: +91 ${card.mobile}`} id="mobile" />
           <Row label="Email" value={`: ${card.email ?? ''}`} id="email" />
-          <View style={styles.detailRow}>
+          <View style={[styles.detailRow, styles.pairRow]}>
             <Text style={styles.label}>DOB</Text>
-            <Text
-              style={[styles.value, styles.half]}
-              numberOfLines={1}
-              testID="digitalCard.screen.dob"
-            >
+            <Text style={[styles.value, styles.whole]} testID="digitalCard.screen.dob">
               {`: ${card.dob2 ? (formatDob(card.dob2) ?? '-') : '-'}`}
             </Text>
-            <Text style={styles.label}>Blood Group</Text>
-            <Text
-              style={[styles.value, styles.half]}
-              numberOfLines={1}
-              testID="digitalCard.screen.bloodGroup"
-            >
+            <Text style={[styles.label, styles.pairLabel]}>Blood Group</Text>
+            <Text style={[styles.value, styles.whole]} testID="digitalCard.screen.bloodGroup">
               {`: ${card.blood_group}`}
             </Text>
           </View>
@@ -173,7 +165,11 @@ const styles = StyleSheet.create({
   detailRow: { flexDirection: 'row', paddingVertical: 4 },
   label: { width: 84, fontFamily: fonts.medium, fontSize: 13, color: colors.BLUETHEME },
   value: { flex: 1, fontFamily: fonts.normal, fontSize: 13, color: colors.BLACK },
-  half: { flex: 1 },
+  // A date is never cut: each value keeps its whole width and the pair wraps onto two lines
+  // when the row cannot hold both.
+  pairRow: { flexWrap: 'wrap' },
+  whole: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', paddingRight: 8 },
+  pairLabel: { width: 'auto', paddingRight: 4 },
   portfolio: { paddingHorizontal: 20 },
   actions: { flexDirection: 'row', paddingHorizontal: 14, marginTop: 8 },
   viewRatings: {

@@ -258,16 +258,17 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.BLUETHEME, textAlign: 'center' },
   bloodRow: { zIndex: 10 },
-  dropdown: { position: 'absolute', top: 14, left: 0, width: 250, zIndex: 10 },
+  // Laid inside the field's frame, under its label (the frame starts 14 down, the label rises
+  // 9 above it), and as wide as the frame at any window width.
+  dropdown: { position: 'absolute', top: 14 + 10, left: 1, right: 1, zIndex: 10 },
+  // The frame's own border surrounds it.
   dropdownButton: {
-    height: 46,
+    height: 38,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
+    paddingHorizontal: 13,
     backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
     borderRadius: 6,
   },
   dropdownText: { fontFamily: fonts.normal, fontSize: 14, color: colors.BLACK },

@@ -20,6 +20,7 @@ import { widthPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHe
 import { bannerList } from '@/app/ZentraApp/screens/Dashboard/bannerList';
 import { ZentraLmsDashboardServices } from '@/app/ZentraApp/screens/LmsDashboard/ZentraLmsDashboardServices';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
 import { FloatingButton } from '@/components/leadCard/FloatingButton';
 import { fabList, zentrafabList } from '@/components/leadCard/fabLists';
 
@@ -142,6 +143,7 @@ export function LmsDashboard() {
 
   // Tree 2 runs its entry once per screen instance, when it is first shown.
   const started = useRef(false);
+  const floating = useFloatingButtonRoom();
   useFocusEffect(
     useCallback(() => {
       if (!kind.everyFocus && started.current) return;
@@ -170,10 +172,11 @@ export function LmsDashboard() {
     <View
       style={[styles.screen, { backgroundColor: tree.colors.WHITE }]}
       testID="lmsDashboard.screen"
+      onLayout={floating.onScreenLayout}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={aquenta ? styles.margin : undefined}
+        contentContainerStyle={[aquenta ? styles.margin : null, { paddingBottom: floating.room }]}
       >
         {aquenta ? (
           <BannerCarousel
@@ -215,7 +218,9 @@ export function LmsDashboard() {
         {aquenta ? <UpcommingSiteVisit data={visits} /> : null}
         <View style={styles.fabRoom} />
       </ScrollView>
-      <FloatingButton fabLists={kind.fab} floatingStyles={styles.fab} testID="lmsDashboard.fab" />
+      <FloatingButtonRoomProvider place={floating.place}>
+        <FloatingButton fabLists={kind.fab} floatingStyles={styles.fab} testID="lmsDashboard.fab" />
+      </FloatingButtonRoomProvider>
       {aquenta && loading ? <SpinnerComponent testID="lmsDashboard.spinner" /> : null}
     </View>
   );

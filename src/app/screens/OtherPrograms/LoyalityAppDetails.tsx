@@ -314,8 +314,9 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   logo: { width: 48, height: 48, borderRadius: 8 },
-  tileText: { color: colors.WHITE, fontSize: 10, textAlign: 'center' },
+  // The app's faces carry Devanagari; the browser's own faces may not.
+  tileText: { color: colors.WHITE, fontFamily: fonts.normal, fontSize: 10, textAlign: 'center' },
   points: { fontFamily: fonts.bold },
-  noData: { color: colors.WHITE, textAlign: 'center', marginVertical: 8 },
+  noData: { color: colors.WHITE, fontFamily: fonts.normal, textAlign: 'center', marginVertical: 8 },
   gap: { height: 6 },
 });

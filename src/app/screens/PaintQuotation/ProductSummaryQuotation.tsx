@@ -25,7 +25,7 @@ import type { QuotationHandOn } from './ProductYouNeedQuotation';
 function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureText} numberOfLines={1} testID={testID}>
+      <Text style={styles.figureText} testID={testID}>
         {`${label} : ${value}`}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icon } from '@/app/theme/icons';
 import { fonts } from '@/app/theme/fonts';
-import { proportionedPixel as pp, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { Icon } from '@/components/Icon';
 
 export interface SelectionCollapsibleViewProps {
@@ -40,14 +40,9 @@ export function SelectionCollapsibleView({
         <Text style={styles.subTitle} numberOfLines={1} ellipsizeMode="tail">
           {subTitle}
         </Text>
-        {!type ? (
-          <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-            {totalVolume}
-          </Text>
-        ) : null}
-        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-          {totalPrice}
-        </Text>
+        {/* Figures are never cut: a long line wraps. */}
+        {!type ? <Text style={styles.line}>{totalVolume}</Text> : null}
+        <Text style={styles.line}>{totalPrice}</Text>
         <View style={styles.icon} testID={`${testID}.${isCollapsed ? 'closed' : 'open'}`}>
           <Icon
             name={isCollapsed ? icon.ARROWRIGHT : icon.CARET_DOWN}
@@ -65,10 +60,11 @@ export function SelectionCollapsibleView({
 export default SelectionCollapsibleView;
 
 const styles = StyleSheet.create({
-  header: { marginHorizontal: pp(10), paddingVertical: pp(4) },
+  // The arrow lies over the header's right edge; the lines keep clear of it.
+  header: { marginHorizontal: pp(10), paddingVertical: pp(4), paddingRight: pp(12) },
   title: { fontWeight: 'bold', color: '#000000' },
   subTitle: { fontFamily: fonts.medium, color: '#333333' },
-  line: { maxWidth: widthPercentageToDP(37), color: '#333333' },
+  line: { color: '#333333' },
   icon: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   body: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: pp(12) },
   separator: { height: 1, backgroundColor: '#DDDDDD' },

@@ -28,6 +28,7 @@ import { failureMessage } from '@/app/store/sagas/workflow';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
+import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
 import { FloatingButton } from '@/components/leadCard/FloatingButton';
 import type { FabAction } from '@/components/leadCard/fabLists';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
@@ -149,6 +150,7 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
   useFocusEffect(fetchSiteVisits);
 
   const status = variant.status(record);
+  const floating = useFloatingButtonRoom();
   const changeSiteLeadStatus = (name: string) => {
     setPickerOpen(false);
     navigation.navigate(
@@ -164,8 +166,11 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
         { backgroundColor: aquenta ? tree.colors.VARNEL_SCREEN_WHITE_BG : tree.colors.WHITE },
       ]}
       testID="overview.personal"
+      onLayout={floating.onScreenLayout}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + floating.room }]}
+      >
         <View style={styles.carousel}>
           {aquenta ? (
             <OverviewBannerCarousel
@@ -236,12 +241,14 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
         ) : null}
       </ScrollView>
       {params?.isfromNewLead === true ? (
-        <FloatingButton
-          fabLists={variant.fabList}
-          leadData={params}
-          floatingStyles={styles.fab}
-          testID="overview.fab"
-        />
+        <FloatingButtonRoomProvider place={floating.place}>
+          <FloatingButton
+            fabLists={variant.fabList}
+            leadData={params}
+            floatingStyles={styles.fab}
+            testID="overview.fab"
+          />
+        </FloatingButtonRoomProvider>
       ) : null}
       <Modal
         transparent
@@ -283,9 +290,11 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
 
 export default PersonalLeadOverview;
 
+const CONTENT_END = proportionedPixel(10);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: proportionedPixel(5) },
-  content: { paddingBottom: proportionedPixel(10) },
+  content: { paddingBottom: CONTENT_END },
   carousel: { marginBottom: proportionedPixel(5) },
   statusBlock: { margin: proportionedPixel(5) },
   statusLabel: { fontFamily: fonts.bold, ...fontSize.regular, color: '#000000' },

@@ -17,6 +17,7 @@ import {
 } from '@/app/utils/ResponsiveHelper';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { CustomImagePicker } from '@/components/CustomImagePicker';
+import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
 import { FloatingButton } from '@/components/leadCard/FloatingButton';
 import type { FabAction } from '@/components/leadCard/fabLists';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
@@ -61,10 +62,17 @@ export function VarnelOverview(props: VarnelOverviewProps) {
     onSetParams,
   } = useVarnelOverview(props);
   const blue = tree.colors.VARNEL_BLUE;
+  const floating = useFloatingButtonRoom();
 
   return (
-    <View style={styles.screen} testID="overview.varnel">
-      <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
+    <View style={styles.screen} testID="overview.varnel" onLayout={floating.onScreenLayout}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: Math.max(CONTENT_END, floating.room) },
+        ]}
+        nestedScrollEnabled
+      >
         <View style={styles.carousel}>
           <OverviewBannerCarousel
             data={banners.length > 0 ? banners : CAROUSEL}
@@ -199,12 +207,14 @@ export function VarnelOverview(props: VarnelOverviewProps) {
         ) : null}
       </ScrollView>
 
-      <FloatingButton
-        fabLists={fabList}
-        leadData={params}
-        floatingStyles={styles.fab}
-        testID="overview.varnel.fab"
-      />
+      <FloatingButtonRoomProvider place={floating.place}>
+        <FloatingButton
+          fabLists={fabList}
+          leadData={params}
+          floatingStyles={styles.fab}
+          testID="overview.varnel.fab"
+        />
+      </FloatingButtonRoomProvider>
 
       <ClosablePopUp
         visible={popup === 'statusSuccess'}
@@ -247,9 +257,11 @@ export function VarnelOverview(props: VarnelOverviewProps) {
 
 export default VarnelOverview;
 
+const CONTENT_END = heightPercentageToDP(12);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: proportionedPixel(5) },
-  content: { paddingBottom: heightPercentageToDP(12) },
+  content: { paddingBottom: CONTENT_END },
   carousel: { marginBottom: proportionedPixel(5) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   yellowButton: {

@@ -6,6 +6,7 @@ import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
+import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
 import { LeadRequestContext, type LeadPageRequester } from '@/components/leadCard/leadPageRequests';
 import { Search, type SearchProps } from '@/components/leadCard/Search';
 
@@ -17,6 +18,8 @@ export const END_REACHED_THRESHOLD = 0.2;
 // How far beyond the visible area cards are drawn ahead. The web default (500) draws about
 // twice as many of these tall cards per frame while scrolling; the phones' default is enough.
 const DRAW_DISTANCE = 250;
+
+const CONTENT_PADDING = proportionedPixel(5);
 
 export interface LeadListViewProps {
   testID: string;
@@ -57,6 +60,8 @@ interface LeadCardsProps {
   /** Only true while the empty text is to be drawn, so a spinner turn leaves it unchanged. */
   showEmpty: boolean;
   onEndReached?: () => void;
+  /** Room after the last card, to scroll it clear of a floating button. */
+  bottomRoom: number;
 }
 
 const keyOfLead = (item: SiteLeadListItem) => String(item.id);
@@ -86,7 +91,10 @@ const LeadCards = memo(function LeadCards(props: LeadCardsProps) {
       onEndReached={props.onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       drawDistance={DRAW_DISTANCE}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{
+        paddingTop: CONTENT_PADDING,
+        paddingBottom: CONTENT_PADDING + props.bottomRoom,
+      }}
       ListFooterComponent={
         props.footer ? (
           <ActivityIndicator
@@ -118,11 +126,13 @@ const LeadCards = memo(function LeadCards(props: LeadCardsProps) {
 export function LeadListView(props: LeadListViewProps) {
   const tree = useTree();
   const { testID } = props;
+  const floating = useFloatingButtonRoom();
   return (
     <LeadRequestContext.Provider value={props.requester}>
       <View
         style={[styles.container, { backgroundColor: tree.colors.VARNEL_SITE_LEAD_BACKGROUND }]}
         testID={testID}
+        onLayout={floating.onScreenLayout}
       >
         <Search {...props.search} testID={`${testID}.search`} />
         <LeadCards
@@ -132,8 +142,11 @@ export function LeadListView(props: LeadListViewProps) {
           footer={!!props.footer}
           showEmpty={!!props.emptyText && !props.listLoading && props.leads.length === 0}
           onEndReached={props.onEndReached}
+          bottomRoom={floating.room}
         />
-        {props.children}
+        <FloatingButtonRoomProvider place={floating.place}>
+          {props.children}
+        </FloatingButtonRoomProvider>
         {props.overlay ? (
           <View style={styles.overlay} testID={`${testID}.loading`}>
             <ActivityIndicator size="large" color={tree.colors.WHITE} />
@@ -146,7 +159,6 @@ export function LeadListView(props: LeadListViewProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  content: { paddingVertical: proportionedPixel(5) },
   cardSlot: {
     alignItems: 'center',
     marginBottom: proportionedPixel(8),

@@ -20,6 +20,7 @@ import {
 import { proportionedPixel as pp, widthPercentageToDP as wp } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 import { CustomIcon } from '@/components/CustomIcon';
+import { useFloatingButtonRoom } from '@/components/floatingButtonRoom';
 import { LoadingOverlay } from '@/components/LoaderButton';
 import { QuotationShareContent } from '@/components/QuotationShareContent';
 
@@ -138,6 +139,7 @@ export function Quotations() {
   const [busy, setBusy] = useState(false);
   const [popUp, setPopUp] = useState(false);
   const [selectedId, setSelectedId] = useState(0);
+  const floating = useFloatingButtonRoom();
 
   useEffect(() => {
     quotationsScreen();
@@ -200,12 +202,12 @@ export function Quotations() {
   const lastId = list.length ? list[list.length - 1].id : undefined;
 
   return (
-    <View style={styles.screen} testID={`${ID}.screen`}>
+    <View style={styles.screen} testID={`${ID}.screen`} onLayout={floating.onScreenLayout}>
       <FlashList
         testID={`${ID}.list`}
         data={list}
         keyExtractor={(item, i) => `${item.id}-${i}`}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ ...styles.content, paddingBottom: floating.room }}
         renderItem={({ item }) => (
           <QuotationCard
             item={item}
@@ -219,9 +221,12 @@ export function Quotations() {
         testID={`${ID}.generate`}
         accessibilityRole="button"
         style={styles.fab}
+        onLayout={floating.onButtonLayout}
         onPress={() => NavigationService.navigate(RouteTypes.ZENTRA_QUOTATION_GENERATION)}
       >
-        <Text style={styles.fabText}>{text.GENERATE_QUOTE}</Text>
+        <View style={styles.fabPill}>
+          <Text style={styles.fabText}>{text.GENERATE_QUOTE}</Text>
+        </View>
         <View style={styles.fabIcon}>
           <tree.Icon name={tree.icon.ADD_ICON} width={pp(70)} height={pp(70)} />
         </View>
@@ -259,19 +264,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   viewText: { color: colors.VARNEL_BLUE, fontWeight: 'bold' },
+  // The icon overlaps the pill's right end; the pill keeps its label clear of the icon, and the
+  // button's box holds both, so the list can keep room for all of it.
   fab: {
     position: 'absolute',
-    right: pp(30),
-    bottom: pp(12),
+    right: 0,
+    bottom: pp(4),
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  fabPill: {
+    marginTop: pp(18),
     backgroundColor: colors.WHITE,
     borderRadius: pp(20),
     paddingVertical: pp(6),
     paddingLeft: pp(10),
-    paddingRight: pp(30),
+    paddingRight: pp(32),
     justifyContent: 'center',
   },
   fabText: { color: colors.VARNEL_BLUE, fontWeight: 'bold' },
-  fabIcon: { position: 'absolute', right: -pp(30), top: -pp(18) },
+  fabIcon: { marginLeft: -pp(30) },
 });
 
 export default Quotations;

@@ -305,6 +305,7 @@ export function SelectionEstimationQuotation() {
             <Text style={styles.rowLabel}>{text.DISCOUNT}</Text>
             <View style={styles.discount}>
               {numberField(`${T}.discount`, discount, changeDiscountText, {
+                style: [styles.field, styles.discountField],
                 maxLength: 3,
                 onSubmitEditing: discountRefused,
               })}
@@ -385,11 +386,14 @@ const styles = StyleSheet.create({
   cell: { width: '26%', alignItems: 'center' },
   caption: { fontFamily: fonts.normal, fontSize: 11, color: colors.VARNEL_GREY_1 },
   value: { fontFamily: fonts.medium, color: colors.BLACK },
+  // A browser input is as wide as its default size unless told: it fills its cell instead, so
+  // it neither leaves its box nor covers the row's label.
   field: {
+    width: '100%',
+    minWidth: 0,
     borderWidth: 1,
     borderColor: colors.VARNEL_GREY,
     borderRadius: pp(2),
-    minWidth: pp(28),
     paddingHorizontal: pp(3),
     paddingVertical: pp(1),
     textAlign: 'center',
@@ -417,6 +421,7 @@ const styles = StyleSheet.create({
   termDelete: { marginLeft: pp(5) },
   totals: { marginHorizontal: pp(10), marginTop: pp(8), paddingBottom: pp(20) },
   discount: { flexDirection: 'row', alignItems: 'center' },
+  discountField: { width: pp(28), marginRight: pp(2) },
   generate: { marginTop: pp(12) },
   band: {
     flexDirection: 'row',
