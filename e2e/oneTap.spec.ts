@@ -114,7 +114,11 @@ async function tapLikeAnImpatientPerson(page: Page, control: Control) {
   if (late) await page.mouse.click(late.x, late.y);
   if (control.refused) return;
   await page.waitForTimeout(800);
-  sent = (await mock.log()).filter((l) => l.time >= start && matches(control, l));
+  // What the screen sends on its own after a success (a record written back) is not a repeat.
+  const first = JSON.stringify(sent[0].body);
+  sent = (await mock.log()).filter(
+    (l) => l.time >= start && matches(control, l) && JSON.stringify(l.body) === first,
+  );
   assert.equal(
     sent.length,
     1,

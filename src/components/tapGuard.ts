@@ -29,7 +29,8 @@ const controlOf = (target: EventTarget | null): Element | null => {
 
 /**
  * Whether a click is the second tap of a double tap (`count`, the browser's click count, is 2 or
- * more) whose first tap changed what is under the finger: it is dropped, so a double tap acts
+ * more) whose first tap changed what is under the finger (`firstStillThere` false: the first
+ * tap's control no longer shows at its spot): it is dropped, so a double tap acts
  * once and leaves the user where one tap would.
  */
 export function isLeftoverTap(
@@ -37,14 +38,23 @@ export function isLeftoverTap(
   time: number,
   x: number,
   y: number,
-  control: Element | null,
   count: number,
+  firstStillThere: boolean,
 ): boolean {
   const last = state.last;
   if (count < 2 || !last || time - last.time > TAP_HOLD_MS) return false;
   if (Math.hypot(x - last.x, y - last.y) > TAP_SLOP_PX) return false;
-  return control !== last.control || state.changedAt >= last.time;
+  // Two neighbouring controls tapped in quick turn are two taps; a first control that is gone
+  // from its spot (another screen or a popup over it) makes the second one a leftover.
+  return !firstStillThere || state.changedAt >= last.time;
 }
+
+/** Whether the control of the first tap is still what its spot shows. */
+const stillThere = (last: Tap | null): boolean => {
+  if (!last?.control || !last.control.isConnected) return false;
+  const hit = document.elementFromPoint(last.x, last.y);
+  return !!hit && last.control.contains(hit);
+};
 
 const state: TapGuardState = { last: null, changedAt: -Infinity };
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
@@ -69,7 +79,7 @@ export function installTapGuard(): () => void {
     if (e.detail < 1) return;
     const time = now();
     const control = controlOf(e.target);
-    if (isLeftoverTap(state, time, e.clientX, e.clientY, control, e.detail)) {
+    if (isLeftoverTap(state, time, e.clientX, e.clientY, e.detail, stillThere(state.last))) {
       e.stopPropagation();
       e.stopImmediatePropagation();
       e.preventDefault();
