@@ -725,6 +725,8 @@ describe('one tap, one save, with a finger', () => {
       await card.locator(`[data-testid="leadCard.${lead}.audit"]`).tap();
       const sheet = `auditChecklist.${stage}`;
       await shown(page, `${sheet}.panel.0`).waitFor({ timeout: 20000 });
+      // A person looks at the new sheet before answering it.
+      await page.waitForTimeout(600);
       const noes = page.locator(`[data-testid^="${sheet}.q."][data-testid$=".No"]`);
       for (let i = 0; i < (await noes.count()); i += 1) await noes.nth(i).tap();
       const start = Date.now();
