@@ -1,12 +1,29 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { describe, it } from 'node:test';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openFromLeadDashboard, openLeadDashboard, reachSiteLeads } from './harness/leadEntry';
+import { makeCameraClip } from '../scripts/make-camera-clip.mjs';
+
+import {
+  openFromLeadDashboard,
+  openLeadDashboard,
+  openStageFromAnywhere,
+  reachSiteLeads,
+} from './harness/leadEntry';
 import { clearPopups, openAquenta, shown, signIn, signInAsClubMember } from './harness/signIn';
-import { BASE_URL, byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
+import {
+  BASE_URL,
+  byTestId,
+  mock,
+  MOCK_URL,
+  routesReached,
+  typeAsPerson,
+  useBrowser,
+} from './harness/support';
+import { TOUCH_360 } from './harness/touch';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBERSHIP = 'TRL0001042';
@@ -18,6 +35,8 @@ interface Control {
   testID: string;
   method: string;
   path: string | RegExp;
+  /** Its answer here is a refusal the user may try again after (no success to hold). */
+  refused?: boolean;
 }
 
 const matches = (c: Control, l: { method: string; path: string }) =>
@@ -30,11 +49,37 @@ const centre = async (page: Page, testID: string) => {
   return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
 };
 
+/** Whether the control itself, not a popup over it, is what a tap at its centre lands on. */
+const onTop = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const target = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+      (el) => (el as HTMLElement).offsetParent !== null,
+    );
+    if (!target) return null;
+    const box = target.getBoundingClientRect();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    return hit && target.contains(hit) ? { x, y } : null;
+  }, testID);
+
+/** Between the answer and what follows it (a success alert, another screen) a tap sends nothing. */
+const AFTER_ANSWER_MS = 120;
+
 /**
  * Against a slow answer, a person double-taps the control and taps it once more a second later;
- * exactly one request may leave while the first is being answered.
+ * exactly one request may leave while the first is being answered. Once answered, a tap about
+ * 120–150 ms later (the spinner gone, the success alert not yet up) sends nothing more.
  */
 async function tapLikeAnImpatientPerson(page: Page, control: Control) {
+  const answered = page.waitForResponse(
+    (r) =>
+      r.request().method() === control.method &&
+      matches(control, { method: control.method, path: new URL(r.url()).pathname }),
+    { timeout: 30000 },
+  );
+  // Awaited below; a control that sent nothing fails first.
+  answered.catch(() => undefined);
   const path = typeof control.path === 'string' ? control.path : undefined;
   await mock.fail({
     path: path ?? `${MAIN}*`,
@@ -62,6 +107,23 @@ async function tapLikeAnImpatientPerson(page: Page, control: Control) {
   assert.notEqual(sent[0].status, 0, `${control.name}: the request was not answered`);
   const whileAnswering = sent.filter((l) => l.time < sent[0].time + ANSWER_MS);
   assert.equal(whileAnswering.length, 1, `${control.name}: ${whileAnswering.length} requests`);
+
+  await answered;
+  await page.waitForTimeout(AFTER_ANSWER_MS);
+  const late = await onTop(page, control.testID);
+  if (late) await page.mouse.click(late.x, late.y);
+  if (control.refused) return;
+  await page.waitForTimeout(800);
+  // What the screen sends on its own after a success (a record written back) is not a repeat.
+  const first = JSON.stringify(sent[0].body);
+  sent = (await mock.log()).filter(
+    (l) => l.time >= start && matches(control, l) && JSON.stringify(l.body) === first,
+  );
+  assert.equal(
+    sent.length,
+    1,
+    `${control.name}: ${sent.length} requests after a tap on the answer`,
+  );
 }
 
 async function alertReads(page: Page, title: string, message: string) {
@@ -156,6 +218,7 @@ const SIGN_IN_AND_CARD: Record<string, Control> = {
     testID: 'transfer.submit',
     method: 'POST',
     path: '/points/transferpointsmobilecheck',
+    refused: true,
   },
   estimate: {
     name: "Price estimator's Generate (saves the estimate)",
@@ -554,6 +617,227 @@ describe('one tap, one check-in', () => {
       path: '/points/codecheckin',
     });
     await shown(page, 'scanResult.screen').waitFor({ timeout: 15000 });
+    assert.deepEqual(s.errors, []);
+  });
+});
+
+/** A finger's double tap: two taps at the same spot `gapMs` apart. */
+async function doubleTap(page: Page, testID: string, gapMs = 90) {
+  const target = shown(page, testID);
+  await target.waitFor({ timeout: 20000 });
+  await target.scrollIntoViewIfNeeded();
+  const spot = (await centre(page, testID))!;
+  await page.touchscreen.tap(spot.x, spot.y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(spot.x, spot.y);
+  return spot;
+}
+
+/**
+ * A finger double-taps a saving control, and taps it once more 120 ms after the last answer of
+ * its save (the spinner gone, the success alert not yet up). The save is answered `answerMs`
+ * after it arrives, so the third tap comes well after the double tap.
+ */
+async function saveWithAFinger(
+  page: Page,
+  testID: string,
+  last: { method: string; path: string },
+  answerMs = 600,
+) {
+  await mock.fail({ path: last.path, method: last.method, delayMs: answerMs, times: 3 });
+  const answered = page.waitForResponse(
+    (r) => r.request().method() === last.method && new URL(r.url()).pathname === last.path,
+    { timeout: 30000 },
+  );
+  answered.catch(() => undefined);
+  const spot = await doubleTap(page, testID);
+  await answered;
+  // The finger comes down where it was, whatever is drawn there by then.
+  await page.waitForTimeout(AFTER_ANSWER_MS - 20);
+  await page.touchscreen.tap(spot.x, spot.y);
+}
+
+const count = async (method: string, p: string, since: number) =>
+  (await mock.log()).filter((l) => l.time >= since && l.method === method && l.path === p).length;
+
+describe('one tap, one save, with a finger', () => {
+  const s = useBrowser({ context: TOUCH_360 });
+
+  it('the IR/DR sheet is saved once when Proceed is tapped again right after the answer', async () => {
+    const { page } = s;
+    await signIn(page);
+    await clearPopups(page);
+    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+    // As a maker lead's Site Visited overview opens it (its IR/DR Checklist button).
+    await page.evaluate(() =>
+      window.__e2eNavigate?.('DR Checklist', {
+        item: { id: 7208, project_classification: 'Repair and Renovation' },
+        idsArr: [1, 2],
+        checklist_status: false,
+      }),
+    );
+    await shown(page, 'drChecklist.panel.0').waitFor({ timeout: 20000 });
+    for (const [field, value] of [
+      ['applicator_name_c', 'Ravi Kumar'],
+      ['site_name', 'Lakeview'],
+      ['address_c', 'Hebbal'],
+      ['project_type_c', 'Villa'],
+      ['ageofstructure_c', '12'],
+    ]) {
+      const box = shown(page, `drChecklist.input.${field}`);
+      if (!(await box.inputValue())) await typeAsPerson(box, value, { delay: 40 });
+    }
+    const noes = page.locator('[data-testid^="drChecklist.q."][data-testid$=".No"]');
+    for (let i = 0; i < (await noes.count()); i += 1) await noes.nth(i).tap();
+    const start = Date.now();
+    await saveWithAFinger(page, 'drChecklist.proceed', {
+      method: 'POST',
+      path: `${MAIN}site-dr-checklist/`,
+    });
+    await page.getByText('Surface IR/DR CheckList updated successfully!').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await count('POST', `${MAIN}site-dr-checklist/`, start), 1);
+    await page.getByText('OK', { exact: true }).locator('visible=true').first().tap();
+    await shown(page, 'drChecklist.screen').waitFor({ state: 'detached' });
+    assert.deepEqual(s.errors, []);
+  });
+
+  it('each audit checklist of a work-in-progress lead is saved once per SUBMIT', async () => {
+    const { page } = s;
+    // A member whose Aquenta dashboard has the Lead tile.
+    await fetch(`${MOCK_URL}__sync-user-state`, {
+      method: 'POST',
+      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
+    });
+    await signIn(page);
+    await clearPopups(page);
+    await shown(page, 'navigation.switch.aquenta').tap();
+    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await openFromLeadDashboard(page, 'Lead', 'Work in progress');
+    const list = 'zentraLeads.personalWorkInProgress';
+    for (const [lead, stage] of [
+      [7213, 'Pre'],
+      [7214, 'During'],
+      [7215, 'Post'],
+    ] as const) {
+      const card = byTestId(page, list).locator(`[data-testid="leadCard.${lead}"]`);
+      await card.waitFor({ timeout: 20000 });
+      await card.locator(`[data-testid="leadCard.${lead}.audit"]`).tap();
+      const sheet = `auditChecklist.${stage}`;
+      await shown(page, `${sheet}.panel.0`).waitFor({ timeout: 20000 });
+      // A person looks at the new sheet before answering it.
+      await page.waitForTimeout(600);
+      const noes = page.locator(`[data-testid^="${sheet}.q."][data-testid$=".No"]`);
+      for (let i = 0; i < (await noes.count()); i += 1) await noes.nth(i).tap();
+      const start = Date.now();
+      const post = `${MAIN}site-audit-checklist/`;
+      const put = `${MAIN}site-lead/${lead}`;
+      await saveWithAFinger(
+        page,
+        `${sheet}.submit`,
+        stage === 'Post' ? { method: 'PUT', path: put } : { method: 'POST', path: post },
+      );
+      const saved =
+        stage === 'Post'
+          ? 'Surface CheckList updated successfully'
+          : 'Surface CheckList updated successfully!';
+      await page.getByText(saved, { exact: true }).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
+      assert.equal(await count('POST', post, start), 1, `${stage}: audit posts`);
+      assert.equal(
+        await count('PUT', put, start),
+        stage === 'Post' ? 1 : 0,
+        `${stage}: lead moves`,
+      );
+      await page.getByText('OK', { exact: true }).locator('visible=true').first().tap();
+      if (stage === 'Post') {
+        await page.getByText('Work Completed').locator('visible=true').first().waitFor();
+      } else {
+        await page.waitForTimeout(600);
+        await openStageFromAnywhere(page, 'Lead', 'Work in progress');
+      }
+    }
+    assert.deepEqual(
+      s.errors.filter((e) => !/favicon|404/.test(e)),
+      [],
+    );
+  });
+});
+
+/** Where a double tap leaves the user: the routes that came to the front since `from`. */
+const frontRoutes = (page: Page, from: number) =>
+  page.evaluate((n) => (window.__e2eRoutes ?? []).slice(n).map((r) => r.name), from);
+const routeCount = (page: Page) => page.evaluate(() => (window.__e2eRoutes ?? []).length);
+
+describe('a double tap acts once', () => {
+  const s = useBrowser({ context: TOUCH_360 });
+
+  it("the bell opens Notifications and stays there; the profile photo's + opens the picker", async () => {
+    const { page } = s;
+    await signIn(page);
+    await clearPopups(page);
+    const from = await routeCount(page);
+    await doubleTap(page, 'header.dashboard.bell', 100);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await frontRoutes(page, from), ['Notifications']);
+    assert.equal(await shown(page, 'header.stack.title').textContent(), 'Notifications');
+    assert.equal(await shown(page, 'dashboard.home.screen').count(), 0);
+
+    await shown(page, 'header.stack.home').tap();
+    await shown(page, 'dashboard.home.screen').waitFor();
+    await shown(page, 'header.dashboard.menu').tap();
+    await shown(page, 'drawer.menu.screen').waitFor();
+    await page.waitForTimeout(600);
+    await shown(page, 'drawer.menu.myProfile').tap();
+    await shown(page, 'profile.screen').waitFor();
+    await page.waitForTimeout(600);
+    await doubleTap(page, 'profile.avatar.plus', 100);
+    await page.waitForTimeout(800);
+    await shown(page, 'shared.imagePicker.library').waitFor({ timeout: 2000 });
+    assert.deepEqual(s.errors, []);
+  });
+});
+
+describe('a double tap on the attendance result', () => {
+  const clip = path.resolve(__dirname, '..', 'camera-clips', 'meeting.y4m');
+  before(async () => {
+    await makeCameraClip('MTG0001234_17', clip);
+  });
+  const s = useBrowser({
+    args: [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+    context: {
+      ...TOUCH_360,
+      permissions: ['camera', 'geolocation'],
+      geolocation: { latitude: 19.076, longitude: 72.8777 },
+      timezoneId: 'Asia/Kolkata',
+    },
+  });
+
+  it('"OK" goes to the dashboard and opens nothing under the finger', async () => {
+    const { page } = s;
+    await signIn(page);
+    await clearPopups(page);
+    await shown(page, 'dashboard.utility.More').tap();
+    await shown(page, 'utilities.screen').waitFor();
+    await shown(page, 'utilities.screen').getByText('Attendance', { exact: true }).tap();
+    await page
+      .getByText('Attendance recorded for meeting MTG0001234', { exact: true })
+      .waitFor({ timeout: 30000 });
+    const start = Date.now();
+    const from = await routeCount(page);
+    await doubleTap(page, 'shared.alert.button.0', 100);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await frontRoutes(page, from), ['Dashboard']);
+    await shown(page, 'dashboard.home.screen').waitFor();
+    const playWin = (await mock.log()).filter(
+      (l) => l.time >= start && l.method === 'GET' && l.path.startsWith('/play-win/'),
+    );
+    assert.equal(playWin.length, 0);
+    assert.equal((await routesReached(page, 'Play & Win')).length, 0);
     assert.deepEqual(s.errors, []);
   });
 });

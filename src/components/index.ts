@@ -4,7 +4,7 @@ export { CardContainer, type CardContainerProps } from './CardContainer';
 export { ClosablePopUp, PopUp, type ClosablePopUpProps } from './ClosablePopUp';
 export { createIcon, Icon, ZentraIcon, type TreeIconProps } from './Icon';
 export { LoaderButton, LoadingOverlay, type LoaderButtonProps } from './LoaderButton';
-export { useOnePress } from './useOnePress';
+export { PRESS_DONE, useOnePress } from './useOnePress';
 export { ModalDatePicker, type ModalDatePickerProps } from './ModalDatePicker';
 export * from './form';
 export {

@@ -3,6 +3,7 @@ import { Suspense, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { setTreeRouteCheck } from '@/app/push/pushHandlers';
+import { installTapGuard, noteScreenChange } from '@/components/tapGuard';
 // End-to-end builds open routes with parameters from the first screen on; empty elsewhere.
 import '@/app/screens/SiteLeads/listEntry';
 
@@ -40,17 +41,25 @@ function setDocumentTitle() {
   document.title = DOCUMENT_TITLE.formatter();
 }
 
+function onStateChange() {
+  // A tap begun on the screen before takes nothing on the new one.
+  noteScreenChange();
+  setDocumentTitle();
+}
+
 /** The top of all navigation: the container, one loading boundary and the intro stack. */
 export default function RootNavigator() {
   useEffect(() => {
     NavigationService.setNavigator(navigationRef);
   }, []);
+  // A double tap acts once: its second tap never lands on the screen or popup its first opened.
+  useEffect(() => installTapGuard(), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       onUnhandledAction={onUnhandledAction}
       documentTitle={DOCUMENT_TITLE}
-      onStateChange={setDocumentTitle}
+      onStateChange={onStateChange}
     >
       <Suspense fallback={<LoadingOverlay />}>
         <IntroNavigator />

@@ -17,6 +17,7 @@ import { showToast } from '@/app/utils/toast';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import type { DrChecklistParams } from '@/components/leadCard/ZentraRenderCardDetails';
 import { LoaderButton } from '@/components/LoaderButton';
+import { PRESS_DONE } from '@/components/useOnePress';
 
 import type { QuestionLook } from './ChecklistRows';
 import { ChecklistSheetView, SheetInput, sheetStyles, useChecklistSheet } from './checklistSheet';
@@ -256,6 +257,7 @@ export function DRChecklist() {
       if (!alive.current) return;
       setSpinner(false);
       sheet.alertLater(DR_TEXTS.SAVED, CHECKLIST_TEXTS.OK, () => navigation.goBack());
+      return PRESS_DONE;
     } catch (error) {
       if (!alive.current) return;
       setSpinner(false);

@@ -38,7 +38,7 @@ import { failureMessage } from '@/app/store/sagas/workflow';
 import { AppPermission, PERMISSIONS } from '@/app/utils/PermissionHelper';
 import { showToast } from '@/app/utils/toast';
 import type { PickedImage } from '@/components/CustomImagePicker';
-import { useOnePress } from '@/components/useOnePress';
+import { PRESS_DONE, useOnePress } from '@/components/useOnePress';
 
 import { leadIdOf, useOpenedLeadId, useOpenedLeadRecord } from './openedLead';
 import {
@@ -311,6 +311,8 @@ export function useVarnelOverview({ route, navigation }: VarnelOverviewProps) {
       await variant.checkIn(form, leadId, openVisit.id);
       setBusy(false);
       void changeSiteLeadStatus(STAGE.SITE_VISITED);
+      // Checked in: the status popup and the next list follow; the tick takes no second tap.
+      return PRESS_DONE;
     } catch (error) {
       setBusy(false);
       showFor('visitFailure');

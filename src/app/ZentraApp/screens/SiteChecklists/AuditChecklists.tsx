@@ -31,6 +31,7 @@ import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
+import { PRESS_DONE } from '@/components/useOnePress';
 
 export type AuditStage = 'Pre' | 'During' | 'Post';
 type Status = string | null;
@@ -262,6 +263,7 @@ function createAuditSheet(stage: AuditStage) {
         if (!alive.current) return;
         setSpinner(false);
         alertLater(AUDIT_TEXTS.SAVED, CHECKLIST_TEXTS.OK, () => navigation.goBack());
+        return PRESS_DONE;
       } catch (error) {
         if (!alive.current) return;
         setSpinner(false);
@@ -320,6 +322,7 @@ function createAuditSheet(stage: AuditStage) {
       alertLater(AUDIT_TEXTS.COMPLETED, tree.languageManager.getTranslatedText('OK'), () =>
         navigation.navigate(tree.routes.ZENTRA_PERSONAL_SITE_COMPLETED as never),
       );
+      return PRESS_DONE;
     };
 
     const look = useMemo<QuestionLook>(
