@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { colors as mainColors } from '../src/app/theme/colors';
 import { colors as zentraColors } from '../src/app/ZentraApp/assets/colors';
-import { openFromLeadDashboard } from './harness/leadEntry';
-import { clearPopups, shown, signInAsClubMember } from './harness/signIn';
-import { BASE_URL, byTestId, MOCK_URL, typeAsPerson, useBrowser } from './harness/support';
+import { openFromLeadDashboard, openNewLeadForm } from './harness/leadEntry';
+import { clearPopups, shown, signInAsClubMember, asLeadTileMember } from './harness/signIn';
+import { BASE_URL, byTestId, typeAsPerson, useBrowser } from './harness/support';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
@@ -226,10 +226,7 @@ describe('accessibility of both trees', () => {
   it('Aquenta: dashboard, drawer, lead list, project details', async () => {
     const { page } = s;
     // A member with the lead tile on the Aquenta home dashboard.
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
+    await asLeadTileMember();
     await signInAudited(page);
     await clearPopups(page);
     await shown(page, 'navigation.switch.aquenta').click();
@@ -251,14 +248,7 @@ describe('accessibility of both trees', () => {
     await audit(page, 'Aquenta lead list');
     await back(page, 'lmsDashboard.screen');
 
-    await shown(page, 'lmsDashboard.fab').click();
-    await page
-      .getByText('New Site Lead', { exact: true })
-      .locator('visible=true')
-      .first()
-      .waitFor();
-    await shown(page, 'lmsDashboard.fab.action.1.plus').click();
-    await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+    await openNewLeadForm(page);
     await audit(page, 'Aquenta project details');
     noFindings();
   });

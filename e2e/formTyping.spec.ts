@@ -3,9 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openLeadDashboard } from './harness/leadEntry';
-import { clearPopups, noOverlay, shown, signIn, signInAsClubMember } from './harness/signIn';
-import { mock, MOCK_URL, typeAsPerson, useBrowser } from './harness/support';
+import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
+import {
+  clearPopups,
+  noOverlay,
+  shown,
+  signIn,
+  signInAsClubMember,
+  asLeadTileMember,
+  openAquentaDashboard,
+} from './harness/signIn';
+import { mock, typeAsPerson, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const E = 'zentraEstimate';
@@ -27,20 +35,11 @@ async function pick(page: Page, name: string, ...texts: string[]) {
 
 /** An Aquenta contractor's new site lead, opened from the lead dashboard's + button. */
 async function openNewAquentaLead(page: Page) {
-  await fetch(`${MOCK_URL}__sync-user-state`, {
-    method: 'POST',
-    body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-  });
-  await signIn(page);
-  await clearPopups(page);
-  await shown(page, 'navigation.switch.aquenta').click();
-  await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+  await asLeadTileMember();
+  await openAquentaDashboard(page);
   await clearPopups(page);
   await openLeadDashboard(page, 'Lead');
-  await shown(page, 'lmsDashboard.fab').click();
-  await page.getByText('New Site Lead', { exact: true }).locator('visible=true').first().waitFor();
-  await shown(page, 'lmsDashboard.fab.action.1.plus').click();
-  await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+  await openNewLeadForm(page);
 }
 
 describe('typing in forms at a person’s pace', () => {

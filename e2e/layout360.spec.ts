@@ -15,8 +15,15 @@ import {
 } from './harness/layout';
 import { openFromLeadDashboard } from './harness/leadEntry';
 import { openPaintQuotationRooms } from './harness/quotationEntry';
-import { clearPopups, noOverlay, openAquenta, shown, signIn } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, TYPING_DELAY_MS, until, useBrowser } from './harness/support';
+import {
+  clearPopups,
+  noOverlay,
+  openAquenta,
+  shown,
+  signIn,
+  asLeadTileMember,
+} from './harness/signIn';
+import { byTestId, mock, TYPING_DELAY_MS, until, useBrowser } from './harness/support';
 import { swipe, swipeUp, TOUCH_360, TOUCH_390 } from './harness/touch';
 
 const SHOTS = 'e2e-results/layout360';
@@ -249,10 +256,7 @@ describe('Site Visits in Hindi at 360 px', () => {
 
   it('keeps the question mark on the line of its question', async () => {
     const { page } = s;
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
+    await asLeadTileMember();
     await aquentaInHindi(page);
     await byTestId(page, 'dashboard.countTiles')
       .locator('visible=true')

@@ -85,11 +85,10 @@ describe('outside links by touch', () => {
     // The member reads the program in Hindi, then taps "Download".
     await shown(page, 'loyaltyApp.picker').tap();
     await page.getByText('हिंदी', { exact: true }).locator('visible=true').first().tap();
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="loyaltyApp.picker.text"]')).some(
-          (e) => e.textContent === 'हिंदी',
-        ),
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="loyaltyApp.picker.text"]')).some(
+        (e) => e.textContent === 'हिंदी',
+      ),
     );
     const hindiAbout = await shown(page, 'loyaltyApp.details.kind2').textContent();
     const download = shown(page, 'loyaltyApp.button');
@@ -135,7 +134,11 @@ describe('a dialog field by touch', () => {
     assert.equal(await box.evaluate((el) => el === document.activeElement), true);
     await shot(page, 'feedback-typed-360');
     // A tap on the panel beside the field still puts the keyboard away, and keeps the reply.
-    await page.getByText(/^write a response$/i).locator('visible=true').first().tap();
+    await page
+      .getByText(/^write a response$/i)
+      .locator('visible=true')
+      .first()
+      .tap();
     await page.waitForTimeout(100);
     assert.equal(await box.evaluate((el) => el === document.activeElement), false);
     assert.equal(await box.inputValue(), reply);

@@ -3,7 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import {
+  clearPopups,
+  shown,
+  signIn,
+  asLeadTileMember,
+  openAquentaDashboard,
+} from './harness/signIn';
 import {
   byTestId,
   type LoggedRequest,
@@ -106,14 +112,8 @@ describe('lead-management dashboards', () => {
 
   it('Aquenta: "Lead" shows banners, seven stage counts and the upcoming visits; back sends nothing', async () => {
     const { page } = s;
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').click();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await asLeadTileMember();
+    await openAquentaDashboard(page);
     await clearPopups(page);
     await openFromHome(page, 'Lead');
 

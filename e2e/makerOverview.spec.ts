@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { reachSiteLeads } from './harness/leadEntry';
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { shown, openAquentaDashboard } from './harness/signIn';
 import { byTestId, mock, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -23,10 +23,7 @@ describe('maker-assigned lead overview', () => {
 
   it('schedules a visit, checks in with a selfie and downloads the checklist PDF', async () => {
     const { page } = s;
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').click();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await openAquentaDashboard(page);
     // Maker-assigned leads open from a notification (the lead dashboard lists the own ones).
     await reachSiteLeads(page, 'zentraLeads.varnelNew');
     await card(page, 'zentraLeads.varnelNew').waitFor({ timeout: 20000 });

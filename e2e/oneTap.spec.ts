@@ -13,12 +13,19 @@ import {
   openStageFromAnywhere,
   reachSiteLeads,
 } from './harness/leadEntry';
-import { clearPopups, openAquenta, shown, signIn, signInAsClubMember } from './harness/signIn';
+import {
+  clearPopups,
+  openAquenta,
+  shown,
+  signIn,
+  signInAsClubMember,
+  asLeadTileMember,
+  openAquentaDashboard,
+} from './harness/signIn';
 import {
   BASE_URL,
   byTestId,
   mock,
-  MOCK_URL,
   routesReached,
   typeAsPerson,
   useBrowser,
@@ -705,14 +712,8 @@ describe('one tap, one save, with a finger', () => {
   it('each audit checklist of a work-in-progress lead is saved once per SUBMIT', async () => {
     const { page } = s;
     // A member whose Aquenta dashboard has the Lead tile.
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').tap();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await asLeadTileMember();
+    await openAquentaDashboard(page, { tap: true });
     await openFromLeadDashboard(page, 'Lead', 'Work in progress');
     const list = 'zentraLeads.personalWorkInProgress';
     for (const [lead, stage] of [

@@ -6,10 +6,16 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openLeadDashboard } from './harness/leadEntry';
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
+import {
+  clearPopups,
+  shown,
+  signIn,
+  asLeadTileMember,
+  openAquentaDashboard,
+} from './harness/signIn';
 import { swipeUntilVisible, TOUCH_360 } from './harness/touch';
-import { type LoggedRequest, mock, MOCK_URL, until, useBrowser } from './harness/support';
+import { type LoggedRequest, mock, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
@@ -94,24 +100,11 @@ describe('project details under a finger at 360 px', () => {
 
   it('Aquenta: the tick shows the first field in error, sizes keep digits, a reload asks', async () => {
     const { page } = s;
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').tap();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await asLeadTileMember();
+    await openAquentaDashboard(page, { tap: true });
     await clearPopups(page);
     await openLeadDashboard(page, 'Lead');
-    await shown(page, 'lmsDashboard.fab').tap();
-    await page
-      .getByText('New Site Lead', { exact: true })
-      .locator('visible=true')
-      .first()
-      .waitFor();
-    await shown(page, 'lmsDashboard.fab.action.1.plus').tap();
-    await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+    await openNewLeadForm(page, { tap: true });
     await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
 
     // Untouched: a reload does not ask (and brings the dashboard back).
@@ -119,14 +112,7 @@ describe('project details under a finger at 360 px', () => {
     await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
     await clearPopups(page);
     await openLeadDashboard(page, 'Lead');
-    await shown(page, 'lmsDashboard.fab').tap();
-    await page
-      .getByText('New Site Lead', { exact: true })
-      .locator('visible=true')
-      .first()
-      .waitFor();
-    await shown(page, 'lmsDashboard.fab.action.1.plus').tap();
-    await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+    await openNewLeadForm(page, { tap: true });
     await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
     await mock.reset();
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openAquentaDashboard } from './harness/signIn';
 import {
   byTestId,
   mock,
@@ -42,10 +42,7 @@ describe('Quotation customer and rooms', () => {
 
   it('Aquenta: links the customer once, downloads the PDF and returns to the quotation list', async () => {
     const { page } = s;
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').click();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await openAquentaDashboard(page);
     await clearPopups(page);
     // The dashboard's "Quotations" tile marks the flow as started from the dashboard.
     await page.getByText('Quotations', { exact: true }).locator('visible=true').first().click();

@@ -4,7 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
-import { clearPopups, shown, signIn } from './harness/signIn';
+import {
+  clearPopups,
+  shown,
+  signIn,
+  asLeadTileMember,
+  openAquentaDashboard,
+} from './harness/signIn';
 import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -150,14 +156,8 @@ describe('Site checklists', () => {
   it('Aquenta post-work checklist: material check, photo, post, stage update and the completed list', async () => {
     const { page } = s;
     // A member whose Aquenta dashboard has the Lead tile.
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').click();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await asLeadTileMember();
+    await openAquentaDashboard(page);
     await page.evaluate(() => {
       window.__e2eImagePickerUseInput = true;
     });

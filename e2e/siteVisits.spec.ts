@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
-import { clearPopups, openAquenta, shown, signIn } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, until, useBrowser } from './harness/support';
+import { clearPopups, openAquenta, shown, signIn, asLeadTileMember } from './harness/signIn';
+import { byTestId, mock, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
@@ -59,10 +59,7 @@ describe('Site visits', () => {
 
   it('Aquenta: schedules a visit from a new lead, then completes one with two purposes and two photos', async () => {
     const { page } = s;
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
+    await asLeadTileMember();
     await openAquenta(page);
     await clearPopups(page);
     await page.evaluate(() => {

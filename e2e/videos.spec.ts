@@ -8,7 +8,6 @@ import { byTestId, logged, mock, screenViews, until, useBrowser } from './harnes
 
 const MAIN = '/main/apis/v.1.0/';
 
-
 async function openVideos(page: Page) {
   await clearPopups(page);
   await shown(page, 'header.dashboard.menu').click();

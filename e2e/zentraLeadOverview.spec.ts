@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openStageFromAnywhere, reachSiteLeads } from './harness/leadEntry';
-import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser, MOCK_URL } from './harness/support';
+import { shown, asLeadTileMember, openAquentaDashboard } from './harness/signIn';
+import { byTestId, mock, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
@@ -25,14 +25,8 @@ describe('Aquenta lead overview', () => {
   it('opens a quotation lead with its photos, visits and status, and the new-lead overview offers a visit', async () => {
     const { page } = s;
     // A member with the lead tile on the Aquenta home dashboard.
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').click();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await asLeadTileMember();
+    await openAquentaDashboard(page);
 
     await reachSiteLeads(page, 'zentraLeads.varnelNew');
     await openPersonalList(page, 'Personal Quotation');

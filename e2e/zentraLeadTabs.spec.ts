@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openStageFromAnywhere, reachSiteLeads } from './harness/leadEntry';
-import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser, MOCK_URL } from './harness/support';
+import { shown, asLeadTileMember, openAquentaDashboard } from './harness/signIn';
+import { byTestId, mock, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
@@ -29,14 +29,8 @@ describe('Aquenta lead tabs', () => {
   it('saves the lead details and the stakeholders, and zooms a visit photo', async () => {
     const { page } = s;
     // A member with the lead tile on the Aquenta home dashboard.
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').click();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await asLeadTileMember();
+    await openAquentaDashboard(page);
 
     await reachSiteLeads(page, 'zentraLeads.varnelNew');
     // Lead details: change the name, save, see the popup, land on the dashboard.

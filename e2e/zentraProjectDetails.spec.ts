@@ -3,8 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openLeadDashboard, reachSiteLeads } from './harness/leadEntry';
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { openLeadDashboard, reachSiteLeads, openNewLeadForm } from './harness/leadEntry';
+import {
+  clearPopups,
+  shown,
+  signIn,
+  asLeadTileMember,
+  openAquentaDashboard,
+} from './harness/signIn';
 import {
   byTestId,
   type LoggedRequest,
@@ -17,7 +23,6 @@ import {
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
 const BENGALURU = 'MG Road, Shanthala Nagar, Ashok Nagar, Bengaluru, Karnataka, India';
-const MOCK_URL = `http://127.0.0.1:${process.env.E2E_MOCK_PORT ?? '4010'}/`;
 
 const field = (page: Page, name: string) => shown(page, `form.${name}.input`);
 const valueOf = (page: Page, name: string) => field(page, name).inputValue();
@@ -41,25 +46,11 @@ describe('Aquenta Personal project details', () => {
 
   it('creates a lead with areas and sizes from the lead dashboard', async () => {
     const { page } = s;
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').click();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await asLeadTileMember();
+    await openAquentaDashboard(page);
     await clearPopups(page);
     await openLeadDashboard(page, 'Lead');
-    await shown(page, 'lmsDashboard.fab').click();
-    await page
-      .getByText('New Site Lead', { exact: true })
-      .locator('visible=true')
-      .first()
-      .waitFor();
-    await shown(page, 'lmsDashboard.fab.action.1.plus').click();
-
-    await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+    await openNewLeadForm(page);
     await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
     await shown(page, 'projectDetails.territory.code.value').getByText('KA-BLR-01').waitFor();
     await mock.reset();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, asLeadTileMember, openAquentaDashboard } from './harness/signIn';
 import { byTestId, mock, MOCK_URL, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -46,14 +46,8 @@ describe('Aquenta site-lead lists', () => {
   it('opens the Personal leads with counts, searches while typing and moves a quotation lead to work in progress', async () => {
     const { page } = s;
     // A member with the lead tile on the Aquenta home dashboard.
-    await fetch(`${MOCK_URL}__sync-user-state`, {
-      method: 'POST',
-      body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
-    });
-    await signIn(page);
-    await clearPopups(page);
-    await shown(page, 'navigation.switch.aquenta').click();
-    await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+    await asLeadTileMember();
+    await openAquentaDashboard(page);
 
     await clearPopups(page);
     await openFromLeadDashboard(page, 'Lead', 'New Lead');

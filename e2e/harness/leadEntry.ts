@@ -13,6 +13,15 @@ export async function openLeadDashboard(page: Page, homeTile: 'Leads' | 'Lead') 
   await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
 }
 
+/** From the lead-management dashboard, a new Personal site lead through its + and "New Site Lead". */
+export async function openNewLeadForm(page: Page, options: { tap?: boolean } = {}) {
+  const press = (id: string) => (options.tap ? shown(page, id).tap() : shown(page, id).click());
+  await press('lmsDashboard.fab');
+  await page.getByText('New Site Lead', { exact: true }).locator('visible=true').first().waitFor();
+  await press('lmsDashboard.fab.action.1.plus');
+  await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+}
+
 /**
  * Opens a Personal lead list as a user does: the home dashboard's lead tile, then the stage tile
  * of the lead-management dashboard.

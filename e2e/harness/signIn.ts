@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, mock, type MockControl } from './support';
+import { BASE_URL, byTestId, mock, MOCK_URL, type MockControl } from './support';
 
 /** Signs the demo contractor in from a fresh start and waits for the dashboard. */
 export async function signIn(
@@ -68,12 +68,26 @@ export async function clearPopups(page: Page) {
     await shown(page, 'dashboard.pan.close').click();
 }
 
-/** Signs in, puts the popups away and switches to the Aquenta dashboard, ready to navigate. */
-export async function openAquenta(page: Page) {
+/** The next sign-in's sync makes the member one whose Aquenta dashboard has the Lead tile. */
+export async function asLeadTileMember() {
+  await fetch(`${MOCK_URL}__sync-user-state`, {
+    method: 'POST',
+    body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
+  });
+}
+
+/** Signs in, puts the popups away and taps (or clicks) over to the Aquenta dashboard. */
+export async function openAquentaDashboard(page: Page, options: { tap?: boolean } = {}) {
   await signIn(page);
   await clearPopups(page);
-  await shown(page, 'navigation.switch.aquenta').click();
+  const toAquenta = shown(page, 'navigation.switch.aquenta');
+  await (options.tap ? toAquenta.tap() : toAquenta.click());
   await page.getByText('Aap ka Aquenta').locator('visible=true').first().waitFor();
+}
+
+/** Signs in, puts the popups away and switches to the Aquenta dashboard, ready to navigate. */
+export async function openAquenta(page: Page) {
+  await openAquentaDashboard(page);
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
 }
 
