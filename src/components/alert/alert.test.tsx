@@ -72,6 +72,7 @@ describe('alerts on the web', () => {
       ],
       1,
     ],
+    ['the button that only closes', [{ text: 'Yes', onPress: jest.fn() }, { text: 'NO' }], 1],
     [
       'nothing while it asks for a choice',
       [
@@ -86,7 +87,9 @@ describe('alerts on the web', () => {
     act(() => {
       view.UNSAFE_getByType(Modal).props.onRequestClose();
     });
-    buttons.forEach((b, i) => expect(b.onPress).toHaveBeenCalledTimes(i === pressed ? 1 : 0));
+    buttons.forEach((b, i) => {
+      if ('onPress' in b) expect(b.onPress).toHaveBeenCalledTimes(i === pressed ? 1 : 0);
+    });
     if (pressed === null) {
       expect(screen.getByTestId('shared.alert.message')).toHaveTextContent(
         'Details updated successfully',

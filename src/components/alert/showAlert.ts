@@ -96,8 +96,8 @@ export function dismissAlert(alert: ShownAlert | null = currentAlert()): void {
 
 /**
  * What Escape (the web's back key) does to `alert`: a cancelable one closes as a tap outside
- * would; otherwise its single button, or else its cancel-style button, is pressed. An alert with
- * several buttons and none to cancel waits for a choice.
+ * would; otherwise its single button, or else its cancel-style button, or else its one button without a
+ * handler, is pressed. An alert with several buttons and none to cancel waits for a choice.
  */
 export function escapeAlert(alert: ShownAlert | null = currentAlert()): void {
   if (!alert) return;
@@ -105,8 +105,14 @@ export function escapeAlert(alert: ShownAlert | null = currentAlert()): void {
     dismissAlert(alert);
     return;
   }
+  // A button that does nothing but close ("NO" beside "Yes") is the way out when none is styled
+  // to cancel.
+  const closeOnly = alert.buttons.filter((b) => !b.onPress);
   const button =
-    alert.buttons.length === 1 ? alert.buttons[0] : alert.buttons.find((b) => b.style === 'cancel');
+    alert.buttons.length === 1
+      ? alert.buttons[0]
+      : (alert.buttons.find((b) => b.style === 'cancel') ??
+        (closeOnly.length === 1 ? closeOnly[0] : undefined));
   if (button) pressButton(alert, button);
 }
 
