@@ -82,22 +82,25 @@ describe('hosting', () => {
 
   it('cannot be shown in a frame of another site', async () => {
     const framer = `${MOCK_URL}framer.html`;
-    await s.page.route(framer, (route) =>
+    // Another site's page in a tab of its own: the app's page stays the app's.
+    const other = await s.context.newPage();
+    await other.route(framer, (route) =>
       route.fulfill({
         contentType: 'text/html',
         body: `<!DOCTYPE html><title>Another site</title><h1>Another site</h1><iframe id="app" src="${BASE_URL}" width="360" height="600"></iframe>`,
       }),
     );
-    await s.page.goto(framer);
-    const frame = await (await s.page.waitForSelector('#app')).contentFrame();
-    await s.page.waitForTimeout(2000);
-    await s.page.screenshot({ path: 'test-results/hosting-framed.png' });
+    await other.goto(framer);
+    const frame = await (await other.waitForSelector('#app')).contentFrame();
+    await other.waitForTimeout(2000);
+    await other.screenshot({ path: 'test-results/hosting-framed.png' });
     assert.ok(frame, 'the frame element has a frame');
     // The browser puts its own error page in place of the app.
     assert.ok(!frame.url().startsWith(BASE_URL), `the frame shows ${frame.url()}`);
     assert.equal(await frame.locator('#root').count(), 0);
     // A refusal of the framed page may be reported to the app's server: it is this test's own.
     await fetch(`${BASE_URL}${POLICY_REPORTS_PATH}`);
+    await other.close();
   });
 
   it('runs under the enforced policy, which refuses a script put into the page', async () => {

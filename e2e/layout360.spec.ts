@@ -24,7 +24,7 @@ import {
   asLeadTileMember,
 } from './harness/signIn';
 import { byTestId, mock, TYPING_DELAY_MS, until, useBrowser } from './harness/support';
-import { swipe, swipeUp, TOUCH_360, TOUCH_390 } from './harness/touch';
+import { swipe, swipeUp, tapAfterLook, TOUCH_360, TOUCH_390 } from './harness/touch';
 
 const SHOTS = 'e2e-results/layout360';
 fs.mkdirSync(SHOTS, { recursive: true });
@@ -349,11 +349,11 @@ describe('Aquenta at 360 and 390 px by touch', () => {
       await shown(page, 'quotation.checklist.proceed').tap();
       await shown(page, 'quotation.areaOfSurface.option.11.115.tick').tap({ timeout: 20000 });
       await shown(page, 'quotation.areaOfSurface.submit').tap();
-      await shown(page, 'quotation.recommended.generate').tap({ timeout: 20000 });
+      await tapAfterLook(shown(page, 'quotation.recommended.generate'));
       await typeByTouch(shown(page, 'quotation.inputArea.11.area'), '10');
       await shown(page, 'quotation.inputArea.proceed').tap();
       await noOverlay(page, 'zentraProducts.loading');
-      await shown(page, 'zentraProducts.submit').tap({ timeout: 20000 });
+      await tapAfterLook(shown(page, 'zentraProducts.submit'));
 
       const E = 'zentraEstimate';
       await shown(page, `${E}.surface.0.crack_filling_cost.rate`).waitFor({ timeout: 20000 });

@@ -91,3 +91,16 @@ export async function assertPageFitsWindow(page: Page, where = '') {
   assert.equal(s.scrollWidth, s.innerWidth, `page width ${where}: ${JSON.stringify(s)}`);
   assert.equal(s.scrollTop, 0, `page scrolled ${where}: ${JSON.stringify(s)}`);
 }
+
+/**
+ * How long a person looks at a screen that has just come up before tapping on it: longer than
+ * the two taps of a double tap, which the app takes as one.
+ */
+export const LOOK_MS = 600;
+
+/** Taps `target` as a person does on a screen that has just come up: once it shows, after a look. */
+export async function tapAfterLook(target: Locator, options: { timeout?: number } = {}) {
+  await target.waitFor({ timeout: options.timeout ?? 20000 });
+  await target.page().waitForTimeout(LOOK_MS);
+  await target.tap();
+}

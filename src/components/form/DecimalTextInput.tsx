@@ -33,6 +33,9 @@ export function DecimalTextInput({ value, onChangeText, ...rest }: DecimalTextIn
       : stored;
   return (
     <TextInput
+      // A field showing only its zero is taken whole by the first key, wherever the tap put
+      // the caret ("0" then "1.5" is 1.5, not 1.50).
+      selectTextOnFocus={shown === '0'}
       {...rest}
       value={shown}
       onChangeText={(text) => {
