@@ -114,6 +114,21 @@ describe('digital ID card screen', () => {
     fireEvent.press(screen.getByTestId('digitalCard.edit.save'));
   }
 
+  it('a city of blanks alone is stopped with its message and nothing is sent', async () => {
+    await openCard();
+    server.current.reset();
+    fireEvent.press(screen.getByTestId('digitalCard.screen.edit'));
+    fireEvent.changeText(screen.getByTestId('digitalCard.edit.city'), '   ');
+    fireEvent.press(screen.getByTestId('digitalCard.edit.save'));
+    expect(alertShown()).toEqual({
+      title: 'Lumora',
+      message: 'Please enter city.',
+      buttons: ['OK'],
+    });
+    act(() => pressAlertButton('OK'));
+    expect(cardCalls()).toEqual([]);
+  });
+
   it('a bad pincode is stopped with its message; a good one is sent, confirmed and reloaded', async () => {
     await openCard();
     server.current.reset();
