@@ -15,7 +15,7 @@ import { ToastHost } from '@/app/utils/ToastHost';
 import { markToastGone } from '@/app/utils/toastFocus';
 import { AlertHost } from '@/components/alert';
 
-// Native screen containers are on by default in react-native-screens.
+// The shell's rule: the user-interface kit's warnings and log messages never show on screen.
 LogBox.ignoreAllLogs(true);
 
 let started = false;

@@ -32,8 +32,6 @@ const LOADERS = {
 
 export type IconSetName = keyof typeof LOADERS;
 
-export const ICON_SET_NAMES = Object.keys(LOADERS) as IconSetName[];
-
 const loaded = new Map<IconSetName, GlyphComponent>();
 const pending = new Map<IconSetName, Promise<GlyphComponent>>();
 

@@ -1,4 +1,4 @@
-// Generated table of the fixed English user-interface texts. Never translated.
+// The fixed English user-interface texts, written by hand. Never translated.
 // Keys keep their historical spellings: other modules refer to them by name.
 
 export interface OrderStatus {

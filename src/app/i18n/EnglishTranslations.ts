@@ -1,4 +1,4 @@
-// Generated table. Keys are spelt exactly as the screens and the other tables spell them.
+// Written by hand. Keys are spelt exactly as the screens and the other tables spell them.
 /** English texts of the Tirelle tree (locale "en"). */
 export const EnglishTranslations = Object.freeze({
   LEAD: 'Lead',

@@ -1,4 +1,4 @@
-// Generated table. Keys are spelt exactly as the screens and the other tables spell them.
+// Written by hand. Keys are spelt exactly as the screens and the other tables spell them.
 /** Hindi texts of the Tirelle tree (locale "hn"); a missing key falls back to English. */
 export const HindiTranslations = Object.freeze({
   LEAD: 'लीड',

@@ -25,23 +25,6 @@ export interface ProfileReply {
   [key: string]: unknown;
 }
 
-/** Empty values the profile screens start from. */
-export const emptyProfileDetails = (): ProfileDetails => ({
-  name: '',
-  'membership-id': '',
-  'primary-mobile-number': '',
-  'secondary-mobile-number': '',
-  pincode: null,
-  city: null,
-  state: null,
-  email: '',
-  name_of_the_firm: '',
-  preferred_language: '',
-  profile_image_url: null,
-  'bde-name': '',
-  'kyc-verification-status': null,
-});
-
 export const MyProfileService = {
   fetchProfileData(): Promise<ProfileReply> {
     return new ApiService(EndPoints.GET_MY_PROFILE).get({});

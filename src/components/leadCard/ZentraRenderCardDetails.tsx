@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { AuthHelper } from '@/app/auth/AuthHelper';
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
 import { userName } from '@/app/navigation/headers/headerHelpers';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -89,40 +88,6 @@ export interface DrChecklistParams {
   idsArr: (number | string)[];
   /** True opens the filled sheet read-only, false editable with submit; absent, editable only. */
   checklist_status?: boolean;
-}
-
-interface AreaEntry {
-  id: number | string;
-  area: string;
-}
-
-/**
- * The ids of a lead's areas of application: its names split at "," (untrimmed), each matched
- * exactly against the stored list in that list's order; repeated areas add every id.
- */
-export function areaIdsOf(
-  areaOfApplication: unknown,
-  stored: { data?: AreaEntry[] } | null | undefined,
-): (number | string)[] {
-  const entries = Array.isArray(stored?.data) ? stored.data : [];
-  if (typeof areaOfApplication !== 'string') return [];
-  const ids: (number | string)[] = [];
-  areaOfApplication.split(',').forEach((name) => {
-    entries.forEach((entry) => {
-      if (entry?.area === name) ids.push(entry.id);
-    });
-  });
-  return ids;
-}
-
-/** The lead's area ids from the stored areas-of-application list; none when nothing is stored. */
-export async function storedAreaIds(areaOfApplication: unknown): Promise<(number | string)[]> {
-  try {
-    const text = await AuthHelper.getAreaOfApplication();
-    return areaIdsOf(areaOfApplication, text ? JSON.parse(text) : null);
-  } catch {
-    return [];
-  }
 }
 
 const isDigital = (item: SiteLeadListItem) => item.type_of_record_c === FIELD_LEAD_RECORD;

@@ -1,4 +1,4 @@
-// Generated list. Keys are spelt exactly as the translation tables spell them.
+// Written by hand. Keys are spelt exactly as the translation tables spell them.
 /** Keys of the Aquenta tree's texts; each entry holds its own key. The launcher of the maker's other apps uses them too. */
 export const TranslationKeys = Object.freeze({
   SELECTSTATE: 'SELECTSTATE',

@@ -1,4 +1,4 @@
-// Generated table. Keys are spelt exactly as the screens and the other tables spell them.
+// Written by hand. Keys are spelt exactly as the screens and the other tables spell them.
 /** English texts of the Aquenta tree (locale "en"). This pair answers every lookup of the app. */
 export const ZentraEnglishTranslations = Object.freeze({
   LEAD: 'Lead',

@@ -1,4 +1,4 @@
-// Generated table. Keys are spelt exactly as the screens and the other tables spell them.
+// Written by hand. Keys are spelt exactly as the screens and the other tables spell them.
 /** Hindi texts of the Aquenta tree (locale "hn"); a missing key falls back to English. */
 export const ZentraHindiTranslations = Object.freeze({
   LEAD: 'लीड',

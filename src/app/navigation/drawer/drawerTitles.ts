@@ -34,10 +34,3 @@ export const zentraDrawerTitles = {
   ...shared,
   QUOTATION_GENERATION: 'Quotation Generation',
 } as const;
-
-/** Rows whose left icon is a bitmap, recognised by their titles. */
-export const BITMAP_ROW_TITLES: readonly string[] = [
-  'Aquenta ki Paathshala',
-  drawerTitles.VISUALISATION,
-  drawerTitles.BRUSHWISE,
-];

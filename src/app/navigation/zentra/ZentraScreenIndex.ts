@@ -121,8 +121,3 @@ export const ZentraScreenIndex: { readonly [P in ZentraScreenName]: Screen | nul
     ]),
   ) as { [P in ZentraScreenName]: Screen | null },
 );
-
-/** The index's entry under `name`; null while that screen is not built. */
-export function zentraScreen(name: ZentraScreenName): Screen | null {
-  return ZentraScreenIndex[name];
-}

@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { text } from '@/app/constants/text';
 import type { RouteKey } from '@/app/navigation/RouteTypes';
-import type { TreeId } from '@/app/navigation/tree/types';
 import { icon as aquentaIcon } from '@/app/ZentraApp/assets/icons/icon';
 import { images as aquentaImages } from '@/app/ZentraApp/assets/images';
 import { icon as tirelleIcon } from '@/app/theme/icons/icon';
@@ -213,9 +212,5 @@ export const aquentaTables: AquentaTables = {
 
 /** The Tirelle set under its shared name; the Aquenta tree reads `aquentaTables`. */
 export const dashboardConstants = tirelleTables;
-
-export function tablesFor(tree: TreeId): DashboardTables {
-  return tree === 2 ? aquentaTables : tirelleTables;
-}
 
 export default dashboardConstants;

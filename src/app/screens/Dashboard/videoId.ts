@@ -40,10 +40,6 @@ export function getVideoId(url: string | null | undefined): string | undefined {
   return url.split('/')[3];
 }
 
-/** Host names of the online-video service: its main host and its short-link host. */
-export const VIDEO_MAIN_HOST = 'youtube.com';
-export const VIDEO_SHORT_HOST = 'youtu.be';
-
 const SERVICE_HOST = /^(?:(?:http:\/\/)?(?:youtube\.com|youtu\.be))+$/;
 
 /** Whether the host part of a link is the service's own ("www." or "m." in front does not pass). */

@@ -108,23 +108,31 @@ describe('digital ID card screen', () => {
     await waitFor(() => expect(screen.queryByTestId('digitalCard.screen.loading')).toBeNull());
   });
 
-  async function edit(pincode: string) {
+  async function edit(value: string, field = 'pincode') {
     fireEvent.press(screen.getByTestId('digitalCard.screen.edit'));
-    fireEvent.changeText(screen.getByTestId('digitalCard.edit.pincode'), pincode);
+    fireEvent.changeText(screen.getByTestId(`digitalCard.edit.${field}`), value);
     fireEvent.press(screen.getByTestId('digitalCard.edit.save'));
   }
+
+  /** The save stopped at the alert `message`, dismissed; nothing went to the server. */
+  function expectStopped(message: string) {
+    expect(alertShown()).toEqual({ title: 'Lumora', message, buttons: ['OK'] });
+    act(() => pressAlertButton('OK'));
+    expect(cardCalls()).toEqual([]);
+  }
+
+  it('a city of blanks alone is stopped with its message and nothing is sent', async () => {
+    await openCard();
+    server.current.reset();
+    await edit('   ', 'city');
+    expectStopped('Please enter city.');
+  });
 
   it('a bad pincode is stopped with its message; a good one is sent, confirmed and reloaded', async () => {
     await openCard();
     server.current.reset();
     await edit('12345');
-    expect(alertShown()).toEqual({
-      title: 'Lumora',
-      message: 'Please enter a valid 6-digit pincode.',
-      buttons: ['OK'],
-    });
-    act(() => pressAlertButton('OK'));
-    expect(cardCalls()).toEqual([]);
+    expectStopped('Please enter a valid 6-digit pincode.');
     expect(screen.getByTestId('digitalCard.edit.pincode').props.value).toBe('12345');
 
     fireEvent.changeText(screen.getByTestId('digitalCard.edit.pincode'), '560038');

@@ -3,7 +3,8 @@
 
 export type Validator = (value: string | null | undefined) => string | undefined;
 
-const MOBILE = /^\(?\d{3}\)?[-. ]?\d{3}[-. ]?\d{4}$/;
+// The first group may stand in parentheses, both of them or neither.
+const MOBILE = /^(?:\(\d{3}\)|\d{3})[-. ]?\d{3}[-. ]?\d{4}$/;
 // Runs of word characters joined by single "." or "-"; the domain ends in ".xx" or ".xxx"
 // groups. The joiner is required inside the repeat so a long text cannot stall the check.
 const EMAIL = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,3})+$/;
@@ -18,10 +19,11 @@ function pattern(regex: RegExp, empty: string, malformed: string): Validator {
   };
 }
 
+// Blanks alone are no city, state or address.
 const required =
   (empty: string): Validator =>
   (value) =>
-    isEmpty(value) ? empty : undefined;
+    isEmpty(value?.trim()) ? empty : undefined;
 
 export const validateMobile = pattern(
   MOBILE,

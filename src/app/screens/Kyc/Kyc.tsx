@@ -10,6 +10,7 @@ import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { imagePicker } from '@/app/platform/imagePicker';
 import type { RootState } from '@/app/store';
 import { icon } from '@/app/theme/icons';
+import { getTimmedText } from '@/app/utils/helpers';
 import { showToast } from '@/app/utils/toast';
 import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
 import { Icon } from '@/components/Icon';
@@ -20,7 +21,6 @@ import { SpinnerComponent } from '@/components/SpinnerComponent';
 import { BankDetailsForm } from './BankDetailsForm';
 import { IdDocumentSection, type IdValues } from './IdDocumentSection';
 import { handOverStatus } from './identityHandOff';
-import { getTimmedText } from './index';
 import { showAlert } from './kycAlert';
 import {
   getBankKycInfo,
