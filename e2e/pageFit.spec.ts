@@ -18,6 +18,7 @@ import {
   pageSize,
   swipe,
   swipeUntilVisible,
+  tapAfterLook,
 } from './harness/touch';
 
 const ARTEFACTS = path.resolve(__dirname, '..', 'e2e-results');
@@ -34,7 +35,7 @@ async function signInByHand(page: Page, wrongOtpFirst = false) {
   await byTestId(page, 'login.mobile.screen').waitFor({ timeout: 20000 });
   await typeAsPerson(byTestId(page, 'login.mobile.input'), '9876543210');
   await byTestId(page, 'login.language.picker').tap();
-  await byTestId(page, 'login.language.row.eng').tap();
+  await tapAfterLook(byTestId(page, 'login.language.row.eng'));
   await byTestId(page, 'login.mobile.submit').tap();
   const otp = byTestId(page, 'login.otp.input');
   if (wrongOtpFirst) {
