@@ -43,7 +43,8 @@ type BenchResult = Result & { benchLargestPaint?: LargestPaint };
 function describePaint(p: LargestPaint | undefined): string {
   if (!p) return 'unknown';
   if (p.error) return `unknown (${p.error})`;
-  const what = p.snippet || p.nodeName || 'unnamed';
+  // The styling classes say nothing of which element it is.
+  const what = p.snippet || p.nodeName?.replace(/ class='[^']*'/, '') || 'unnamed';
   const picture = p.imageUrl ? ` (${p.imageUrl.split('/').pop()})` : '';
   return `${what}${picture}, ${p.type ?? '?'}, ${p.size ?? '?'} px²`;
 }
