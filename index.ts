@@ -3,8 +3,10 @@ import './src/app/startup/gestures';
 
 import { registerRootComponent } from 'expo';
 
-import App from './App';
 import { installCommonChunkLoader } from './src/app/startup/commonChunk';
+import Start, { startApp } from './Start';
 
 installCommonChunkLoader();
-registerRootComponent(App);
+// The app's code is fetched while the splash is drawn.
+void startApp().catch(() => {});
+registerRootComponent(Start);
