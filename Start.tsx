@@ -8,9 +8,13 @@ export const loadApp = (): Promise<{ default: ComponentType }> => import('./App'
 // A failed fetch (a dropped connection) is asked for again after this long.
 export const APP_RETRY_MS = 2000;
 
+// The code is fetched once the splash picture is on screen, so the picture does not share the
+// network with it; at the latest after this long, should the picture never report.
+export const APP_FETCH_LATEST_MS = 1500;
+
 let pending: Promise<{ default: ComponentType }> | null = null;
 
-/** Starts fetching the app's code, once; the entry calls it before the splash is drawn. */
+/** Starts fetching the app's code, once (again after a failure). */
 export function startApp(): Promise<{ default: ComponentType }> {
   pending ??= loadApp().catch((error: unknown) => {
     pending = null;
@@ -26,7 +30,13 @@ export function startApp(): Promise<{ default: ComponentType }> {
  */
 export default function Start() {
   const [App, setApp] = useState<ComponentType | null>(null);
+  const [shown, setShown] = useState(false);
   useEffect(() => {
+    const latest = setTimeout(() => setShown(true), APP_FETCH_LATEST_MS);
+    return () => clearTimeout(latest);
+  }, []);
+  useEffect(() => {
+    if (!shown) return undefined;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
@@ -45,6 +55,6 @@ export default function Start() {
       live = false;
       clearTimeout(retry);
     };
-  }, []);
-  return App ? <App /> : <SplashView />;
+  }, [shown]);
+  return App ? <App /> : <SplashView onShown={() => setShown(true)} />;
 }
