@@ -28,7 +28,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'Start.tsx'],
     ignores: ['src/app/platform/**'],
     rules: {
       'no-restricted-imports': [

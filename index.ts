@@ -3,8 +3,8 @@ import './src/app/startup/gestures';
 
 import { registerRootComponent } from 'expo';
 
-import App from './App';
 import { installCommonChunkLoader } from './src/app/startup/commonChunk';
+import Start from './Start';
 
 installCommonChunkLoader();
-registerRootComponent(App);
+registerRootComponent(Start);

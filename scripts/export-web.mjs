@@ -42,7 +42,7 @@ recordBuildBlock(path.join(root, outDir), env);
 const deferred = deferCommonChunk(path.join(root, outDir));
 if (deferred) {
   console.log(
-    `Shared chunk off the page: ${deferred.copied} small shared modules copied into the entry, ${deferred.waiting} of ${deferred.chunks} chunks load it first.`,
+    `Shared chunk off the page: ${deferred.copied} small shared modules copied into ${deferred.into}, ${deferred.waiting} of ${deferred.chunks} chunks load it first.`,
   );
 }
 // Last: it names the entry from its final content.

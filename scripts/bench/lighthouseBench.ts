@@ -1,8 +1,9 @@
 /*
  * Audits the sign-in start with Lighthouse (mobile defaults: a mid-range phone, slow 4G,
- * simulated throttling) RUNS times (default 3) on the production export served by
+ * simulated throttling) RUNS times (default 5) on the production export served by
  * scripts/serve.mjs against the mock server, and reports the median run (Lighthouse's own
- * choice of median). Output: a readable summary, then one line "BENCH_LIGHTHOUSE <json>".
+ * choice of median) and the element of its largest contentful paint. Output: a readable
+ * summary, then one line "BENCH_LIGHTHOUSE <json>".
  * Timings vary from machine to machine: compare runs on one machine; the byte budget of
  * `npm run size -- --check` is the gate.
  */
@@ -23,9 +24,30 @@ const mockPort = Number(process.env.BENCH_MOCK_PORT || 4075);
 const webPort = Number(process.env.BENCH_WEB_PORT || 8175);
 const debugPort = Number(process.env.BENCH_DEBUG_PORT || webPort + 1000);
 const dist = path.resolve(root, process.env.BENCH_DIST_DIR || 'dist-bench-lighthouse');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS || 3));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
 
 const round = (n: number, places = 0) => Math.round(n * 10 ** places) / 10 ** places;
+
+interface LargestPaint {
+  type?: string | null;
+  size?: number | null;
+  imageUrl?: string | null;
+  nodeName?: string | null;
+  snippet?: string;
+  error?: string;
+}
+
+type BenchResult = Result & { benchLargestPaint?: LargestPaint };
+
+/** One line: the element's opening tag (or what the trace knows of it), its kind and area. */
+function describePaint(p: LargestPaint | undefined): string {
+  if (!p) return 'unknown';
+  if (p.error) return `unknown (${p.error})`;
+  // The styling classes say nothing of which element it is.
+  const what = p.snippet || p.nodeName?.replace(/ class='[^']*'/, '') || 'unnamed';
+  const picture = p.imageUrl ? ` (${p.imageUrl.split('/').pop()})` : '';
+  return `${what}${picture}, ${p.type ?? '?'}, ${p.size ?? '?'} px²`;
+}
 
 function summary(lhr: Result) {
   const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
@@ -75,7 +97,7 @@ async function main() {
   );
   await waitForBrowser();
   try {
-    const all: Result[] = [];
+    const all: BenchResult[] = [];
     for (let i = 0; i < runs; i += 1) {
       await fetch(`${mock.url}__reset`, { method: 'POST' });
       const out = path.join(os.tmpdir(), `lighthouse-${process.pid}-${i}.json`);
@@ -96,7 +118,7 @@ async function main() {
           code === 0 ? resolve() : reject(new Error(`Lighthouse exited ${code}`)),
         );
       });
-      const lhr = JSON.parse(fs.readFileSync(out, 'utf8')) as Result;
+      const lhr = JSON.parse(fs.readFileSync(out, 'utf8')) as BenchResult;
       // BENCH_REPORTS=<dir> keeps each run's full report, to see what the figures are made of.
       if (process.env.BENCH_REPORTS) {
         fs.mkdirSync(process.env.BENCH_REPORTS, { recursive: true });
@@ -109,8 +131,11 @@ async function main() {
       console.log(
         `  run ${i + 1}: performance ${s.performance}, LCP ${s.lcpMs} ms, TBT ${s.tbtMs} ms, CLS ${s.cls}`,
       );
+      console.log(`         largest paint: ${describePaint(lhr.benchLargestPaint)}`);
     }
-    const median = summary(computeMedianRun(all) as Result);
+    const medianRun = computeMedianRun(all) as BenchResult;
+    const median = summary(medianRun);
+    const largestPaint = medianRun.benchLargestPaint;
     console.log(
       `Lighthouse ${all[0].lighthouseVersion}, mobile defaults, sign-in start, median of ${runs}`,
     );
@@ -118,6 +143,7 @@ async function main() {
     console.log(`  first contentful paint   ${median.fcpMs} ms`);
     console.log(`  largest contentful paint ${median.lcpMs} ms`);
     console.log(`  total blocking time      ${median.tbtMs} ms`);
+    console.log(`  largest paint element    ${describePaint(largestPaint)}`);
     console.log(`  cumulative layout shift  ${median.cls}`);
     console.log(`  speed index              ${median.speedIndexMs} ms`);
     console.log(`  bytes transferred        ${median.totalKiB} KiB`);
@@ -130,11 +156,15 @@ async function main() {
         totalKiB: median.totalKiB,
         fcpMs: median.fcpMs,
         speedIndexMs: median.speedIndexMs,
-        runs: all.map(summary),
+        largestPaint: largestPaint ?? null,
+        runs: all.map((r) => ({ ...summary(r), largestPaint: describePaint(r.benchLargestPaint) })),
       })}`,
     );
   } finally {
+    // The profile is removed once the browser has stopped writing to it.
+    const stopped = new Promise((r) => browser.once('exit', r));
     browser.kill();
+    await stopped;
     fs.rmSync(profile, { recursive: true, force: true });
     await mock.close();
     web.closeAllConnections?.();

@@ -15,3 +15,12 @@ export function dropPageSplash(): void {
   }
   requestAnimationFrame(() => requestAnimationFrame(remove));
 }
+
+/** Calls `then` once what was just drawn is on screen (two frames later). */
+export function afterPaint(then: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    then();
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(then));
+}
