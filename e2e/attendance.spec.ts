@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { makeCameraClip } from '../scripts/make-camera-clip.mjs';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { mock, useBrowser, type LoggedRequest } from './harness/support';
+import { mock, useBrowser, type LoggedRequest, fakeCamera } from './harness/support';
 
 const calls = (log: LoggedRequest[], tail: string) => log.filter((l) => l.path.endsWith(tail));
 const clipPath = (name: string) => path.resolve(__dirname, '..', 'camera-clips', name);
@@ -18,11 +18,7 @@ function useScannerBrowser(text: string, file: string) {
     await makeCameraClip(text, clip);
   });
   return useBrowser({
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
+    args: fakeCamera(clip),
     context: {
       permissions: ['camera', 'geolocation'],
       geolocation: { latitude: 19.076, longitude: 72.8777 },

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pdfText } from './harness/pdfText';
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openDigitalId } from './harness/signIn';
 import { byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
 import { TOUCH_360 } from './harness/touch';
 
@@ -58,9 +58,7 @@ describe('digital card PDF made in the browser', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await shown(page, 'dashboard.utility.Digital ID').click();
-    await shown(page, 'digitalCard.screen').waitFor();
-    await byTestId(page, 'digitalCard.screen.loading').waitFor({ state: 'detached' });
+    await openDigitalId(page);
     await page.screenshot({ path: 'e2e-results/card-pdf-screen.png' });
 
     const download = page.waitForEvent('download', { timeout: 60000 });
@@ -106,9 +104,7 @@ describe('digital card PDF, tapped at 360 px', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await shown(page, 'dashboard.utility.Digital ID').tap();
-    await shown(page, 'digitalCard.screen').waitFor();
-    await byTestId(page, 'digitalCard.screen.loading').waitFor({ state: 'detached' });
+    await openDigitalId(page, { tap: true });
     await shown(page, 'digitalCard.screen.edit').tap();
     const address = shown(page, 'digitalCard.edit.address');
     // More than the field takes: it keeps its limit of 60.

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { clearPopups, openAquenta, shown, signIn } from './harness/signIn';
+import { clearPopups, openAquenta, shown, signIn, openDigitalId } from './harness/signIn';
 import {
   BASE_URL,
   byTestId,
@@ -115,9 +115,7 @@ describe('a dialog field by touch', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await shown(page, 'dashboard.utility.Digital ID').tap();
-    await shown(page, 'digitalCard.screen').waitFor();
-    await byTestId(page, 'digitalCard.screen.loading').waitFor({ state: 'detached' });
+    await openDigitalId(page, { tap: true });
     await shown(page, 'digitalCard.screen.viewRatings').tap();
     await shown(page, 'reviews.item.82.respond').tap();
     const box = shown(page, 'reviews.feedback.input');

@@ -21,6 +21,7 @@ import {
   signInAsClubMember,
   asLeadTileMember,
   openAquentaDashboard,
+  openDigitalId,
 } from './harness/signIn';
 import {
   BASE_URL,
@@ -29,6 +30,7 @@ import {
   routesReached,
   typeAsPerson,
   useBrowser,
+  fakeCamera,
 } from './harness/support';
 import { TOUCH_360 } from './harness/touch';
 
@@ -452,9 +454,7 @@ describe('one tap, one request', () => {
     await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
     await clearPopups(page);
 
-    await shown(page, 'dashboard.utility.Digital ID').click();
-    await shown(page, 'digitalCard.screen').waitFor();
-    await byTestId(page, 'digitalCard.screen.loading').waitFor({ state: 'detached' });
+    await openDigitalId(page);
     await shown(page, 'digitalCard.buttons.3').click();
     await shown(page, 'portfolio.achievements.photo.511').waitFor();
     await shown(page, 'portfolio.achievements.add').click();
@@ -602,7 +602,7 @@ describe('one tap, one request', () => {
 describe('one tap, one check-in', () => {
   // A camera is there (it reads nothing); the code is typed.
   const s = useBrowser({
-    args: () => ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    args: () => fakeCamera(),
     context: {
       permissions: ['camera', 'geolocation'],
       geolocation: { latitude: 19.076, longitude: 72.8777 },
@@ -805,11 +805,7 @@ describe('a double tap on the attendance result', () => {
     await makeCameraClip('MTG0001234_17', clip);
   });
   const s = useBrowser({
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
+    args: fakeCamera(clip),
     context: {
       ...TOUCH_360,
       permissions: ['camera', 'geolocation'],

@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { makeCameraClip } from '../scripts/make-camera-clip.mjs';
 import { clearPopups, shown } from './harness/signIn';
-import { BASE_URL, byTestId, typeAsPerson, useBrowser } from './harness/support';
+import { BASE_URL, byTestId, typeAsPerson, useBrowser, fakeCamera } from './harness/support';
 import {
   TOUCH_360,
   TOUCH_390,
@@ -153,11 +153,7 @@ describe('screens scroll under a finger', () => {
     clip = await makeCameraClip(LINK, path.resolve(__dirname, '..', 'camera-clips', 'scanner.y4m'));
   });
   const s = useBrowser({
-    args: () => [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
+    args: () => fakeCamera(clip),
     context: {
       ...TOUCH_360,
       permissions: ['camera', 'geolocation'],

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openDigitalId } from './harness/signIn';
 import { byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
 import { TOUCH_360 } from './harness/touch';
 
@@ -42,9 +42,7 @@ describe('pictures that are not pictures', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await shown(page, 'dashboard.utility.Digital ID').click();
-    await shown(page, 'digitalCard.screen').waitFor();
-    await byTestId(page, 'digitalCard.screen.loading').waitFor({ state: 'detached' });
+    await openDigitalId(page);
     await shown(page, 'digitalCard.buttons.3').click();
     await shown(page, 'portfolio.achievements.photo.511').waitFor();
     await mock.reset();
@@ -121,9 +119,7 @@ describe('files that are not what the app asks for, picked with a finger at 360 
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await shown(page, 'dashboard.utility.Digital ID').tap();
-    await shown(page, 'digitalCard.screen').waitFor();
-    await byTestId(page, 'digitalCard.screen.loading').waitFor({ state: 'detached' });
+    await openDigitalId(page, { tap: true });
     await shown(page, 'digitalCard.buttons.1').tap();
     await shown(page, 'sites.photo.711').waitFor();
     await mock.reset();

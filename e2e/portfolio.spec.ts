@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openDigitalId } from './harness/signIn';
 import { byTestId, type LoggedRequest, mock, until, useBrowser } from './harness/support';
 
 const M = 'TRL0001042';
@@ -33,9 +33,7 @@ async function pressAlert(page: Page, index = 0) {
 async function openCard(page: Page) {
   await signIn(page);
   await clearPopups(page);
-  await shown(page, 'dashboard.utility.Digital ID').click();
-  await shown(page, 'digitalCard.screen').waitFor();
-  await byTestId(page, 'digitalCard.screen.loading').waitFor({ state: 'detached' });
+  await openDigitalId(page);
 }
 
 async function chooseFiles(page: Page, open: () => Promise<void>, names: string[]) {

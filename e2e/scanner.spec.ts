@@ -4,7 +4,14 @@ import { before, describe, it } from 'node:test';
 
 import { makeCameraClip } from '../scripts/make-camera-clip.mjs';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { BASE_URL, type LoggedRequest, mock, typeAsPerson, useBrowser } from './harness/support';
+import {
+  BASE_URL,
+  type LoggedRequest,
+  mock,
+  typeAsPerson,
+  useBrowser,
+  fakeCamera,
+} from './harness/support';
 
 const LINK = 'https://qr.quorvia.invalid/p/ABCD12345';
 const calls = (log: LoggedRequest[], tail: string) => log.filter((l) => l.path.endsWith(tail));
@@ -15,11 +22,7 @@ describe('product-code scanner', () => {
     clip = await makeCameraClip(LINK, path.resolve(__dirname, '..', 'camera-clips', 'scanner.y4m'));
   });
   const s = useBrowser({
-    args: () => [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
+    args: () => fakeCamera(clip),
     context: {
       permissions: ['camera', 'geolocation'],
       geolocation: { latitude: 19.076, longitude: 72.8777 },

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { mock, useBrowser, type LoggedRequest } from './harness/support';
+import { mock, useBrowser, type LoggedRequest, fakeCamera } from './harness/support';
 
 const ARTEFACTS = path.resolve(__dirname, '..', 'e2e-results');
 const NO_CAMERA = 'No camera was found. Choose a photo of your face instead.';
@@ -49,7 +49,7 @@ async function sentFace(): Promise<string> {
 
 describe('live selfie with the browser camera', () => {
   const s = useBrowser({
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    args: fakeCamera(),
     context: { permissions: ['camera'] },
   });
 

@@ -91,6 +91,14 @@ export async function openAquenta(page: Page) {
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
 }
 
+/** From the dashboard, the Digital ID by its tile, once its record has loaded. */
+export async function openDigitalId(page: Page, options: { tap?: boolean } = {}) {
+  const tile = shown(page, 'dashboard.utility.Digital ID');
+  await (options.tap ? tile.tap() : tile.click());
+  await shown(page, 'digitalCard.screen').waitFor();
+  await byTestId(page, 'digitalCard.screen.loading').waitFor({ state: 'detached' });
+}
+
 /** Resolves once no element of that testID is in the document (a loading overlay gone). */
 export const noOverlay = (page: Page, id: string) =>
   page.waitForFunction((t) => !document.querySelector(`[data-testid="${t}"]`), id);

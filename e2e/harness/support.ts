@@ -240,6 +240,13 @@ export function assertAppStayed(page: Page) {
   if (left) throw new Error(`the app's page was replaced by an outside address: ${left}`);
 }
 
+/** Chromium's switches for a fake camera the page may use without asking, fed `clip` if given. */
+export const fakeCamera = (clip?: string) => [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  ...(clip ? [`--use-file-for-fake-video-capture=${clip}`] : []),
+];
+
 /** One browser per test file, a fresh context (empty storage) per test. */
 export function useBrowser(options: BrowserOptions = {}): Session {
   const s = { errors: [] as string[] } as Session;
