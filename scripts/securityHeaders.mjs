@@ -190,10 +190,17 @@ export async function headersForExport(dir, options = {}) {
   /** @type {{ mtimeMs: number, headers: Record<string, string> }} */
   let seen = { mtimeMs: -1, headers: {} };
   return () => {
-    const { mtimeMs } = fs.statSync(page);
-    if (mtimeMs !== seen.mtimeMs) {
-      seen = { mtimeMs, headers: securityHeaders(block, fs.readFileSync(page, 'utf8'), options) };
+    let mtimeMs;
+    let html;
+    try {
+      mtimeMs = fs.statSync(page).mtimeMs;
+      if (mtimeMs !== seen.mtimeMs) html = fs.readFileSync(page, 'utf8');
+    } catch {
+      // The page is being written again (a new export under a running server): until it is
+      // back, the last policy holds, or one that allows no inline script.
+      return seen.mtimeMs === -1 ? securityHeaders(block, '', options) : seen.headers;
     }
+    if (html !== undefined) seen = { mtimeMs, headers: securityHeaders(block, html, options) };
     return seen.headers;
   };
 }

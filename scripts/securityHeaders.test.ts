@@ -128,5 +128,8 @@ describe('security headers', () => {
     const csp = headers()['Content-Security-Policy'];
     expect(csp).toContain(sha('two()'));
     expect(csp).not.toContain(sha('one()'));
+    // A page being written again leaves the server answering with the policy it had.
+    fs.rmSync(page);
+    expect(headers()['Content-Security-Policy']).toBe(csp);
   });
 });
