@@ -14,6 +14,7 @@ import { BASE_URL, byTestId, typeAsPerson, useBrowser, fakeCamera } from './harn
 import {
   TOUCH_360,
   TOUCH_390,
+  LOOK_MS,
   assertPageFitsWindow,
   pageSize,
   swipe,
@@ -38,6 +39,9 @@ async function signInByHand(page: Page, wrongOtpFirst = false) {
   await tapAfterLook(byTestId(page, 'login.language.row.eng'));
   await byTestId(page, 'login.mobile.submit').tap();
   const otp = byTestId(page, 'login.otp.input');
+  // A person looks at the code screen before typing into it.
+  await otp.waitFor();
+  await page.waitForTimeout(LOOK_MS);
   if (wrongOtpFirst) {
     await typeAsPerson(otp, '9999');
     await byTestId(page, 'login.otp.submit').tap();
