@@ -7,7 +7,13 @@ import type { Page } from 'playwright-core';
 import { colors as mainColors } from '../src/app/theme/colors';
 import { colors as zentraColors } from '../src/app/ZentraApp/assets/colors';
 import { openFromLeadDashboard, openNewLeadForm } from './harness/leadEntry';
-import { clearPopups, shown, signInAsClubMember, asLeadTileMember } from './harness/signIn';
+import {
+  clearPopups,
+  shown,
+  signInAsClubMember,
+  asLeadTileMember,
+  openDrawer,
+} from './harness/signIn';
 import { BASE_URL, byTestId, typeAsPerson, useBrowser } from './harness/support';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -138,9 +144,7 @@ async function back(page: Page, screenId: string) {
 }
 
 async function openDrawerRow(page: Page, row: string, screenId: string) {
-  await shown(page, 'header.dashboard.menu').click();
-  await shown(page, 'drawer.menu.screen').waitFor();
-  await page.waitForTimeout(600);
+  await openDrawer(page);
   await shown(page, `drawer.row.${row}`).click();
   await shown(page, screenId).waitFor({ timeout: 20000 });
 }
@@ -175,9 +179,7 @@ describe('accessibility of both trees', () => {
     await audit(page, 'Tirelle dashboard');
     await titled(page, 'Dashboard');
 
-    await shown(page, 'header.dashboard.menu').click();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page);
     await audit(page, 'Tirelle drawer');
     await page.keyboard.press('Escape');
     await drawerClosed(page);
@@ -235,9 +237,7 @@ describe('accessibility of both trees', () => {
     await audit(page, 'Aquenta dashboard');
     await titled(page, 'Dashboard');
 
-    await shown(page, 'header.dashboard.menu').click();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page);
     await audit(page, 'Aquenta drawer');
     await page.keyboard.press('Escape');
     await drawerClosed(page);

@@ -3,17 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openDrawer } from './harness/signIn';
 import { byTestId, mock, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
-async function openDrawer(page: Page) {
+async function drawerFromDashboard(page: Page) {
   await clearPopups(page);
-  await shown(page, 'header.dashboard.menu').click();
-  await shown(page, 'drawer.menu.screen').waitFor();
-  // Let the panel finish sliding in before its rows are pressed.
-  await page.waitForTimeout(600);
+  await openDrawer(page);
 }
 
 /**
@@ -79,7 +76,7 @@ describe('drawers and sign-out', () => {
     await signIn(page);
 
     // Tirelle drawer: the member and its seven rows.
-    await openDrawer(page);
+    await drawerFromDashboard(page);
     assert.equal(await shown(page, 'drawer.menu.name').textContent(), 'Ramesh Kumar');
     for (const row of ['My Portfolio', 'Lumora Rewards', 'TIRELLE Skill Center', 'Update KYC']) {
       await shown(page, `drawer.row.${row}`).waitFor();
@@ -91,7 +88,7 @@ describe('drawers and sign-out', () => {
     // Aquenta drawer: an ordinary contractor gets the short list and may open the profile.
     await shown(page, 'navigation.switch.aquenta').click();
     await shown(page, 'dashboard.home.screen').waitFor();
-    await openDrawer(page);
+    await drawerFromDashboard(page);
     await shown(page, 'drawer.list.normal').waitFor();
     assert.equal(await byTestId(page, 'drawer.list.full').count(), 0);
     await shown(page, 'drawer.menu.myProfile').waitFor();
@@ -129,7 +126,7 @@ describe('drawers and sign-out', () => {
     );
 
     // Sign out from the drawer.
-    await openDrawer(page);
+    await drawerFromDashboard(page);
     // "App Settings" stays expanded while the drawer lives.
     await shown(page, 'drawer.subrow.Log out').click();
 
@@ -150,7 +147,7 @@ describe('drawers and sign-out', () => {
     await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
     // A new switch without a stored tree starts on the Tirelle tree.
     assert.equal(await byTestId(page, 'dashboard.home.tree').first().textContent(), 'TIRELLE');
-    await openDrawer(page);
+    await drawerFromDashboard(page);
     await shown(page, 'drawer.row.App Settings').click();
     await shown(page, 'drawer.subrow.Change Language').click();
     await shown(page, 'changeLanguage.row.eng').waitFor({ timeout: 20000 });

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openDrawer } from './harness/signIn';
 import { MOCK_URL, mock, useBrowser, type LoggedRequest } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -29,9 +29,7 @@ async function alertReads(page: Page, title: string, message: string) {
 
 async function openKyc(page: Page) {
   await clearPopups(page);
-  await shown(page, 'header.dashboard.menu').click();
-  await shown(page, 'drawer.menu.screen').waitFor();
-  await page.waitForTimeout(600);
+  await openDrawer(page);
   await shown(page, 'drawer.row.Update KYC').click();
   await shown(page, 'kyc.screen').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="kyc.spinner"]'));

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openDrawer } from './harness/signIn';
 import { type LoggedRequest, mock, typeAsPerson, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -44,9 +44,7 @@ async function alertReads(
 
 async function openKycFromDrawer(page: Page) {
   await clearPopups(page);
-  await shown(page, 'header.dashboard.menu').click();
-  await shown(page, 'drawer.menu.screen').waitFor();
-  await page.waitForTimeout(600);
+  await openDrawer(page);
   await shown(page, 'drawer.row.Update KYC').click();
   await shown(page, 'kyc.screen').waitFor({ timeout: 15000 });
   await shown(page, 'kyc.spinner')

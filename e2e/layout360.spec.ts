@@ -22,6 +22,8 @@ import {
   shown,
   signIn,
   asLeadTileMember,
+  openDrawer,
+  countTile,
 } from './harness/signIn';
 import { byTestId, mock, TYPING_DELAY_MS, until, useBrowser } from './harness/support';
 import { swipe, swipeUp, tapAfterLook, TOUCH_360, TOUCH_390 } from './harness/touch';
@@ -76,9 +78,7 @@ async function aquentaInHindi(page: Page) {
   await shown(page, 'navigation.switch.aquenta').tap();
   await shown(page, 'dashboard.home.screen').waitFor();
   await clearPopups(page);
-  await shown(page, 'header.dashboard.menu').tap();
-  await shown(page, 'drawer.menu.screen').waitFor();
-  await page.waitForTimeout(600);
+  await openDrawer(page, { tap: true });
   await shown(page, 'drawer.row.App Settings').tap();
   await shown(page, 'drawer.subrow.Change Language').tap();
   await shown(page, 'changeLanguage.row.hin').tap();
@@ -224,9 +224,7 @@ describe('Tirelle at 360 px by touch', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await shown(page, 'header.dashboard.menu').tap();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page, { tap: true });
     await shown(page, 'drawer.row.Lumora Rewards').tap();
     await shown(page, 'drawer.subrow.Points Statement').tap();
     await page.waitForFunction(
@@ -368,11 +366,7 @@ describe('Aquenta at 360 and 390 px by touch', () => {
 
       // A saved one from the list, read-only.
       await shown(page, 'header.stack.home').tap();
-      await byTestId(page, 'dashboard.countTiles')
-        .locator('visible=true')
-        .getByText('Quotations', { exact: true })
-        .first()
-        .tap();
+      await countTile(page, 'Quotations').tap();
       await shown(page, 'zentraQuotations.card.5103.view').tap({ timeout: 20000 });
       await text(page, 'Roof (100sq.ft)').waitFor({ timeout: 20000 });
       await noOverlay(page, `${E}.loading`);
@@ -387,11 +381,7 @@ describe('Aquenta at 360 and 390 px by touch', () => {
       await page.setViewportSize(size.viewport!);
       await openAquenta(page);
       await mock.reset();
-      await byTestId(page, 'dashboard.countTiles')
-        .locator('visible=true')
-        .getByText('Quotations', { exact: true })
-        .first()
-        .tap();
+      await countTile(page, 'Quotations').tap();
       const list = shown(page, 'zentraQuotations.list');
       await shown(page, 'zentraQuotations.card.5100').waitFor({ timeout: 20000 });
       await noOverlay(page, 'zentraQuotations.loading');

@@ -7,7 +7,14 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { clearPopups, openAquenta, shown, signIn, openDigitalId } from './harness/signIn';
+import {
+  clearPopups,
+  openAquenta,
+  shown,
+  signIn,
+  openDigitalId,
+  openDrawer,
+} from './harness/signIn';
 import {
   BASE_URL,
   byTestId,
@@ -54,9 +61,7 @@ describe('outside links by touch', () => {
     await standInOutsideSites(context);
     await signIn(page);
     await clearPopups(page);
-    await shown(page, 'header.dashboard.menu').tap();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page, { tap: true });
     await shot(page, 'links-drawer-360');
     const tab = await tabOpenedBy(context, () => shown(page, 'drawer.row.Color Visualizer').tap());
     assert.equal(tab.url(), 'https://www.aquenta.quorvia.invalid/color-visualizer');

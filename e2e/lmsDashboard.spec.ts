@@ -9,9 +9,9 @@ import {
   signIn,
   asLeadTileMember,
   openAquentaDashboard,
+  countTile,
 } from './harness/signIn';
 import {
-  byTestId,
   type LoggedRequest,
   mock,
   MOCK_URL,
@@ -40,11 +40,7 @@ const gets = (log: LoggedRequest[], tail: string) =>
 
 /** Taps the home count tile that reads `label`. */
 async function openFromHome(page: Page, label: string) {
-  await byTestId(page, 'dashboard.countTiles')
-    .locator('visible=true')
-    .getByText(label, { exact: true })
-    .first()
-    .click();
+  await countTile(page, label).click();
   await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
 }
 

@@ -22,6 +22,7 @@ import {
   asLeadTileMember,
   openAquentaDashboard,
   openDigitalId,
+  openDrawer,
 } from './harness/signIn';
 import {
   BASE_URL,
@@ -284,9 +285,7 @@ describe('one tap, one request', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await shown(page, 'header.dashboard.menu').click();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page);
     await shown(page, 'drawer.row.Update KYC').click();
     await shown(page, 'kyc.badge.bank').waitFor({ timeout: 15000 });
 
@@ -425,9 +424,7 @@ describe('one tap, one request', () => {
   it('an Aquenta club member refers a painting site', async () => {
     const { page } = s;
     await signInAsClubMember(page);
-    await shown(page, 'header.dashboard.menu').click();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page);
     await shown(page, 'drawer.row.Brushwise Referral').click();
     await shown(page, 'painterLead.add').click();
     await shown(page, 'painterLeadForm.screen').waitFor();
@@ -786,9 +783,7 @@ describe('a double tap acts once', () => {
 
     await shown(page, 'header.stack.home').tap();
     await shown(page, 'dashboard.home.screen').waitFor();
-    await shown(page, 'header.dashboard.menu').tap();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page, { tap: true });
     await shown(page, 'drawer.menu.myProfile').tap();
     await shown(page, 'profile.screen').waitFor();
     await page.waitForTimeout(600);

@@ -9,7 +9,7 @@ import { before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { makeCameraClip } from '../scripts/make-camera-clip.mjs';
-import { clearPopups, shown } from './harness/signIn';
+import { clearPopups, shown, openDrawer } from './harness/signIn';
 import { BASE_URL, byTestId, typeAsPerson, useBrowser, fakeCamera } from './harness/support';
 import {
   TOUCH_360,
@@ -85,9 +85,7 @@ describe('the page fits the window', () => {
     await signInByHand(page, true);
     await assertPageFitsWindow(page, 'on the dashboard');
 
-    await shown(page, 'header.dashboard.menu').tap();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page, { tap: true });
     await shown(page, 'drawer.row.Update KYC').tap();
     await shown(page, 'kyc.screen').waitFor({ timeout: 15000 });
     await shown(page, 'kyc.spinner')

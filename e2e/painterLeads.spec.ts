@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn, signInAsClubMember } from './harness/signIn';
+import { clearPopups, shown, signIn, signInAsClubMember, openDrawer } from './harness/signIn';
 import { byTestId, mock, typeAsPerson, until, useBrowser } from './harness/support';
 import { TOUCH_360, swipe } from './harness/touch';
 
@@ -49,9 +49,7 @@ describe('painter referrals', () => {
     await shown(page, 'navigation.switch.aquenta').click();
     await shown(page, 'dashboard.home.screen').waitFor();
     await clearPopups(page);
-    await shown(page, 'header.dashboard.menu').click();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page);
     await shown(page, 'drawer.row.Brushwise Referral').click();
 
     await shown(page, 'painterLead.screen').waitFor({ timeout: 20000 });
@@ -186,9 +184,7 @@ describe('a long referral list narrowed at its end', () => {
       });
     });
     await signInAsClubMember(page);
-    await shown(page, 'header.dashboard.menu').tap();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page, { tap: true });
     await shown(page, 'drawer.row.Brushwise Referral').tap();
     await shown(page, 'painterLead.screen').waitFor({ timeout: 20000 });
     await until(async () => (await cardCount(page)) > 0, 'the first page');

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn, openDigitalId } from './harness/signIn';
+import { clearPopups, shown, signIn, openDigitalId, openDrawer } from './harness/signIn';
 import { byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
 import { TOUCH_360 } from './harness/touch';
 
@@ -75,9 +75,7 @@ describe('pictures that are not pictures', () => {
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await shown(page, 'header.dashboard.menu').click();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page);
     await shown(page, 'drawer.row.Update KYC').click();
     await shown(page, 'kyc.screen').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="kyc.spinner"]'));
@@ -154,9 +152,7 @@ describe('files that are not what the app asks for, picked with a finger at 360 
     const { page } = s;
     await signIn(page);
     await clearPopups(page);
-    await shown(page, 'header.dashboard.menu').tap();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page, { tap: true });
     await shown(page, 'drawer.row.Update KYC').tap();
     await shown(page, 'kyc.screen').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="kyc.spinner"]'));

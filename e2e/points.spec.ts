@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openDrawer } from './harness/signIn';
 import { byTestId, type LoggedRequest, mock, typeAsPerson, useBrowser } from './harness/support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -30,9 +30,7 @@ function isoRange(first: Date, last: Date) {
 
 async function openDrawerRow(page: Page, group: string | null, row: string) {
   await clearPopups(page);
-  await shown(page, 'header.dashboard.menu').click();
-  await shown(page, 'drawer.menu.screen').waitFor();
-  await page.waitForTimeout(600);
+  await openDrawer(page);
   if (group) {
     // The group stays open from an earlier visit.
     if (!(await byTestId(page, `drawer.row.${group}.open`).locator('visible=true').count())) {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signInAsClubMember } from './harness/signIn';
+import { clearPopups, shown, signInAsClubMember, openDrawer } from './harness/signIn';
 import {
   byTestId,
   mock,
@@ -156,9 +156,7 @@ describe('Waterproofing quotation wizard', () => {
       await shown(page, 'header.stack.back').click();
     }
     await clearPopups(page);
-    await shown(page, 'header.dashboard.menu').click();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page);
     await shown(page, 'drawer.row.App Settings').click();
     await shown(page, 'drawer.subrow.Log out').click();
     await shown(page, 'login.mobile.screen').waitFor({ timeout: 20000 });

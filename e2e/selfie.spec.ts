@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openDrawer } from './harness/signIn';
 import { mock, useBrowser, type LoggedRequest, fakeCamera } from './harness/support';
 
 const ARTEFACTS = path.resolve(__dirname, '..', 'e2e-results');
@@ -23,9 +23,7 @@ async function shot(page: Page, name: string) {
 async function reachSelfieStep(page: Page) {
   await signIn(page);
   await clearPopups(page);
-  await shown(page, 'header.dashboard.menu').click();
-  await shown(page, 'drawer.menu.screen').waitFor();
-  await page.waitForTimeout(600);
+  await openDrawer(page);
   await shown(page, 'drawer.row.Update KYC').click();
   await shown(page, 'kyc.screen').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="kyc.spinner"]'));

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
 import { openPaintQuotationRooms } from './harness/quotationEntry';
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openDrawer } from './harness/signIn';
 import { BASE_URL, byTestId, recordAuditPoint, useBrowser } from './harness/support';
 import { personalValues } from '../mock-server/fixtures/personalValues';
 
@@ -76,9 +76,7 @@ describe('personal records in the page storage', () => {
     )
       await shown(page, 'header.stack.back').click();
     await clearPopups(page);
-    await shown(page, 'header.dashboard.menu').click();
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await openDrawer(page);
     await shown(page, 'drawer.row.App Settings').click();
     await shown(page, 'drawer.subrow.Log out').click();
     await shown(page, 'login.mobile.screen').waitFor({ timeout: 20000 });

@@ -3,16 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearPopups, shown, signIn } from './harness/signIn';
+import { clearPopups, shown, signIn, openDrawer } from './harness/signIn';
 import { byTestId, logged, mock, screenViews, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
 async function openVideos(page: Page) {
   await clearPopups(page);
-  await shown(page, 'header.dashboard.menu').click();
-  await shown(page, 'drawer.menu.screen').waitFor();
-  await page.waitForTimeout(600);
+  await openDrawer(page);
   await shown(page, 'drawer.row.Informative Videos').click();
   await shown(page, 'videos.item.5001').waitFor();
 }

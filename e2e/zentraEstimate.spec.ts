@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { noOverlay, openAquenta, shown } from './harness/signIn';
+import { noOverlay, openAquenta, shown, countTile } from './harness/signIn';
 import { byTestId, mock, routeReached, typeAsPerson, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -164,11 +164,7 @@ describe('Aquenta quotation estimate', () => {
 
     // A saved quotation from the list, read-only.
     await shown(page, 'header.stack.home').click();
-    await byTestId(page, 'dashboard.countTiles')
-      .locator('visible=true')
-      .getByText('Quotations', { exact: true })
-      .first()
-      .click();
+    await countTile(page, 'Quotations').click();
     await shown(page, 'zentraQuotations.card.5103.view').click({ timeout: 20000 });
     await page
       .getByText('Roof (100sq.ft)')

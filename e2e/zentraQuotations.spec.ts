@@ -4,15 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { noOverlay, openAquenta, shown } from './harness/signIn';
-import {
-  byTestId,
-  mock,
-  routeReached,
-  routesReached,
-  screenViews,
-  useBrowser,
-} from './harness/support';
+import { noOverlay, openAquenta, shown, countTile } from './harness/signIn';
+import { mock, routeReached, routesReached, screenViews, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
@@ -86,11 +79,7 @@ describe('Aquenta quotation products and list', () => {
     const { page } = s;
     await openAquenta(page);
     await mock.reset();
-    await byTestId(page, 'dashboard.countTiles')
-      .locator('visible=true')
-      .getByText('Quotations', { exact: true })
-      .first()
-      .click();
+    await countTile(page, 'Quotations').click();
     await shown(page, 'zentraQuotations.card.5100').waitFor({ timeout: 20000 });
     await noOverlay(page, 'zentraQuotations.loading');
     await page.waitForTimeout(500);

@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { shown } from './signIn';
+import { shown, countTile } from './signIn';
 import { byTestId } from './support';
 
 /** The lead-management dashboard from the home dashboard's lead tile ("Leads" in Tirelle, "Lead" in Aquenta). */
 export async function openLeadDashboard(page: Page, homeTile: 'Leads' | 'Lead') {
-  await byTestId(page, 'dashboard.countTiles')
-    .locator('visible=true')
-    .getByText(homeTile, { exact: true })
-    .first()
-    .click();
+  await countTile(page, homeTile).click();
   await shown(page, 'lmsDashboard.screen').waitFor({ timeout: 20000 });
 }
 

@@ -91,6 +91,22 @@ export async function openAquenta(page: Page) {
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
 }
 
+/** Opens the dashboard's drawer and waits for its panel to finish sliding in. */
+export async function openDrawer(page: Page, options: { tap?: boolean } = {}) {
+  const menu = shown(page, 'header.dashboard.menu');
+  await (options.tap ? menu.tap() : menu.click());
+  await shown(page, 'drawer.menu.screen').waitFor();
+  // Let the panel finish sliding in before its rows are pressed.
+  await page.waitForTimeout(600);
+}
+
+/** The home dashboard's count tile of that title ("Quotations", "Leads" …). */
+export const countTile = (page: Page, title: string) =>
+  byTestId(page, 'dashboard.countTiles')
+    .locator('visible=true')
+    .getByText(title, { exact: true })
+    .first();
+
 /** From the dashboard, the Digital ID by its tile, once its record has loaded. */
 export async function openDigitalId(page: Page, options: { tap?: boolean } = {}) {
   const tile = shown(page, 'dashboard.utility.Digital ID');
