@@ -68,6 +68,28 @@ export interface RegisteredScreen {
   component: ScreenComponent;
 }
 
+/** What a row gives beyond its key, screen and loader, where it is not the usual. */
+export type RowExtra = Created | HeaderKind;
+
+/**
+ * A row as a table writes it: created on first use and titled by its route name unless the
+ * extras say otherwise (`'withApp'`, a header).
+ */
+export function row(
+  key: RouteKey,
+  screen: string,
+  load: ScreenLoader | null | undefined,
+  ...extras: RowExtra[]
+): ScreenRow {
+  let created: Created = 'onFirstUse';
+  let header = routeNameHeader;
+  extras.forEach((extra) => {
+    if (typeof extra === 'string') created = extra;
+    else header = extra;
+  });
+  return { key, screen, created, header, load };
+}
+
 /** The route name of a row. */
 export const rowName = (row: ScreenRow): string => RouteTypes[row.key];
 

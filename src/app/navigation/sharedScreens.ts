@@ -1,4 +1,13 @@
 import { pick, type ScreenLoader } from './lazyScreen';
+import {
+  backOnlyHeader,
+  row,
+  titled,
+  type HeaderKind,
+  type RowExtra,
+  type ScreenRow,
+} from './registry';
+import type { RouteKey } from './RouteTypes';
 
 const guideAndDealerScreens = () => import('@/app/screens/DealerSearch/guideAndDealerScreens');
 
@@ -145,3 +154,48 @@ export const sharedScreens: {
   SearchByLocation: () => guideAndDealerScreens().then(pick('SearchByLocation')),
   DealersList: () => guideAndDealerScreens().then(pick('DealersList')),
 };
+
+type SharedName = keyof typeof sharedScreens;
+
+/**
+ * The rows both trees register under one route key, alike but for when each tree creates them:
+ * the screen of the loader of that name, titled by the route name unless a header is given.
+ */
+const SHARED_ROWS = {
+  PROFILE: 'Profile',
+  KYC: 'Kyc',
+  ONFIDO_KYC: 'OnfidoKYC',
+  POINTSTATEMENT: 'PointStatement',
+  UTILITIES: 'Utilities',
+  POINTBOARD: 'PointBoard',
+  VIDEOGALLERY: 'VideoGallery',
+  VIDEOGALLERY_SECTION: 'VideoGallerySection',
+  NEW_VIDEOS_ROUTE: 'NewVideos',
+  CONTACT: 'Contact',
+  NOTIFICATION: 'Notification',
+  REDEMPTION_HISTORY: 'RedemptionHistory',
+  BANKING_HISTORY: 'BankingHistory',
+  CHANGE_LANGUAGE: 'ChooseLanguage',
+  ALLABOUTWATERPROOFING: ['AllAboutWaterproofing', titled('TOTAL_WATERPROOFING_HEADER')],
+  WHYWATERPROOFING: 'WhyWaterproofing',
+  SELECTSURFACEWATERPROOFING: 'SelectSurface',
+  HOWWATERPROOFING: 'HowWaterproofing',
+  SEARCHBYLOCATION: 'SearchByLocation',
+  SCAN_RESULT: 'ScanResult',
+  QR_SCANNER: 'QrCodeScanner',
+  REDEEM_GIFT: 'RedeemGift',
+  QUIZ_ROUTE: ['QuizWebView', backOnlyHeader],
+  TRANSFER_POINT: 'TransferPoint',
+  TRANSFER_POINT_DETAILS: 'TransferPointDetails',
+  TRANSFER_POINT_OTP: 'TransferPointOtp',
+  PAINTER_LEAD_ROUTE: ['PainterLead', titled('PAINTING_SITE_LEADS_SHARED')],
+  PAINTER_LEAD_FORM: ['PainterLeadForm', titled('ADD_NEW_PAINTING_SITE_LEAD')],
+  REGISTRATION_KYC_ROUTE: ['RegistrationKYC', titled('REGISTRATION_AND_KYC')],
+} satisfies { [K in RouteKey]?: SharedName | [SharedName, HeaderKind] };
+
+/** One of the rows both trees share, as a tree registers it (`'withApp'` where it does). */
+export function shared(key: keyof typeof SHARED_ROWS, ...extras: RowExtra[]): ScreenRow {
+  const spec: SharedName | [SharedName, HeaderKind] = SHARED_ROWS[key];
+  const [name, ...header] = typeof spec === 'string' ? [spec] : spec;
+  return row(key, name, sharedScreens[name], ...header, ...extras);
+}

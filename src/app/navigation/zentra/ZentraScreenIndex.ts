@@ -11,9 +11,10 @@ type Group<K extends string> = { readonly [P in K]: ScreenLoader | null };
  * loader as it builds the screen (`() => import('...').then(pick('Name'))`, never a static
  * import, so the index adds nothing to the app's first download); an entry that is still null
  * is a screen not built yet. The Aquenta stack takes the loaders of `AttendenceScanner` and
- * `ZentraVideoPlayer` from here, and of `Dashboard`, `ChooseLanguage` and `Utilities`, so its
- * screens are the index's components; `Login`, `LoginOtp`, `Signup`, `SplashScreen` and
- * `Notification` are Aquenta copies that no navigator shows.
+ * `Dashboard` from here; its `ZentraVideoPlayer`, `ChooseLanguage` and `Utilities` are the
+ * shared loaders the index also holds, so its screens are the index's components; `Login`,
+ * `LoginOtp`, `Signup`, `SplashScreen` and `Notification` are Aquenta copies that no navigator
+ * shows.
  */
 const quotationSteps: Group<
   | 'ApplicationSummary'
