@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { UnreadableAnswerError } from '@/app/api/ApiError';
-import { REQUEST_TIMEOUT_MS } from '@/app/api/request';
+import { REQUEST_TIMEOUT_MS } from '@/app/config/requestTimeout';
 import { EnvConfig, mainApiRoot } from '@/app/config/EnvConfig';
 import type { SyncUserStateResponse } from '@/app/services/DashboardServices';
 
