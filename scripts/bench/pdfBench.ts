@@ -3,7 +3,7 @@
 // download address). Prints one line per size: `bytes encode_ms write_ms`.
 import { chromium } from 'playwright-core';
 
-import { bytesToBase64 } from '../../src/app/utils/base64';
+import { bytesToBase64 } from '../../src/app/config/base64';
 
 const SIZES = [1, 5, 20].map((mb) => mb * 1024 * 1024);
 

@@ -1,5 +1,6 @@
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { EnvConfig, mainApiRoot } from '@/app/config/EnvConfig';
+import { REQUEST_TIMEOUT_MS } from '@/app/config/requestTimeout';
 import { setFakeDevice } from '@/app/platform/device/fake';
 import { files } from '@/app/platform/files/fake';
 import { permissions } from '@/app/platform/permissions/fake';
@@ -10,7 +11,6 @@ import { ApiService, APPLICATION_TOKEN_PATHS, followNextPage } from './ApiServic
 import { EndPoints, HttpContentType } from './EndPoints';
 import { AUTH_PATHS, storagePermissionFor } from './mainClient';
 import { localFile } from './multipart';
-import { REQUEST_TIMEOUT_MS } from './request';
 import {
   clearSecureStore,
   onlyRequestTo,

@@ -1,5 +1,7 @@
 import { AxiosHeaders, create, type AxiosInstance, type Method } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/app/config/requestTimeout';
+
 import {
   createApiError,
   MAIN_ERROR_TEXTS,
@@ -8,18 +10,6 @@ import {
   type ApiResponse,
 } from './ApiError';
 import type { QueryRecord, RequestOptions } from './RequestOptions';
-
-/** A whole number of milliseconds from a build setting; anything else keeps the 60 s default. */
-export function requestTimeoutFrom(setting: string | undefined): number {
-  const ms = setting && /^\d+$/.test(setting.trim()) ? Number(setting.trim()) : NaN;
-  return Number.isSafeInteger(ms) && ms > 0 ? ms : 60_000;
-}
-
-/**
- * Every request and download gives up after this long and fails like one with no answer. A build
- * may shorten it (the fault-sweep build does, so a late answer is tested in seconds).
- */
-export const REQUEST_TIMEOUT_MS = requestTimeoutFrom(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
 
 /** Builds the headers of one request at the moment it is sent. */
 export type HeaderSource = () => Promise<Record<string, string>>;

@@ -1,27 +1,29 @@
-/** Keys of the stored login state. */
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
+
+/** Keys of the stored login state (named with the rest in platform/storage/storedKeys). */
 export const AuthConstants = {
-  ACCESS_TOKEN: 'accessToken',
-  REFRESH_TOKEN: 'refreshToken',
-  ASCENT_TOKEN: 'ascentToken',
-  USER_DETAILS: 'userDetails',
-  DETAILS: 'details',
-  ZENTRA_USER_ID: 'usr_unique_id',
-  AUTH_TOKEN: 'authToken',
-  TIER_ID: 'tierid',
-  QUOTATION_TYPE: 'quotation_type',
-  USER_SUBTYPE: 'user_subtype',
-  USER_TYPE_ID: 'user_type_id',
-  IS_STATE_CHANGE: 'is_state_changed',
-  CONSTRUCTION_ID: 'construction_id',
-  SALESFORCE_TABLE: 'user_salesforce_table',
-  AREA_OF_APPLICATION: 'area_of_application',
-  QUOTATION_ISSUED: 'Quotation_issued',
-  NORMAL_FLOW: 'is_normal_flow',
-  SITE_LEAD_AREA: 'site_lead_area',
-  PAINTER_LEAD_ACCESS: 'painter_lead_access',
-  MEMBERSHIP_NO: 'membership_no',
-  EXPIRY_DATE: 'expiry_date',
-  USER_DIVISION: 'user_division',
+  ACCESS_TOKEN: StoredKeys.ACCESS_TOKEN,
+  REFRESH_TOKEN: StoredKeys.REFRESH_TOKEN,
+  ASCENT_TOKEN: StoredKeys.ASCENT_TOKEN,
+  USER_DETAILS: StoredKeys.USER_DETAILS,
+  DETAILS: StoredKeys.DETAILS,
+  ZENTRA_USER_ID: StoredKeys.ZENTRA_USER_ID,
+  AUTH_TOKEN: StoredKeys.AUTH_TOKEN,
+  TIER_ID: StoredKeys.TIER_ID,
+  QUOTATION_TYPE: StoredKeys.QUOTATION_TYPE,
+  USER_SUBTYPE: StoredKeys.USER_SUBTYPE,
+  USER_TYPE_ID: StoredKeys.USER_TYPE_ID,
+  IS_STATE_CHANGE: StoredKeys.IS_STATE_CHANGE,
+  CONSTRUCTION_ID: StoredKeys.CONSTRUCTION_ID,
+  SALESFORCE_TABLE: StoredKeys.SALESFORCE_TABLE,
+  AREA_OF_APPLICATION: StoredKeys.AREA_OF_APPLICATION,
+  QUOTATION_ISSUED: StoredKeys.QUOTATION_ISSUED,
+  NORMAL_FLOW: StoredKeys.NORMAL_FLOW,
+  SITE_LEAD_AREA: StoredKeys.SITE_LEAD_AREA,
+  PAINTER_LEAD_ACCESS: StoredKeys.PAINTER_LEAD_ACCESS,
+  MEMBERSHIP_NO: StoredKeys.MEMBERSHIP_NO,
+  EXPIRY_DATE: StoredKeys.EXPIRY_DATE,
+  USER_DIVISION: StoredKeys.USER_DIVISION,
 } as const;
 
 export type AuthKey = (typeof AuthConstants)[keyof typeof AuthConstants];
@@ -36,36 +38,10 @@ export const QuotationFlowKeys = [
   AuthConstants.CONSTRUCTION_ID,
 ] as const;
 
-/** Credentials: kept in the secure store, never in the ordinary key-value store. */
-export const CREDENTIAL_KEYS: readonly string[] = [
-  AuthConstants.ACCESS_TOKEN,
-  AuthConstants.REFRESH_TOKEN,
-  AuthConstants.AUTH_TOKEN,
-  AuthConstants.ASCENT_TOKEN,
-];
-
-/** Keys other components write that belong to the signed-in user. */
-export const OTHER_USER_KEYS = [
-  '@user_division',
-  'TabRoute',
-  'expiryDateValue',
-  'userInfo',
-  '@NewLead',
-  '@OverviewLead',
-  'SiteID',
-  'areaData',
-  'isNavigateFrom',
-  '@CustomerDetails',
-  'bankDetailsFetchTime',
-  'panVerificationPopupTime',
-  'consentsDate',
-] as const;
+export { CREDENTIAL_KEYS } from '@/app/platform/storage/storedKeys';
 
 /**
  * Everything sign-out removes, so the next user sees nothing of the previous one. Device
  * settings (language choice, push token, device id) stay.
  */
-export const USER_SPECIFIC_KEYS: readonly string[] = [
-  ...Object.values(AuthConstants),
-  ...OTHER_USER_KEYS,
-];
+export { SIGN_OUT_KEYS as USER_SPECIFIC_KEYS } from '@/app/platform/storage/storedKeys';

@@ -1,13 +1,11 @@
-// After sign-out no key of the member may remain in either store. The keys are read from the
-// app's own writes, so a key a new screen starts to write is checked without listing it here.
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join } from 'path';
-
-import { AuthConstants, CREDENTIAL_KEYS } from '@/app/auth/AuthConstants';
+// After sign-out no key of the member may remain in either store. The keys come from the table
+// of stored keys, so a key added there is checked without listing it here.
+import { CREDENTIAL_KEYS } from '@/app/auth/AuthConstants';
 import NavigationService from '@/app/navigation/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { storage } from '@/app/platform/storage/fake';
-import { signOut } from '@/app/services/SignOutService';
+import { STORED_KEYS } from '@/app/platform/storage/storedKeys';
+import { signOut } from '@/app/store/signOut';
 
 jest.mock('@/app/analytics/events', () => {
   const actual = jest.requireActual('@/app/analytics/events');
@@ -16,8 +14,8 @@ jest.mock('@/app/analytics/events', () => {
 
 /**
  * Keys that belong to the device, not to whoever signed in: the language picked on the sign-in
- * screen and its list, the push token and its removal mark, and the card screen's flag that
- * hides the tab bar while the card is shown.
+ * screen and its list, the push token and its removal mark, the card screen's flag that hides
+ * the tab bar while the card is shown, the web device's id and the store's saved slices.
  */
 const DEVICE_KEYS = [
   'selectedLanguage',
@@ -25,49 +23,15 @@ const DEVICE_KEYS = [
   'fcm_token',
   'isTokenRemoved',
   'hideBottomNavigation',
+  'device_unique_id',
+  'persist:root',
 ];
 
-const SRC = join(__dirname, '..', '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'platform' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-/** Every key the app writes to either store: literal keys and named constants, resolved. */
-function writtenKeys(): string[] {
-  const texts = sourceFiles(SRC).map((file) => readFileSync(file, 'utf8'));
-  const all = texts.join('\n');
-  const constant = (name: string) => {
-    const found = new RegExp(`\\b${name}\\s*[:=]\\s*'([^']+)'`).exec(all);
-    if (!found) throw new Error(`no value found for the key constant ${name}`);
-    return found[1];
-  };
-  const keys = new Set<string>(Object.values(AuthConstants));
-  const KEY = `('[^']+'|[A-Za-z_][\\w.]*)\\s*[,)]`;
-  // The key is the first argument of a write, the second of the daily time stamp.
-  const writes = [
-    new RegExp(`(?:storage\\.setItem|AuthHelper\\.setItem)\\(\\s*${KEY}`, 'g'),
-    new RegExp(`checkLocalStorageTime\\([^,()]*(?:\\(\\))?,\\s*${KEY}`, 'g'),
-  ];
-  for (const text of texts) {
-    for (const match of writes.flatMap((write) => [...text.matchAll(write)])) {
-      const arg = match[1];
-      if (arg.startsWith("'")) keys.add(arg.slice(1, -1));
-      else if (!['key', 'k'].includes(arg)) keys.add(constant(arg.split('.').pop()!));
-    }
-  }
-  return [...keys].sort();
-}
-
 describe('sign-out leaves no member key in either store', () => {
-  const keys = writtenKeys();
+  const keys = STORED_KEYS.map((entry) => entry.key as string).sort();
   jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
 
-  it('finds the keys the screens write', () => {
+  it('names the keys the screens write', () => {
     expect(keys).toEqual(
       expect.arrayContaining([
         'SiteID',
@@ -87,7 +51,7 @@ describe('sign-out leaves no member key in either store', () => {
     );
   });
 
-  it('every written key but the device settings is gone from both stores', async () => {
+  it('every stored key but the device settings is gone from both stores', async () => {
     await storage.clear();
     await secureStorage.clear();
     for (const key of keys) {

@@ -1,4 +1,4 @@
-import { base64Text } from '@/app/utils/base64';
+import { base64Text } from '@/app/config/base64';
 
 /**
  * Compiled-in environment settings. One block is chosen at build time from

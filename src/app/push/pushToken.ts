@@ -1,8 +1,9 @@
 import { push, type Unsubscribe } from '@/app/platform/push';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 
-export const FCM_TOKEN_KEY = 'fcm_token';
-export const TOKEN_REMOVED_KEY = 'isTokenRemoved';
+export const FCM_TOKEN_KEY = StoredKeys.FCM_TOKEN;
+export const TOKEN_REMOVED_KEY = StoredKeys.TOKEN_REMOVED;
 
 let refreshSubscription: Unsubscribe | null = null;
 

@@ -1,6 +1,6 @@
 import { ApiService } from '@/app/api/ApiService';
 
-export { bytesToBase64 } from '@/app/utils/base64';
+export { bytesToBase64 } from '@/app/config/base64';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,26 +1,10 @@
-import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import NavigationService from '@/app/navigation/NavigationService';
-import { markSessionEnded } from '@/app/push/pushHandlers';
-import { ON_LOGOUT } from '@/app/store/rootReducer';
-import { dispatchToStore } from '@/app/store/storeRef';
-
-/** Name of the sign-in route that sign-out leaves the app on. */
-export const LOGIN_ROUTE = 'Login';
 
 /**
- * The one sign-out of the app (drawers and forced sign-outs alike): the stored login state goes
- * first, then the store is emptied, so the next user sees nothing of this one, and the sign-in
- * screen replaces everything. The reset and the navigation happen even if a removal fails.
+ * Sign-out's clean-up of the stores: every key of the signed-in member goes from both stores
+ * (those platform/storage/storedKeys marks for removal); device settings stay. Resolves once all
+ * are gone.
  */
-export async function signOut(): Promise<void> {
-  AnalyticsEvents.logoutEvent();
-  // A push message arriving from now on waits for the next sign-in instead of opening a screen.
-  markSessionEnded();
-  try {
-    await AuthHelper.onRemoveAuthDetails();
-  } finally {
-    dispatchToStore({ type: ON_LOGOUT });
-    NavigationService.replace(LOGIN_ROUTE);
-  }
+export function removeMemberData(): Promise<void> {
+  return AuthHelper.onRemoveAuthDetails();
 }

@@ -2,7 +2,23 @@ import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { localFile } from '@/app/api/multipart';
 import { queryText, requireNumericId } from '@/app/api/request';
-import type { ChecklistQuestion } from '@/app/screens/SiteChecklists/checklistKit';
+
+/** One inspection or audit question with its current answer. */
+export interface ChecklistAnswer {
+  /** "Yes", "No", null for NA, "" while unanswered; "null" reads like null. */
+  result_c: string | null;
+  remark_c: string | null;
+  /** The observation photo's address; "", null and "null" mean none. */
+  observations_with_images_c: string | null;
+}
+
+export interface ChecklistQuestion {
+  id: number | string;
+  sfid: string;
+  inspection_checklist_question_c: string;
+  is_mandatory_c: string | null;
+  answer: ChecklistAnswer;
+}
 
 export interface DrSurfaceEntry {
   surface_id?: number | string;

@@ -10,7 +10,7 @@ import { AuthHelper } from '@/app/auth/AuthHelper';
 import { contact } from '@/app/constants/tables';
 import { linking } from '@/app/platform/linking';
 import { storage } from '@/app/platform/storage';
-import { signOut } from '@/app/services/SignOutService';
+import { signOut } from '@/app/store/signOut';
 import type { StoreState } from '@/app/store/rootReducer';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { splitName } from '@/app/utils/helpers';

@@ -1,9 +1,10 @@
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 
 import type { TreeId } from '../tree/types';
 
 /** Where the last chosen tree is kept, as the JSON text "1" or "2". */
-export const TAB_ROUTE_KEY = 'TabRoute';
+export const TAB_ROUTE_KEY = StoredKeys.TAB_ROUTE;
 
 /**
  * The stored tree: 1 for "1", 2 for any other stored value. Nothing stored, a value that is not

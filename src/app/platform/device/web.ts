@@ -1,11 +1,12 @@
 import { APP_VERSION } from '@/app/config/appInfo';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 
 import type { DeviceInfo } from './types';
 
 export * from './types';
 
-const ID_KEY = 'device_unique_id';
+const ID_KEY = StoredKeys.DEVICE_ID;
 
 function randomId(): string {
   const bytes = new Uint8Array(16);

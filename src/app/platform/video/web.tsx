@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { REQUEST_TIMEOUT_MS } from '@/app/api/request';
+import { REQUEST_TIMEOUT_MS } from '@/app/config/requestTimeout';
 import { EnvConfig } from '@/app/config/EnvConfig';
 
 import {

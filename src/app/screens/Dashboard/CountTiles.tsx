@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 
@@ -19,7 +20,7 @@ export interface CountTilesProps {
 /** Marks a quotation flow started from the dashboard; the quotation screens read it. */
 export const QUOTATION_FROM_DASHBOARD = '1';
 /** Set by the quotation list when an edit starts there. */
-export const IS_NAVIGATE_FROM_KEY = 'isNavigateFrom';
+export const IS_NAVIGATE_FROM_KEY = StoredKeys.IS_NAVIGATE_FROM;
 
 const TIRELLE_COUNTED = ['Quotations', 'Leads'];
 const AQUENTA_COUNTED = ['Quotations', 'Lead'];

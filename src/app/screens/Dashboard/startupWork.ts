@@ -5,15 +5,16 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { push } from '@/app/platform/push';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { FCM_TOKEN_KEY, TOKEN_REMOVED_KEY } from '@/app/push/pushToken';
 import { PointsActions } from '@/app/store/actions/PointsActions';
 import { checkLocalStorageTime } from '@/app/utils/ResponsiveHelper';
 
 import { fetchBankKycInfo, sendPushSubscription, type BankKycInfo } from './dashboardRequests';
 
-export const BANK_DETAILS_FETCH_TIME = 'bankDetailsFetchTime';
-export const PAN_POPUP_TIME = 'panVerificationPopupTime';
-export const USER_INFO_KEY = 'userInfo';
+export const BANK_DETAILS_FETCH_TIME = StoredKeys.BANK_DETAILS_FETCH_TIME;
+export const PAN_POPUP_TIME = StoredKeys.PAN_POPUP_TIME;
+export const USER_INFO_KEY = StoredKeys.USER_INFO;
 export const ONE_DAY_MS = 86_400_000;
 
 /** A daily check is due when no stamp is kept or the stamp is more than a day old. */

@@ -1,6 +1,7 @@
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 
-const KEY = 'hideBottomNavigation';
+const KEY = StoredKeys.HIDE_BOTTOM_NAVIGATION;
 
 /** Stores the flag as "true" or "false"; a failing store is logged, never thrown. */
 export async function setGlobalBooleanValue(value: boolean): Promise<void> {

@@ -21,6 +21,7 @@ import { constants } from '@/app/constants';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { TranslationKeys } from '@/app/i18n/TranslationKeys';
 import { device } from '@/app/platform/device';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { LanguageService, type LanguageInfo } from '@/app/services/LanguageService';
 import { storage } from '@/app/platform/storage';
 import { LoginActions, type GenerateOtpRequest } from '@/app/store/actions/LoginActions';
@@ -47,8 +48,8 @@ const { text } = constants;
 
 export type { LanguageInfo };
 
-export const LANGUAGE_LIST_KEY = 'languageList';
-export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
+export const LANGUAGE_LIST_KEY = StoredKeys.LANGUAGE_LIST;
+export const SELECTED_LANGUAGE_KEY = StoredKeys.SELECTED_LANGUAGE;
 
 /** Keeps only digits, at most ten. */
 export const mobileDigits = (value: string) => value.replace(/[^0-9]/g, '').slice(0, 10);

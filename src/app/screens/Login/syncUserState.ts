@@ -2,8 +2,9 @@ import axios from 'axios';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { UnreadableAnswerError } from '@/app/api/ApiError';
-import { REQUEST_TIMEOUT_MS } from '@/app/api/request';
+import { REQUEST_TIMEOUT_MS } from '@/app/config/requestTimeout';
 import { EnvConfig, mainApiRoot } from '@/app/config/EnvConfig';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { SyncUserStateResponse } from '@/app/services/DashboardServices';
 
 /** A reply may leave any field out; a missing one counts as null. */
@@ -31,6 +32,6 @@ export function storeSyncUserState(reply: SyncReply): void {
   void AuthHelper.setUserSubtype(reply.current_user_subtype ?? null);
   void AuthHelper.setUserTypeId(reply.current_usertype ?? null);
   void AuthHelper.setUserSalesForceTable(reply.salesforce_table ?? null);
-  void AuthHelper.setItem('@user_division', JSON.stringify(division));
+  void AuthHelper.setItem(StoredKeys.DIVISION, JSON.stringify(division));
   void AuthHelper.setDivision(division);
 }

@@ -15,6 +15,7 @@ import { TranslationKeys } from '@/app/i18n/zentra/TranslationKeys';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { device } from '@/app/platform/device';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { LanguageInfo } from '@/app/screens/Login/Login';
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { fonts } from '@/app/ZentraApp/assets/fonts';
@@ -37,9 +38,9 @@ import {
   type AppDetails,
 } from './programs';
 
-export const EXPIRY_DATE_VALUE_KEY = 'expiryDateValue';
-const LANGUAGE_LIST_KEY = 'languageList';
-const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
+export const EXPIRY_DATE_VALUE_KEY = StoredKeys.EXPIRY_DATE_VALUE;
+const LANGUAGE_LIST_KEY = StoredKeys.LANGUAGE_LIST;
+const SELECTED_LANGUAGE_KEY = StoredKeys.SELECTED_LANGUAGE;
 const ONE_DAY_MS = 86_400_000;
 export const AUTO_OPEN_MS = 5000;
 const NO_DATA = 'No data found';

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTree } from '@/app/navigation/tree';
 import NavigationService from '@/app/navigation/NavigationService';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { images } from '@/app/theme/images';
@@ -52,8 +53,8 @@ export const PAINTINGDATA: { FreshPainting: Guideline[]; Repainting: Guideline[]
   },
 ];
 
-const SITE_ID = 'SiteID';
-const CUSTOMER_DETAILS = '@CustomerDetails';
+const SITE_ID = StoredKeys.SITE_ID;
+const CUSTOMER_DETAILS = StoredKeys.CUSTOMER_DETAILS;
 
 /**
  * Where Proceed leads. Without parameters the quotation belongs to no lead, so a lead left

@@ -1,6 +1,6 @@
 import { programPid } from '@/app/config/EnvConfig';
 import { mayShow, trustedOrigins } from '@/app/platform/webview/types';
-import { base64Text } from '@/app/utils/base64';
+import { base64Text } from '@/app/config/base64';
 
 import { catalogueAddress, catalogueQuery, playWinAddress } from './addresses';
 

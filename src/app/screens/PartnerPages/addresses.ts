@@ -1,4 +1,4 @@
-import { base64Text } from '@/app/utils/base64';
+import { base64Text } from '@/app/config/base64';
 
 /** The texts that stand for "no product" in a route or a push message. */
 const NO_PRODUCT = new Set(['', 'null', 'undefined']);

@@ -2,9 +2,10 @@ import { AuthHelper } from '@/app/auth/AuthHelper';
 import { device } from '@/app/platform/device';
 import { files, type BundledAsset } from '@/app/platform/files';
 import { permissions, PERMISSIONS } from '@/app/platform/permissions';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { showToast } from '@/app/utils/toast';
 
-export const DIVISION_KEY = '@user_division';
+export const DIVISION_KEY = StoredKeys.DIVISION;
 
 export const BROCHURE_MESSAGES = {
   NO_PERMISSION: 'You need to give storage permission to download the file',

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import { SiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import { failureMessage } from '@/app/store/sagas/workflow';
@@ -19,7 +20,7 @@ import * as TIRELLE_SET from './PersonalProjectDetailsConstants';
 import { tirellePersonalBody } from './projectDetailsBody';
 
 export { SAVED_POPUP_MS } from './PersonalDetailsScreen';
-export const NEW_LEAD_KEY = '@NewLead';
+export const NEW_LEAD_KEY = StoredKeys.NEW_LEAD;
 
 export type PersonalProjectDetailsParams = Pick<
   PersonalDetailsParams,

@@ -9,6 +9,7 @@ import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { useKeyboardVisible } from '@/app/navigation/switch/useKeyboardVisible';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { QuotationSetupService } from '@/app/services/QuotationSetupService';
 import type { RootState } from '@/app/store';
 import { colors } from '@/app/theme/colors';
@@ -39,8 +40,8 @@ import {
 } from './AreaPortionWidgets';
 import { LoaderButton } from './QuotationLoaderButton';
 
-export const SITE_ID_KEY = 'SiteID';
-export const IS_NAVIGATE_FROM_KEY = 'isNavigateFrom';
+export const SITE_ID_KEY = StoredKeys.SITE_ID;
+export const IS_NAVIGATE_FROM_KEY = StoredKeys.IS_NAVIGATE_FROM;
 const NO_AREA_TOAST = 'Please select at least one area of surface!';
 const ADD_PLACEHOLDER = 'Please add surface area';
 

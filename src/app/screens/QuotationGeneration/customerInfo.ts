@@ -1,11 +1,12 @@
 import { EndPoints } from '@/app/api/EndPoints';
 import type { ShareTarget } from '@/app/platform/share';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { SharePdfOptions } from '@/app/services/pdfFiles';
 import { ZentraCustomerInfoConstants, type CustomerDetails } from '@/components/quotationTexts';
 
 // The pieces of the quotation customer screen that do not draw anything.
 
-export const CUSTOMER_DETAILS_KEY = '@CustomerDetails';
+export const CUSTOMER_DETAILS_KEY = StoredKeys.CUSTOMER_DETAILS;
 export const EMAIL_MESSAGE = 'Please find the attached PDF document.';
 export const IOS_SHARE_SUBJECT = 'PDF';
 export const RETURN_HOME_MS = 3000;

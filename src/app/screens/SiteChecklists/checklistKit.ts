@@ -1,21 +1,7 @@
 import type { ApiError } from '@/app/api/ApiError';
+import type { ChecklistAnswer, ChecklistQuestion } from '@/app/services/SiteChecklistService';
 
-/** One inspection or audit question with its current answer. */
-export interface ChecklistAnswer {
-  /** "Yes", "No", null for NA, "" while unanswered; "null" reads like null. */
-  result_c: string | null;
-  remark_c: string | null;
-  /** The observation photo's address; "", null and "null" mean none. */
-  observations_with_images_c: string | null;
-}
-
-export interface ChecklistQuestion {
-  id: number | string;
-  sfid: string;
-  inspection_checklist_question_c: string;
-  is_mandatory_c: string | null;
-  answer: ChecklistAnswer;
-}
+export type { ChecklistAnswer, ChecklistQuestion };
 
 export type Choice = 'Yes' | 'No' | 'NA';
 

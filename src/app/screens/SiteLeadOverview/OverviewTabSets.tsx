@@ -1,6 +1,7 @@
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { colors } from '@/app/theme/colors';
 
 import { VarnelLeadDetails } from '@/app/screens/LeadDetails/LeadDetails';
@@ -15,7 +16,7 @@ import { PersonalLeadOverview } from './PersonalLeadOverview';
 import { VarnelOverview } from './VarnelOverview';
 
 /** Whether the tree-1 Personal set was opened for an existing lead; its lead form reads it. */
-export const OVERVIEW_LEAD_KEY = '@OverviewLead';
+export const OVERVIEW_LEAD_KEY = StoredKeys.OVERVIEW_LEAD;
 
 /** The Tirelle Personal set: "Overview" only for a lead item, then the project details. */
 export const PERSONAL_TAB_ROWS: readonly OverviewTabRow[] = [

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { LeadOverviewParams } from '@/app/navigation/types';
 import { getWindowSize } from '@/app/platform/screen';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import {
   CAROUSEL,
   OVERVIEW_LABELS,
@@ -121,7 +122,7 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
 
   useEffect(() => {
     if (variant.marksOpenLead)
-      void storage.setItem('@NewLead', JSON.stringify(true)).catch(() => undefined);
+      void storage.setItem(StoredKeys.NEW_LEAD, JSON.stringify(true)).catch(() => undefined);
     if (leadId !== null) dispatch(tree.leads.slots.fetchRecord(leadId, membershipNo) as never);
     SiteStatusServices.getSiteStatus({ search_by: '' })
       .then((body) => {

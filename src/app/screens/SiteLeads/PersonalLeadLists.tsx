@@ -8,6 +8,7 @@ import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { Tree } from '@/app/navigation/tree/types';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
 import { SiteLostServices } from '@/app/services/SiteLostServices';
 import { SiteLeadAction } from '@/app/store/actions/SiteLeadActions';
@@ -44,7 +45,7 @@ function listViewProps(
   };
 }
 
-export const SITE_ID_KEY = 'SiteID';
+export const SITE_ID_KEY = StoredKeys.SITE_ID;
 
 /** How long "Yes" on a new lead waits before the quotation flow opens. */
 export const NEW_LEAD_YES_WAIT_MS = 2500;

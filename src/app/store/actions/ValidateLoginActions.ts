@@ -1,4 +1,5 @@
-import type { UserDetails } from '../types';
+import type { UserDetailsReply, VerifyOtpRequest } from '@/app/services/LoginServices';
+
 import { actionCreatorFactory, type DonePayload } from './actionCreatorFactory';
 
 export const ValidateLoginTypes = {
@@ -11,23 +12,12 @@ export const ValidateLoginTypes = {
   CANCEL_SIGN_IN: 'CANCEL_SIGN_IN',
 } as const;
 
-/** Body of the OTP verification as the OTP screen builds it. */
-export interface VerifyOtpRequest {
-  phone_number: string;
-  otp: string;
-  language_code?: string;
-}
-
 export interface ResendOtpRequest {
   phone_number: string;
   app_name: string;
 }
 
-/** The user-info reply body; its `data` is the signed-in user's record. */
-export interface UserDetailsReply {
-  data: UserDetails;
-  [key: string]: unknown;
-}
+export type { UserDetailsReply, VerifyOtpRequest };
 
 const create = actionCreatorFactory(ValidateLoginTypes.VALIDATE_LOGIN_ACTION);
 

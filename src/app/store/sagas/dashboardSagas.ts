@@ -10,11 +10,11 @@ import {
   type DealerPageReply,
   type DealerSearchQuery,
 } from '@/app/services/DealerSearchService';
-import { signOut } from '@/app/services/SignOutService';
 import { showToast } from '@/app/utils/toast';
 
 import { DashboardActions } from '../actions/DashboardActions';
 import { SearchDealerActions } from '../actions/SearchDealerActions';
+import { signOut } from '../signOut';
 
 /**
  * Refreshes the member's stored kind and signs the member out when the server says the account

@@ -4,9 +4,9 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import type { ApiResponse } from '@/app/api/ApiError';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { PointsServices, type PointsReply } from '@/app/services/PointsServices';
-import { signOut } from '@/app/services/SignOutService';
 
 import { PointsActions, type PointsRequest } from '../actions/PointsActions';
+import { signOut } from '../signOut';
 
 /**
  * The club points summary. The club token is read here, never taken from the action. A refusal

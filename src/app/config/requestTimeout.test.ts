@@ -1,4 +1,4 @@
-import { requestTimeoutFrom } from './request';
+import { requestTimeoutFrom } from './requestTimeout';
 
 describe('requestTimeoutFrom', () => {
   it.each([

@@ -8,7 +8,7 @@ import { PointsActions, SiteLeadAction, ValidateLoginActions } from '@/app/store
 import { initialUserDetails } from '@/app/store/reducers/loginReducers';
 import { state, store } from '@/app/store/testing/workflowTestSupport';
 
-import { signOut } from './SignOutService';
+import { signOut } from './signOut';
 
 jest.mock('@/app/analytics/events', () => {
   const actual = jest.requireActual('@/app/analytics/events');
