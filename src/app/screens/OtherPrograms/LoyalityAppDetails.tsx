@@ -15,7 +15,7 @@ import { TranslationKeys } from '@/app/i18n/zentra/TranslationKeys';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { device } from '@/app/platform/device';
 import { storage } from '@/app/platform/storage';
-import type { LanguageInfo } from '@/app/screens/Login/Login';
+import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { fonts } from '@/app/ZentraApp/assets/fonts';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
