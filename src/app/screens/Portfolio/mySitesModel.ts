@@ -273,29 +273,29 @@ export function useMySites() {
   };
 
   return {
-    sites,
-    pending,
-    search,
-    dates,
-    pickerOpen,
-    setPickerOpen,
-    range,
-    addVisible,
-    setAddVisible,
-    caption,
-    setCaption,
-    fileDetails,
-    viewer,
-    setViewer,
-    fetchSites,
-    onSearchText,
-    clearSearch,
-    confirmRange,
-    toggle,
-    pickFiles,
-    closeForm,
-    upload,
-    deleteChecked,
-    shareSite,
+    list: { sites, pending, fetchSites, toggle, deleteChecked, shareSite },
+    filter: {
+      search,
+      dates,
+      onSearchText,
+      clearSearch,
+      pickerOpen,
+      setPickerOpen,
+      range,
+      confirmRange,
+    },
+    add: {
+      visible: addVisible,
+      setVisible: setAddVisible,
+      caption,
+      setCaption,
+      fileDetails,
+      pickFiles,
+      closeForm,
+      upload,
+    },
+    viewer: { shown: viewer, show: setViewer },
   };
 }
+
+export type MySitesList = ReturnType<typeof useMySites>['list'];
