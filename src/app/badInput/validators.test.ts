@@ -11,7 +11,7 @@ import {
   validateMobile,
   validateZipcode,
 } from '@/app/screens/DigitalCard/validators';
-import { isValidMobile, mobileDigits } from '@/app/screens/Login/Login';
+import { isValidMobile, mobileDigits } from '@/app/screens/Login/useLoginForm';
 import { otpDigits } from '@/app/screens/Login/LoginOtp';
 import { validate as validTransferMobile } from '@/app/screens/PartnerPages/TransferPoint';
 import { confirmMessage, EMPTY_RANGE } from '@/app/screens/Points/period';

@@ -18,7 +18,7 @@ import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 import { LoadingOverlay } from '@/components/LoaderButton';
 
-import { ArrowButton, SignInFrame, styles as loginStyles } from './Login';
+import { ArrowButton, SignInFrame, signInStyles as loginStyles } from './SignInFrame';
 
 const { text } = constants;
 

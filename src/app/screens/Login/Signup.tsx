@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TextInput,
@@ -21,13 +20,11 @@ import { images as mainImages } from '@/app/theme/images';
 import { colors as zentraColors } from '@/app/ZentraApp/assets/colors';
 import { images as zentraImages } from '@/app/ZentraApp/assets/images';
 import { REGEX } from '@/app/utils/helpers';
-import {
-  heightPercentageToDP,
-  proportionedPixel,
-  widthPercentageToDP,
-} from '@/app/utils/ResponsiveHelper';
+import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 import { LoaderButton } from '@/components/LoaderButton';
+
+import { pillField, SplashForm } from './SplashForm';
 
 const { text } = constants;
 
@@ -97,8 +94,13 @@ function SignupForm({ looks }: { looks: Looks }) {
   ];
 
   return (
-    <View style={[styles.screen, { backgroundColor: looks.yellow }]} testID="signup.form.screen">
-      <Image source={looks.splash} style={styles.splash} resizeMode="cover" />
+    <SplashForm
+      background={looks.yellow}
+      splash={looks.splash}
+      centred
+      splashStyle={styles.splashGap}
+      testID="signup.form.screen"
+    >
       {fields.map((f) => (
         <TextInput
           key={f.key}
@@ -126,7 +128,7 @@ function SignupForm({ looks }: { looks: Looks }) {
         buttonStyle={styles.arrow}
         testID="signup.form.submit"
       />
-    </View>
+    </SplashForm>
   );
 }
 
@@ -156,22 +158,8 @@ export function ZentraSignup() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  splash: {
-    width: widthPercentageToDP('100%'),
-    height: heightPercentageToDP('25%'),
-    marginBottom: proportionedPixel(12),
-  },
-  field: {
-    width: widthPercentageToDP('80%'),
-    backgroundColor: mainColors.WHITE,
-    borderRadius: proportionedPixel(20),
-    paddingHorizontal: proportionedPixel(10),
-    paddingVertical: proportionedPixel(6),
-    marginTop: proportionedPixel(12),
-    fontFamily: fonts.normal,
-    ...fontSize.h6,
-  },
+  splashGap: { marginBottom: proportionedPixel(12) },
+  field: { ...pillField, marginTop: proportionedPixel(12) },
   loginLine: { flexDirection: 'row', marginTop: proportionedPixel(15) },
   lineText: { fontFamily: fonts.normal, ...fontSize.h6 },
   link: { textDecorationLine: 'underline' },

@@ -16,7 +16,7 @@ import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { device } from '@/app/platform/device';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
-import type { LanguageInfo } from '@/app/screens/Login/Login';
+import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { fonts } from '@/app/ZentraApp/assets/fonts';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';

@@ -18,7 +18,7 @@ import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { TranslationKeys, type TranslationKey } from '@/app/i18n/zentra/TranslationKeys';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { device } from '@/app/platform/device';
-import type { LanguageInfo } from '@/app/screens/Login/Login';
+import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 

@@ -1,19 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { RemoteImage } from '@/app/screens/Dashboard/RemoteImage';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
-import { images } from '@/app/theme/images';
 import { CustomIcon } from '@/components/CustomIcon';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
@@ -21,127 +10,17 @@ import { AddCertificateModal } from './AddCertificateModal';
 import { DateRangePicker } from './DateRangePicker';
 import { ImageArrayViewerModal } from './ImageArrayViewerModal';
 import { type SiteRow, useMySites } from './mySitesModel';
-import { isPdfName } from './pickedFile';
-import { siteDate } from './siteValues';
+import { SiteCard } from './SiteCard';
 
 /** The member's work sites: search, date range, add, check and delete photos, share. */
 export function MySites() {
   const { width, height } = useWindowDimensions();
-  const {
-    sites,
-    pending,
-    search,
-    dates,
-    pickerOpen,
-    setPickerOpen,
-    range,
-    addVisible,
-    setAddVisible,
-    caption,
-    setCaption,
-    fileDetails,
-    viewer,
-    setViewer,
-    fetchSites,
-    onSearchText,
-    clearSearch,
-    confirmRange,
-    toggle,
-    pickFiles,
-    closeForm,
-    upload,
-    deleteChecked,
-    shareSite,
-  } = useMySites();
-
-  const tileWidth = width / 2.7 - 20;
-  const tileHeight = width / 2.5;
+  const { list, filter, add, viewer } = useMySites();
+  const { sites, pending, fetchSites } = list;
+  const { search, dates, onSearchText, clearSearch, range, confirmRange } = filter;
 
   const renderSite = ({ item, index }: { item: SiteRow; index: number }) => (
-    <View
-      style={[styles.site, index === sites.length - 1 && styles.lastSite]}
-      testID={`sites.site.${item.id}`}
-    >
-      {item.site_images.length > 0 ? (
-        <View style={styles.captionRow}>
-          <Text style={styles.caption}>{item.site_caption}</Text>
-          <View style={styles.line} />
-        </View>
-      ) : null}
-      <View style={[styles.card, { width: width - 30, height: width / 2 + 40 }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {item.site_images.length === 0 ? (
-            <Text style={styles.noImages}>No images</Text>
-          ) : (
-            item.site_images.map((p, i) => (
-              <View key={p.id} style={[styles.tile, { width: tileWidth, height: tileHeight }]}>
-                <Pressable
-                  testID={`sites.photo.${p.id}`}
-                  accessibilityRole="imagebutton"
-                  onPress={() =>
-                    setViewer({ images: item.site_images.map((x) => x.url), index: i })
-                  }
-                >
-                  {!p.url || isPdfName(p.url) ? (
-                    <Image
-                      source={images.pdf_icon}
-                      style={{ width: tileWidth, height: tileHeight }}
-                      resizeMode="contain"
-                    />
-                  ) : (
-                    <RemoteImage
-                      source={p.url}
-                      style={{ width: tileWidth, height: tileHeight, borderRadius: 8 }}
-                      resizeMode="stretch"
-                    />
-                  )}
-                </Pressable>
-                <Pressable
-                  testID={`sites.check.${p.id}${p.isChecked ? '.on' : ''}`}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: p.isChecked }}
-                  onPress={() => toggle(item.id, p.id)}
-                  style={styles.check}
-                  hitSlop={6}
-                >
-                  <CustomIcon
-                    type="MaterialCommunityIcons"
-                    name={p.isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                    color={colors.BLUETHEME}
-                    size={22}
-                  />
-                </Pressable>
-              </View>
-            ))
-          )}
-        </ScrollView>
-        <View style={styles.bottomRow}>
-          <Text style={styles.date} testID={`sites.site.${item.id}.date`}>
-            {siteDate(item.created_at)}
-          </Text>
-          <View style={styles.actions}>
-            <Pressable
-              testID={`sites.share.${item.id}`}
-              accessibilityRole="button"
-              accessibilityLabel="Share"
-              onPress={() => void shareSite(item.id)}
-              hitSlop={8}
-            >
-              <CustomIcon type="FontAwesome" name="share" size={20} color={colors.BLUETHEME} />
-            </Pressable>
-            <Pressable
-              testID={`sites.delete.${item.id}`}
-              accessibilityRole="button"
-              accessibilityLabel="Delete"
-              onPress={() => deleteChecked(item)}
-              hitSlop={8}
-            >
-              <Image source={images.delete_icon} style={styles.deleteIcon} />
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </View>
+    <SiteCard item={item} index={index} width={width} list={list} onView={viewer.show} />
   );
 
   const filtered = search !== '' || dates.from !== '' || dates.to !== '';
@@ -175,7 +54,7 @@ export function MySites() {
           testID="sites.calendar"
           accessibilityRole="button"
           accessibilityLabel="Pick dates"
-          onPress={() => setPickerOpen(true)}
+          onPress={() => filter.setPickerOpen(true)}
           style={styles.calendar}
         >
           <CustomIcon type="FontAwesome" name="calendar" size={20} color={colors.BLUETHEME} />
@@ -196,20 +75,20 @@ export function MySites() {
         testID="sites.add"
         accessibilityRole="button"
         accessibilityLabel="Add"
-        onPress={() => setAddVisible(true)}
+        onPress={() => add.setVisible(true)}
         style={styles.fab}
       >
         <CustomIcon type="MaterialIcons" name="add" color={colors.white} size={28} />
       </Pressable>
       {pending > 0 ? <SpinnerComponent spinnerText="Loading..." testID="sites.loading" /> : null}
       <AddCertificateModal
-        visible={addVisible}
-        onClose={closeForm}
-        onUploadCertificate={upload}
-        onDocumentPicker={() => void pickFiles()}
-        fileDetails={fileDetails}
-        imageCaption={caption}
-        handleCaptionChangeText={setCaption}
+        visible={add.visible}
+        onClose={add.closeForm}
+        onUploadCertificate={add.upload}
+        onDocumentPicker={() => void add.pickFiles()}
+        fileDetails={add.fileDetails}
+        imageCaption={add.caption}
+        handleCaptionChangeText={add.setCaption}
         imageTitle="Add Site Photos"
         imageSubTitle="Click Here To Upload Your Photo/File"
         textInputPlaceHolder="Sites Title"
@@ -217,20 +96,20 @@ export function MySites() {
         buttonTitle2="Add"
         isMultiplePicker
       />
-      {pickerOpen ? (
+      {filter.pickerOpen ? (
         <DateRangePicker
           visible
           range={range}
           onConfirm={confirmRange}
-          onClose={() => setPickerOpen(false)}
+          onClose={() => filter.setPickerOpen(false)}
         />
       ) : null}
-      {viewer ? (
+      {viewer.shown ? (
         <ImageArrayViewerModal
           modalVisible
-          closeModal={() => setViewer(null)}
-          images={viewer.images}
-          selectedIndex={viewer.index}
+          closeModal={() => viewer.show(null)}
+          images={viewer.shown.images}
+          selectedIndex={viewer.shown.index}
         />
       ) : null}
     </View>
@@ -260,24 +139,6 @@ const styles = StyleSheet.create({
   calendar: { padding: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fonts.bold, fontSize: 16, color: colors.BLUETHEME },
-  site: { paddingHorizontal: 15, marginBottom: 10 },
-  lastSite: { marginBottom: 100 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  caption: { fontFamily: fonts.medium, fontSize: 14, color: colors.BLUETHEME, marginRight: 8 },
-  line: { flex: 1, height: 1, backgroundColor: colors.lightGrey },
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 10 },
-  noImages: { alignSelf: 'center', color: 'grey', padding: 20 },
-  tile: { marginRight: 10, borderRadius: 8, overflow: 'hidden' },
-  check: { position: 'absolute', top: 4, right: 4, backgroundColor: colors.white, borderRadius: 4 },
-  bottomRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
-  date: { fontFamily: fonts.normal, fontSize: 13, color: colors.BLACK },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  deleteIcon: { width: 25, height: 25 },
   fab: {
     position: 'absolute',
     right: 10,

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { localFile } from '@/app/api/multipart';
 import { documentPicker } from '@/app/platform/documentPicker';
 import { share } from '@/app/platform/share';
-import { MySiteService, type DigitalSite } from '@/app/services/MySiteService';
+import { MySiteService } from '@/app/services/MySiteService';
 import type { RootState } from '@/app/store';
 import { showToast } from '@/app/utils/toast';
 import { showAlert } from '@/components/alert';
@@ -16,18 +16,9 @@ import type { DateRange } from './DateRangePicker';
 import { isNumericId } from './numericId';
 import type { PickedFile } from './pickedFile';
 import { localDay, MAX_SITE_FILES, siteLink } from './siteValues';
+import { hasBody, rangeEnds, togglePhoto, unchecked, type SiteRow } from './siteRows';
 
-interface SitePhoto {
-  id: number;
-  url: string;
-  isChecked: boolean;
-}
-export interface SiteRow {
-  id: number;
-  site_caption: string;
-  created_at: string;
-  site_images: SitePhoto[];
-}
+export type { SiteRow } from './siteRows';
 
 interface Filters {
   caption: string;
@@ -39,23 +30,6 @@ const NO_FILTERS: Filters = { caption: '', from: '', to: '' };
 const UPLOAD_FAILED = 'Error while uploading file.';
 const DELETE_FAILED = 'Error while deleting file';
 const SOMETHING_WRONG = 'Something went wrong. Please try Again';
-
-const unchecked = (data: DigitalSite[]): SiteRow[] =>
-  data.map((s) => ({
-    id: s.id,
-    site_caption: s.site_caption,
-    created_at: s.created_at,
-    site_images: (Array.isArray(s.site_images) ? s.site_images : []).map((p) => ({
-      ...p,
-      isChecked: false,
-    })),
-  }));
-
-const hasBody = (body: unknown) =>
-  body !== undefined &&
-  body !== null &&
-  body !== '' &&
-  !(typeof body === 'object' && Object.keys(body as object).length === 0);
 
 /** The work sites' state and requests: search, date range, add, check and delete photos, share. */
 export function useMySites() {
@@ -122,23 +96,16 @@ export function useMySites() {
   };
 
   const confirmRange = (picked: DateRange) => {
-    if (!picked.startDate && !picked.endDate) {
-      showAlert('Lumora', 'Please select date');
-      return;
-    }
-    if (!picked.endDate) {
-      showAlert('Lumora', 'Please select end date');
-      return;
-    }
-    if (!picked.startDate) {
-      showAlert('Lumora', 'Please select date');
+    const ends = rangeEnds(picked);
+    if (typeof ends === 'string') {
+      showAlert('Lumora', ends);
       return;
     }
     setPickerOpen(false);
     const next = {
       ...filters.current,
-      from: localDay(picked.startDate),
-      to: localDay(picked.endDate),
+      from: localDay(ends.startDate),
+      to: localDay(ends.endDate),
     };
     setFilters(next);
     setRange(picked);
@@ -146,18 +113,7 @@ export function useMySites() {
   };
 
   const toggle = (siteId: number, photoId: number) =>
-    setSites((list) =>
-      list.map((s) =>
-        s.id !== siteId
-          ? s
-          : {
-              ...s,
-              site_images: s.site_images.map((p) =>
-                p.id === photoId ? { ...p, isChecked: !p.isChecked } : p,
-              ),
-            },
-      ),
-    );
+    setSites((list) => togglePhoto(list, siteId, photoId));
 
   const pickFiles = async () => {
     let result;
@@ -273,29 +229,29 @@ export function useMySites() {
   };
 
   return {
-    sites,
-    pending,
-    search,
-    dates,
-    pickerOpen,
-    setPickerOpen,
-    range,
-    addVisible,
-    setAddVisible,
-    caption,
-    setCaption,
-    fileDetails,
-    viewer,
-    setViewer,
-    fetchSites,
-    onSearchText,
-    clearSearch,
-    confirmRange,
-    toggle,
-    pickFiles,
-    closeForm,
-    upload,
-    deleteChecked,
-    shareSite,
+    list: { sites, pending, fetchSites, toggle, deleteChecked, shareSite },
+    filter: {
+      search,
+      dates,
+      onSearchText,
+      clearSearch,
+      pickerOpen,
+      setPickerOpen,
+      range,
+      confirmRange,
+    },
+    add: {
+      visible: addVisible,
+      setVisible: setAddVisible,
+      caption,
+      setCaption,
+      fileDetails,
+      pickFiles,
+      closeForm,
+      upload,
+    },
+    viewer: { shown: viewer, show: setViewer },
   };
 }
+
+export type MySitesList = ReturnType<typeof useMySites>['list'];

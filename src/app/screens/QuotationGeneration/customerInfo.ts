@@ -2,7 +2,11 @@ import { EndPoints } from '@/app/api/EndPoints';
 import type { ShareTarget } from '@/app/platform/share';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { SharePdfOptions } from '@/app/services/pdfFiles';
-import { ZentraCustomerInfoConstants, type CustomerDetails } from '@/components/quotationTexts';
+import {
+  CustomerInfoConstants,
+  ZentraCustomerInfoConstants,
+  type CustomerDetails,
+} from '@/components/quotationTexts';
 
 // The pieces of the quotation customer screen that do not draw anything.
 
@@ -67,4 +71,66 @@ export function shareRequest(target: ShareTarget, quotationId: unknown): SharePd
   return target === 'EMAIL'
     ? { title, target, subject: ZentraCustomerInfoConstants.SUBJECT, message: EMAIL_MESSAGE }
     : { title, target };
+}
+
+export type CustomerRow = {
+  name: keyof CustomerDetails;
+  label: string;
+  placeholder: string;
+  icon?: string;
+  size?: number;
+  extra?: object;
+};
+
+type CustomerTexts = typeof CustomerInfoConstants | typeof ZentraCustomerInfoConstants;
+
+/** The form's single-line fields, top to bottom; only the club tree asks for the company. */
+export function customerRows(
+  T: CustomerTexts,
+  icon: { USER: string; ENVELOPE: string; PHONEOUTLINED: string; LOCATIONOUTLINED: string },
+  links: boolean,
+): CustomerRow[] {
+  const { PLACEHOLDERS, INPUTNAMES } = T.CONSTANTS;
+  return [
+    ...(links
+      ? [
+          {
+            name: INPUTNAMES.COMPANY_NAME,
+            label: T.COMPANY,
+            placeholder: PLACEHOLDERS.ENTER_COMPANYNAME,
+            extra: { maxLength: 100 },
+          },
+        ]
+      : []),
+    {
+      name: INPUTNAMES.NAME,
+      label: T.NAME,
+      placeholder: PLACEHOLDERS.ENTER_NAME,
+      icon: icon.USER,
+      size: 15,
+      extra: { maxLength: 100 },
+    },
+    {
+      name: INPUTNAMES.EMAIL,
+      label: T.MAIL,
+      placeholder: PLACEHOLDERS.ENTER_MAIL,
+      icon: icon.ENVELOPE,
+      size: 14,
+    },
+    {
+      name: INPUTNAMES.MOBILE_NO,
+      label: T.MOBILE_NO,
+      placeholder: PLACEHOLDERS.ENTER_MOBILE,
+      icon: icon.PHONEOUTLINED,
+      size: 15,
+      extra: { keyboardType: 'number-pad', returnKeyType: 'done', maxLength: 10 },
+    },
+    {
+      name: INPUTNAMES.ADDRESS,
+      label: T.ADDRESS,
+      placeholder: PLACEHOLDERS.ENTER_ADDRESS,
+      icon: icon.LOCATIONOUTLINED,
+      size: 15,
+    },
+  ];
 }

@@ -1,12 +1,9 @@
-import { useNavigation, useRoute, CommonActions } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
-import { storage } from '@/app/platform/storage';
-import { SITE_ID_KEY } from '@/app/screens/SiteLeads/PersonalLeadLists';
 import {
   ScheduleVisitsServices,
   TirelleScheduleVisitsServices,
@@ -23,83 +20,32 @@ import { membershipOf } from '@/components/leadCard/leadPageRequests';
 import {
   addImages,
   chooseMode,
-  isDateDiffMoreThenDay,
   removeImage,
-  SCHEDULE_VISIT_LABEL,
   startMode,
   type ScheduleVisitFormValues,
   type ScheduleVisitRouteParams,
   type VisitMode,
 } from './scheduleVisitConstants';
 import {
-  aquentaVisits,
-  firstOf,
-  firstOpenVisit,
-  QUOTATION_FLOW,
-  tirelleVisits,
-  visitDate,
-} from './visitRequests';
+  chooserEntries,
+  hasId,
+  NO_LEAD_PAGE,
+  recordOf,
+  VISIT_LOADING_MS,
+  type ChooserEntry,
+} from './personalVisitRules';
+import { useVisitSubmit, type VisitNav } from './useVisitSubmit';
+import { aquentaVisits, tirelleVisits } from './visitRequests';
 
-/** How long the success popup shows before the screen moves on. */
-export const VISIT_DONE_MS = 2000;
-/** The loading layer goes at the latest this long after opening or a change of the lead slice. */
-export const VISIT_LOADING_MS = 5000;
+export { VISIT_DONE_MS, VISIT_LOADING_MS } from './personalVisitRules';
+export type { ChooserEntry, LeadRecord } from './personalVisitRules';
+export { textOf } from './personalVisitRules';
 
-export type LeadRecord = {
-  id?: number | string;
-  name?: string;
-  site_name?: string;
-  address_c?: string;
-  address?: string;
-} & Record<string, unknown>;
-export type ChooserEntry = { id: number | string; name: string };
-type Nav = {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-  dispatch(action: unknown): void;
-};
-
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-const recordOf = (tree: Tree, state: StoreState): LeadRecord | null => {
-  const data = tree.leads.slots.record(state).data;
-  return data && typeof data === 'object' ? (data as LeadRecord) : null;
-};
-
-const hasId = (lead: object | null | undefined) =>
-  !!lead &&
-  (lead as { id?: unknown }).id !== undefined &&
-  (lead as { id?: unknown }).id !== null &&
-  (lead as { id?: unknown }).id !== '';
-
-/** The chooser's entries from the list page the lead lists hold; null when there is none. */
-function chooserEntries(tree: Tree, state: StoreState): ChooserEntry[] | null {
-  const page = tree.leads.slots.page(state).data;
-  if (!tree.leads.slots.isPage(page)) return null;
-  return tree.leads.slots.rows(page).map((row) => {
-    const r = row as unknown as LeadRecord;
-    return {
-      id: r.id as number | string,
-      name: textOf(tree.id === 1 ? (r.name ?? r.site_name) : r.site_name),
-    };
-  });
-}
-
-const NO_LEAD_PAGE = 'No site leads are loaded';
-
-/** Opens a tab of the Aquenta Personal lead lists, which sit inside the lead tabs. */
-function openPersonalListTab(navigation: Nav, tree: Tree, tab: string, item: unknown) {
-  navigation.navigate(tree.routes.ZENTRASITELEADROUTETAB, {
-    screen: tree.routes.ZENTRAPERSONALROUTETAB,
-    params: { screen: tab, params: { screen: tab, item } },
-  });
-}
 /** The schedule-visit screen's state, requests and rules; the view draws what it returns. */
 export function usePersonalScheduleVisit() {
   const tree = useTree();
   const tirelle = tree.id === 1;
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation() as unknown as VisitNav;
   const route = useRoute();
   const routeParams = (route.params ?? {}) as ScheduleVisitRouteParams;
   const dispatch = useDispatch();
@@ -116,12 +62,8 @@ export function usePersonalScheduleVisit() {
   const [leadData] = useState<ChooserEntry[]>(() => chooserEntries(tree, store.getState()) ?? []);
   const [selectedImages, setSelectedImages] = useState<PickedImage[]>([]);
   const [loading, setLoading] = useState(tirelle);
-  const [popup, setPopup] = useState<'created' | 'updated' | null>(null);
   const [chosenLead, setChosenLead] = useState<number | string | null>(null);
   const formRef = useRef<FormikProps<ScheduleVisitFormValues>>(null);
-  // A created visit whose marking failed: the next tick marks it instead of creating another.
-  const pendingVisit = useRef<SiteVisitRecord | null>(null);
-  const busy = useRef(false);
 
   const nested = routeParams.params ?? undefined;
   const item = nested?.item;
@@ -216,200 +158,21 @@ export function usePersonalScheduleVisit() {
     dispatch(tree.leads.slots.fetchRecord(id, membershipno) as never);
   };
 
-  const finish = (kind: 'created' | 'updated') => {
-    setPopup(kind);
-    if (kind === 'created') dispatch(tree.leads.slots.fetchCounts(membershipno) as never);
-    // Not cancelled: closing the popup early still moves on.
-    setTimeout(() => {
-      setPopup(null);
-      if (tirelle) {
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: tree.routes.DASHBOARD }] }),
-        );
-        navigation.navigate(tree.routes.LMSDASHBOARD);
-        return;
-      }
-      const flag = (key: keyof NonNullable<ScheduleVisitRouteParams['params']>) =>
-        nested?.[key] === true;
-      const fromList =
-        kind === 'created'
-          ? flag('isFromSiteVisit') || flag('isFromScheduleButtonNewSite') || flag('isfromNewLead')
-          : flag('isFromSiteVisit') || flag('isFromYesButtonSiteVisit') || flag('isfromNewLead');
-      if (fromList) {
-        openPersonalListTab(
-          navigation,
-          tree,
-          kind === 'created'
-            ? tree.routes.ZENTRA_PERSONAL_SITEVISITS
-            : tree.routes.ZENTRA_PERSONAL_SITEVISITED,
-          item,
-        );
-        return;
-      }
-      const overviewItem =
-        kind === 'created'
-          ? chosenLead !== null
-            ? { id: chosenLead }
-            : undefined
-          : { id: recordOf(tree, store.getState())?.id };
-      navigation.navigate(tree.routes.ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE, {
-        screen: tree.routes.ZENTRA_PERSONAL_OVERVIEW,
-        params: {
-          screen: tree.routes.ZENTRA_PERSONAL_OVERVIEW,
-          ...(overviewItem ? { item: overviewItem } : {}),
-        },
-      });
-    }, VISIT_DONE_MS);
-  };
-
-  const createTirelle = async (values: ScheduleVisitFormValues, current: LeadRecord) => {
-    setLoading(true);
-    let visit = pendingVisit.current;
-    if (!visit) {
-      try {
-        visit = await tirelleVisits.create(current.id, {
-          site_name: current.name,
-          meetingDate: values.meetingDate,
-          venue: values.oneToOneMeeting,
-          membershipno,
-        });
-      } catch (e) {
-        showToast(failureMessage(e), true);
-        setLoading(false);
-        return;
-      }
-      pendingVisit.current = visit;
-    }
-    try {
-      await tirelleVisits.update(current.id, visit?.id, {
-        meetingDate: visit?.activitydatetime,
-        membershipno,
-        name: current.name,
-      });
-    } catch (e) {
-      showToast(failureMessage(e), true);
-      setLoading(false);
-      return;
-    }
-    try {
-      await tirelleVisits.markLeadVisited(current.id, membershipno);
-    } catch (e) {
-      showToast(failureMessage(e));
-      setLoading(false);
-      return;
-    }
-    pendingVisit.current = null;
-    setLoading(false);
-    if (firstOf(values.oneToOneMeeting) === QUOTATION_FLOW) {
-      await storage.setItem(SITE_ID_KEY, JSON.stringify(current)).catch(() => undefined);
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [{ name: tree.routes.LMSDASHBOARD }, { name: tree.routes.AREA_OF_SURFACE }],
-        }),
-      );
-      return;
-    }
-    finish('created');
-  };
-
-  const createAquenta = async (values: ScheduleVisitFormValues, current: LeadRecord) => {
-    try {
-      await aquentaVisits.create(current.id, {
-        site_name: current.site_name,
-        meetingDate: values.meetingDate,
-        venue: values.oneToOneMeeting,
-      });
-    } catch (e) {
-      showToast(failureMessage(e), true);
-      return;
-    }
-    finish('created');
-  };
-
-  /** The lead, visit and date of an update or completion; null after a refusal was shown. */
-  const updateTarget = (
-    current: LeadRecord | null,
-  ): { leadId: unknown; visitId: unknown; date: unknown } | null => {
-    if (mode.isFromMarkSiteCompleted) {
-      const open = item ? firstOpenVisit(visits) : null;
-      if (!item || !open) {
-        showToast(SCHEDULE_VISIT_LABEL.CAN_NOT_EDIT, true);
-        return null;
-      }
-      return {
-        leadId: item.id,
-        visitId: open.id,
-        date: tirelle ? visitDate(open) : open.meeting_date,
-      };
-    }
-    const data = routeParams.data;
-    const date = data ? (tirelle ? visitDate(data) : data.meeting_date) : undefined;
-    if (!data || !isDateDiffMoreThenDay(...(date === undefined ? [] : [date]))) {
-      showToast(SCHEDULE_VISIT_LABEL.CAN_NOT_EDIT, true);
-      return null;
-    }
-    if (!hasId(current)) {
-      showToast(SCHEDULE_VISIT_LABEL.SELECT_LEAD, true);
-      return null;
-    }
-    return { leadId: current?.id, visitId: mode.updateId, date };
-  };
-
-  const update = async (values: ScheduleVisitFormValues, current: LeadRecord | null) => {
-    const target = updateTarget(current);
-    if (!target) return;
-    setLoadingFor(true);
-    try {
-      if (tirelle)
-        await tirelleVisits.update(target.leadId, target.visitId, {
-          meetingDate: target.date,
-          membershipno,
-          name: item?.name ?? current?.name,
-          activities: values.activities,
-          images: selectedImages,
-        });
-      else {
-        const siteName =
-          mode.isFromMarkSiteCompleted && item && String(current?.id) !== String(item.id)
-            ? item.site_name
-            : current?.site_name;
-        await aquentaVisits.update(target.leadId, target.visitId, {
-          meetingDate: target.date,
-          siteName,
-          activities: values.activities,
-          images: selectedImages,
-        });
-      }
-    } catch (e) {
-      showToast(failureMessage(e), true);
-      setLoadingFor(false);
-      return;
-    }
-    setLoadingFor(false);
-    finish('updated');
-  };
-
-  const onSubmit = async (values: ScheduleVisitFormValues) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const current = recordOf(tree, store.getState());
-      const updating = mode.isFromMarkSiteCompleted || mode.updateId !== null;
-      if (updating) {
-        await update(values, current);
-        return;
-      }
-      if (!current || !hasId(current)) {
-        showToast(SCHEDULE_VISIT_LABEL.SELECT_LEAD, true);
-        return;
-      }
-      if (tirelle) await createTirelle(values, current);
-      else await createAquenta(values, current);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const submit = useVisitSubmit({
+    tree,
+    tirelle,
+    navigation,
+    store,
+    dispatch,
+    membershipno,
+    routeParams,
+    mode,
+    visits,
+    selectedImages,
+    chosenLead,
+    setLoading,
+    setLoadingFor,
+  });
 
   const updating = mode.isFromMarkSiteCompleted || mode.updateId !== null;
   const showHeader = tirelle || (hasId(contractor) && !mode.leadOtherVisible);
@@ -417,23 +180,23 @@ export function usePersonalScheduleVisit() {
   return {
     tree,
     tirelle,
-    lead,
-    mode,
-    contractor,
-    leadData,
-    venues,
-    activities,
-    selectedImages,
+    header: { contractor, showHeader },
+    site: { lead, leadData, mode, onSelectLead },
+    form: {
+      formRef,
+      updating,
+      mode,
+      venues,
+      activities,
+      onSubmit: submit.onSubmit,
+      onCancel: () => navigation.goBack(),
+    },
+    images: {
+      selected: selectedImages,
+      onDelete: (image: PickedImage) => setSelectedImages((list) => removeImage(list, image)),
+      onSelect: (list: PickedImage[]) => setSelectedImages((before) => addImages(before, list)),
+    },
+    popup: { shown: submit.popup, close: submit.closePopup },
     loading,
-    popup,
-    formRef,
-    updating,
-    showHeader,
-    onSelectLead,
-    onSubmit,
-    onCancel: () => navigation.goBack(),
-    onDeleteImage: (image: PickedImage) => setSelectedImages((list) => removeImage(list, image)),
-    onSelectImage: (list: PickedImage[]) => setSelectedImages((before) => addImages(before, list)),
-    closePopup: () => setPopup(null),
   };
 }

@@ -20,8 +20,10 @@ import { loadHindiTables } from '@/app/i18n/hindi';
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { TranslationKeys } from '@/app/i18n/zentra/TranslationKeys';
 import type { LoginOtpParams } from '@/app/navigation/types';
-import { LanguageModal, useLoginForm } from '@/app/screens/Login/Login';
+import { LanguageModal } from '@/app/screens/Login/LanguageModal';
+import { useLoginForm } from '@/app/screens/Login/useLoginForm';
 import { useOtpForm } from '@/app/screens/Login/LoginOtp';
+import { pillField, SplashForm } from '@/app/screens/Login/SplashForm';
 import type { RootState } from '@/app/store';
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { fonts, fontSize } from '@/app/ZentraApp/assets/fonts';
@@ -108,8 +110,11 @@ export function ZentraLogin() {
   }, []);
 
   return (
-    <View style={styles.screen} testID="zentra.login.screen">
-      <Image source={images.splash} style={styles.splash} resizeMode="cover" />
+    <SplashForm
+      background={colors.VARNEL_YELLOW}
+      splash={images.splash}
+      testID="zentra.login.screen"
+    >
       <TextInput
         style={[styles.pill, { marginTop: heightPercentageToDP('2%') }]}
         value={form.phone}
@@ -171,7 +176,7 @@ export function ZentraLogin() {
         onClose={form.closeModal}
         onChoose={form.onValueChange}
       />
-    </View>
+    </SplashForm>
   );
 }
 
@@ -181,8 +186,11 @@ export function ZentraLoginOtp() {
   const form = useOtpForm((route.params || {}) as LoginOtpParams, LoginMessages.OTP_MESSAGE_FORMAT);
   const loading = useSelector((s: RootState) => s.login.isLoading);
   return (
-    <View style={styles.screen} testID="zentra.loginOtp.screen">
-      <Image source={images.splash} style={styles.splash} resizeMode="cover" />
+    <SplashForm
+      background={colors.VARNEL_YELLOW}
+      splash={images.splash}
+      testID="zentra.loginOtp.screen"
+    >
       <TextInput
         style={[styles.pill, { borderRadius: proportionedPixel(25) }]}
         value={form.otp}
@@ -210,23 +218,12 @@ export function ZentraLoginOtp() {
         buttonStyle={{ marginTop: heightPercentageToDP('5%') }}
         testID="zentra.loginOtp.submit"
       />
-    </View>
+    </SplashForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.VARNEL_YELLOW },
-  splash: { width: widthPercentageToDP('100%'), height: heightPercentageToDP('25%') },
-  pill: {
-    width: widthPercentageToDP('80%'),
-    backgroundColor: colors.WHITE,
-    borderRadius: proportionedPixel(20),
-    paddingHorizontal: proportionedPixel(10),
-    paddingVertical: proportionedPixel(6),
-    color: colors.VARNEL_BLUE,
-    fontFamily: fonts.normal,
-    ...fontSize.h6,
-  },
+  pill: { ...pillField, color: colors.VARNEL_BLUE },
   pickerText: { color: colors.VARNEL_BLUE, fontFamily: fonts.normal, ...fontSize.h6 },
   rule: {
     marginTop: 45,

@@ -1,0 +1,54 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { icon } from '@/app/theme/icons';
+import { Icon } from '@/components/Icon';
+import { StatusBadge } from '@/components/kyc/StatusBadge';
+
+import type { Badge } from './kycStatus';
+import { KYC_TREES } from './kycTree';
+import type { KycSection } from './useKycIdDocument';
+
+interface SectionHeaderProps {
+  id: Exclude<KycSection, null>;
+  title: string;
+  open: boolean;
+  badge: Badge | null;
+  onPress: () => void;
+  shaded?: boolean;
+}
+
+/** A section's title row: its status badge and the caret that opens or closes it. */
+export function KycSectionHeader({
+  id,
+  title,
+  open: isOpen,
+  badge,
+  onPress,
+  shaded,
+}: SectionHeaderProps) {
+  const s = KYC_TREES[useTree().id].styles;
+  return (
+    <View style={s.separateLine}>
+      <Pressable
+        style={[s.dropDownContainer, shaded && isOpen ? s.dropDownOpen : null]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        testID={`kyc.section.${id}`}
+      >
+        <Text style={s.blueText}>{title}</Text>
+        <View style={s.verticalAlign}>
+          {badge ? (
+            <View style={s.listExtra}>
+              <StatusBadge {...badge} testID={`kyc.badge.${id}`} />
+            </View>
+          ) : null}
+          <Pressable style={s.rightIconStyle} onPress={onPress} accessibilityElementsHidden>
+            <Icon name={isOpen ? icon.CARET_UP : icon.ARROWRIGHT} width={16} height={16} />
+          </Pressable>
+        </View>
+      </Pressable>
+    </View>
+  );
+}

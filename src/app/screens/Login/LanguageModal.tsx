@@ -1,0 +1,73 @@
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { constants } from '@/app/constants';
+import type { LanguageInfo } from '@/app/services/LanguageService';
+import { colors } from '@/app/theme/colors';
+import { fonts, fontSize } from '@/app/theme/fonts';
+import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+
+const { text } = constants;
+
+export function LanguageModal({
+  visible,
+  languages,
+  onClose,
+  onChoose,
+}: {
+  visible: boolean;
+  languages: LanguageInfo[];
+  onClose: () => void;
+  onChoose: (l: LanguageInfo) => void;
+}) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={text.SELECT_LANGUAGE}
+    >
+      <Pressable style={styles.backdrop} onPress={onClose} testID="login.language.backdrop">
+        <Pressable style={styles.modalCard} onPress={() => {}} testID="login.language.list">
+          {languages.map((item) => (
+            <TouchableOpacity
+              key={item.code}
+              style={styles.languageRow}
+              onPress={() => onChoose(item)}
+              accessibilityRole="button"
+              testID={`login.language.row.${item.code}`}
+            >
+              <Text style={styles.languageRowText}>{item.language}</Text>
+            </TouchableOpacity>
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  modalCard: {
+    width: widthPercentageToDP('80%'),
+    backgroundColor: colors.WHITE,
+    borderRadius: 10,
+    paddingVertical: 6,
+  },
+  languageRow: {
+    paddingVertical: proportionedPixel(7),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.VARNEL_GREY,
+  },
+  languageRowText: {
+    textAlign: 'center',
+    color: colors.VARNEL_BLUE,
+    fontFamily: fonts.normal,
+    ...fontSize.h6,
+  },
+});

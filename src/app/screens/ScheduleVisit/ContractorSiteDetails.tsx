@@ -1,0 +1,119 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+
+import { textOf, type ChooserEntry, type LeadRecord } from './personalVisitRules';
+import { styles } from './personalScheduleVisitStyles';
+import { SCHEDULE_VISIT_LABEL } from './scheduleVisitConstants';
+import { HeaderRow } from './ScheduleVisitHeader';
+import { ScheduleVisitCard } from './visitFormParts';
+
+const SITE_NAME = 'Site Name';
+const ADDRESS = 'Address';
+
+export interface ContractorSiteDetailsProps {
+  leadParam: boolean;
+  leadData: ChooserEntry[];
+  _onSelectLead: (id: number | string) => void;
+  leadOtherVisible: boolean;
+  /** Tirelle: the store's current lead. */
+  leadDetails?: LeadRecord | null;
+  /** Aquenta: the texts the screen keeps. */
+  siteName?: string;
+  address?: string;
+}
+
+export function ContractorSiteDetails({
+  leadParam,
+  leadData,
+  _onSelectLead,
+  leadOtherVisible,
+  leadDetails,
+  siteName,
+  address,
+}: ContractorSiteDetailsProps) {
+  const tree = useTree();
+  const [chosen, setChosen] = useState<string>(SCHEDULE_VISIT_LABEL.SELECT_LEAD);
+  const [open, setOpen] = useState(false);
+  const name = siteName ?? textOf(leadDetails?.name);
+  const where = address ?? textOf(leadDetails?.address_c);
+  const shownAddress = !where || leadOtherVisible ? ADDRESS : where;
+
+  const pick = (entry: ChooserEntry) => {
+    _onSelectLead(entry.id);
+    setChosen(entry.name);
+    setOpen(false);
+  };
+
+  return (
+    <ScheduleVisitCard cardStyle={styles.cardInner}>
+      <View testID="scheduleVisit.site">
+        <Text style={[styles.cardTitle, { color: tree.colors.VARNEL_BLUE }]}>
+          {SCHEDULE_VISIT_LABEL.CONRACTOR_SITE}
+        </Text>
+        {leadParam ? (
+          <Pressable
+            style={styles.chooserField}
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            testID="scheduleVisit.chooser"
+          >
+            <Text style={styles.value}>{chosen}</Text>
+            <tree.Icon name={tree.icon.DOWNARROW} width={16} height={16} />
+          </Pressable>
+        ) : (
+          <>
+            <HeaderRow
+              left={SITE_NAME}
+              right={name || SCHEDULE_VISIT_LABEL.SELECT_LEAD}
+              testID="scheduleVisit.site.name"
+            />
+            <HorizontalLine />
+          </>
+        )}
+        <View style={styles.row}>
+          <Text style={styles.label}>{ADDRESS}</Text>
+          <Text style={[styles.value, styles.address]} testID="scheduleVisit.site.address">
+            {shownAddress}
+          </Text>
+        </View>
+      </View>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={SCHEDULE_VISIT_LABEL.SELECT_LEAD}
+      >
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
+          <Pressable
+            style={styles.chooserBox}
+            accessible={false}
+            testID="scheduleVisit.chooser.box"
+          >
+            <Text style={[styles.cardTitle, { color: tree.colors.VARNEL_BLUE }]}>
+              {SCHEDULE_VISIT_LABEL.SELECT_LEAD}
+            </Text>
+            <FlashList
+              data={leadData}
+              keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => pick(item)}
+                  accessibilityRole="button"
+                  style={styles.chooserRow}
+                  testID={`scheduleVisit.chooser.item.${String(item.id)}`}
+                >
+                  <Text style={styles.value}>{item.name}</Text>
+                </Pressable>
+              )}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </ScheduleVisitCard>
+  );
+}
