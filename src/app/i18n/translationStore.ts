@@ -52,3 +52,13 @@ export function registerTranslationPair(pair: TranslationPair): void {
   // The pair itself, so a table loaded into it later is seen at once.
   translationStore.translations = pair;
 }
+
+/** `table` without the entries under `keys`, for a table that takes most of its texts from another. */
+export function omitTexts<T extends TranslationTable, K extends keyof T>(
+  table: T,
+  keys: readonly K[],
+): Omit<T, K> {
+  const rest: Record<string, string> = { ...table };
+  for (const key of keys) delete rest[key as string];
+  return rest as Omit<T, K>;
+}
