@@ -92,7 +92,7 @@ const customerOfRecord = (record: Item | undefined): CustomerSource | null => {
   };
 };
 
-/** The paint estimate's state, requests and rules; the view draws what it returns. */
+/** The paint estimate's state, requests and rules, grouped by the part of the view that draws them. */
 export function usePaintEstimate() {
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
@@ -318,43 +318,52 @@ export function usePaintEstimate() {
 
   return {
     t,
-    user,
-    type,
     view,
     isEditable,
-    totals,
-    inputs,
-    nameMissing,
-    gst,
-    savedGst,
     locked,
     busy: busy || pdfBusy,
-    successOpen,
-    shareOpen,
-    paintCollapsed,
-    primerCollapsed,
-    amounts,
-    taxLines,
-    net,
-    shortName,
-    date,
-    zeroHidden,
-    pdf,
-    change,
-    validateDiscount,
-    onApplyGst,
-    generate,
-    onPressEdit,
-    goBack,
-    togglePaint: () => setPaintCollapsed((c) => !c),
-    togglePrimer: () => setPrimerCollapsed((c) => !c),
-    closeSuccess: () => setSuccessOpen(false),
-    closeShare: () => setShareOpen(false),
-    openShare: () =>
-      id === null ? showToast(QT.PLEASE_GENERATE_QUOTATION_ESTIMATION) : setShareOpen(true),
-    shareVia: (kind: 'WHATSAPP' | 'EMAIL') => {
-      setShareOpen(false);
-      void pdf.sharePDF(kind);
+    summary: {
+      user,
+      type,
+      totals,
+      shortName,
+      date,
+      paintCollapsed,
+      primerCollapsed,
+      togglePaint: () => setPaintCollapsed((c) => !c),
+      togglePrimer: () => setPrimerCollapsed((c) => !c),
+    },
+    form: {
+      type,
+      inputs,
+      nameMissing,
+      gst,
+      savedGst,
+      zeroHidden,
+      change,
+      validateDiscount,
+      onApplyGst,
+    },
+    figures: { gst, amounts, taxLines, net },
+    actions: {
+      generate,
+      onPressEdit,
+      goBack,
+      download: () => pdf.downloadAndOpen(),
+      openShare: () =>
+        id === null ? showToast(QT.PLEASE_GENERATE_QUOTATION_ESTIMATION) : setShareOpen(true),
+    },
+    popups: {
+      successOpen,
+      shareOpen,
+      closeSuccess: () => setSuccessOpen(false),
+      closeShare: () => setShareOpen(false),
+      shareVia: (kind: 'WHATSAPP' | 'EMAIL') => {
+        setShareOpen(false);
+        void pdf.sharePDF(kind);
+      },
     },
   };
 }
+
+export type PaintEstimate = ReturnType<typeof usePaintEstimate>;

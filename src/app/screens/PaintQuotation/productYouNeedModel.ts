@@ -7,6 +7,7 @@ import { PaintQuotationProductsService as Service } from '@/app/services/PaintQu
 import { showToast } from '@/app/utils/toast';
 
 import {
+  ALL_LABELS,
   addedEntries,
   applySelection,
   applyTargets,
@@ -19,6 +20,7 @@ import {
   refreshRates,
   setPackQty,
   setRate,
+  showsApplyLink,
   submitProblem,
   withList,
   type ButtonFlags,
@@ -107,7 +109,7 @@ export async function loadRooms(input: {
   });
 }
 
-/** The products screen's state, requests and rules; the view draws what it returns. */
+/** The products screen's state, requests and rules, grouped by the part of the view that draws them. */
 export function useProductYouNeed({
   params,
   rooms: incoming,
@@ -256,32 +258,40 @@ export function useProductYouNeed({
     : [];
 
   return {
-    showsItem,
-    rooms,
-    selectedId,
-    selectedSurfaceItem,
-    selectedButton,
-    flags,
-    applyOpen,
     loading,
-    displayed,
-    labels,
-    volumeLabel,
-    targets,
-    onPressTab,
-    handleButtonPress,
-    onPressBtn,
-    onPressRemoveProduct,
-    applyTo,
-    _onPressSubmit,
-    openApply: () => setApplyOpen(true),
-    closeApply: () => setApplyOpen(false),
-    onViewDetails: () =>
-      NavigationService.navigate(tree.routes.PRODUCT_SUMMERY_QUOTATION, handOn()),
-    submitText: tree.languageManager.getTranslatedText('SUBMIT'),
-    changeRate: (id: QuotationProductEntry['id'], text: string) =>
-      changeList((list) => setRate(list, id, text, area)),
-    changeQty: (id: QuotationProductEntry['id'], index: number, text: string) =>
-      changeList((list) => list.map((e) => (e.id === id ? setPackQty(e, index, text) : e))),
+    tabs: { selectedId, onPressTab },
+    surfaces: { labels, selectedButton, handleButtonPress },
+    list: {
+      hasRooms: rooms.length > 0,
+      showsItem,
+      displayed,
+      volumeLabel,
+      onPressRemoveProduct,
+      changeRate: (id: QuotationProductEntry['id'], text: string) =>
+        changeList((list) => setRate(list, id, text, area)),
+      changeQty: (id: QuotationProductEntry['id'], index: number, text: string) =>
+        changeList((list) => list.map((e) => (e.id === id ? setPackQty(e, index, text) : e))),
+    },
+    apply: {
+      linkShown:
+        !!selectedSurfaceItem && showsApplyLink(incoming, selectedSurfaceItem, selectedButton),
+      open: applyOpen,
+      allLabel: ALL_LABELS[selectedButton] ?? '',
+      targets,
+      openApply: () => setApplyOpen(true),
+      closeApply: () => setApplyOpen(false),
+      applyToAll: () => applyTo(rooms.map((r) => r.id)),
+      applyTo,
+    },
+    actions: {
+      flags,
+      onPressBtn,
+      onViewDetails: () =>
+        NavigationService.navigate(tree.routes.PRODUCT_SUMMERY_QUOTATION, handOn()),
+      submitText: tree.languageManager.getTranslatedText('SUBMIT'),
+      _onPressSubmit,
+    },
   };
 }
+
+export type ProductYouNeed = ReturnType<typeof useProductYouNeed>;

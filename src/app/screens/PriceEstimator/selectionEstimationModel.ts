@@ -275,27 +275,26 @@ export function useTirelleEstimate() {
   const shortName = name.length > 22 ? `${name.slice(0, 22)}...` : name;
 
   return {
-    tree,
     t,
-    navigation,
-    user,
     e,
     saving,
     saved,
-    successOpen,
-    setSuccessOpen,
-    shareOpen,
-    setShareOpen,
-    downloading,
-    today,
-    shortName,
-    onPressSave,
-    onPressEdit,
-    goBack,
     generate,
     validateDiscount,
-    downloadAndOpen,
-    onPressShareModal,
-    sharePDF,
+    goBack,
+    member: { user, shortName, today, onPressEdit },
+    pdf: {
+      downloading,
+      successOpen,
+      closeSuccess: () => setSuccessOpen(false),
+      shareOpen,
+      closeShare: () => setShareOpen(false),
+      onPressSave,
+      onPressShareModal,
+      downloadAndOpen,
+      sharePDF,
+    },
   };
 }
+
+export type TirelleEstimatePdf = ReturnType<typeof useTirelleEstimate>['pdf'];

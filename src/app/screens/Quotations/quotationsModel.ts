@@ -5,7 +5,6 @@ import { BackHandler } from 'react-native';
 import { errorMessageJson } from '@/app/api/errorJson';
 import { format, formatPattern } from '@/app/constants/format';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { storage } from '@/app/platform/storage';
 import type { ShareTarget } from '@/app/platform/share';
 import {
@@ -52,7 +51,6 @@ export function createdOnText(value: unknown): string {
 
 /** The saved quotations' state and requests: search, paging, details, edit, share and a new quote. */
 export function useQuotations() {
-  const tree = useTree();
   const navigation = useNavigation<any>();
   const [quotations, setQuotations] = useState<QuotationRecord[]>([]);
   const [searchText, setSearchText] = useState('');
@@ -188,24 +186,19 @@ export function useQuotations() {
   const downloadAndOpen = () => pdf.downloadAndOpen();
 
   return {
-    tree,
-    quotations,
-    searchText,
     overlay,
-    pageLoading,
-    pdfBusy,
-    sharing,
-    setSharing,
-    lastId,
-    onChangeText,
-    onSubmit,
-    onClear,
-    onEndReached,
-    viewDetails,
-    editQuotation,
-    openShare,
     generateQuote,
-    shareTo,
-    downloadAndOpen,
+    search: { searchText, onChangeText, onSubmit, onClear },
+    list: { quotations, pageLoading, pdfBusy, lastId, onEndReached },
+    cardActions: { viewDetails, editQuotation, openShare },
+    share: {
+      sharing,
+      close: () => setSharing(false),
+      shareTo,
+      downloadAndOpen,
+    },
   };
 }
+
+export type QuotationCardActions = ReturnType<typeof useQuotations>['cardActions'];
+export type QuotationShare = ReturnType<typeof useQuotations>['share'];

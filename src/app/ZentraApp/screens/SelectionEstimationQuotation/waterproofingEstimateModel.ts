@@ -9,14 +9,12 @@ import { text } from '@/app/constants/text';
 import NavigationService from '@/app/navigation/NavigationService';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { useTree } from '@/app/navigation/tree';
-import { QuotationTermsService, type QuotationTerm } from '@/app/services/QuotationTermsService';
 import {
   ZentraQuotationService,
   type QuotationFlowKey,
 } from '@/app/services/ZentraQuotationService';
 import { QUOTATION_DIVISION } from '@/app/services/ZentraSiteLeadsServices';
 import { showToast } from '@/app/utils/toast';
-import { showAlert } from '@/components/alert';
 
 import {
   addOtherItem,
@@ -34,7 +32,7 @@ import {
   type GstRate,
   type RateField,
 } from './estimateModel';
-import { TERMS_ALERT_TITLE, TERMS_TEXTS } from './TermsConditionsPopup';
+import { useEstimateTerms } from './useEstimateTerms';
 
 /** What the products screen or the quotation list hands on. */
 export interface WaterproofingEstimateParams {
@@ -45,13 +43,10 @@ export interface WaterproofingEstimateParams {
   isDisable?: boolean;
 }
 
-const DELETE_ASK = 'Are you sure you want to delete?';
-const DELETED = 'Delete successfully';
-
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const hasQuotationId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
-/** The waterproofing estimate's state, requests and rules; the view draws what it returns. */
+/** The waterproofing estimate's state, requests and rules, grouped by the part of the view that draws them. */
 export function useWaterproofingEstimate() {
   const tree = useTree();
   const params = (useRoute().params ?? {}) as WaterproofingEstimateParams;
@@ -71,11 +66,6 @@ export function useWaterproofingEstimate() {
   const [gstList, setGstList] = useState<GstRate[]>([]);
   const [flowKey, setFlowKey] = useState<QuotationFlowKey>(null);
   const [flowKeyRead, setFlowKeyRead] = useState(false);
-  const [termsList, setTermsList] = useState<QuotationTerm[]>([]);
-  const [terms, setTerms] = useState('');
-  const [termsId, setTermsId] = useState<number | string>('');
-  const [popupShown, setPopupShown] = useState(false);
-  const [termsOpen, setTermsOpen] = useState(false);
   const [saved, setSaved] = useState<{ netWorth: unknown } | null>(null);
   // Requests in flight: the overlay stays until the last one ends.
   const [busy, setBusy] = useState(0);
@@ -88,13 +78,7 @@ export function useWaterproofingEstimate() {
     });
   }, []);
 
-  const getQuoteTNC = useCallback(() => {
-    void track(QuotationTermsService.list()).then(
-      (lines) => mounted.current && setTermsList(lines),
-      // The list shown stays as it was.
-      () => undefined,
-    );
-  }, [track]);
+  const terms = useEstimateTerms(track, mounted);
 
   const fetchGst = useCallback(
     () =>
@@ -109,7 +93,7 @@ export function useWaterproofingEstimate() {
   );
 
   function openScreen() {
-    getQuoteTNC();
+    terms.getQuoteTNC();
     if (viewOnly) {
       track(ZentraQuotationService.getQuotation(params.quotation_id)).then(
         (record) => {
@@ -202,77 +186,51 @@ export function useWaterproofingEstimate() {
     );
   };
 
-  const onDelete = (line: QuotationTerm) => {
-    showAlert(TERMS_ALERT_TITLE, DELETE_ASK, [
-      {
-        text: 'Yes',
-        onPress: () => {
-          track(QuotationTermsService.remove(line.id)).then(
-            () => {
-              if (mounted.current) setTerms('');
-              showAlert(TERMS_ALERT_TITLE, DELETED, [{ text: 'OK', onPress: getQuoteTNC }]);
-            },
-            () => showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.FAILED),
-          );
-        },
-      },
-      { text: 'NO' },
-    ]);
-  };
-
   const netWorth = saved && saved.netWorth !== undefined ? saved.netWorth : f.netWorth;
 
   return {
-    tree,
     viewOnly,
     editable,
-    list,
-    panels,
-    discount,
-    gstOn,
-    flowKeyRead,
-    termsList,
-    terms,
-    termsId,
-    popupShown,
-    termsOpen,
     busy,
-    f,
-    netWorth,
-    setTerms,
-    setTermsId,
-    setPopupShown,
-    setTermsOpen,
-    getQuoteTNC,
-    discountRefused,
-    changeGSTToggle,
+    flowKeyRead,
     onSubmit,
-    onDelete,
-    setPanel: (s: number, open: boolean) =>
-      setPanels((p) => {
-        const next = [...p];
-        next[s] = open;
-        return next;
-      }),
-    changeDiscountText: (t: string) => setDiscount(changeDiscount(t)),
-    changeRate: (s: number, field: RateField, t: string) =>
-      setList((l) => onOtherTextChange(l, s, field, t)),
-    changeProductRate: (s: number, i: number, t: string) =>
-      setList((l) => onProductTextChange(l, s, i, t)),
-    changeMiscName: (s: number, m: number, t: string) =>
-      setList((l) => onMiscNameChange(l, s, m, t)),
-    changeMiscRate: (s: number, m: number, t: string) =>
-      setList((l) => onMiscTextChange(l, s, m, t)),
-    removeOther: (s: number, m: number) => setList((l) => removeOtherItem(l, s, m)),
-    addOther: (s: number) => {
-      const next = addOtherItem(list, s);
-      if (next) setList(next);
-      else showToast(MAXIMUM_LIMIT_EXCEEDS);
+    terms,
+    surfaces: {
+      list,
+      panels,
+      setPanel: (s: number, open: boolean) =>
+        setPanels((p) => {
+          const next = [...p];
+          next[s] = open;
+          return next;
+        }),
+      changeRate: (s: number, field: RateField, t: string) =>
+        setList((l) => onOtherTextChange(l, s, field, t)),
+      changeProductRate: (s: number, i: number, t: string) =>
+        setList((l) => onProductTextChange(l, s, i, t)),
+      changeMiscName: (s: number, m: number, t: string) =>
+        setList((l) => onMiscNameChange(l, s, m, t)),
+      changeMiscRate: (s: number, m: number, t: string) =>
+        setList((l) => onMiscTextChange(l, s, m, t)),
+      removeOther: (s: number, m: number) => setList((l) => removeOtherItem(l, s, m)),
+      addOther: (s: number) => {
+        const next = addOtherItem(list, s);
+        if (next) setList(next);
+        else showToast(MAXIMUM_LIMIT_EXCEEDS);
+      },
     },
-    editTerm: (line: QuotationTerm) => {
-      setTermsId(line.id);
-      setTerms(line.tnc_description);
-      setPopupShown(true);
+    totals: {
+      f,
+      netWorth,
+      discount,
+      gstOn,
+      discountRefused,
+      changeGSTToggle,
+      changeDiscountText: (t: string) => setDiscount(changeDiscount(t)),
     },
   };
 }
+
+export type WaterproofingEstimate = ReturnType<typeof useWaterproofingEstimate>;
+export type EstimateSurfaces = WaterproofingEstimate['surfaces'];
+export type EstimateTotals = WaterproofingEstimate['totals'];
