@@ -38,6 +38,7 @@ function hostFor(id: number | null) {
       events.push('clear');
     },
     afterShare: () => events.push('afterShare'),
+    confirmDownload: () => events.push('confirm'),
   };
   return { host, events, selected: () => selected };
 }
@@ -112,14 +113,10 @@ describe('quotation PDF operations', () => {
 
         if (isList) {
           expect(showToast).toHaveBeenCalledWith('PDF Downloaded Successfully');
-          expect(currentAlert()).toBeNull();
+          expect(events).not.toContain('confirm');
         } else {
-          expect(currentAlert()).toMatchObject({
-            title: 'Lumora',
-            message: 'PDF Downloaded Successfully',
-            buttons: [{ text: 'OK' }],
-            cancelable: false,
-          });
+          // The estimate screen draws its own confirmation (its test checks the alert's words).
+          expect(events).toContain('confirm');
           expect(showToast).not.toHaveBeenCalled();
           expect(ops.lastDownload()).toBe(path);
         }

@@ -10,7 +10,6 @@ import { files } from '@/app/platform/files';
 import type { ShareTarget } from '@/app/platform/share';
 import { text } from '@/app/constants/text';
 import { showToast } from '@/app/utils/toast';
-import { showAlert } from '@/components/alert';
 
 import { pdfFiles } from './pdfFiles';
 
@@ -146,6 +145,8 @@ export interface QuotationPdfHost {
   clearSelection?(): void;
   /** Estimate: after a share, whatever it answered (the stack goes back to the dashboard). */
   afterShare?(): void;
+  /** Where the settings confirm with an alert, the screen shows it (a service draws nothing). */
+  confirmDownload?(): void;
 }
 
 export interface QuotationPdfOperations {
@@ -198,11 +199,7 @@ export function createQuotationPdf(
           if (settings.confirmation === 'toast') {
             showToast(QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY);
           } else {
-            showAlert(
-              QuotationShareTexts.SUBJECT,
-              QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY,
-              [{ text: 'OK' }],
-            );
+            host.confirmDownload?.();
           }
         }
         return path;
@@ -291,6 +288,7 @@ export function useQuotationPdf(
       closePopUp: () => current.closePopUp(),
       clearSelection: () => current.clearSelection?.(),
       afterShare: () => current.afterShare?.(),
+      confirmDownload: () => current.confirmDownload?.(),
     });
     return {
       operations,

@@ -7,11 +7,18 @@ import { formatPattern } from '@/app/constants/format';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useTree } from '@/app/navigation/tree';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { PaintQuotationService } from '@/app/services/PaintQuotationService';
-import { failureSummary, paintEstimatePdf, useQuotationPdf } from '@/app/services/quotationPdf';
+import {
+  failureSummary,
+  paintEstimatePdf,
+  QuotationShareTexts,
+  useQuotationPdf,
+} from '@/app/services/quotationPdf';
 import type { RootState } from '@/app/store/rootReducer';
 import { readDecimalOrZero, type Money } from '@/app/utils/money';
 import { showToast } from '@/app/utils/toast';
+import { showAlert } from '@/components/alert';
 import { QuotationEstimateTexts as QT } from '@/components/quotationEstimateTexts';
 
 import {
@@ -33,9 +40,9 @@ import {
 import type { RoomRecord } from './paintProducts';
 
 export const ESTIMATE_DELAY_MS = 500;
-const SITE_ID = 'SiteID';
-const CUSTOMER_DETAILS = '@CustomerDetails';
-const NAVIGATE_FROM = 'isNavigateFrom';
+const SITE_ID = StoredKeys.SITE_ID;
+const CUSTOMER_DETAILS = StoredKeys.CUSTOMER_DETAILS;
+const NAVIGATE_FROM = StoredKeys.IS_NAVIGATE_FROM;
 const ERROR_FETCHING_GST = 'Error fetching GST, cannot apply.';
 const ERROR_GENERATING_QUOTATION = 'Error generating quotation, please try again.';
 // On iOS the share buttons save and preview the PDF, as the lists do.
@@ -205,6 +212,10 @@ export function usePaintEstimate() {
     setBusy: setPdfBusy,
     closePopUp: () => setSuccessOpen(false),
     afterShare: () => NavigationService.replace(tree.routes.DASHBOARD),
+    confirmDownload: () =>
+      showAlert(QuotationShareTexts.SUBJECT, QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY, [
+        { text: 'OK' },
+      ]),
   });
 
   const generate = async () => {

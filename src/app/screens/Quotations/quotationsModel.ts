@@ -6,6 +6,7 @@ import { errorMessageJson } from '@/app/api/errorJson';
 import { format, formatPattern } from '@/app/constants/format';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { ShareTarget } from '@/app/platform/share';
 import {
   PaintQuotationService,
@@ -32,9 +33,9 @@ export const QUOTATION_LIST_TEXTS = {
   VIEW_DETAILS: 'View Details',
 } as const;
 
-export const SITE_ID_KEY = 'SiteID';
-export const NAVIGATE_FROM_KEY = 'isNavigateFrom';
-export const CUSTOMER_DETAILS_KEY = '@CustomerDetails';
+export const SITE_ID_KEY = StoredKeys.SITE_ID;
+export const NAVIGATE_FROM_KEY = StoredKeys.IS_NAVIGATE_FROM;
+export const CUSTOMER_DETAILS_KEY = StoredKeys.CUSTOMER_DETAILS;
 
 const T = QUOTATION_LIST_TEXTS;
 
