@@ -15,7 +15,7 @@ import { CardContainer } from '@/components/CardContainer';
 
 import { CardHeader, FIELD_LEAD_RECORD, hasCardValue } from './CardKit';
 import { cardItemStyles as styles } from './cardItemStyles';
-import { cardRows, CardSpinner, scheduledVisitRows } from './cardRecordActions';
+import { cardRows, CardSpinner } from './cardRecordActions';
 import { HorizontalLine } from './HorizontalLine';
 import {
   fieldLeadWorkBody,
@@ -26,7 +26,7 @@ import {
 } from './leadActions';
 import {
   cardActionLook,
-  contactedRow,
+  commonActionRows,
   useLeadCard,
   yesRow,
   type LeadHandler,
@@ -69,7 +69,7 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
   const { item, type = 0, isOverview, user_type } = props;
   const membershipno = useSelector((s: StoreState) => membershipOf(s));
   const card = useLeadCard(item, (store) => fetchLeadRecord(store, item.id, membershipno));
-  const { tree, navigation, store, t, id, tid, call } = card;
+  const { tree, navigation, store, id, tid, call } = card;
   const { spinner, moveFromRecord, contactCheck, driveTo } = card.actions;
   // A Tirelle-only key; the shared text store answers it for either tree.
   const editQuotationText = tree.languageManager.getTranslatedText(
@@ -116,7 +116,6 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
   const workStart = () => (isFieldLead(item) ? fieldLeadMove() : selfLeadMove());
 
   const pill = look.button;
-  const labelled = look.labelled;
   const markLost = pill(
     'Mark as Site Lost',
     call(props._onPressSiteVisitedMarkAsSiteLost),
@@ -124,33 +123,20 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
     true,
   );
 
-  let actions: ReactNode = null;
+  let actions: ReactNode =
+    commonActionRows(type, look, card, item, {
+      contacted: isFieldLead(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
+      noResponse: call(props._onPressNewSiteNoScheduleVisit),
+      altNoResponse: true,
+      drive: driveToLocation,
+      reached: call(props._onPressSiteVisitYesScheduleVisit),
+    }) ?? null;
   switch (type) {
     case 0:
       if (item.current_stage_of_site_c === LEAD_STAGE.WORK_IN_PROGRESS && !isOverview) {
         const onYes = () => (isFieldLead(item) ? fieldLeadMove() : selfLeadMove());
         actions = yesRow(look, card, 'Work complete', onYes, 'workComplete', 'workCompleteRow');
       }
-      break;
-    case 1:
-      actions = contactedRow(
-        look,
-        card,
-        isFieldLead(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
-        call(props._onPressNewSiteNoScheduleVisit),
-        true,
-      );
-      break;
-    case 2:
-      actions = scheduledVisitRows({
-        item,
-        t,
-        tid,
-        button: pill,
-        labelled,
-        onDrive: driveToLocation,
-        onReached: call(props._onPressSiteVisitYesScheduleVisit),
-      });
       break;
     case 3:
       if (user_type !== SCANNER_CONST.SWP_CONTRACTOR) {

@@ -16,12 +16,12 @@ import {
 import { CardContainer } from '@/components/CardContainer';
 
 import { CardBody, CardBodyButton, CardHeader, FIELD_LEAD_RECORD } from './CardKit';
-import { cardRows, CardSpinner, scheduledVisitRows } from './cardRecordActions';
+import { cardRows, CardSpinner } from './cardRecordActions';
 import { HorizontalLine } from './HorizontalLine';
 import { LEAD_STAGE } from './leadActions';
 import {
   cardActionLook,
-  contactedRow,
+  commonActionRows,
   useLeadCard,
   yesRow,
   type LeadHandler,
@@ -118,7 +118,14 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
 
   const button = look.button;
 
-  let actions: ReactNode = null;
+  let actions: ReactNode =
+    commonActionRows(type, look, card, item, {
+      contacted: isDigital(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
+      noResponse: call(props._onPressNewSiteNoScheduleVisit),
+      altNoResponse: false,
+      drive: _moveToDriveToLocation,
+      reached: call(props._onPressSiteVisitYesScheduleVisit),
+    }) ?? null;
   switch (type) {
     case 0:
       if (item.current_stage_of_site_c === LEAD_STAGE.WORK_IN_PROGRESS && !('isOverview' in props))
@@ -138,26 +145,6 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
             )}
           </View>
         );
-      break;
-    case 1:
-      actions = contactedRow(
-        look,
-        card,
-        isDigital(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
-        call(props._onPressNewSiteNoScheduleVisit),
-        false,
-      );
-      break;
-    case 2:
-      actions = scheduledVisitRows({
-        item,
-        t,
-        tid,
-        button,
-        labelled: look.labelled,
-        onDrive: _moveToDriveToLocation,
-        onReached: call(props._onPressSiteVisitYesScheduleVisit),
-      });
       break;
     case 3:
       if (user_type !== SCANNER_CONST.SWP_CONTRACTOR)

@@ -15,7 +15,7 @@ import type { Tree, TreeTranslationKey } from '@/app/navigation/tree/types';
 import type { SiteLeadListItem, SiteLeadRecord } from '@/app/services/SiteLeadsServices';
 import { keepMarkWithWord } from '@/app/utils/helpers';
 
-import { useOwnRecordActions } from './cardRecordActions';
+import { scheduledVisitRows, useOwnRecordActions } from './cardRecordActions';
 import type { LeadStore } from './leadPageRequests';
 
 export type LeadHandler = (item: SiteLeadListItem) => void;
@@ -120,4 +120,36 @@ export function yesRow(
   rowName: string,
 ) {
   return look.labelled(label, look.button(t('YES'), onYes, tid(name)), tid(rowName));
+}
+
+/**
+ * The rows both trees draw alike: "Contacted?" for a new lead (type 1) and the scheduled
+ * visit's (type 2); `undefined` for the other types.
+ */
+export function commonActionRows(
+  type: number,
+  look: CardActionLook,
+  card: Pick<ReturnType<typeof useLeadCard>, 't' | 'tid'>,
+  item: SiteLeadListItem,
+  on: {
+    contacted: () => void;
+    noResponse: () => void;
+    /** Draws "No Response" in the tree's other look. */
+    altNoResponse: boolean;
+    drive: () => void;
+    reached: () => void;
+  },
+): ReactNode | undefined {
+  if (type === 1) return contactedRow(look, card, on.contacted, on.noResponse, on.altNoResponse);
+  if (type === 2)
+    return scheduledVisitRows({
+      item,
+      t: card.t,
+      tid: card.tid,
+      button: look.button,
+      labelled: look.labelled,
+      onDrive: on.drive,
+      onReached: on.reached,
+    });
+  return undefined;
 }
