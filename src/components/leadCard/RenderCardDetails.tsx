@@ -1,29 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { requireStatus } from '@/app/api/ApiError';
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { TreeTranslationKey } from '@/app/navigation/tree/types';
 import { storage } from '@/app/platform/storage';
 import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
-import { keepMarkWithWord } from '@/app/utils/helpers';
 import { showToast } from '@/app/utils/toast';
 import { CardContainer } from '@/components/CardContainer';
 
 import { CardHeader, FIELD_LEAD_RECORD, hasCardValue } from './CardKit';
 import { cardItemStyles as styles } from './cardItemStyles';
-import {
-  cardRows,
-  CardSpinner,
-  scheduledVisitRows,
-  useOwnRecordActions,
-} from './cardRecordActions';
+import { cardRows, CardSpinner } from './cardRecordActions';
 import { HorizontalLine } from './HorizontalLine';
 import {
   fieldLeadWorkBody,
@@ -32,12 +24,17 @@ import {
   quotationTabRequest,
   selfLeadTarget,
 } from './leadActions';
-import { membershipOf, requestLeadPage, type LeadStore } from './leadPageRequests';
+import {
+  cardActionLook,
+  commonActionRows,
+  useLeadCard,
+  yesRow,
+  type LeadHandler,
+} from './leadCardActions';
+import { membershipOf, requestLeadPage } from './leadPageRequests';
 import { fetchLeadRecord } from './leadRecord';
 
 export const NEW_LEAD_KEY = '@NewLead';
-
-type LeadHandler = (item: SiteLeadListItem) => void;
 
 export interface RenderCardDetailsProps {
   item: SiteLeadListItem;
@@ -57,23 +54,26 @@ export interface RenderCardDetailsProps {
 
 const isFieldLead = (item: SiteLeadListItem) => item.type_of_record_c === FIELD_LEAD_RECORD;
 
+const look = cardActionLook({
+  button: styles.pillButton,
+  altButton: styles.pillSecondary,
+  buttonText: styles.pillText,
+  altButtonText: styles.pillTextSecondary,
+  row: styles.actionRow,
+  label: styles.actionLabel,
+  buttons: styles.actionButtons,
+});
+
 /** The lead card of the Tirelle lists and the overview: the lead's facts and its card type's actions. */
 export function RenderCardDetails(props: RenderCardDetailsProps) {
   const { item, type = 0, isOverview, user_type } = props;
-  const tree = useTree();
-  const navigation = useNavigation();
-  const store = useStore() as unknown as LeadStore;
   const membershipno = useSelector((s: StoreState) => membershipOf(s));
-  const t = (key: TreeTranslationKey) => tree.languageManager.getTranslatedText(key);
+  const card = useLeadCard(item, (store) => fetchLeadRecord(store, item.id, membershipno));
+  const { tree, navigation, store, id, tid, call } = card;
+  const { spinner, moveFromRecord, contactCheck, driveTo } = card.actions;
   // A Tirelle-only key; the shared text store answers it for either tree.
   const editQuotationText = tree.languageManager.getTranslatedText(
     'EDIT_ESTIMATED_QUOTATION' as TreeTranslationKey,
-  );
-  const id = String(item.id);
-  const tid = (name: string) => `leadCard.${id}.${name}`;
-  const call = (handler?: LeadHandler) => () => handler?.(item);
-  const { spinner, moveFromRecord, contactCheck, driveTo } = useOwnRecordActions(() =>
-    fetchLeadRecord(store, item.id, membershipno),
   );
 
   const onPressCard = async () => {
@@ -115,23 +115,7 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
 
   const workStart = () => (isFieldLead(item) ? fieldLeadMove() : selfLeadMove());
 
-  const pill = (text: string, onPress: () => void, testID: string, secondary = false) => (
-    <Pressable
-      key={testID}
-      onPress={onPress}
-      style={[styles.pillButton, secondary && styles.pillSecondary]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={[styles.pillText, secondary && styles.pillTextSecondary]}>{text}</Text>
-    </Pressable>
-  );
-  const labelled = (label: string, buttons: ReactNode, testID: string) => (
-    <View style={styles.actionRow} testID={testID}>
-      <Text style={styles.actionLabel}>{keepMarkWithWord(label)}</Text>
-      <View style={styles.actionButtons}>{buttons}</View>
-    </View>
-  );
+  const pill = look.button;
   const markLost = pill(
     'Mark as Site Lost',
     call(props._onPressSiteVisitedMarkAsSiteLost),
@@ -139,47 +123,20 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
     true,
   );
 
-  let actions: ReactNode = null;
+  let actions: ReactNode =
+    commonActionRows(type, look, card, item, {
+      contacted: isFieldLead(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
+      noResponse: call(props._onPressNewSiteNoScheduleVisit),
+      altNoResponse: true,
+      drive: driveToLocation,
+      reached: call(props._onPressSiteVisitYesScheduleVisit),
+    }) ?? null;
   switch (type) {
     case 0:
       if (item.current_stage_of_site_c === LEAD_STAGE.WORK_IN_PROGRESS && !isOverview) {
         const onYes = () => (isFieldLead(item) ? fieldLeadMove() : selfLeadMove());
-        actions = labelled(
-          'Work complete',
-          pill(t('YES'), onYes, tid('workComplete')),
-          tid('workCompleteRow'),
-        );
+        actions = yesRow(look, card, 'Work complete', onYes, 'workComplete', 'workCompleteRow');
       }
-      break;
-    case 1:
-      actions = labelled(
-        t('CONTACTED'),
-        <>
-          {pill(
-            t('YES'),
-            isFieldLead(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
-            tid('yes'),
-          )}
-          {pill(
-            t('NO_RESPONSE'),
-            call(props._onPressNewSiteNoScheduleVisit),
-            tid('noResponse'),
-            true,
-          )}
-        </>,
-        tid('contactedRow'),
-      );
-      break;
-    case 2:
-      actions = scheduledVisitRows({
-        item,
-        t,
-        tid,
-        button: pill,
-        labelled,
-        onDrive: driveToLocation,
-        onReached: call(props._onPressSiteVisitYesScheduleVisit),
-      });
       break;
     case 3:
       if (user_type !== SCANNER_CONST.SWP_CONTRACTOR) {
@@ -196,16 +153,12 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
       }
       break;
     case 5:
-      actions = labelled(
-        'Work start',
-        pill(t('YES'), workStart, tid('workStart')),
-        tid('workStartRow'),
-      );
+      actions = yesRow(look, card, 'Work start', workStart, 'workStart', 'workStartRow');
       break;
     case 6:
       actions = (
         <>
-          {labelled('Work start', pill(t('YES'), workStart, tid('workStart')), tid('workStartRow'))}
+          {yesRow(look, card, 'Work start', workStart, 'workStart', 'workStartRow')}
           <HorizontalLine />
           <View style={styles.twoButtons} testID={tid('quotationRow')}>
             {pill(editQuotationText, call(props._onPressEditQuotation), tid('editQuotation'))}

@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
 import { userName } from '@/app/navigation/headers/headerHelpers';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { TreeTranslationKey } from '@/app/navigation/tree/types';
 import type { SiteLeadListItem, SiteLeadRecord } from '@/app/services/SiteLeadsServices';
 import { ZentraProjectDetailsServices } from '@/app/services/ZentraProjectDetailsServices';
 import type { StoreState } from '@/app/store/rootReducer';
 import { fonts, fontSize } from '@/app/theme/fonts';
-import { keepMarkWithWord } from '@/app/utils/helpers';
 import {
   heightPercentageToDP,
   proportionedPixel,
@@ -20,18 +16,17 @@ import {
 import { CardContainer } from '@/components/CardContainer';
 
 import { CardBody, CardBodyButton, CardHeader, FIELD_LEAD_RECORD } from './CardKit';
-import {
-  cardRows,
-  CardSpinner,
-  scheduledVisitRows,
-  useOwnRecordActions,
-} from './cardRecordActions';
+import { cardRows, CardSpinner } from './cardRecordActions';
 import { HorizontalLine } from './HorizontalLine';
 import { LEAD_STAGE } from './leadActions';
-import type { LeadStore } from './leadPageRequests';
+import {
+  cardActionLook,
+  commonActionRows,
+  useLeadCard,
+  yesRow,
+  type LeadHandler,
+} from './leadCardActions';
 import { fetchLeadRecord } from './leadRecord';
-
-type LeadHandler = (item: SiteLeadListItem) => void;
 
 /** An Aquenta lead as the lists show it. */
 export type ZentraLeadItem = SiteLeadListItem;
@@ -95,18 +90,12 @@ const isDigital = (item: SiteLeadListItem) => item.type_of_record_c === FIELD_LE
 /** The lead card of the Aquenta lists. */
 export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
   const { item, type = 0, user_type } = props;
-  const tree = useTree();
-  const navigation = useNavigation();
-  const store = useStore() as unknown as LeadStore;
-  const slots = tree.leads.slots;
   const fullName = useSelector((s: StoreState) => userName(s.login));
-  const t = (key: TreeTranslationKey) => tree.languageManager.getTranslatedText(key);
-  const id = String(item.id);
-  const tid = (name: string) => `leadCard.${id}.${name}`;
-  const call = (handler?: LeadHandler) => () => handler?.(item);
-  const { spinner, moveFromRecord, contactCheck, driveTo } = useOwnRecordActions(() =>
-    fetchLeadRecord(store, item.id, null, slots),
+  const card = useLeadCard(item, (store, tree) =>
+    fetchLeadRecord(store, item.id, null, tree.leads.slots),
   );
+  const { tree, navigation, t, id, tid, call } = card;
+  const { spinner, moveFromRecord, contactCheck, driveTo } = card.actions;
 
   const updateToWrokInProgress = () =>
     moveFromRecord(
@@ -127,25 +116,16 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
 
   const _moveToDriveToLocation = () => driveTo((lead) => lead.location).catch(() => undefined);
 
-  const button = (text: string, onPress: () => void, testID: string, tall = false) => (
-    <Pressable
-      key={testID}
-      onPress={onPress}
-      style={[styles.button, tall && styles.tallButton]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-  const labelled = (label: string, buttons: ReactNode, testID: string) => (
-    <View style={styles.actionRow} testID={testID}>
-      <Text style={[styles.text, styles.actionLabel]}>{keepMarkWithWord(label)}</Text>
-      <View style={styles.actionButtons}>{buttons}</View>
-    </View>
-  );
+  const button = look.button;
 
-  let actions: ReactNode = null;
+  let actions: ReactNode =
+    commonActionRows(type, look, card, item, {
+      contacted: isDigital(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
+      noResponse: call(props._onPressNewSiteNoScheduleVisit),
+      altNoResponse: false,
+      drive: _moveToDriveToLocation,
+      reached: call(props._onPressSiteVisitYesScheduleVisit),
+    }) ?? null;
   switch (type) {
     case 0:
       if (item.current_stage_of_site_c === LEAD_STAGE.WORK_IN_PROGRESS && !('isOverview' in props))
@@ -166,31 +146,6 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
           </View>
         );
       break;
-    case 1:
-      actions = labelled(
-        t('CONTACTED'),
-        <>
-          {button(
-            t('YES'),
-            isDigital(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
-            tid('yes'),
-          )}
-          {button(t('NO_RESPONSE'), call(props._onPressNewSiteNoScheduleVisit), tid('noResponse'))}
-        </>,
-        tid('contactedRow'),
-      );
-      break;
-    case 2:
-      actions = scheduledVisitRows({
-        item,
-        t,
-        tid,
-        button,
-        labelled,
-        onDrive: _moveToDriveToLocation,
-        onReached: call(props._onPressSiteVisitYesScheduleVisit),
-      });
-      break;
     case 3:
       if (user_type !== SCANNER_CONST.SWP_CONTRACTOR)
         actions = (
@@ -204,10 +159,13 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
         );
       break;
     case 5:
-      actions = labelled(
+      actions = yesRow(
+        look,
+        card,
         t('MOVE_TO_WORK_IN_PROGRESS'),
-        button(t('YES'), updateToWrokInProgress, tid('moveToWork')),
-        tid('moveRow'),
+        updateToWrokInProgress,
+        'moveToWork',
+        'moveRow',
       );
       break;
     default:
@@ -310,6 +268,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
+});
+
+const look = cardActionLook({
+  button: styles.button,
+  altButton: styles.tallButton,
+  buttonText: styles.buttonText,
+  row: styles.actionRow,
+  label: [styles.text, styles.actionLabel],
+  buttons: styles.actionButtons,
 });
 
 export default ZentraRenderCardDetails;

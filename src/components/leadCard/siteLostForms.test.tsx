@@ -151,6 +151,28 @@ describe('site-lost forms', () => {
     });
   });
 
+  // One form serves both leads; what differs is where it goes once the report is in.
+  it.each([
+    ['siteLost.personal', true, PersonalSiteLostLeads, 'Personal Site Lost'],
+    ['siteLost.varnel', false, VarnelSiteLostLeads, 'Varnel Site Lost'],
+  ] as const)(
+    '%s: after its report the counts refresh; back to the lists: %s',
+    async (form, backToLists, Screen, name) => {
+      await holdLead(5104);
+      renderWithProviders(Screen, { name, wrapper: inTirelle, otherRoutes: ['Site Leads'] });
+      await waitFor(() => expect(screen.queryByTestId(`${form}.loading`)).toBeNull());
+      await chooseReason(form, 2);
+      fireEvent.press(screen.getByTestId(`${form}.submit`));
+      expect(await screen.findByTestId(`${form}.popup`)).toBeTruthy();
+      await waitFor(() =>
+        expect(server.current.log().filter((l) => l.path.endsWith('site-counts/'))).toHaveLength(1),
+      );
+      await flush(2100);
+      expect(screen.queryByTestId('route.Site Leads') !== null).toBe(backToLists);
+      expect(screen.queryByTestId(`${form}.popup`) !== null).toBe(!backToLists);
+    },
+  );
+
   describe('maker-side form', () => {
     const openVarnel = () =>
       renderWithProviders(VarnelSiteLostLeads, { name: 'Varnel Site Lost', wrapper: inTirelle });

@@ -1,165 +1,38 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { storage } from '@/app/platform/storage';
-import { PROJECT_DETAILS_LABEL } from '@/app/screens/ProjectDetails/PersonalProjectDetailsConstants';
 import { useOpenedLeadId, useOpenedLeadRecord } from '@/app/screens/SiteLeadOverview/openedLead';
 import { LeadDetailsServices, TirelleLeadDetailsServices } from '@/app/services/LeadTabServices';
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
-import { fonts, fontSize } from '@/app/theme/fonts';
-import {
-  heightPercentageToDP,
-  proportionedPixel,
-  widthPercentageToDP,
-} from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
-import { ClosablePopUp } from '@/components/ClosablePopUp';
-import { FormInputLable } from '@/components/form/FormInputLable';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
+import { initialValuesOf, leadDetailsSchema, type LeadDetailsValues } from './leadDetailsConstants';
+import { EditLeadDetails, LeadSavedPopUp } from './LeadDetailsFields';
 import {
-  initialValuesOf,
-  LEAD_DETAILS_LABEL,
-  LEAD_DETAILS_NAME,
-  leadDetailsSchema,
-  type LeadDetailsValues,
-  type LeadDetailsVariant,
-} from './leadDetailsConstants';
+  navigatorWith,
+  readFlag,
+  VARIANTS,
+  type LeadId,
+  type Nav,
+  type Params,
+  type Variant,
+} from './leadDetailsModel';
+import { leadDetailsStyles as styles } from './leadDetailsStyles';
+
+export { DisabledDropDown, EditLeadDetails } from './LeadDetailsFields';
+export { leadDetailsStyles } from './leadDetailsStyles';
 
 export const NEW_LEAD_KEY = '@NewLead';
 export const OVERVIEW_LEAD_KEY = '@OverviewLead';
 export const CREATE_SITE_LEAD_FIRST = 'Please create site lead';
 export const LEAD_SAVED_WAIT_MS = 2000;
-
-type LeadId = number | string;
-
-/** How a lead-details tab differs by tree and lead kind. */
-interface Variant {
-  constants: LeadDetailsVariant;
-  /** Personal tabs edit and save; maker tabs only show. */
-  personal: boolean;
-  tirelle: boolean;
-  /** Where the tree's stack returns after a save, and the lead dashboard opened over it. */
-  dashboard: string;
-  lmsDashboard: string;
-}
-
-const VARIANTS = {
-  zentraPersonal: {
-    constants: 'zentraPersonal',
-    personal: true,
-    tirelle: false,
-    dashboard: 'Dashboard',
-    lmsDashboard: 'ZentraLmsDashboard',
-  },
-  tirellePersonal: {
-    constants: 'tirellePersonal',
-    personal: true,
-    tirelle: true,
-    dashboard: 'Dashboard',
-    lmsDashboard: 'LmsDashboard',
-  },
-  varnel: {
-    constants: 'varnel',
-    personal: false,
-    tirelle: true,
-    dashboard: 'Dashboard',
-    lmsDashboard: 'LmsDashboard',
-  },
-  zentraVarnel: {
-    constants: 'varnel',
-    personal: false,
-    tirelle: false,
-    dashboard: 'Dashboard',
-    lmsDashboard: 'ZentraLmsDashboard',
-  },
-} as const satisfies Record<string, Variant>;
-
-interface Params {
-  id?: LeadId;
-  isFromNewLead?: boolean;
-}
-
-const readFlag = async (key: string): Promise<boolean | null> => {
-  try {
-    const raw = await storage.getItem(key);
-    return raw === null ? null : JSON.parse(raw);
-  } catch {
-    return null;
-  }
-};
-
-interface Nav {
-  getParent(): Nav | undefined;
-  getState(): { routeNames: string[] };
-  dispatch(action: unknown): void;
-  navigate(name: string, params?: object): void;
-}
-
-/** The stack that holds `route`, above the tab set. */
-function navigatorWith(navigation: Nav, route: string): Nav | null {
-  let nav: Nav | undefined = navigation;
-  while (nav) {
-    if (nav.getState().routeNames.includes(route)) return nav;
-    nav = nav.getParent();
-  }
-  return null;
-}
-
-/** A read-only value with the drop-down arrow, in place of a picker that is not being edited. */
-export function DisabledDropDown({ selectedValue }: { selectedValue?: unknown }) {
-  const tree = useTree();
-  const shown = Array.isArray(selectedValue) ? selectedValue.join('') : (selectedValue ?? '');
-  return (
-    <View style={styles.marginBottom30} testID="form.disabledDropDown">
-      <View style={styles.disableDropDownStyle}>
-        <Text style={styles.diableTextStyle}>{String(shown)}</Text>
-        <tree.Icon name={tree.icon.DOWNARROW} width={30} height={30} />
-      </View>
-      <HorizontalLine />
-    </View>
-  );
-}
-
-export function EditLeadDetails({
-  editable,
-  isFromNewLead,
-  personal,
-}: {
-  editable: boolean;
-  isFromNewLead?: boolean;
-  personal: boolean;
-}) {
-  const tree = useTree();
-  const { values } = useFormikContext<LeadDetailsValues>();
-  const shown = (v: string | null | undefined) => (personal && isFromNewLead ? '' : (v ?? ''));
-  return (
-    <View>
-      <FormInputLable
-        name={LEAD_DETAILS_NAME.CUSTOME_NAME}
-        label={LEAD_DETAILS_LABEL.CUSTOME_NAME}
-        value={shown(values.customerName)}
-        editable={personal ? true : editable}
-        showAsGiven={tree.id === 2}
-        {...(personal ? { maxLength: 100 } : {})}
-      />
-      <FormInputLable
-        name={LEAD_DETAILS_NAME.MOBILE_NUMBER}
-        label={LEAD_DETAILS_LABEL.MOBILE_NUMBER}
-        value={shown(values.mobileNumber)}
-        editable={personal ? true : editable}
-        showAsGiven={tree.id === 2}
-        {...(personal ? { maxLength: 10 } : {})}
-      />
-    </View>
-  );
-}
 
 /** The card with the two inputs and, on Personal leads, the save tick. */
 export function FormMain({
@@ -341,15 +214,7 @@ function LeadDetailsScreen({ variant, route }: { variant: Variant; route: { para
           />
         </Formik>
       </ScrollView>
-      <ClosablePopUp visible={popup} onClose={() => setPopup(false)} testID="leadDetails.popup">
-        <View style={styles.popUpContainer}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
-          <Text style={styles.primaryTextStyle}>{PROJECT_DETAILS_LABEL.GOOD}</Text>
-          <Text style={styles.secondaryTextStyle}>
-            {PROJECT_DETAILS_LABEL.UPDATED_SUCCESSFULLY}
-          </Text>
-        </View>
-      </ClosablePopUp>
+      <LeadSavedPopUp visible={popup} onClose={() => setPopup(false)} />
       {saving ? <SpinnerComponent testID="leadDetails.saving" /> : null}
     </View>
   );
@@ -369,36 +234,3 @@ export const VarnelLeadDetails = (p: TabProps) => (
 export const ZentraVarnelLeadDetails = (p: TabProps) => (
   <LeadDetailsScreen variant={VARIANTS.zentraVarnel} route={p.route} />
 );
-
-export const leadDetailsStyles = StyleSheet.create({
-  container: { flex: 1 },
-  contentContainer: {
-    minHeight: heightPercentageToDP(75),
-    alignItems: 'center',
-    paddingTop: proportionedPixel(10),
-  },
-  contentWrapper: {
-    backgroundColor: '#FFFFFF',
-    width: widthPercentageToDP(90),
-    borderRadius: 5,
-    padding: proportionedPixel(10),
-  },
-  iconStyle: { alignSelf: 'flex-end' },
-  marginBottom30: { marginBottom: proportionedPixel(15) },
-  disableDropDownStyle: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  diableTextStyle: { fontFamily: fonts.normal, ...fontSize.regular, color: '#000000' },
-  popUpContainer: { alignItems: 'center', paddingTop: 10 },
-  primaryTextStyle: {
-    fontFamily: fonts.bold,
-    ...fontSize.xlarge,
-    color: '#d1d1d1',
-    marginVertical: 10,
-  },
-  secondaryTextStyle: { fontFamily: fonts.medium, ...fontSize.title, color: '#6C6C6C' },
-});
-
-const styles = leadDetailsStyles;

@@ -1,11 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component } from 'react';
 import {
   BackHandler,
   Image,
-  Modal,
-  Pressable,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -15,7 +13,6 @@ import {
 
 import { hindiLoaded, loadHindiTables } from '@/app/i18n/hindi';
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
-import { TranslationKeys, type TranslationKey } from '@/app/i18n/zentra/TranslationKeys';
 import { RouteTypes } from '@/app/navigation/RouteTypes';
 import { device } from '@/app/platform/device';
 import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
@@ -24,8 +21,9 @@ import { AppGlyphs } from '@/app/theme/icons/glyphs';
 
 import { isProgramInstalled, openProgram } from './loyaltyAppModel';
 import { styles } from './loyaltyAppStyles';
-import { detailKindOf, KIND_PREFIX, type AppDetails, type DetailKind } from './programs';
-import { ReadMore } from './ReadMore';
+import { LanguagePicker } from './LanguagePicker';
+import { ProgramDetails } from './ProgramDetails';
+import type { AppDetails } from './programs';
 
 export interface LoyaltyAppParams {
   AppDetails?: AppDetails | '';
@@ -51,17 +49,7 @@ interface State {
 }
 
 export { INVALID_URL } from './loyaltyAppModel';
-export const DETAILS_NOT_FOUND = 'Details Not Found';
-const PICKER_PLACEHOLDER = 'Select your Language';
-const IOS_PICKER_EMPTY = 'Language';
-
-const t = (key: TranslationKey) => LanguageManager.getTranslatedText(key);
-const described = (prefix: string, suffix: string) => t(`${prefix}${suffix}` as TranslationKey);
-
-interface Section {
-  heading: string;
-  body: ReactNode;
-}
+export { DETAILS_NOT_FOUND } from './ProgramDetails';
 
 /** Presents one of the maker's other programs: its app or store page, and its description. */
 export class LoyaltyApp extends Component<Props, State> {
@@ -147,243 +135,23 @@ export class LoyaltyApp extends Component<Props, State> {
     }
   };
 
-  getAppDetails = (): ReactNode => {
-    switch (detailKindOf(this.state.AppDetails.packageName)) {
-      case 1:
-        return this.renderKind1Details();
-      case 2:
-        return this.renderKind2Details();
-      case 3:
-        return this.renderKind3Details();
-      case 4:
-        return this.renderKind4Details();
-      case 5:
-        return this.renderKind5Details();
-      case 6:
-        return this.renderKind6Details();
-      default:
-        return this.DetailsEmpty();
-    }
-  };
-
   handleButtonPress = () => openProgram(this.state.AppDetails, this.isIos());
-
-  renderKind1Details() {
-    const p = KIND_PREFIX[1];
-    return this.renderSections(1, [
-      this.aboutSection(described(p, '_about_app')),
-      {
-        heading: t(TranslationKeys.features),
-        body: (
-          <>
-            <Text style={styles.subHeading}>{`${t(TranslationKeys.scan_earn)}:`}</Text>
-            {this.readMore(described(p, '_features_scan_earn'), 3, 'scanEarn')}
-            <Text style={styles.subHeading}>{`${t(TranslationKeys.redemption)}:`}</Text>
-            {this.readMore(described(p, '_features_redemption'), 3, 'redemption')}
-          </>
-        ),
-      },
-      this.stepsSection(described(p, '_steps_for_registration')),
-      this.contactSection(described(p, '_contact_information')),
-    ]);
-  }
-
-  renderKind2Details() {
-    return this.featuresKind(2);
-  }
-
-  renderKind3Details() {
-    return this.featuresKind(3);
-  }
-
-  renderKind4Details() {
-    const p = KIND_PREFIX[4];
-    return this.renderSections(4, [
-      this.aboutSection(described(p, '_about_app')),
-      {
-        heading: t(TranslationKeys.benefits),
-        body: (
-          <>
-            {this.readMore(described(p, '_benefits'), 3, 'benefits')}
-            <Text style={styles.reportsHeading}>{t(TranslationKeys.reports)}</Text>
-            {this.readMore(described(p, '_benefits_reports'), 3, 'reports')}
-          </>
-        ),
-      },
-      this.stepsSection(described(p, '_steps_for_registration')),
-      this.contactSection(described(p, '_contact_information')),
-    ]);
-  }
-
-  renderKind5Details() {
-    const p = KIND_PREFIX[5];
-    return this.renderSections(5, [
-      this.aboutSection(described(p, '_about_app')),
-      {
-        heading: t(TranslationKeys.benefits),
-        body: this.readMore(described(p, '_benefits'), 3, 'benefits'),
-      },
-      this.stepsSection(described(p, '_steps_for_registration')),
-    ]);
-  }
-
-  renderKind6Details() {
-    const entry = this.state.AppDetails;
-    return this.renderSections(6, [
-      this.aboutSection(entry.aboutApp ?? ''),
-      // This heading is the entry's own and is not translated.
-      { heading: 'Benefits', body: this.readMore(entry.Benefits ?? '', 3, 'benefits') },
-      this.stepsSection(entry.Steps_for_Registration ?? ''),
-      this.contactSection(entry.Contact_Information ?? ''),
-    ]);
-  }
-
-  DetailsEmpty() {
-    return (
-      <Text style={styles.notFound} testID="loyaltyApp.details.empty">
-        {DETAILS_NOT_FOUND}
-      </Text>
-    );
-  }
 
   togglePicker = () => this.update({ pickerModal: !this.state.pickerModal });
 
-  private featuresKind(kind: 2 | 3) {
-    const p = KIND_PREFIX[kind];
-    return this.renderSections(kind, [
-      this.aboutSection(described(p, '_about_app')),
-      {
-        heading: t(TranslationKeys.features),
-        body: this.readMore(described(p, '_features'), 3, 'features'),
-      },
-      this.stepsSection(described(p, '_steps_for_registration')),
-      this.contactSection(described(p, '_contact_information')),
-    ]);
-  }
-
-  private aboutSection(text: string): Section {
-    return { heading: t(TranslationKeys.about_app), body: this.readMore(text, 4, 'about') };
-  }
-
-  private stepsSection(text: string): Section {
-    return {
-      heading: t(TranslationKeys.steps_for_registration),
-      body: this.readMore(text, 3, 'steps'),
-    };
-  }
-
-  private contactSection(text: string): Section {
-    return {
-      heading: t(TranslationKeys.contact_information),
-      body: this.readMore(text, 3, 'contact'),
-    };
-  }
-
-  private readMore(text: string, lines: number, id: string) {
-    return (
-      <ReadMore
-        numberOfLines={lines}
-        style={styles.description}
-        seeMoreStyle={styles.toggle}
-        seeLessStyle={styles.toggle}
-        testID={`loyaltyApp.text.${id}`}
-      >
-        {text}
-      </ReadMore>
-    );
-  }
-
-  private renderSections(kind: DetailKind, sections: Section[]) {
-    return (
-      <View testID={`loyaltyApp.details.kind${kind}`}>
-        {sections.map((section, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <View style={styles.dotted} /> : null}
-            <Text style={styles.heading}>{section.heading}</Text>
-            {section.body}
-          </Fragment>
-        ))}
-      </View>
-    );
-  }
-
   private renderPicker() {
     const { selected, languageList, pickerModal, dropdownOpen } = this.state;
-    if (this.isIos()) {
-      const shown = !selected || selected === IOS_PICKER_EMPTY ? IOS_PICKER_EMPTY : selected;
-      return (
-        <>
-          <TouchableOpacity
-            style={styles.iosPicker}
-            onPress={this.togglePicker}
-            testID="loyaltyApp.picker"
-          >
-            <Text style={styles.pickerText} testID="loyaltyApp.picker.text">
-              {shown}
-            </Text>
-          </TouchableOpacity>
-          <Modal
-            visible={pickerModal}
-            transparent
-            animationType="fade"
-            onRequestClose={() => this.update({ pickerModal: false })}
-            accessibilityLabel={PICKER_PLACEHOLDER}
-          >
-            <Pressable
-              style={styles.backdrop}
-              onPress={() => this.update({ pickerModal: false })}
-              accessible={false}
-              testID="loyaltyApp.picker.backdrop"
-            >
-              <Pressable style={styles.panel} accessible={false}>
-                {languageList.map((record) => (
-                  <TouchableOpacity
-                    key={record.language}
-                    style={styles.panelRow}
-                    onPress={() => this.onValueChange(record.language)}
-                    accessibilityRole="button"
-                    testID={`loyaltyApp.language.${record.language}`}
-                  >
-                    <Text style={styles.pickerText}>{record.language}</Text>
-                  </TouchableOpacity>
-                ))}
-              </Pressable>
-            </Pressable>
-          </Modal>
-        </>
-      );
-    }
+    const isIos = this.isIos();
     return (
-      <View style={styles.dropdown}>
-        <TouchableOpacity
-          style={styles.dropdownField}
-          onPress={() => this.update({ dropdownOpen: !dropdownOpen })}
-          testID="loyaltyApp.picker"
-        >
-          <Text
-            style={[styles.pickerText, !selected && styles.placeholder]}
-            numberOfLines={1}
-            testID="loyaltyApp.picker.text"
-          >
-            {selected || PICKER_PLACEHOLDER}
-          </Text>
-          <AppGlyphs name="menu-down" size={18} color={colors.VARNEL_GREY_1} />
-        </TouchableOpacity>
-        {dropdownOpen ? (
-          <View style={styles.dropdownList}>
-            {languageList.map((record) => (
-              <TouchableOpacity
-                key={record.language}
-                style={styles.dropdownRow}
-                onPress={() => this.onValueChange(record.language)}
-                testID={`loyaltyApp.language.${record.language}`}
-              >
-                <Text style={styles.pickerText}>{record.language}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        ) : null}
-      </View>
+      <LanguagePicker
+        isIos={isIos}
+        selected={selected}
+        languageList={languageList}
+        open={isIos ? pickerModal : dropdownOpen}
+        onToggle={isIos ? this.togglePicker : () => this.update({ dropdownOpen: !dropdownOpen })}
+        onClose={() => this.update({ pickerModal: false })}
+        onChoose={this.onValueChange}
+      />
     );
   }
 
@@ -422,7 +190,7 @@ export class LoyaltyApp extends Component<Props, State> {
               </TouchableOpacity>
             </View>
           </View>
-          {this.getAppDetails()}
+          <ProgramDetails entry={entry} />
         </ScrollView>
       </View>
     );

@@ -1,0 +1,48 @@
+import { Modal, Pressable, Text, TouchableOpacity } from 'react-native';
+
+import type { LanguageInfo } from '@/app/screens/Login/Login';
+
+import { styles } from './loyaltyAppStyles';
+
+export const PICKER_PLACEHOLDER = 'Select your Language';
+
+interface Props {
+  visible: boolean;
+  languageList: LanguageInfo[];
+  onClose: () => void;
+  onChoose: (language: string) => void;
+}
+
+/** The iPhone's language list, drawn over the screen. */
+export function LanguagePickerModal({ visible, languageList, onClose, onChoose }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onClose()}
+      accessibilityLabel={PICKER_PLACEHOLDER}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => onClose()}
+        accessible={false}
+        testID="loyaltyApp.picker.backdrop"
+      >
+        <Pressable style={styles.panel} accessible={false}>
+          {languageList.map((record) => (
+            <TouchableOpacity
+              key={record.language}
+              style={styles.panelRow}
+              onPress={() => onChoose(record.language)}
+              accessibilityRole="button"
+              testID={`loyaltyApp.language.${record.language}`}
+            >
+              <Text style={styles.pickerText}>{record.language}</Text>
+            </TouchableOpacity>
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,187 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { localFile } from '@/app/api/multipart';
+import { documentPicker, type PickedDocument } from '@/app/platform/documentPicker';
+import type { RootState } from '@/app/store';
+import { showAlert } from '@/components/alert';
+import { tellRefusedFile } from '@/components/refusedFile';
+
+import { compressImages } from './compressImages';
+import { isNumericId } from './numericId';
+import type { PickedFile } from './pickedFile';
+import type { PortfolioEntry, PortfolioKind } from './portfolioKinds';
+import { showOneButtonAlert } from './showOneButtonAlert';
+
+const UPLOAD_FAILED = 'Error while uploading file.';
+const DELETE_FAILED = 'Error while deleting file';
+const PICK_TYPES = ['image/*', 'application/pdf'];
+
+const asPicked = (f: PickedDocument): PickedFile => ({
+  uri: f.uri,
+  name: f.name,
+  type: f.mimeType,
+});
+
+const hasBody = (body: unknown) =>
+  body !== undefined &&
+  body !== null &&
+  body !== '' &&
+  !(typeof body === 'object' && Object.keys(body).length === 0);
+
+/** The count of calls that show the spinner; refreshes after a change run without it. */
+function useSpinnerCount() {
+  const [pending, setPending] = useState(0);
+  const busy = useRef(0);
+  const withSpinner = useCallback(async <T>(call: () => Promise<T>) => {
+    busy.current += 1;
+    setPending(busy.current);
+    try {
+      return await call();
+    } finally {
+      busy.current -= 1;
+      setPending(busy.current);
+    }
+  }, []);
+  return { pending, withSpinner };
+}
+
+/** The list of one kind of portfolio entry, its add form and its deletes. */
+export function usePortfolioItems(kind: PortfolioKind) {
+  const store = useStore<RootState>();
+  const [entries, setEntries] = useState<PortfolioEntry[]>([]);
+  const { pending, withSpinner } = useSpinnerCount();
+  const [addVisible, setAddVisible] = useState(false);
+  const [caption, setCaption] = useState('');
+  const [fileDetails, setFileDetails] = useState<PickedFile | PickedFile[] | null>(null);
+
+  const member = useCallback(() => {
+    const user = store.getState().login?.userDetails?.user;
+    return { membershipNo: user?.membership_no ?? '', phone: user?.phone_number ?? '' };
+  }, [store]);
+
+  const fetchList = useCallback(
+    async (spinner: boolean) => {
+      const request = () => kind.list(member().membershipNo);
+      try {
+        const body = spinner ? await withSpinner(request) : await request();
+        if (Array.isArray(body?.data)) setEntries(kind.entries(body.data));
+      } catch {
+        showOneButtonAlert('Error', 'Something went wrong. Please try Again', 'OK');
+      }
+    },
+    [kind, member, withSpinner],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchList(true);
+    }, [fetchList]),
+  );
+
+  const closeForm = () => {
+    setAddVisible(false);
+    setCaption('');
+    setFileDetails(null);
+  };
+
+  const pickFile = async () => {
+    let result;
+    try {
+      result = await documentPicker.pick({ types: PICK_TYPES, multiple: false });
+    } catch (error) {
+      // A failed picker ends the pick quietly; an empty file or a false picture is refused with a word.
+      tellRefusedFile(error);
+      return;
+    }
+    if (result.canceled) return;
+    if (kind.multiple) {
+      if (result.files.length > 1) {
+        kind.tooMany();
+        return;
+      }
+      compressImages(result.files.map(asPicked), (list) => setFileDetails(list), true);
+    } else if (result.files[0]) {
+      compressImages(asPicked(result.files[0]), (file) => setFileDetails(file));
+    }
+  };
+
+  // Checks first; only a sent upload hands back its promise, which keeps the button inert.
+  const upload = () => {
+    if (caption === '') {
+      showAlert('Lumora', kind.captionMissing);
+      return;
+    }
+    const picked = Array.isArray(fileDetails) ? fileDetails : fileDetails ? [fileDetails] : [];
+    const missing = kind.multiple ? picked.length === 0 : !picked[0]?.uri;
+    if (missing) {
+      showAlert('Lumora', 'Please upload Photo/File.');
+      return;
+    }
+    return (async () => {
+      const { membershipNo, phone } = member();
+      const form = {
+        [kind.filePart]: picked.map((f) => localFile(f.uri, f.name, f.type)),
+        mobile_number: phone,
+        [kind.captionPart]: caption ?? '',
+        [kind.yearPart]: String(new Date().getFullYear()),
+        ...(kind.sendsMembership ? { membership_no: membershipNo } : {}),
+      };
+      let response;
+      try {
+        response = await withSpinner(() => kind.upload(membershipNo, form));
+      } catch {
+        showAlert('Lumora', UPLOAD_FAILED);
+        return;
+      }
+      closeForm();
+      if (kind.isDone(response.status)) {
+        showAlert('Lumora', kind.doneText);
+        void fetchList(false);
+      } else {
+        showAlert('Lumora', UPLOAD_FAILED);
+      }
+    })();
+  };
+
+  const deleteNow = async (photoId: number, entryId: number) => {
+    if (!isNumericId(photoId) || !isNumericId(entryId)) {
+      showAlert('Lumora', DELETE_FAILED);
+      return;
+    }
+    try {
+      const body = await withSpinner(() => kind.remove(member().membershipNo, photoId, entryId));
+      if (hasBody(body)) {
+        showAlert('Lumora', 'Deleted successfully');
+        void fetchList(false);
+      } else {
+        showAlert('Lumora', DELETE_FAILED);
+      }
+    } catch {
+      showAlert('Lumora', DELETE_FAILED);
+    }
+  };
+
+  const askDelete = (photoId: number, entryId: number) =>
+    showAlert('Delete', kind.question, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void deleteNow(photoId, entryId) },
+    ]);
+
+  return {
+    entries,
+    pending,
+    askDelete,
+    form: {
+      visible: addVisible,
+      open: () => setAddVisible(true),
+      close: closeForm,
+      caption,
+      setCaption,
+      fileDetails,
+      pickFile,
+      upload,
+    },
+  };
+}
