@@ -28,6 +28,7 @@ type Os = 'android' | 'ios';
 
 function hostFor(id: number | null) {
   const events: string[] = [];
+  const confirmations: string[] = [];
   let selected: number | null = id;
   const host: Required<QuotationPdfHost> = {
     quotationId: () => selected,
@@ -38,9 +39,9 @@ function hostFor(id: number | null) {
       events.push('clear');
     },
     afterShare: () => events.push('afterShare'),
-    confirmDownload: () => events.push('confirm'),
+    confirmDownload: () => confirmations.push('confirm'),
   };
-  return { host, events, selected: () => selected };
+  return { host, events, confirmations, selected: () => selected };
 }
 
 /** Each call one second later, so every download has a name of its own. */
@@ -100,7 +101,7 @@ describe('quotation PDF operations', () => {
     it.each<Os>(['android', 'ios'])(
       'downloads on %s with its address, name and notice',
       async (os) => {
-        const { host, events, selected } = hostFor(9012);
+        const { host, events, confirmations, selected } = hostFor(9012);
         const ops = createQuotationPdf(settings, host, () => os, clock());
         const path = await ops.downloadPdf(9012, true);
 
@@ -113,10 +114,10 @@ describe('quotation PDF operations', () => {
 
         if (isList) {
           expect(showToast).toHaveBeenCalledWith('PDF Downloaded Successfully');
-          expect(events).not.toContain('confirm');
+          expect(confirmations).toEqual([]);
         } else {
           // The estimate screen draws its own confirmation (its test checks the alert's words).
-          expect(events).toContain('confirm');
+          expect(confirmations).toEqual(['confirm']);
           expect(showToast).not.toHaveBeenCalled();
           expect(ops.lastDownload()).toBe(path);
         }

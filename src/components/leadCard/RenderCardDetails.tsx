@@ -6,6 +6,7 @@ import { requireStatus } from '@/app/api/ApiError';
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
 import type { TreeTranslationKey } from '@/app/navigation/tree/types';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
 import type { StoreState } from '@/app/store/rootReducer';
@@ -34,7 +35,7 @@ import {
 import { membershipOf, requestLeadPage } from './leadPageRequests';
 import { fetchLeadRecord } from './leadRecord';
 
-export const NEW_LEAD_KEY = '@NewLead';
+export const NEW_LEAD_KEY = StoredKeys.NEW_LEAD;
 
 export interface RenderCardDetailsProps {
   item: SiteLeadListItem;

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { storage } from '@/app/platform/storage';
+import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { useOpenedLeadId, useOpenedLeadRecord } from '@/app/screens/SiteLeadOverview/openedLead';
 import { LeadDetailsServices, TirelleLeadDetailsServices } from '@/app/services/LeadTabServices';
 import type { StoreState } from '@/app/store/rootReducer';
@@ -29,8 +30,8 @@ import { leadDetailsStyles as styles } from './leadDetailsStyles';
 export { DisabledDropDown, EditLeadDetails } from './LeadDetailsFields';
 export { leadDetailsStyles } from './leadDetailsStyles';
 
-export const NEW_LEAD_KEY = '@NewLead';
-export const OVERVIEW_LEAD_KEY = '@OverviewLead';
+export const NEW_LEAD_KEY = StoredKeys.NEW_LEAD;
+export const OVERVIEW_LEAD_KEY = StoredKeys.OVERVIEW_LEAD;
 export const CREATE_SITE_LEAD_FIRST = 'Please create site lead';
 export const LEAD_SAVED_WAIT_MS = 2000;
 

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/ZentraApp/assets/colors';
-import type { LanguageInfo } from '@/app/screens/Login/Login';
+import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 
 import { LanguagePickerModal, PICKER_PLACEHOLDER } from './LanguagePickerModal';

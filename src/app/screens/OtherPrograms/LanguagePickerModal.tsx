@@ -1,6 +1,6 @@
 import { Modal, Pressable, Text, TouchableOpacity } from 'react-native';
 
-import type { LanguageInfo } from '@/app/screens/Login/Login';
+import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
 
 import { styles } from './loyaltyAppStyles';
 

@@ -1,9 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { CustomIcon } from '@/components/CustomIcon';
+
+import { AddFab, EmptyList } from './portfolioListKit';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { AddCertificateModal } from './AddCertificateModal';
@@ -62,24 +64,17 @@ export function MySites() {
       </View>
       <View style={{ height: height - 120 }}>
         {sites.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText} testID="sites.empty">
-              No Sites
-            </Text>
-          </View>
+          <EmptyList text="No Sites" testID="sites.empty" />
         ) : (
           <FlashList data={sites} keyExtractor={(s) => String(s.id)} renderItem={renderSite} />
         )}
       </View>
-      <Pressable
+      <AddFab
         testID="sites.add"
-        accessibilityRole="button"
-        accessibilityLabel="Add"
+        icon={{ type: 'MaterialIcons', name: 'add' }}
         onPress={() => add.setVisible(true)}
         style={styles.fab}
-      >
-        <CustomIcon type="MaterialIcons" name="add" color={colors.white} size={28} />
-      </Pressable>
+      />
       {pending > 0 ? <SpinnerComponent spinnerText="Loading..." testID="sites.loading" /> : null}
       <AddCertificateModal
         visible={add.visible}
@@ -137,17 +132,12 @@ const styles = StyleSheet.create({
     color: colors.BLACK,
   },
   calendar: { padding: 6 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.bold, fontSize: 16, color: colors.BLUETHEME },
   fab: {
-    position: 'absolute',
-    right: 10,
-    bottom: 10,
     width: 60,
     height: 60,
     borderRadius: 30,
+    paddingHorizontal: 0,
     backgroundColor: colors.BLUETHEME,
-    alignItems: 'center',
     justifyContent: 'center',
   },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
@@ -9,10 +9,13 @@ export function AddFab({
   testID,
   icon,
   onPress,
+  style,
 }: {
   testID: string;
   icon: Pick<CustomIconProps, 'type' | 'name'>;
   onPress: () => void;
+  /** A list's own look of the button over the shared place. */
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -20,7 +23,7 @@ export function AddFab({
       accessibilityRole="button"
       accessibilityLabel="Add"
       onPress={onPress}
-      style={kit.fab}
+      style={[kit.fab, style]}
     >
       <CustomIcon type={icon.type} name={icon.name} color={colors.white} size={28} />
     </Pressable>
