@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import {
   BackHandler,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -18,6 +17,7 @@ import {
   widthPercentageToDP,
 } from '@/app/utils/ResponsiveHelper';
 
+import { DialogFrame } from './DialogFrame';
 import { Icon, type TreeIconProps } from './Icon';
 
 export const PopUp = {
@@ -89,57 +89,52 @@ export function ClosablePopUp({
   const { height: windowHeight } = useWindowDimensions();
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType={PopUp.ANIMATION_TYPE}
+      title={accessibilityLabel}
       onRequestClose={close}
-      accessibilityLabel={accessibilityLabel}
+      animationType={PopUp.ANIMATION_TYPE}
+      backdropStyle={[
+        styles.backdrop,
+        palette && { backgroundColor: palette.VARNEL_IMAGE_PICKER_BACKGROUND },
+      ]}
+      onBackdropPress={close}
+      backdropTestID="shared.popUp.backdrop"
     >
       <Pressable
         style={[
-          styles.backdrop,
-          palette && { backgroundColor: palette.VARNEL_IMAGE_PICKER_BACKGROUND },
+          styles.card,
+          palette && { backgroundColor: palette.WHITE },
+          painter ? styles.painterCard : { maxHeight: windowHeight * CARD_SHARE },
         ]}
         onPress={close}
         accessible={false}
-        testID="shared.popUp.backdrop"
+        testID={testID}
       >
-        <Pressable
-          style={[
-            styles.card,
-            palette && { backgroundColor: palette.WHITE },
-            painter ? styles.painterCard : { maxHeight: windowHeight * CARD_SHARE },
-          ]}
-          onPress={close}
-          accessible={false}
-          testID={testID}
-        >
-          {crossInBox ? (
-            <View style={styles.cross} testID="shared.popUp.close">
-              <Cross name={icon.CROSSICON} width={40} height={40} />
-            </View>
-          ) : (
-            <Pressable
-              style={styles.cross}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="shared.popUp.close"
-            >
-              <Cross name={icon.CROSSICON} width={40} height={40} />
-            </Pressable>
-          )}
-          {painter ? (
-            <View>{children}</View>
-          ) : (
-            <ScrollView style={styles.content} testID={`${testID}.scroll`}>
-              {children}
-            </ScrollView>
-          )}
-        </Pressable>
+        {crossInBox ? (
+          <View style={styles.cross} testID="shared.popUp.close">
+            <Cross name={icon.CROSSICON} width={40} height={40} />
+          </View>
+        ) : (
+          <Pressable
+            style={styles.cross}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="shared.popUp.close"
+          >
+            <Cross name={icon.CROSSICON} width={40} height={40} />
+          </Pressable>
+        )}
+        {painter ? (
+          <View>{children}</View>
+        ) : (
+          <ScrollView style={styles.content} testID={`${testID}.scroll`}>
+            {children}
+          </ScrollView>
+        )}
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 
