@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
+import { DialogFrame } from '@/components/DialogFrame';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { CustomButton } from './CustomButton';
@@ -95,154 +96,150 @@ export function EditProfileModal(props: EditProfileModalProps) {
   const set = (key: keyof Working) => (text: string) => setW((old) => ({ ...old, [key]: text }));
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="slide"
+      title="EDIT PROFILE DETAILS"
       onRequestClose={onClose}
-      accessibilityLabel="EDIT PROFILE DETAILS"
+      animationType="slide"
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Text style={styles.title}>EDIT PROFILE DETAILS</Text>
+      <View style={styles.panel}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={styles.title}>EDIT PROFILE DETAILS</Text>
+          <CustomTextField
+            testID={`${ID}.mobile`}
+            topText="Mobile"
+            placeholder="Enter your phone number"
+            value={w.phoneNumber}
+            editable={false}
+          />
+          <CustomTextField
+            testID={`${ID}.email`}
+            topText="Email"
+            placeholder="Enter your email"
+            value={w.email}
+            onChangeText={set('email')}
+            maxLength={FIELD_LIMITS.email}
+          />
+          <CustomTextField
+            testID={`${ID}.dob`}
+            topText="DOB"
+            placeholder="Enter your date of birth"
+            value={w.dob}
+            editable={false}
+          />
+          <View style={styles.bloodRow}>
             <CustomTextField
-              testID={`${ID}.mobile`}
-              topText="Mobile"
-              placeholder="Enter your phone number"
-              value={w.phoneNumber}
+              testID={`${ID}.bloodGroup`}
+              topText="Blood Group"
+              placeholder="Enter your Blood Group"
+              value={w.bloodgroup}
               editable={false}
             />
-            <CustomTextField
-              testID={`${ID}.email`}
-              topText="Email"
-              placeholder="Enter your email"
-              value={w.email}
-              onChangeText={set('email')}
-              maxLength={FIELD_LIMITS.email}
-            />
-            <CustomTextField
-              testID={`${ID}.dob`}
-              topText="DOB"
-              placeholder="Enter your date of birth"
-              value={w.dob}
-              editable={false}
-            />
-            <View style={styles.bloodRow}>
-              <CustomTextField
-                testID={`${ID}.bloodGroup`}
-                topText="Blood Group"
-                placeholder="Enter your Blood Group"
-                value={w.bloodgroup}
-                editable={false}
-              />
-              <View style={styles.dropdown}>
-                <Pressable
-                  testID={`${ID}.bloodGroupPicker`}
-                  accessibilityRole="button"
-                  onPress={() => setListOpen((o) => !o)}
-                  style={styles.dropdownButton}
-                >
-                  <Text style={styles.dropdownText}>
-                    {w.bloodgroup || 'Select your Blood Group'}
-                  </Text>
-                  <Text style={styles.dropdownText}>▾</Text>
-                </Pressable>
-                {listOpen ? (
-                  <View style={styles.dropdownList}>
-                    {bloodgroupArray.map((group, i) => (
-                      <Pressable
-                        key={group}
-                        testID={`${ID}.bloodGroupOption.${i}`}
-                        accessibilityRole="button"
-                        onPress={() => {
-                          setW((old) => ({ ...old, bloodgroup: bloodgroupArray[i] }));
-                          setListOpen(false);
-                        }}
-                        style={styles.option}
-                      >
-                        <Text style={styles.dropdownText}>{group}</Text>
-                      </Pressable>
-                    ))}
-                  </View>
-                ) : null}
-              </View>
+            <View style={styles.dropdown}>
+              <Pressable
+                testID={`${ID}.bloodGroupPicker`}
+                accessibilityRole="button"
+                onPress={() => setListOpen((o) => !o)}
+                style={styles.dropdownButton}
+              >
+                <Text style={styles.dropdownText}>{w.bloodgroup || 'Select your Blood Group'}</Text>
+                <Text style={styles.dropdownText}>▾</Text>
+              </Pressable>
+              {listOpen ? (
+                <View style={styles.dropdownList}>
+                  {bloodgroupArray.map((group, i) => (
+                    <Pressable
+                      key={group}
+                      testID={`${ID}.bloodGroupOption.${i}`}
+                      accessibilityRole="button"
+                      onPress={() => {
+                        setW((old) => ({ ...old, bloodgroup: bloodgroupArray[i] }));
+                        setListOpen(false);
+                      }}
+                      style={styles.option}
+                    >
+                      <Text style={styles.dropdownText}>{group}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
             </View>
-            <CustomTextField
-              testID={`${ID}.address`}
-              topText="Address"
-              placeholder="Enter your address"
-              value={w.address}
-              onChangeText={set('address')}
-              maxLength={FIELD_LIMITS.address}
+          </View>
+          <CustomTextField
+            testID={`${ID}.address`}
+            topText="Address"
+            placeholder="Enter your address"
+            value={w.address}
+            onChangeText={set('address')}
+            maxLength={FIELD_LIMITS.address}
+          />
+          <CustomTextField
+            testID={`${ID}.street`}
+            topText="Street"
+            placeholder="Enter your street"
+            value={w.street}
+            onChangeText={set('street')}
+            maxLength={FIELD_LIMITS.street}
+          />
+          <CustomTextField
+            testID={`${ID}.city`}
+            topText="City"
+            placeholder="Enter your city"
+            value={w.city}
+            onChangeText={set('city')}
+            maxLength={FIELD_LIMITS.city}
+          />
+          <CustomTextField
+            testID={`${ID}.state`}
+            topText="State"
+            placeholder="Enter your state"
+            value={w.state}
+            onChangeText={set('state')}
+            maxLength={FIELD_LIMITS.state}
+          />
+          <CustomTextField
+            testID={`${ID}.pincode`}
+            topText="Pincode"
+            placeholder="Enter your pincode"
+            value={w.pincode}
+            onChangeText={set('pincode')}
+            maxLength={FIELD_LIMITS.pincode}
+          />
+          <View style={styles.buttons}>
+            <CustomButton
+              testID={`${ID}.cancel`}
+              buttonTitle="Cancel"
+              onPress={onClose}
+              buttonBackgroundColor={colors.white}
+              buttonTextColor={colors.BLUETHEME}
             />
-            <CustomTextField
-              testID={`${ID}.street`}
-              topText="Street"
-              placeholder="Enter your street"
-              value={w.street}
-              onChangeText={set('street')}
-              maxLength={FIELD_LIMITS.street}
+            <CustomButton
+              testID={`${ID}.save`}
+              buttonTitle="Save"
+              disabled={saving}
+              onPress={() =>
+                onSave(
+                  w.email,
+                  name,
+                  w.phoneNumber,
+                  w.dob,
+                  w.address,
+                  w.street,
+                  w.city,
+                  w.state,
+                  w.pincode,
+                  w.bloodgroup,
+                )
+              }
+              buttonBackgroundColor={colors.BLUETHEME}
+              buttonTextColor={colors.white}
             />
-            <CustomTextField
-              testID={`${ID}.city`}
-              topText="City"
-              placeholder="Enter your city"
-              value={w.city}
-              onChangeText={set('city')}
-              maxLength={FIELD_LIMITS.city}
-            />
-            <CustomTextField
-              testID={`${ID}.state`}
-              topText="State"
-              placeholder="Enter your state"
-              value={w.state}
-              onChangeText={set('state')}
-              maxLength={FIELD_LIMITS.state}
-            />
-            <CustomTextField
-              testID={`${ID}.pincode`}
-              topText="Pincode"
-              placeholder="Enter your pincode"
-              value={w.pincode}
-              onChangeText={set('pincode')}
-              maxLength={FIELD_LIMITS.pincode}
-            />
-            <View style={styles.buttons}>
-              <CustomButton
-                testID={`${ID}.cancel`}
-                buttonTitle="Cancel"
-                onPress={onClose}
-                buttonBackgroundColor={colors.white}
-                buttonTextColor={colors.BLUETHEME}
-              />
-              <CustomButton
-                testID={`${ID}.save`}
-                buttonTitle="Save"
-                disabled={saving}
-                onPress={() =>
-                  onSave(
-                    w.email,
-                    name,
-                    w.phoneNumber,
-                    w.dob,
-                    w.address,
-                    w.street,
-                    w.city,
-                    w.state,
-                    w.pincode,
-                    w.bloodgroup,
-                  )
-                }
-                buttonBackgroundColor={colors.BLUETHEME}
-                buttonTextColor={colors.white}
-              />
-            </View>
-          </ScrollView>
-        </View>
-        {saving ? <SpinnerComponent spinnerText="Loading..." testID={`${ID}.loading`} /> : null}
+          </View>
+        </ScrollView>
       </View>
-    </Modal>
+      {saving ? <SpinnerComponent spinnerText="Loading..." testID={`${ID}.loading`} /> : null}
+    </DialogFrame>
   );
 }
 
