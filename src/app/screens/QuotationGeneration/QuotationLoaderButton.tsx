@@ -33,7 +33,9 @@ export function LoaderButton({
       testID={testID}
       loader={<LoadingOverlay testID={`${testID}.loading`} />}
       label={(label) => (
-        <View style={[styles.box, secondary ? styles.secondaryBox : styles.primaryBox, buttonStyle]}>
+        <View
+          style={[styles.box, secondary ? styles.secondaryBox : styles.primaryBox, buttonStyle]}
+        >
           <Text style={[styles.label, textStyle]}>{label}</Text>
         </View>
       )}

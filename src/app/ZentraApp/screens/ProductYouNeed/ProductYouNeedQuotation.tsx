@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@/app/ZentraApp/components/Button';
 import { errorRecordJson } from '@/app/api/errorJson';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
@@ -22,6 +21,7 @@ import { proportionedPixel as pp, widthPercentageToDP as wp } from '@/app/utils/
 import { showToast } from '@/app/utils/toast';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { LoadingOverlay } from '@/components/LoaderButton';
+import { TreeButton as Button } from '@/components/TreeButton';
 
 import { ProductPicker } from './ProductPicker';
 import {

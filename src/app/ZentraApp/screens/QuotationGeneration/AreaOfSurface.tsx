@@ -11,7 +11,6 @@ import { useTree } from '@/app/navigation/tree/TreeProvider';
 import {
   NOT_APPLICABLE,
   notApplicableChoices,
-  TreeButton,
   wizardBase,
   type Go,
   type SurfaceQuestion,
@@ -27,6 +26,7 @@ import { showToast } from '@/app/utils/toast';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { DialogFrame } from '@/components/DialogFrame';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { TreeButton } from '@/components/TreeButton';
 
 type Choices = Record<string, number | string>;
 

@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/ZentraApp/assets/colors';
-import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
 import { Button } from '@/app/constants/tables';
 import { text } from '@/app/constants/text';
 import { fonts } from '@/app/theme/fonts';
@@ -12,6 +11,7 @@ import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { DecimalTextInput } from '@/components/form/DecimalTextInput';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { LoadingOverlay } from '@/components/LoaderButton';
+import { TreeButton as ZentraButton } from '@/components/TreeButton';
 
 import {
   fieldText,

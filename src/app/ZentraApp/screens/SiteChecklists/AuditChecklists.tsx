@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '@/app/ZentraApp/components/Button';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -31,6 +30,7 @@ import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
+import { TreeButton as Button } from '@/components/TreeButton';
 import { PRESS_DONE } from '@/components/useOnePress';
 
 export type AuditStage = 'Pre' | 'During' | 'Post';
