@@ -51,6 +51,19 @@ export const FIELD_LIMITS = {
   pincode: 6,
 } as const;
 
+/** Each row's test id, label and placeholder; a row with a length limit takes typing. */
+const FIELDS: Record<keyof Working, { id: string; label: string; placeholder: string }> = {
+  phoneNumber: { id: 'mobile', label: 'Mobile', placeholder: 'Enter your phone number' },
+  email: { id: 'email', label: 'Email', placeholder: 'Enter your email' },
+  dob: { id: 'dob', label: 'DOB', placeholder: 'Enter your date of birth' },
+  bloodgroup: { id: 'bloodGroup', label: 'Blood Group', placeholder: 'Enter your Blood Group' },
+  address: { id: 'address', label: 'Address', placeholder: 'Enter your address' },
+  street: { id: 'street', label: 'Street', placeholder: 'Enter your street' },
+  city: { id: 'city', label: 'City', placeholder: 'Enter your city' },
+  state: { id: 'state', label: 'State', placeholder: 'Enter your state' },
+  pincode: { id: 'pincode', label: 'Pincode', placeholder: 'Enter your pincode' },
+};
+
 interface Working {
   phoneNumber: string;
   dob: string;
@@ -95,6 +108,22 @@ export function EditProfileModal(props: EditProfileModalProps) {
 
   const set = (key: keyof Working) => (text: string) => setW((old) => ({ ...old, [key]: text }));
 
+  const field = (key: keyof Working) => {
+    const row = FIELDS[key];
+    const limit = key in FIELD_LIMITS ? FIELD_LIMITS[key as keyof typeof FIELD_LIMITS] : undefined;
+    return (
+      <CustomTextField
+        testID={`${ID}.${row.id}`}
+        topText={row.label}
+        placeholder={row.placeholder}
+        value={w[key]}
+        {...(limit === undefined
+          ? { editable: false }
+          : { onChangeText: set(key), maxLength: limit })}
+      />
+    );
+  };
+
   return (
     <DialogFrame
       visible={visible}
@@ -106,36 +135,11 @@ export function EditProfileModal(props: EditProfileModalProps) {
       <View style={styles.panel}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Text style={styles.title}>EDIT PROFILE DETAILS</Text>
-          <CustomTextField
-            testID={`${ID}.mobile`}
-            topText="Mobile"
-            placeholder="Enter your phone number"
-            value={w.phoneNumber}
-            editable={false}
-          />
-          <CustomTextField
-            testID={`${ID}.email`}
-            topText="Email"
-            placeholder="Enter your email"
-            value={w.email}
-            onChangeText={set('email')}
-            maxLength={FIELD_LIMITS.email}
-          />
-          <CustomTextField
-            testID={`${ID}.dob`}
-            topText="DOB"
-            placeholder="Enter your date of birth"
-            value={w.dob}
-            editable={false}
-          />
+          {field('phoneNumber')}
+          {field('email')}
+          {field('dob')}
           <View style={styles.bloodRow}>
-            <CustomTextField
-              testID={`${ID}.bloodGroup`}
-              topText="Blood Group"
-              placeholder="Enter your Blood Group"
-              value={w.bloodgroup}
-              editable={false}
-            />
+            {field('bloodgroup')}
             <View style={styles.dropdown}>
               <Pressable
                 testID={`${ID}.bloodGroupPicker`}
@@ -166,46 +170,11 @@ export function EditProfileModal(props: EditProfileModalProps) {
               ) : null}
             </View>
           </View>
-          <CustomTextField
-            testID={`${ID}.address`}
-            topText="Address"
-            placeholder="Enter your address"
-            value={w.address}
-            onChangeText={set('address')}
-            maxLength={FIELD_LIMITS.address}
-          />
-          <CustomTextField
-            testID={`${ID}.street`}
-            topText="Street"
-            placeholder="Enter your street"
-            value={w.street}
-            onChangeText={set('street')}
-            maxLength={FIELD_LIMITS.street}
-          />
-          <CustomTextField
-            testID={`${ID}.city`}
-            topText="City"
-            placeholder="Enter your city"
-            value={w.city}
-            onChangeText={set('city')}
-            maxLength={FIELD_LIMITS.city}
-          />
-          <CustomTextField
-            testID={`${ID}.state`}
-            topText="State"
-            placeholder="Enter your state"
-            value={w.state}
-            onChangeText={set('state')}
-            maxLength={FIELD_LIMITS.state}
-          />
-          <CustomTextField
-            testID={`${ID}.pincode`}
-            topText="Pincode"
-            placeholder="Enter your pincode"
-            value={w.pincode}
-            onChangeText={set('pincode')}
-            maxLength={FIELD_LIMITS.pincode}
-          />
+          {field('address')}
+          {field('street')}
+          {field('city')}
+          {field('state')}
+          {field('pincode')}
           <View style={styles.buttons}>
             <CustomButton
               testID={`${ID}.cancel`}
