@@ -1,9 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { permission } from '@/app/constants/tables';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+
+import { DialogFrame, KEEP_OPEN } from './DialogFrame';
 
 export interface AskPermissionModalProps {
   visible: boolean;
@@ -37,43 +39,42 @@ export function AskPermissionModal({
   testID = 'shared.permissionPrompt',
 }: AskPermissionModalProps) {
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
+      title={header || permission.PERMISSION_REQUIRED}
+      onRequestClose={KEEP_OPEN}
       animationType="fade"
-      onRequestClose={() => undefined}
-      accessibilityLabel={header || permission.PERMISSION_REQUIRED}
+      backdropStyle={styles.backdrop}
+      backdropTestID={testID}
     >
-      <View style={styles.backdrop} testID={testID}>
-        <View style={styles.box}>
-          <Text style={styles.header} testID={`${testID}.header`}>
-            {header || permission.PERMISSION_REQUIRED}
-          </Text>
-          <Text style={styles.message} testID={`${testID}.message`}>
-            {title || permission.GO_TO_SETTINGS}
-          </Text>
-          <View style={styles.row}>
-            <Pressable
-              style={[styles.button, { backgroundColor: cancelButtonColor }]}
-              onPress={() => onCancel?.()}
-              testID={`${testID}.cancel`}
-            >
-              <Text style={[styles.buttonText, { color: cancelButtonTextColor }]}>Cancel</Text>
-            </Pressable>
-            <View style={styles.gap} />
-            <Pressable
-              style={[styles.button, { backgroundColor: settingsButtonColor }]}
-              onPress={() => openSettings?.()}
-              testID={`${testID}.settings`}
-            >
-              <Text style={[styles.buttonText, { color: settingsButtonTextColor }]}>
-                Open Settings
-              </Text>
-            </Pressable>
-          </View>
+      <View style={styles.box}>
+        <Text style={styles.header} testID={`${testID}.header`}>
+          {header || permission.PERMISSION_REQUIRED}
+        </Text>
+        <Text style={styles.message} testID={`${testID}.message`}>
+          {title || permission.GO_TO_SETTINGS}
+        </Text>
+        <View style={styles.row}>
+          <Pressable
+            style={[styles.button, { backgroundColor: cancelButtonColor }]}
+            onPress={() => onCancel?.()}
+            testID={`${testID}.cancel`}
+          >
+            <Text style={[styles.buttonText, { color: cancelButtonTextColor }]}>Cancel</Text>
+          </Pressable>
+          <View style={styles.gap} />
+          <Pressable
+            style={[styles.button, { backgroundColor: settingsButtonColor }]}
+            onPress={() => openSettings?.()}
+            testID={`${testID}.settings`}
+          >
+            <Text style={[styles.buttonText, { color: settingsButtonTextColor }]}>
+              Open Settings
+            </Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -19,3 +19,16 @@ it('draws a white card with the caller style merged last', () => {
     padding: 4,
   });
 });
+
+it('keeps the card width unless cardStyle sets one', () => {
+  render(
+    <>
+      <CardContainer testID="plain" />
+      <CardContainer testID="narrow" cardStyle={{ width: 100 }} />
+    </>,
+  );
+  const plain = StyleSheet.flatten(screen.getByTestId('plain').props.style);
+  expect(plain.backgroundColor).toBe('#FFFFFF');
+  expect(StyleSheet.flatten(screen.getByTestId('narrow').props.style).width).toBe(100);
+  expect(plain.width).not.toBe(100);
+});

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
+import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import type { Tree } from '@/app/navigation/tree/types';
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 
 import { ClosablePopUp, PopUp } from './ClosablePopUp';
@@ -124,5 +127,93 @@ describe('ClosablePopUp', () => {
       height: heightPercentageToDP(60),
       backgroundColor: 'transparent',
     });
+  });
+});
+
+const inTree = (tree: Tree, node: ReactElement) =>
+  render(<TreeProvider tree={tree}>{node}</TreeProvider>);
+const inAquenta = (node: ReactElement) => inTree(aquentaTree, node);
+
+/** A caller whose `onClose` flips its flag, so a second call would show the pop-up again. */
+function Toggling({ onClose, onAction }: { onClose: jest.Mock; onAction: jest.Mock }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <ClosablePopUp
+      look="tree"
+      visible={visible}
+      onClose={() => {
+        onClose();
+        setVisible((v) => !v);
+      }}
+    >
+      <Text>Beside the button</Text>
+      <Pressable onPress={onAction} accessibilityRole="button">
+        <Text>Send</Text>
+      </Pressable>
+    </ClosablePopUp>
+  );
+}
+
+describe("ClosablePopUp in the Aquenta tree's own look", () => {
+  it('ends one back press in exactly one onClose, and takes the press', () => {
+    const back = spyBackHandler();
+    const onClose = jest.fn();
+    inAquenta(<Toggling onClose={onClose} onAction={jest.fn()} />);
+    expect(back.live.size).toBe(1);
+    expect(back.press()).toEqual([true]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Send')).toBeNull();
+    expect(back.live.size).toBe(0);
+  });
+
+  it.each([
+    ['the cross', 'shared.popUp.close'],
+    ['the backdrop', 'shared.popUp.backdrop'],
+    ['the box', 'shared.popUp.card'],
+  ])('a tap on %s closes once and drops the back listener at once', (_what, testID) => {
+    const back = spyBackHandler();
+    const onClose = jest.fn();
+    // An onClose that keeps the pop-up shown: the listener still goes with the close.
+    inAquenta(
+      <ClosablePopUp look="tree" visible onClose={onClose}>
+        <Text>Body</Text>
+      </ClosablePopUp>,
+    );
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(back.live.size).toBe(0);
+  });
+
+  it('lets a button inside act without closing, while a label beside it closes', () => {
+    spyBackHandler();
+    const onClose = jest.fn();
+    const onAction = jest.fn();
+    inAquenta(<Toggling onClose={onClose} onAction={onAction} />);
+    fireEvent.press(screen.getByText('Send'));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Beside the button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the cross as a drawing, not a control of its own', () => {
+    spyBackHandler();
+    inAquenta(<ClosablePopUp look="tree" visible onClose={jest.fn()} />);
+    expect(screen.getByTestId('shared.popUp.close').props.accessibilityRole).toBeUndefined();
+  });
+});
+
+describe("ClosablePopUp in each tree's own look", () => {
+  it.each([
+    // The Tirelle tree's own look is the common one: the cross is a control of its own.
+    ['Tirelle', tirelleTree, 'button'],
+    ['Aquenta', aquentaTree, undefined],
+  ])('%s', (_name, tree, crossRole) => {
+    spyBackHandler();
+    inTree(tree, <ClosablePopUp look="tree" visible onClose={jest.fn()} />);
+    expect(screen.getByTestId('shared.popUp.close').props.accessibilityRole).toBe(crossRole);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('shared.popUp.card').props.style).backgroundColor,
+    ).toBe(tree.colors.WHITE);
   });
 });

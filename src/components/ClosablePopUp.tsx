@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import {
   BackHandler,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -10,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { useTree } from '@/app/navigation/tree/TreeProvider';
+import type { TreeId } from '@/app/navigation/tree/types';
 import { colors } from '@/app/theme/colors';
 import { icon } from '@/app/theme/icons';
 import {
@@ -18,6 +19,7 @@ import {
   widthPercentageToDP,
 } from '@/app/utils/ResponsiveHelper';
 
+import { DialogFrame } from './DialogFrame';
 import { Icon, type TreeIconProps } from './Icon';
 
 export const PopUp = {
@@ -35,20 +37,49 @@ export interface ClosablePopUpProps {
   /** The narrow card of the painter-lead offer. */
   isPainterLead?: boolean;
   /**
-   * The cross is a drawing inside the box (a tap on it closes through the box), and every close
-   * drops the back-button subscription at once rather than at the next drawing.
+   * `tree`: the shown tree's own look (its drawings, colours and cross); the screens both trees
+   * share keep the common look.
    */
-  crossInBox?: boolean;
-  /** The tree's drawings and colours; the main tree's by default. */
-  Icon?: ComponentType<TreeIconProps<string>>;
-  palette?: { WHITE: string; VARNEL_IMAGE_PICKER_BACKGROUND: string };
+  look?: 'shared' | 'tree';
   testID?: string;
   /** What a screen reader calls the pop-up. */
   accessibilityLabel?: string;
 }
 
+interface PopUpLook {
+  /**
+   * The cross is a drawing inside the box (a tap on it closes through the box), and every close
+   * drops the back-button subscription at once rather than at the next drawing.
+   */
+  crossInBox?: boolean;
+  Icon?: ComponentType<TreeIconProps<string>>;
+  palette?: { WHITE: string; VARNEL_IMAGE_PICKER_BACKGROUND: string };
+}
+
+/** How each tree draws its own pop-ups, beyond its drawings and colours. */
+const TREE_LOOKS: Record<TreeId, { crossInBox: boolean }> = {
+  1: { crossInBox: false },
+  2: { crossInBox: true },
+};
+
 /** A white card over a dimmed screen with a cross at its top right. */
-export function ClosablePopUp({
+export function ClosablePopUp({ look = 'shared', ...props }: ClosablePopUpProps) {
+  return look === 'tree' ? <InTreeLook {...props} /> : <PopUpCard {...props} />;
+}
+
+function InTreeLook(props: Omit<ClosablePopUpProps, 'look'>) {
+  const tree = useTree();
+  return (
+    <PopUpCard
+      {...props}
+      crossInBox={TREE_LOOKS[tree.id].crossInBox}
+      Icon={tree.Icon}
+      palette={tree.colors}
+    />
+  );
+}
+
+function PopUpCard({
   visible,
   onClose,
   children,
@@ -58,7 +89,7 @@ export function ClosablePopUp({
   palette,
   testID = 'shared.popUp.card',
   accessibilityLabel = 'Pop-up',
-}: ClosablePopUpProps) {
+}: Omit<ClosablePopUpProps, 'look'> & PopUpLook) {
   const subscription = useRef<{ remove(): void } | null>(null);
   // While visible the pop-up holds exactly one back-button subscription, renewed each drawing.
   // Dismissals leave it alone, so a caller that keeps the pop-up shown still gets the back button.
@@ -89,57 +120,52 @@ export function ClosablePopUp({
   const { height: windowHeight } = useWindowDimensions();
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType={PopUp.ANIMATION_TYPE}
+      title={accessibilityLabel}
       onRequestClose={close}
-      accessibilityLabel={accessibilityLabel}
+      animationType={PopUp.ANIMATION_TYPE}
+      backdropStyle={[
+        styles.backdrop,
+        palette && { backgroundColor: palette.VARNEL_IMAGE_PICKER_BACKGROUND },
+      ]}
+      onBackdropPress={close}
+      backdropTestID="shared.popUp.backdrop"
     >
       <Pressable
         style={[
-          styles.backdrop,
-          palette && { backgroundColor: palette.VARNEL_IMAGE_PICKER_BACKGROUND },
+          styles.card,
+          palette && { backgroundColor: palette.WHITE },
+          painter ? styles.painterCard : { maxHeight: windowHeight * CARD_SHARE },
         ]}
         onPress={close}
         accessible={false}
-        testID="shared.popUp.backdrop"
+        testID={testID}
       >
-        <Pressable
-          style={[
-            styles.card,
-            palette && { backgroundColor: palette.WHITE },
-            painter ? styles.painterCard : { maxHeight: windowHeight * CARD_SHARE },
-          ]}
-          onPress={close}
-          accessible={false}
-          testID={testID}
-        >
-          {crossInBox ? (
-            <View style={styles.cross} testID="shared.popUp.close">
-              <Cross name={icon.CROSSICON} width={40} height={40} />
-            </View>
-          ) : (
-            <Pressable
-              style={styles.cross}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="shared.popUp.close"
-            >
-              <Cross name={icon.CROSSICON} width={40} height={40} />
-            </Pressable>
-          )}
-          {painter ? (
-            <View>{children}</View>
-          ) : (
-            <ScrollView style={styles.content} testID={`${testID}.scroll`}>
-              {children}
-            </ScrollView>
-          )}
-        </Pressable>
+        {crossInBox ? (
+          <View style={styles.cross} testID="shared.popUp.close">
+            <Cross name={icon.CROSSICON} width={40} height={40} />
+          </View>
+        ) : (
+          <Pressable
+            style={styles.cross}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="shared.popUp.close"
+          >
+            <Cross name={icon.CROSSICON} width={40} height={40} />
+          </Pressable>
+        )}
+        {painter ? (
+          <View>{children}</View>
+        ) : (
+          <ScrollView style={styles.content} testID={`${testID}.scroll`}>
+            {children}
+          </ScrollView>
+        )}
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { icon } from '@/app/theme/icons';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 
+import { DialogFrame, KEEP_OPEN } from './DialogFrame';
 import { Icon } from './Icon';
 import { useOnePress } from './useOnePress';
 
@@ -50,19 +50,17 @@ export function LoadingOverlay({
   onRequestClose?: () => void;
 }) {
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible
-      animationType="none"
+      title={texts.LOADING}
+      onRequestClose={onRequestClose ?? KEEP_OPEN}
       statusBarTranslucent
-      onRequestClose={onRequestClose}
-      accessibilityLabel={texts.LOADING}
     >
       <View style={styles.overlay} testID={testID} accessibilityViewIsModal>
         <ActivityIndicator size="large" color={colors.WHITE} />
         {caption ? <Text style={styles.loadingText}>{texts.LOADING}</Text> : null}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
+import { DialogFrame } from '@/components/DialogFrame';
 
 import {
   currentAlert,
@@ -47,40 +48,39 @@ export function AlertHost() {
   if (Platform.OS !== 'web' || !alert || !top) return null;
   const dismiss = () => dismissAlert(alert);
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible
-      animationType="fade"
+      title={alert.title || alert.message}
       // Escape closes it as its one button (or its cancel button) would.
       onRequestClose={() => escapeAlert(alert)}
-      accessibilityLabel={alert.title || alert.message}
+      animationType="fade"
+      backdropStyle={styles.backdrop}
+      onBackdropPress={dismiss}
     >
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        <View style={styles.card} testID="shared.alert.card" accessibilityRole="alert">
-          <Text style={styles.title} testID="shared.alert.title">
-            {alert.title}
-          </Text>
-          <Text style={styles.message} testID="shared.alert.message">
-            {alert.message}
-          </Text>
-          <View style={styles.buttons}>
-            {alert.buttons.map((b, i) => (
-              <Pressable
-                key={`${b.text}-${i}`}
-                onPress={() => pressAlertButton(b)}
-                accessibilityRole="button"
-                style={styles.button}
-                testID={`shared.alert.button.${i}`}
-              >
-                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                  {b.text.toUpperCase()}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+      <View style={styles.card} testID="shared.alert.card" accessibilityRole="alert">
+        <Text style={styles.title} testID="shared.alert.title">
+          {alert.title}
+        </Text>
+        <Text style={styles.message} testID="shared.alert.message">
+          {alert.message}
+        </Text>
+        <View style={styles.buttons}>
+          {alert.buttons.map((b, i) => (
+            <Pressable
+              key={`${b.text}-${i}`}
+              onPress={() => pressAlertButton(b)}
+              accessibilityRole="button"
+              style={styles.button}
+              testID={`shared.alert.button.${i}`}
+            >
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                {b.text.toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
         </View>
-      </Pressable>
-    </Modal>
+      </View>
+    </DialogFrame>
   );
 }
 

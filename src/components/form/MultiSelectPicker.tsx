@@ -2,7 +2,6 @@ import { getIn, useFormikContext } from 'formik';
 import { useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { MULTI_SELECT_DROPDOWN } from '@/app/screens/ProjectDetails/PersonalProjectDetailsConstants';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
+import { DialogFrame } from '@/components/DialogFrame';
 
 import { useFieldFocusRef } from './fieldFocus';
 import { textInputStyles } from './textInputStyles';
@@ -145,57 +145,54 @@ export function MultiSelectPicker({
       </Text>
       {/* No fade: on the web a fading sheet still holds the focus and, once gone, hands it back
           to the picker, taking the keys typed meanwhile into the field below. */}
-      <Modal
-        transparent
+      <DialogFrame
         visible={open}
-        animationType="none"
+        title={selectText}
         onRequestClose={() => setOpen(false)}
-        accessibilityLabel={selectText}
+        backdropStyle={styles.backdrop}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID={`${testID}.sheet`}>
-            <View style={[styles.searchRow, hideSearchStyle]}>
-              <TextInput
-                value={search}
-                onChangeText={setSearch}
-                placeholder={searchPlaceholder}
-                placeholderTextColor={colors.PICKER_BORDER}
-                style={styles.search}
-                testID={`${testID}.search`}
-              />
-            </View>
-            <FlatList
-              data={listed}
-              keyExtractor={(item, i) => `${String(item?.id)}-${i}`}
-              initialNumToRender={20}
-              renderItem={({ item }) => {
-                const id = String(item?.id);
-                const on = selected.includes(id);
-                return (
-                  <Pressable
-                    onPress={() => toggle(id)}
-                    style={styles.row}
-                    testID={`${testID}.item.${id}`}
-                  >
-                    <Text style={[styles.rowText, on && { color: tree.colors.VARNEL_BLUE }]}>
-                      {String(item?.[displayKey] ?? '')}
-                    </Text>
-                    {on ? <Text style={{ color: tree.colors.VARNEL_BLUE }}>✓</Text> : null}
-                  </Pressable>
-                );
-              }}
+        <View style={styles.sheet} testID={`${testID}.sheet`}>
+          <View style={[styles.searchRow, hideSearchStyle]}>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={colors.PICKER_BORDER}
+              style={styles.search}
+              testID={`${testID}.search`}
             />
-            <Pressable
-              onPress={() => setOpen(false)}
-              style={[styles.submit, { backgroundColor: tree.colors.VARNEL_BLUE }]}
-              accessibilityRole="button"
-              testID={`${testID}.submit`}
-            >
-              <Text style={styles.submitText}>{MULTI_SELECT_DROPDOWN.SUBMIT_BUTTON_TEXT}</Text>
-            </Pressable>
           </View>
+          <FlatList
+            data={listed}
+            keyExtractor={(item, i) => `${String(item?.id)}-${i}`}
+            initialNumToRender={20}
+            renderItem={({ item }) => {
+              const id = String(item?.id);
+              const on = selected.includes(id);
+              return (
+                <Pressable
+                  onPress={() => toggle(id)}
+                  style={styles.row}
+                  testID={`${testID}.item.${id}`}
+                >
+                  <Text style={[styles.rowText, on && { color: tree.colors.VARNEL_BLUE }]}>
+                    {String(item?.[displayKey] ?? '')}
+                  </Text>
+                  {on ? <Text style={{ color: tree.colors.VARNEL_BLUE }}>✓</Text> : null}
+                </Pressable>
+              );
+            }}
+          />
+          <Pressable
+            onPress={() => setOpen(false)}
+            style={[styles.submit, { backgroundColor: tree.colors.VARNEL_BLUE }]}
+            accessibilityRole="button"
+            testID={`${testID}.submit`}
+          >
+            <Text style={styles.submitText}>{MULTI_SELECT_DROPDOWN.SUBMIT_BUTTON_TEXT}</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

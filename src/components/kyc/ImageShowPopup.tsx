@@ -1,8 +1,9 @@
-import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { CustomIcon } from '@/components/CustomIcon';
+import { DialogFrame } from '@/components/DialogFrame';
 
 export interface ImageShowPopupProps {
   modalVisible: boolean;
@@ -23,32 +24,33 @@ export function ImageShowPopup({
 }: ImageShowPopupProps) {
   const toggle = () => setModalVisible(!modalVisible);
   return (
-    <Modal
+    <DialogFrame
       visible={modalVisible}
-      animationType="slide"
+      title="Image"
       onRequestClose={toggle}
-      accessibilityLabel="Image"
+      placement="full"
+      animationType="slide"
+      backdropStyle={styles.page}
+      backdropTestID={testID}
     >
-      <View style={styles.page} testID={testID}>
-        {imageURL ? (
-          <Image
-            source={{ uri: imageURL }}
-            style={styles.image}
-            resizeMode="contain"
-            testID={`${testID}.image`}
-          />
-        ) : null}
-        <Pressable
-          style={styles.close}
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={`${testID}.close`}
-        >
-          <CustomIcon type="MaterialCommunityIcons" name="close" color={colors.WHITE} size={25} />
-        </Pressable>
-      </View>
-    </Modal>
+      {imageURL ? (
+        <Image
+          source={{ uri: imageURL }}
+          style={styles.image}
+          resizeMode="contain"
+          testID={`${testID}.image`}
+        />
+      ) : null}
+      <Pressable
+        style={styles.close}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={`${testID}.close`}
+      >
+        <CustomIcon type="MaterialCommunityIcons" name="close" color={colors.WHITE} size={25} />
+      </Pressable>
+    </DialogFrame>
   );
 }
 

@@ -1,18 +1,11 @@
 import { getIn, useFormikContext } from 'formik';
 import { useEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { DialogFrame } from '@/components/DialogFrame';
 
 export interface SelectOption {
   label: string;
@@ -86,29 +79,27 @@ export function Select({
       <Text style={styles.error} testID={`${testID}.error`}>
         {typeof error === 'string' ? error : ''}
       </Text>
-      <Modal
-        transparent
+      <DialogFrame
         visible={open}
-        animationType="none"
+        title={placeholder || 'Choose'}
         onRequestClose={() => setOpen(false)}
-        accessibilityLabel={placeholder || 'Choose'}
+        backdropStyle={styles.backdrop}
+        onBackdropPress={() => setOpen(false)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
-          <Pressable style={styles.list} onPress={() => undefined} accessible={false}>
-            {rows.map((o) => (
-              <Pressable
-                key={o.value}
-                style={styles.row}
-                onPress={() => choose(o.value)}
-                accessibilityRole="button"
-                testID={`${testID}.option.${o.value}`}
-              >
-                <Text style={styles.rowText}>{o.value}</Text>
-              </Pressable>
-            ))}
-          </Pressable>
+        <Pressable style={styles.list} onPress={() => undefined} accessible={false}>
+          {rows.map((o) => (
+            <Pressable
+              key={o.value}
+              style={styles.row}
+              onPress={() => choose(o.value)}
+              accessibilityRole="button"
+              testID={`${testID}.option.${o.value}`}
+            >
+              <Text style={styles.rowText}>{o.value}</Text>
+            </Pressable>
+          ))}
         </Pressable>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

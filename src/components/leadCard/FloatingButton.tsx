@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 
+import { DialogFrame } from '../DialogFrame';
 import { useFloatingButtonPlace } from '../floatingButtonRoom';
 
 import type { FabAction } from './fabLists';
@@ -240,50 +240,51 @@ function FabMenu({
       }
     : null;
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible
-      animationType="fade"
+      title="New lead"
       onRequestClose={close}
-      accessibilityLabel="New lead"
+      animationType="fade"
+      backdropStyle={styles.backdrop}
+      onBackdropPress={close}
+      backdropAccessible
+      backdropTestID={`${testID}.backdrop`}
     >
-      <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
-        {/* A second press on "+" closes the menu again; it sits where "+" was measured. */}
-        <View
-          style={
-            spot
-              ? [styles.toggle, { left: spot.left, top: spot.top }]
-              : [styles.anchor, floatingStyles]
-          }
+      {/* A second press on "+" closes the menu again; it sits where "+" was measured. */}
+      <View
+        style={
+          spot
+            ? [styles.toggle, { left: spot.left, top: spot.top }]
+            : [styles.anchor, floatingStyles]
+        }
+      >
+        <Pressable
+          onPress={close}
+          style={buttonStyle}
+          accessibilityRole="button"
+          accessibilityLabel={plusLabel}
+          accessibilityState={{ expanded: true }}
+          testID={`${testID}.toggle`}
         >
-          <Pressable
-            onPress={close}
-            style={buttonStyle}
-            accessibilityRole="button"
-            accessibilityLabel={plusLabel}
-            accessibilityState={{ expanded: true }}
-            testID={`${testID}.toggle`}
-          >
-            <PlusIcon />
-          </Pressable>
-        </View>
-        <View style={[styles.sheet, sheetPlace]} pointerEvents="box-none">
-          {fabLists.map((action) => (
-            <RenderFabList
-              key={action.key}
-              routeName={action.routeName}
-              params={action.params}
-              text={action.text}
-              screenName={action.screenName}
-              isModal={setFabModal}
-              onModal={setOpen}
-              leadData={leadData}
-              testID={`${testID}.action.${action.key}`}
-            />
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+          <PlusIcon />
+        </Pressable>
+      </View>
+      <View style={[styles.sheet, sheetPlace]} pointerEvents="box-none">
+        {fabLists.map((action) => (
+          <RenderFabList
+            key={action.key}
+            routeName={action.routeName}
+            params={action.params}
+            text={action.text}
+            screenName={action.screenName}
+            isModal={setFabModal}
+            onModal={setOpen}
+            leadData={leadData}
+            testID={`${testID}.action.${action.key}`}
+          />
+        ))}
+      </View>
+    </DialogFrame>
   );
 }
 

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { HorizontalLine } from './HorizontalLine';
 import { siteLostStyles as styles } from './siteLostStyles';
+
+import { DialogFrame } from '@/components/DialogFrame';
 
 export interface ReasonPickerProps {
   visible: boolean;
@@ -24,36 +26,36 @@ export function ReasonPicker({
   testID = 'siteLost.picker',
 }: ReasonPickerProps) {
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType="none"
+      title="Reasons"
       onRequestClose={onClose}
-      accessibilityLabel="Reasons"
+      backdropStyle={styles.pickerBackdrop}
+      onBackdropPress={onClose}
+      backdropAccessible
+      backdropTestID={`${testID}.backdrop`}
     >
-      <Pressable style={styles.pickerBackdrop} onPress={onClose} testID={`${testID}.backdrop`}>
-        <View>
-          {cross}
-          {/* A press inside the card but off a row does nothing. */}
-          <Pressable style={styles.pickerCard} onPress={() => undefined} testID={`${testID}.card`}>
-            <ScrollView>
-              {reasons.map((reason, index) => (
-                <View key={`${reason}-${index}`}>
-                  {index > 0 ? <HorizontalLine /> : null}
-                  <Pressable
-                    style={styles.pickerRow}
-                    onPress={() => onPick(reason)}
-                    testID={`${testID}.row.${index}`}
-                  >
-                    <Text style={styles.pickerText}>{reason}</Text>
-                  </Pressable>
-                </View>
-              ))}
-            </ScrollView>
-          </Pressable>
-        </View>
-      </Pressable>
-    </Modal>
+      <View>
+        {cross}
+        {/* A press inside the card but off a row does nothing. */}
+        <Pressable style={styles.pickerCard} onPress={() => undefined} testID={`${testID}.card`}>
+          <ScrollView>
+            {reasons.map((reason, index) => (
+              <View key={`${reason}-${index}`}>
+                {index > 0 ? <HorizontalLine /> : null}
+                <Pressable
+                  style={styles.pickerRow}
+                  onPress={() => onPick(reason)}
+                  testID={`${testID}.row.${index}`}
+                >
+                  <Text style={styles.pickerText}>{reason}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+        </Pressable>
+      </View>
+    </DialogFrame>
   );
 }
 

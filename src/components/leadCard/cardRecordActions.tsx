@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
 import { format, formatPattern } from '@/app/constants/format';
@@ -8,6 +8,7 @@ import { linking } from '@/app/platform/linking';
 import type { SiteLeadListItem, SiteLeadRecord } from '@/app/services/SiteLeadsServices';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
+import { DialogFrame, KEEP_OPEN } from '@/components/DialogFrame';
 
 import { CardBody } from './CardKit';
 import { HorizontalLine } from './HorizontalLine';
@@ -70,7 +71,7 @@ export function useOwnRecordActions(ownRecord: () => Promise<SiteLeadRecord>) {
   return { spinner, moveFromRecord, contactCheck, driveTo };
 }
 
-/** The card's full-screen spinner. */
+/** The card's full-screen spinner; it stays while a record is saved (the back key cannot end the wait). */
 export function CardSpinner(props: {
   visible: boolean;
   color: string;
@@ -78,11 +79,15 @@ export function CardSpinner(props: {
   testID: string;
 }) {
   return (
-    <Modal transparent visible={props.visible} animationType="none" accessibilityLabel="Loading">
-      <View style={props.style} testID={props.testID}>
-        <ActivityIndicator size="large" color={props.color} />
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={props.visible}
+      title="Loading"
+      onRequestClose={KEEP_OPEN}
+      backdropStyle={props.style}
+      backdropTestID={props.testID}
+    >
+      <ActivityIndicator size="large" color={props.color} />
+    </DialogFrame>
   );
 }
 

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
+import { DialogFrame } from '@/components/DialogFrame';
 
 export interface ConsentPopUpProps {
   modalVisible: boolean;
@@ -35,50 +36,47 @@ export function ConsentPopUp({
   return (
     // No slide: on the web a sliding-out sheet keeps the focus, so the field tapped next on the
     // screen opened from the dashboard would lose its first keys.
-    <Modal
-      transparent
-      animationType="none"
+    <DialogFrame
       visible={modalVisible}
+      title="Consent"
       onRequestClose={() => setModalVisible(!modalVisible)}
-      accessibilityLabel="Consent"
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="dashboard.consent.popup">
-          <Text style={styles.content} testID="dashboard.consent.text">
-            <Text style={styles.label}>Varnel :</Text> {contentText}
+      <View style={styles.card} testID="dashboard.consent.popup">
+        <Text style={styles.content} testID="dashboard.consent.text">
+          <Text style={styles.label}>Varnel :</Text> {contentText}
+        </Text>
+        {errorText ? (
+          <Text style={styles.error} testID="dashboard.consent.error">
+            {errorText}
           </Text>
-          {errorText ? (
-            <Text style={styles.error} testID="dashboard.consent.error">
-              {errorText}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.button}
-              onPress={busy ? undefined : button1Click}
-              disabled={busy}
-              accessibilityRole="button"
-              testID="dashboard.consent.accept"
-            >
-              {busy ? (
-                <ActivityIndicator color={colors.WHITE} />
-              ) : (
-                <Text style={styles.buttonText}>{button1Text.toUpperCase()}</Text>
-              )}
-            </Pressable>
-            <Pressable
-              style={styles.button}
-              onPress={busy ? undefined : button2Click}
-              disabled={busy}
-              accessibilityRole="button"
-              testID="dashboard.consent.later"
-            >
-              <Text style={styles.buttonText}>{button2Text.toUpperCase()}</Text>
-            </Pressable>
-          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable
+            style={styles.button}
+            onPress={busy ? undefined : button1Click}
+            disabled={busy}
+            accessibilityRole="button"
+            testID="dashboard.consent.accept"
+          >
+            {busy ? (
+              <ActivityIndicator color={colors.WHITE} />
+            ) : (
+              <Text style={styles.buttonText}>{button1Text.toUpperCase()}</Text>
+            )}
+          </Pressable>
+          <Pressable
+            style={styles.button}
+            onPress={busy ? undefined : button2Click}
+            disabled={busy}
+            accessibilityRole="button"
+            testID="dashboard.consent.later"
+          >
+            <Text style={styles.buttonText}>{button2Text.toUpperCase()}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
+import { DialogFrame } from '@/components/DialogFrame';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { CustomButton } from './CustomButton';
@@ -50,6 +51,19 @@ export const FIELD_LIMITS = {
   pincode: 6,
 } as const;
 
+/** Each row's test id, label and placeholder; a row with a length limit takes typing. */
+const FIELDS: Record<keyof Working, { id: string; label: string; placeholder: string }> = {
+  phoneNumber: { id: 'mobile', label: 'Mobile', placeholder: 'Enter your phone number' },
+  email: { id: 'email', label: 'Email', placeholder: 'Enter your email' },
+  dob: { id: 'dob', label: 'DOB', placeholder: 'Enter your date of birth' },
+  bloodgroup: { id: 'bloodGroup', label: 'Blood Group', placeholder: 'Enter your Blood Group' },
+  address: { id: 'address', label: 'Address', placeholder: 'Enter your address' },
+  street: { id: 'street', label: 'Street', placeholder: 'Enter your street' },
+  city: { id: 'city', label: 'City', placeholder: 'Enter your city' },
+  state: { id: 'state', label: 'State', placeholder: 'Enter your state' },
+  pincode: { id: 'pincode', label: 'Pincode', placeholder: 'Enter your pincode' },
+};
+
 interface Working {
   phoneNumber: string;
   dob: string;
@@ -94,155 +108,107 @@ export function EditProfileModal(props: EditProfileModalProps) {
 
   const set = (key: keyof Working) => (text: string) => setW((old) => ({ ...old, [key]: text }));
 
+  const field = (key: keyof Working) => {
+    const row = FIELDS[key];
+    const limit = key in FIELD_LIMITS ? FIELD_LIMITS[key as keyof typeof FIELD_LIMITS] : undefined;
+    return (
+      <CustomTextField
+        testID={`${ID}.${row.id}`}
+        topText={row.label}
+        placeholder={row.placeholder}
+        value={w[key]}
+        {...(limit === undefined
+          ? { editable: false }
+          : { onChangeText: set(key), maxLength: limit })}
+      />
+    );
+  };
+
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="slide"
+      title="EDIT PROFILE DETAILS"
       onRequestClose={onClose}
-      accessibilityLabel="EDIT PROFILE DETAILS"
+      animationType="slide"
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Text style={styles.title}>EDIT PROFILE DETAILS</Text>
-            <CustomTextField
-              testID={`${ID}.mobile`}
-              topText="Mobile"
-              placeholder="Enter your phone number"
-              value={w.phoneNumber}
-              editable={false}
-            />
-            <CustomTextField
-              testID={`${ID}.email`}
-              topText="Email"
-              placeholder="Enter your email"
-              value={w.email}
-              onChangeText={set('email')}
-              maxLength={FIELD_LIMITS.email}
-            />
-            <CustomTextField
-              testID={`${ID}.dob`}
-              topText="DOB"
-              placeholder="Enter your date of birth"
-              value={w.dob}
-              editable={false}
-            />
-            <View style={styles.bloodRow}>
-              <CustomTextField
-                testID={`${ID}.bloodGroup`}
-                topText="Blood Group"
-                placeholder="Enter your Blood Group"
-                value={w.bloodgroup}
-                editable={false}
-              />
-              <View style={styles.dropdown}>
-                <Pressable
-                  testID={`${ID}.bloodGroupPicker`}
-                  accessibilityRole="button"
-                  onPress={() => setListOpen((o) => !o)}
-                  style={styles.dropdownButton}
-                >
-                  <Text style={styles.dropdownText}>
-                    {w.bloodgroup || 'Select your Blood Group'}
-                  </Text>
-                  <Text style={styles.dropdownText}>▾</Text>
-                </Pressable>
-                {listOpen ? (
-                  <View style={styles.dropdownList}>
-                    {bloodgroupArray.map((group, i) => (
-                      <Pressable
-                        key={group}
-                        testID={`${ID}.bloodGroupOption.${i}`}
-                        accessibilityRole="button"
-                        onPress={() => {
-                          setW((old) => ({ ...old, bloodgroup: bloodgroupArray[i] }));
-                          setListOpen(false);
-                        }}
-                        style={styles.option}
-                      >
-                        <Text style={styles.dropdownText}>{group}</Text>
-                      </Pressable>
-                    ))}
-                  </View>
-                ) : null}
-              </View>
+      <View style={styles.panel}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={styles.title}>EDIT PROFILE DETAILS</Text>
+          {field('phoneNumber')}
+          {field('email')}
+          {field('dob')}
+          <View style={styles.bloodRow}>
+            {field('bloodgroup')}
+            <View style={styles.dropdown}>
+              <Pressable
+                testID={`${ID}.bloodGroupPicker`}
+                accessibilityRole="button"
+                onPress={() => setListOpen((o) => !o)}
+                style={styles.dropdownButton}
+              >
+                <Text style={styles.dropdownText}>{w.bloodgroup || 'Select your Blood Group'}</Text>
+                <Text style={styles.dropdownText}>▾</Text>
+              </Pressable>
+              {listOpen ? (
+                <View style={styles.dropdownList}>
+                  {bloodgroupArray.map((group, i) => (
+                    <Pressable
+                      key={group}
+                      testID={`${ID}.bloodGroupOption.${i}`}
+                      accessibilityRole="button"
+                      onPress={() => {
+                        setW((old) => ({ ...old, bloodgroup: bloodgroupArray[i] }));
+                        setListOpen(false);
+                      }}
+                      style={styles.option}
+                    >
+                      <Text style={styles.dropdownText}>{group}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
             </View>
-            <CustomTextField
-              testID={`${ID}.address`}
-              topText="Address"
-              placeholder="Enter your address"
-              value={w.address}
-              onChangeText={set('address')}
-              maxLength={FIELD_LIMITS.address}
+          </View>
+          {field('address')}
+          {field('street')}
+          {field('city')}
+          {field('state')}
+          {field('pincode')}
+          <View style={styles.buttons}>
+            <CustomButton
+              testID={`${ID}.cancel`}
+              buttonTitle="Cancel"
+              onPress={onClose}
+              buttonBackgroundColor={colors.white}
+              buttonTextColor={colors.BLUETHEME}
             />
-            <CustomTextField
-              testID={`${ID}.street`}
-              topText="Street"
-              placeholder="Enter your street"
-              value={w.street}
-              onChangeText={set('street')}
-              maxLength={FIELD_LIMITS.street}
+            <CustomButton
+              testID={`${ID}.save`}
+              buttonTitle="Save"
+              disabled={saving}
+              onPress={() =>
+                onSave(
+                  w.email,
+                  name,
+                  w.phoneNumber,
+                  w.dob,
+                  w.address,
+                  w.street,
+                  w.city,
+                  w.state,
+                  w.pincode,
+                  w.bloodgroup,
+                )
+              }
+              buttonBackgroundColor={colors.BLUETHEME}
+              buttonTextColor={colors.white}
             />
-            <CustomTextField
-              testID={`${ID}.city`}
-              topText="City"
-              placeholder="Enter your city"
-              value={w.city}
-              onChangeText={set('city')}
-              maxLength={FIELD_LIMITS.city}
-            />
-            <CustomTextField
-              testID={`${ID}.state`}
-              topText="State"
-              placeholder="Enter your state"
-              value={w.state}
-              onChangeText={set('state')}
-              maxLength={FIELD_LIMITS.state}
-            />
-            <CustomTextField
-              testID={`${ID}.pincode`}
-              topText="Pincode"
-              placeholder="Enter your pincode"
-              value={w.pincode}
-              onChangeText={set('pincode')}
-              maxLength={FIELD_LIMITS.pincode}
-            />
-            <View style={styles.buttons}>
-              <CustomButton
-                testID={`${ID}.cancel`}
-                buttonTitle="Cancel"
-                onPress={onClose}
-                buttonBackgroundColor={colors.white}
-                buttonTextColor={colors.BLUETHEME}
-              />
-              <CustomButton
-                testID={`${ID}.save`}
-                buttonTitle="Save"
-                disabled={saving}
-                onPress={() =>
-                  onSave(
-                    w.email,
-                    name,
-                    w.phoneNumber,
-                    w.dob,
-                    w.address,
-                    w.street,
-                    w.city,
-                    w.state,
-                    w.pincode,
-                    w.bloodgroup,
-                  )
-                }
-                buttonBackgroundColor={colors.BLUETHEME}
-                buttonTextColor={colors.white}
-              />
-            </View>
-          </ScrollView>
-        </View>
-        {saving ? <SpinnerComponent spinnerText="Loading..." testID={`${ID}.loading`} /> : null}
+          </View>
+        </ScrollView>
       </View>
-    </Modal>
+      {saving ? <SpinnerComponent spinnerText="Loading..." testID={`${ID}.loading`} /> : null}
+    </DialogFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { permission } from '@/app/constants/tables';
 import {
@@ -12,6 +12,7 @@ import { imagePicker } from '@/app/platform/imagePicker';
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { CustomIcon } from '@/components/CustomIcon';
+import { DialogFrame } from '@/components/DialogFrame';
 import { tellRefusedFile } from '@/components/refusedFile';
 
 export interface CaptureLiveImagePopupProps {
@@ -90,71 +91,69 @@ export function CaptureLiveImagePopup({
   };
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={isVisible}
-      animationType="slide"
+      title="Selfie"
       onRequestClose={onClose}
-      accessibilityLabel="Selfie"
+      animationType="slide"
+      backdropStyle={styles.backdrop}
+      backdropTestID="kyc.selfie.popup"
     >
-      <View style={styles.backdrop} testID="kyc.selfie.popup">
-        <View style={styles.preview}>
-          {mode === 'live' ? (
-            <SelfieCamera
-              controlsRef={controls}
-              onReady={onReady}
-              onError={onError}
-              style={StyleSheet.absoluteFill}
-              testID="kyc.selfie.camera"
-            />
-          ) : null}
-          {mode === 'denied' ? (
-            <View style={styles.tint}>
-              <Text style={styles.hint} testID="kyc.selfie.denied">
-                {permission.GO_TO_SETTINGS}
+      <View style={styles.preview}>
+        {mode === 'live' ? (
+          <SelfieCamera
+            controlsRef={controls}
+            onReady={onReady}
+            onError={onError}
+            style={StyleSheet.absoluteFill}
+            testID="kyc.selfie.camera"
+          />
+        ) : null}
+        {mode === 'denied' ? (
+          <View style={styles.tint}>
+            <Text style={styles.hint} testID="kyc.selfie.denied">
+              {permission.GO_TO_SETTINGS}
+            </Text>
+          </View>
+        ) : null}
+        {(mode === 'live' && ready) || mode === 'chooser' ? (
+          <View style={styles.tint} testID={`kyc.selfie.${mode}`}>
+            {mode === 'chooser' ? (
+              <Text style={styles.notice} testID="kyc.selfie.noCamera">
+                {NO_CAMERA_TEXT}
               </Text>
-            </View>
-          ) : null}
-          {(mode === 'live' && ready) || mode === 'chooser' ? (
-            <View style={styles.tint} testID={`kyc.selfie.${mode}`}>
-              {mode === 'chooser' ? (
-                <Text style={styles.notice} testID="kyc.selfie.noCamera">
-                  {NO_CAMERA_TEXT}
-                </Text>
-              ) : null}
-              <View style={styles.oval} />
-              <Text style={styles.hint}>Keep your face within the oval</Text>
-              <Pressable
-                style={styles.shutter}
-                onPress={() => void takePicture()}
-                disabled={busy}
-                accessibilityRole="button"
-                accessibilityLabel={mode === 'chooser' ? 'Choose a photo' : 'Take the selfie'}
-                testID="kyc.selfie.shutter"
-              >
-                <View style={styles.ring} />
-              </Pressable>
-              <Text style={styles.footer}>
-                {'IDFY '}
-                <Text style={styles.separator}>|</Text>{' '}
-                <Text style={styles.real}>Real Identity</Text>
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        {Platform.OS !== 'android' ? (
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="kyc.selfie.close"
-          >
-            <CustomIcon type="MaterialCommunityIcons" name="close" color={colors.WHITE} size={26} />
-          </Pressable>
+            ) : null}
+            <View style={styles.oval} />
+            <Text style={styles.hint}>Keep your face within the oval</Text>
+            <Pressable
+              style={styles.shutter}
+              onPress={() => void takePicture()}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel={mode === 'chooser' ? 'Choose a photo' : 'Take the selfie'}
+              testID="kyc.selfie.shutter"
+            >
+              <View style={styles.ring} />
+            </Pressable>
+            <Text style={styles.footer}>
+              {'IDFY '}
+              <Text style={styles.separator}>|</Text> <Text style={styles.real}>Real Identity</Text>
+            </Text>
+          </View>
         ) : null}
       </View>
-    </Modal>
+      {Platform.OS !== 'android' ? (
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="kyc.selfie.close"
+        >
+          <CustomIcon type="MaterialCommunityIcons" name="close" color={colors.WHITE} size={26} />
+        </Pressable>
+      ) : null}
+    </DialogFrame>
   );
 }
 

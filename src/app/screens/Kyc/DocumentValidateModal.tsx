@@ -1,7 +1,6 @@
 import {
   BackHandler,
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { globalStyles } from '@/app/theme/globalStyles';
 import { PopUp } from '@/components/ClosablePopUp';
 import { CustomIcon } from '@/components/CustomIcon';
+import { DialogFrame } from '@/components/DialogFrame';
 
 export interface DocumentValidateModalProps {
   isVisible: boolean;
@@ -52,46 +52,47 @@ export function DocumentValidateModal({
   }, [isVisible, onClose]);
 
   return (
-    <Modal
+    <DialogFrame
       visible={isVisible}
-      animationType="fade"
+      title={t('THANK_YOU')}
       onRequestClose={onClose}
-      accessibilityLabel={t('THANK_YOU')}
+      placement="full"
+      animationType="fade"
+      backdropStyle={styles.page}
+      backdropTestID="kyc.thankYou"
     >
-      <View style={styles.page} testID="kyc.thankYou">
-        <Pressable
-          style={[styles.close, closeIconContainerStyle]}
-          onPress={() => {
-            onClose();
-            navigateTo();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="kyc.thankYou.close"
-        >
-          <CustomIcon
-            type="MaterialCommunityIcons"
-            name="close"
-            size={26}
-            style={globalStyles.crossIconStyle}
-            color="#FFFFFF"
+      <Pressable
+        style={[styles.close, closeIconContainerStyle]}
+        onPress={() => {
+          onClose();
+          navigateTo();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="kyc.thankYou.close"
+      >
+        <CustomIcon
+          type="MaterialCommunityIcons"
+          name="close"
+          size={26}
+          style={globalStyles.crossIconStyle}
+          color="#FFFFFF"
+        />
+      </Pressable>
+      <View style={styles.centre}>
+        <View style={[styles.circle, rightIconViewStyle]}>
+          <Image
+            source={tree.images.tick}
+            style={[styles.tick, rightIconStyle]}
+            resizeMode="contain"
           />
-        </Pressable>
-        <View style={styles.centre}>
-          <View style={[styles.circle, rightIconViewStyle]}>
-            <Image
-              source={tree.images.tick}
-              style={[styles.tick, rightIconStyle]}
-              resizeMode="contain"
-            />
-          </View>
-          <Text style={styles.title}>{t('THANK_YOU')}</Text>
-          <Text style={styles.message}>
-            {t('YOUR_KYC_SUBMITTED_SUCCESSFULLY_PLEASE_WAIT_FOR_SOME_TIME')}
-          </Text>
         </View>
+        <Text style={styles.title}>{t('THANK_YOU')}</Text>
+        <Text style={styles.message}>
+          {t('YOUR_KYC_SUBMITTED_SUCCESSFULLY_PLEASE_WAIT_FOR_SOME_TIME')}
+        </Text>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -22,6 +21,7 @@ import { colors } from '@/app/theme/colors';
 import { showToast } from '@/app/utils/toast';
 import { CustomIcon } from '@/components/CustomIcon';
 import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
+import { DialogFrame, KEEP_OPEN } from '@/components/DialogFrame';
 import { ImageShowPopup } from '@/components/kyc/ImageShowPopup';
 import { Select } from '@/components/kyc/Select';
 import { LoaderButton } from '@/components/LoaderButton';
@@ -247,66 +247,63 @@ export function OnfidoKYC({ route, navigation }: Props) {
         </ScrollView>
       )}
       {!withParams ? (
-        <Modal
-          transparent
+        <DialogFrame
           visible={infoPopup}
+          title="KYC instructions"
+          onRequestClose={KEEP_OPEN}
           animationType="fade"
-          onRequestClose={() => undefined}
-          accessibilityLabel="KYC instructions"
+          backdropStyle={s.modalMainView}
         >
-          <View style={s.modalMainView}>
-            <View style={s.modalChildView} testID="onfido.info">
-              {INFO_DATA.map((n) => (
-                <Text key={n.id} style={s.modalNote} testID={`onfido.info.${n.id}`}>
-                  {`• ${t(n.note)}`}
-                </Text>
-              ))}
-              <Pressable
-                style={({ pressed }) => [s.modalOkayBtn, pressed ? { opacity: 0.5 } : null]}
-                onPress={closeInfo}
-                accessibilityRole="button"
-                testID="onfido.info.ok"
-              >
-                <Text style={s.modalBtnText}>{t('OK')}</Text>
-              </Pressable>
-            </View>
+          <View style={s.modalChildView} testID="onfido.info">
+            {INFO_DATA.map((n) => (
+              <Text key={n.id} style={s.modalNote} testID={`onfido.info.${n.id}`}>
+                {`• ${t(n.note)}`}
+              </Text>
+            ))}
+            <Pressable
+              style={({ pressed }) => [s.modalOkayBtn, pressed ? { opacity: 0.5 } : null]}
+              onPress={closeInfo}
+              accessibilityRole="button"
+              testID="onfido.info.ok"
+            >
+              <Text style={s.modalBtnText}>{t('OK')}</Text>
+            </Pressable>
           </View>
-        </Modal>
+        </DialogFrame>
       ) : null}
       {confirmation ? (
-        <Modal
-          transparent
+        <DialogFrame
           visible
-          animationType="fade"
+          title={THANK_YOU}
           onRequestClose={() => setConfirmation(false)}
-          accessibilityLabel={THANK_YOU}
+          animationType="fade"
+          backdropStyle={styles.confirmPage}
+          backdropTestID="onfido.thankYou"
         >
-          <View style={styles.confirmPage} testID="onfido.thankYou">
-            <Pressable
-              style={[s.closeIconContainer, styles.confirmClose]}
-              onPress={closeConfirmation}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="onfido.thankYou.close"
-            >
-              <CustomIcon
-                type="MaterialCommunityIcons"
-                name="close"
-                size={26}
-                color={StyleSheet.flatten(s.closeIconStyle).color as string}
-              />
-            </Pressable>
-            <View style={s.rightIconView}>
-              {tree.id === 1 ? (
-                <CustomIcon type="FontAwesome" name="check" size={45} color={colors.white} />
-              ) : (
-                <Image source={tree.images.tick} style={s.rightIcon} />
-              )}
-            </View>
-            <Text style={[s.successText, styles.confirmTitle]}>{THANK_YOU}</Text>
-            <Text style={s.successMessageText}>{SUBMITTED}</Text>
+          <Pressable
+            style={[s.closeIconContainer, styles.confirmClose]}
+            onPress={closeConfirmation}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="onfido.thankYou.close"
+          >
+            <CustomIcon
+              type="MaterialCommunityIcons"
+              name="close"
+              size={26}
+              color={StyleSheet.flatten(s.closeIconStyle).color as string}
+            />
+          </Pressable>
+          <View style={s.rightIconView}>
+            {tree.id === 1 ? (
+              <CustomIcon type="FontAwesome" name="check" size={45} color={colors.white} />
+            ) : (
+              <Image source={tree.images.tick} style={s.rightIcon} />
+            )}
           </View>
-        </Modal>
+          <Text style={[s.successText, styles.confirmTitle]}>{THANK_YOU}</Text>
+          <Text style={s.successMessageText}>{SUBMITTED}</Text>
+        </DialogFrame>
       ) : null}
       {pickerOpen ? (
         <CustomImagePicker

@@ -23,10 +23,11 @@ jest.mock('./kycRequests', () => ({
 }));
 
 /* eslint-disable import/first */
-import { Modal, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
 import type { Tree } from '@/app/navigation/tree/types';
+import { DialogFrame } from '@/components/DialogFrame';
 
 import { PanVerificationPopUp } from './PanVerificationPopUp';
 /* eslint-enable import/first */
@@ -57,11 +58,11 @@ const animationsEnd = () =>
 function Dashboard({ pan }: { pan: boolean }) {
   return (
     <>
-      <Modal transparent visible animationType="slide">
+      <DialogFrame visible title="Consent" onRequestClose={() => undefined} animationType="slide">
         <Pressable testID="consent.later" onPress={() => undefined}>
           <Text>ASK ME LATER</Text>
         </Pressable>
-      </Modal>
+      </DialogFrame>
       <PanVerificationPopUp
         visible={pan}
         onClose={() => undefined}

@@ -2,7 +2,6 @@ import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
 import {
   BackHandler,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -21,6 +20,7 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { icon } from '@/app/theme/icons';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { PopUp } from '@/components/ClosablePopUp';
+import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { FormInputKycLable } from '@/components/kyc/FormInputKycLable';
 import { LoaderButton } from '@/components/LoaderButton';
@@ -120,86 +120,84 @@ export function PanVerificationPopUp({
   };
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType={PopUp.ANIMATION_TYPE}
+      title={title}
       onRequestClose={close}
-      accessibilityLabel={title}
+      animationType={PopUp.ANIMATION_TYPE}
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="dashboard.pan.popup">
-          <Pressable
-            style={styles.cross}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="dashboard.pan.close"
+      <View style={styles.card} testID="dashboard.pan.popup">
+        <Pressable
+          style={styles.cross}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="dashboard.pan.close"
+        >
+          <Icon name={icon.BLUECROSS} width={40} height={40} />
+        </Pressable>
+        {infoView ? (
+          <Text style={styles.info} testID="dashboard.pan.info">
+            {t('PAN_INFO')}
+          </Text>
+        ) : (
+          <Formik
+            initialValues={initialValues}
+            validationSchema={KycConstants.FormValidationPAN}
+            validateOnChange
+            onSubmit={savePanInfo}
           >
-            <Icon name={icon.BLUECROSS} width={40} height={40} />
-          </Pressable>
-          {infoView ? (
-            <Text style={styles.info} testID="dashboard.pan.info">
-              {t('PAN_INFO')}
-            </Text>
-          ) : (
-            <Formik
-              initialValues={initialValues}
-              validationSchema={KycConstants.FormValidationPAN}
-              validateOnChange
-              onSubmit={savePanInfo}
-            >
-              {({ submitForm, values, errors, setFieldValue }) => {
-                const editable = !!errors[PAN] || editablePANForm;
-                return (
-                  <View>
-                    <Text style={[styles.title, titleStyle]} testID="dashboard.pan.title">
-                      {title}
+            {({ submitForm, values, errors, setFieldValue }) => {
+              const editable = !!errors[PAN] || editablePANForm;
+              return (
+                <View>
+                  <Text style={[styles.title, titleStyle]} testID="dashboard.pan.title">
+                    {title}
+                  </Text>
+                  <Text style={styles.text}>
+                    {t('PAN_PENDING')}
+                    <Text
+                      style={[styles.link, linkTextStyle]}
+                      onPress={() => setInfoView(true)}
+                      accessibilityRole="link"
+                      testID="dashboard.pan.link"
+                    >
+                      {t('CLICK_HERE')}
                     </Text>
-                    <Text style={styles.text}>
-                      {t('PAN_PENDING')}
-                      <Text
-                        style={[styles.link, linkTextStyle]}
-                        onPress={() => setInfoView(true)}
-                        accessibilityRole="link"
-                        testID="dashboard.pan.link"
-                      >
-                        {t('CLICK_HERE')}
-                      </Text>
-                    </Text>
-                    <View style={styles.field}>
-                      <FormInputKycLable
-                        name={PAN}
-                        label={KycConstants.PLACEHOLDERS.PAN_NUMBER}
-                        value={values[PAN]}
-                        editable={editable}
-                        masked
-                        autoCapitalize="characters"
-                        onChangeText={(typed: string) => setFieldValue(PAN, normalisePan(typed))}
-                        testID="dashboard.pan.input"
-                      />
-                    </View>
-                    <View style={styles.buttonRow}>
-                      <LoaderButton
-                        text={editablePANForm ? t('SUBMIT') : t('EDIT')}
-                        disabled={busy}
-                        onPress={submitForm}
-                        buttonStyle={[
-                          styles.button,
-                          { backgroundColor: busy ? colors.VARNEL_GREY : buttonColor },
-                        ]}
-                        textStyle={buttonTextStyle}
-                        testID="dashboard.pan.submit"
-                      />
-                    </View>
+                  </Text>
+                  <View style={styles.field}>
+                    <FormInputKycLable
+                      name={PAN}
+                      label={KycConstants.PLACEHOLDERS.PAN_NUMBER}
+                      value={values[PAN]}
+                      editable={editable}
+                      masked
+                      autoCapitalize="characters"
+                      onChangeText={(typed: string) => setFieldValue(PAN, normalisePan(typed))}
+                      testID="dashboard.pan.input"
+                    />
                   </View>
-                );
-              }}
-            </Formik>
-          )}
-        </View>
+                  <View style={styles.buttonRow}>
+                    <LoaderButton
+                      text={editablePANForm ? t('SUBMIT') : t('EDIT')}
+                      disabled={busy}
+                      onPress={submitForm}
+                      buttonStyle={[
+                        styles.button,
+                        { backgroundColor: busy ? colors.VARNEL_GREY : buttonColor },
+                      ]}
+                      textStyle={buttonTextStyle}
+                      testID="dashboard.pan.submit"
+                    />
+                  </View>
+                </View>
+              );
+            }}
+          </Formik>
+        )}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import {
   BackHandler,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { icon } from '@/app/theme/icons';
 import { heightPercentageToDP, proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { PopUp } from '@/components/ClosablePopUp';
+import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { LoaderButton } from '@/components/LoaderButton';
 
@@ -72,66 +72,59 @@ export function VerificationPopUp({
   }, [onRequestClose]);
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType="slide"
+      title={title}
       onRequestClose={onRequestClose}
-      accessibilityLabel={title}
+      animationType="slide"
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
-          <Pressable
-            style={styles.cross}
-            onPress={onRequestClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID={`${testID}.close`}
-          >
-            <Icon
-              name={icon.BLUECROSS}
-              width={40}
-              height={40}
-              color={StyleSheet.flatten(IconStyle)?.color as string | undefined}
-            />
-          </Pressable>
-          <Text
-            style={[styles.title, titleTextStyle]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID={`${testID}.title`}
-          >
-            {title}
-          </Text>
-          <Text
-            style={styles.body}
-            numberOfLines={6}
-            ellipsizeMode="tail"
-            testID={`${testID}.body`}
-          >
-            {subtitle}
-            <Text style={styles.name}>{` ${message ?? ''} `}</Text>
-            {confirmMessageText}
-          </Text>
-          <View style={styles.buttons}>
-            <LoaderButton
-              text={confirmButtonText}
-              onPress={onConfirm}
-              buttonStyle={[styles.button, buttonStyle]}
-              textStyle={[styles.buttonText, textStyle]}
-              testID={`${testID}.confirm`}
-            />
-            <LoaderButton
-              text={cancelButtonText}
-              onPress={onCancel}
-              buttonStyle={[styles.button, buttonStyle]}
-              textStyle={[styles.buttonText, textStyle]}
-              testID={`${testID}.cancel`}
-            />
-          </View>
+      <View style={styles.card} testID={testID}>
+        <Pressable
+          style={styles.cross}
+          onPress={onRequestClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}.close`}
+        >
+          <Icon
+            name={icon.BLUECROSS}
+            width={40}
+            height={40}
+            color={StyleSheet.flatten(IconStyle)?.color as string | undefined}
+          />
+        </Pressable>
+        <Text
+          style={[styles.title, titleTextStyle]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`${testID}.title`}
+        >
+          {title}
+        </Text>
+        <Text style={styles.body} numberOfLines={6} ellipsizeMode="tail" testID={`${testID}.body`}>
+          {subtitle}
+          <Text style={styles.name}>{` ${message ?? ''} `}</Text>
+          {confirmMessageText}
+        </Text>
+        <View style={styles.buttons}>
+          <LoaderButton
+            text={confirmButtonText}
+            onPress={onConfirm}
+            buttonStyle={[styles.button, buttonStyle]}
+            textStyle={[styles.buttonText, textStyle]}
+            testID={`${testID}.confirm`}
+          />
+          <LoaderButton
+            text={cancelButtonText}
+            onPress={onCancel}
+            buttonStyle={[styles.button, buttonStyle]}
+            textStyle={[styles.buttonText, textStyle]}
+            testID={`${testID}.cancel`}
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Dimensions,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +24,7 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 import { CardContainer } from '@/components/CardContainer';
+import { DialogFrame } from '@/components/DialogFrame';
 import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
@@ -154,26 +154,31 @@ export function ZentraPersonalVisits() {
           <VisitCardDetails key={`${visit.id}-${index}`} item={visit} onPhoto={setZoomed} />
         ))}
       </ScrollView>
-      {/* Only the cross closes the photo. */}
-      <Modal transparent visible={zoomed !== ''} animationType="fade" accessibilityLabel="Image">
-        <View style={styles.zoomBackdrop} testID="visits.zoom">
-          <View style={styles.zoomBox}>
-            <View style={styles.zoomTop}>
-              <Pressable
-                onPress={() => setZoomed('')}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="visits.zoom.close"
-              >
-                <tree.Icon name={tree.icon.CROSS} width={40} height={40} />
-              </Pressable>
-            </View>
-            {zoomed ? (
-              <Image source={{ uri: zoomed }} style={styles.zoomImage} resizeMode="center" />
-            ) : null}
+      {/* The cross, the back key and Escape close the photo; a tap beside it does not. */}
+      <DialogFrame
+        visible={zoomed !== ''}
+        title="Image"
+        onRequestClose={() => setZoomed('')}
+        animationType="fade"
+        backdropStyle={styles.zoomBackdrop}
+        backdropTestID="visits.zoom"
+      >
+        <View style={styles.zoomBox}>
+          <View style={styles.zoomTop}>
+            <Pressable
+              onPress={() => setZoomed('')}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="visits.zoom.close"
+            >
+              <tree.Icon name={tree.icon.CROSS} width={40} height={40} />
+            </Pressable>
           </View>
+          {zoomed ? (
+            <Image source={{ uri: zoomed }} style={styles.zoomImage} resizeMode="center" />
+          ) : null}
         </View>
-      </Modal>
+      </DialogFrame>
       {loading ? <SpinnerComponent testID="visits.loading" /> : null}
     </View>
   );

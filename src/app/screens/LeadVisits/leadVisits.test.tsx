@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
 import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
@@ -46,7 +47,7 @@ describe('visits tab', () => {
     ).toEqual([...photos, ...photos.slice(0, 3)]);
   });
 
-  it('Personal: fetches once for the opened lead, cards with "DD MMM YY" and a zoom only its cross closes', async () => {
+  it('Personal: fetches once for the opened lead, cards with "DD MMM YY" and a zoom that its cross or the back key closes, not a tap beside it', async () => {
     openVisits(ZentraPersonalVisits, aquentaTree, 7213);
     const card = await screen.findByTestId('visits.card.72130', ALL);
     expect(card).toHaveTextContent(/^One to one meeting\d{2} May 23/);
@@ -70,6 +71,13 @@ describe('visits tab', () => {
     fireEvent.press(screen.getByTestId('visits.zoom.close'));
     expect(screen.queryByTestId('visits.zoom')).toBeNull();
     expect(screen.queryByTestId('visits.loading', ALL)).toBeNull();
+    // The back key (Escape on the web) closes it too.
+    fireEvent.press(screen.getByTestId('visits.photo.72130.1', ALL));
+    const zoom = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((m) => m.props.accessibilityLabel === 'Image')!;
+    act(() => zoom.props.onRequestClose());
+    expect(screen.queryByTestId('visits.zoom')).toBeNull();
   });
 
   it('Personal: a failed fetch shows the long toast, the heading alone and no overlay', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { format, formatPattern } from '@/app/constants/format';
 import { Name } from '@/app/constants/datePicker';
@@ -7,6 +7,7 @@ import { useTree } from '@/app/navigation/tree';
 import { showAlert } from '@/components/alert';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { DialogFrame } from '@/components/DialogFrame';
 import { ModalDatePicker } from '@/components/ModalDatePicker';
 
 import {
@@ -72,95 +73,93 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
   };
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType="none"
+      title={formatPattern(month, 'MMMM YYYY')}
       onRequestClose={onDismiss}
-      accessibilityLabel={formatPattern(month, 'MMMM YYYY')}
+      backdropStyle={styles.backdrop}
+      onBackdropPress={onDismiss}
     >
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false}>
-        <Pressable style={styles.sheet} accessible={false} testID="points.calendar">
-          <View style={styles.monthRow}>
-            <Pressable
-              onPress={() => shift(-1)}
-              style={styles.arrow}
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              testID="points.calendar.prev"
-            >
-              <Text style={[styles.arrowText, { color: blue }]}>‹</Text>
-            </Pressable>
-            <Text style={styles.monthTitle} testID="points.calendar.month">
-              {formatPattern(month, 'MMMM YYYY')}
+      <Pressable style={styles.sheet} accessible={false} testID="points.calendar">
+        <View style={styles.monthRow}>
+          <Pressable
+            onPress={() => shift(-1)}
+            style={styles.arrow}
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            testID="points.calendar.prev"
+          >
+            <Text style={[styles.arrowText, { color: blue }]}>‹</Text>
+          </Pressable>
+          <Text style={styles.monthTitle} testID="points.calendar.month">
+            {formatPattern(month, 'MMMM YYYY')}
+          </Text>
+          <Pressable
+            onPress={() => shift(1)}
+            style={styles.arrow}
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            testID="points.calendar.next"
+          >
+            <Text style={[styles.arrowText, { color: blue }]}>›</Text>
+          </Pressable>
+        </View>
+        <View style={styles.week}>
+          {WEEK_DAYS.map((d) => (
+            <Text key={d} style={styles.weekDay}>
+              {d}
             </Text>
-            <Pressable
-              onPress={() => shift(1)}
-              style={styles.arrow}
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
-              testID="points.calendar.next"
-            >
-              <Text style={[styles.arrowText, { color: blue }]}>›</Text>
-            </Pressable>
-          </View>
-          <View style={styles.week}>
-            {WEEK_DAYS.map((d) => (
-              <Text key={d} style={styles.weekDay}>
-                {d}
-              </Text>
-            ))}
-          </View>
-          {monthGrid(y, m).map((week, w) => (
-            <View key={w} style={styles.week}>
-              {week.map((day, i) => {
-                if (!day) return <View key={`e${i}`} style={styles.cell} />;
-                const mark = dayMark(draft, day);
-                const ends = mark === 'start' || mark === 'end' || mark === 'single';
-                return (
-                  <Pressable
-                    key={dayKey(day)}
-                    style={[
-                      styles.cell,
-                      mark === 'inside' && styles.inside,
-                      mark === 'start' && styles.startCap,
-                      mark === 'end' && styles.endCap,
-                      ends && { backgroundColor: blue },
-                      mark === 'single' && styles.singleCap,
-                    ]}
-                    onPress={() => setDraft((r) => tapDay(r, day))}
-                    accessibilityRole="button"
-                    testID={`points.calendar.day.${dayKey(day)}`}
-                  >
-                    <Text style={[styles.dayText, ends && styles.dayTextOnBlue]}>
-                      {day.getDate()}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
           ))}
-          <View style={styles.actions}>
-            <Pressable
-              onPress={onDismiss}
-              style={styles.action}
-              accessibilityRole="button"
-              testID="points.calendar.cancel"
-            >
-              <Text style={[styles.actionText, { color: blue }]}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              onPress={confirm}
-              style={styles.action}
-              accessibilityRole="button"
-              testID="points.calendar.confirm"
-            >
-              <Text style={[styles.actionText, { color: blue }]}>OK</Text>
-            </Pressable>
+        </View>
+        {monthGrid(y, m).map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, i) => {
+              if (!day) return <View key={`e${i}`} style={styles.cell} />;
+              const mark = dayMark(draft, day);
+              const ends = mark === 'start' || mark === 'end' || mark === 'single';
+              return (
+                <Pressable
+                  key={dayKey(day)}
+                  style={[
+                    styles.cell,
+                    mark === 'inside' && styles.inside,
+                    mark === 'start' && styles.startCap,
+                    mark === 'end' && styles.endCap,
+                    ends && { backgroundColor: blue },
+                    mark === 'single' && styles.singleCap,
+                  ]}
+                  onPress={() => setDraft((r) => tapDay(r, day))}
+                  accessibilityRole="button"
+                  testID={`points.calendar.day.${dayKey(day)}`}
+                >
+                  <Text style={[styles.dayText, ends && styles.dayTextOnBlue]}>
+                    {day.getDate()}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </View>
-        </Pressable>
+        ))}
+        <View style={styles.actions}>
+          <Pressable
+            onPress={onDismiss}
+            style={styles.action}
+            accessibilityRole="button"
+            testID="points.calendar.cancel"
+          >
+            <Text style={[styles.actionText, { color: blue }]}>CANCEL</Text>
+          </Pressable>
+          <Pressable
+            onPress={confirm}
+            style={styles.action}
+            accessibilityRole="button"
+            testID="points.calendar.confirm"
+          >
+            <Text style={[styles.actionText, { color: blue }]}>OK</Text>
+          </Pressable>
+        </View>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

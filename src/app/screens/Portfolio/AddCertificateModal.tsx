@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame';
 import { useOnePress } from '@/components/useOnePress';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
@@ -117,57 +117,55 @@ export function AddCertificateModal(props: AddCertificateModalProps) {
   }
 
   return (
-    <Modal
+    <DialogFrame
       visible={props.visible}
-      transparent
-      animationType="slide"
+      title={props.imageTitle}
       onRequestClose={props.onClose}
-      accessibilityLabel={props.imageTitle}
+      animationType="slide"
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text
-            style={[styles.title, { width: contentWidth }]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
+      <View style={styles.card}>
+        <Text
+          style={[styles.title, { width: contentWidth }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {props.imageTitle}
+        </Text>
+        {area}
+        <TextInput
+          testID={`${ID}.caption`}
+          style={[styles.caption, { width: contentWidth }]}
+          value={props.imageCaption}
+          onChangeText={props.handleCaptionChangeText}
+          maxLength={CAPTION_MAX_LENGTH}
+          placeholder={props.textInputPlaceHolder}
+          placeholderTextColor="#9E9E9E"
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            testID={`${ID}.button1`}
+            accessibilityRole="button"
+            onPress={props.onClose}
+            style={[styles.button, styles.light, { width: buttonWidth }]}
           >
-            {props.imageTitle}
-          </Text>
-          {area}
-          <TextInput
-            testID={`${ID}.caption`}
-            style={[styles.caption, { width: contentWidth }]}
-            value={props.imageCaption}
-            onChangeText={props.handleCaptionChangeText}
-            maxLength={CAPTION_MAX_LENGTH}
-            placeholder={props.textInputPlaceHolder}
-            placeholderTextColor="#9E9E9E"
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${ID}.button1`}
-              accessibilityRole="button"
-              onPress={props.onClose}
-              style={[styles.button, styles.light, { width: buttonWidth }]}
-            >
-              <Text style={[styles.buttonText, { color: colors.BLUETHEME }]}>
-                {props.buttonTitle1.toUpperCase()}
-              </Text>
-            </Pressable>
-            <Pressable
-              testID={`${ID}.button2`}
-              accessibilityRole="button"
-              onPress={uploadOnce}
-              style={[styles.button, styles.filled, { width: buttonWidth }]}
-            >
-              <Text style={[styles.buttonText, { color: colors.white }]}>
-                {props.buttonTitle2.toUpperCase()}
-              </Text>
-            </Pressable>
-          </View>
+            <Text style={[styles.buttonText, { color: colors.BLUETHEME }]}>
+              {props.buttonTitle1.toUpperCase()}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID={`${ID}.button2`}
+            accessibilityRole="button"
+            onPress={uploadOnce}
+            style={[styles.button, styles.filled, { width: buttonWidth }]}
+          >
+            <Text style={[styles.buttonText, { color: colors.white }]}>
+              {props.buttonTitle2.toUpperCase()}
+            </Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimePickerModal } from '@/app/platform/datetimepicker';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
+import { DialogFrame } from '@/components/DialogFrame';
 
 export interface DateRange {
   startDate?: Date;
@@ -45,13 +46,7 @@ export function DateRangePicker({ visible, range, onConfirm, onClose }: DateRang
   );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-      accessibilityLabel="Select dates"
-    >
+    <DialogFrame visible={visible} title="Select dates" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -88,7 +83,7 @@ export function DateRangePicker({ visible, range, onConfirm, onClose }: DateRang
         }}
         onCancel={() => setEditing(null)}
       />
-    </Modal>
+    </DialogFrame>
   );
 }
 

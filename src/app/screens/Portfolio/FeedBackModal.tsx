@@ -1,5 +1,4 @@
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { useOnePress } from '@/components/useOnePress';
 import { colors } from '@/app/theme/colors';
@@ -33,12 +33,11 @@ export function FeedBackModal(props: FeedBackModalProps) {
   const buttonWidth = width / 2 - 50;
   const submitOnce = useOnePress(props.validateFeedback);
   return (
-    <Modal
+    <DialogFrame
       visible={props.visible}
-      transparent
-      animationType="slide"
+      title={props.title}
       onRequestClose={props.onClose}
-      accessibilityLabel={props.title}
+      animationType="slide"
     >
       <KeyboardDismissArea>
         <View style={styles.backdrop}>
@@ -78,7 +77,7 @@ export function FeedBackModal(props: FeedBackModalProps) {
           </View>
         </View>
       </KeyboardDismissArea>
-    </Modal>
+    </DialogFrame>
   );
 }
 

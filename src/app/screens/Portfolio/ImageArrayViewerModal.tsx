@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { DialogFrame } from '@/components/DialogFrame';
 
 import { viewerOrder } from './siteValues';
 
@@ -41,57 +41,55 @@ export function ImageArrayViewerModal({
   };
 
   return (
-    <Modal
+    <DialogFrame
       visible={modalVisible}
-      transparent
-      animationType="slide"
+      title="Images"
       onRequestClose={closeModal}
-      accessibilityLabel="Images"
+      animationType="slide"
+      backdropStyle={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="sites.viewer.close"
-          accessibilityRole="button"
-          onPress={closeModal}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
-        <FlatList
-          testID="sites.viewer.pages"
-          data={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(uri, i) => `${i}-${uri}`}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item, index }) => (
-            <View style={[styles.page, { width }]}>
-              <View style={[styles.box, { width, height: height * 0.8 }]}>
-                <Image
-                  testID={`sites.viewer.page.${index}`}
-                  source={{ uri: item }}
-                  style={styles.fill}
-                  resizeMode="stretch"
-                  onError={(e) => console.warn('Error loading image:', e.nativeEvent?.error)}
-                />
-              </View>
+      <Pressable
+        testID="sites.viewer.close"
+        accessibilityRole="button"
+        onPress={closeModal}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+      <FlatList
+        testID="sites.viewer.pages"
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(uri, i) => `${i}-${uri}`}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <View style={[styles.page, { width }]}>
+            <View style={[styles.box, { width, height: height * 0.8 }]}>
+              <Image
+                testID={`sites.viewer.page.${index}`}
+                source={{ uri: item }}
+                style={styles.fill}
+                resizeMode="stretch"
+                onError={(e) => console.warn('Error loading image:', e.nativeEvent?.error)}
+              />
             </View>
-          )}
-        />
-        <View style={styles.dots}>
-          {pages.map((uri, i) => (
-            <View
-              key={`${i}-${uri}`}
-              testID={`sites.viewer.dot.${i}${i === current ? '.current' : ''}`}
-              style={[styles.dot, i === current && styles.dotCurrent]}
-            />
-          ))}
-        </View>
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {pages.map((uri, i) => (
+          <View
+            key={`${i}-${uri}`}
+            testID={`sites.viewer.dot.${i}${i === current ? '.current' : ''}`}
+            style={[styles.dot, i === current && styles.dotCurrent]}
+          />
+        ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { icon } from '@/app/theme/icons/icon';
+import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 
 export interface ImageViewerModalProps {
@@ -22,26 +23,26 @@ export function ImageViewerModal({
 }: ImageViewerModalProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal
+    <DialogFrame
       visible={modalVisible}
-      animationType="slide"
+      title="Image"
       onRequestClose={closeModal}
-      accessibilityLabel="Image"
+      placement="full"
+      animationType="slide"
+      backdropStyle={styles.fill}
     >
-      <View style={styles.fill}>
-        <View style={{ width, height }}>{modalVisible ? renderModalImage() : null}</View>
-        <Pressable
-          testID="portfolio.viewer.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={closeModal}
-          style={[styles.close, CLOSE_OFFSET]}
-          hitSlop={10}
-        >
-          <Icon name={icon.BLUECROSS} width={20} height={20} />
-        </Pressable>
-      </View>
-    </Modal>
+      <View style={{ width, height }}>{modalVisible ? renderModalImage() : null}</View>
+      <Pressable
+        testID="portfolio.viewer.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={closeModal}
+        style={[styles.close, CLOSE_OFFSET]}
+        hitSlop={10}
+      >
+        <Icon name={icon.BLUECROSS} width={20} height={20} />
+      </Pressable>
+    </DialogFrame>
   );
 }
 

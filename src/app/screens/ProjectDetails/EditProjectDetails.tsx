@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { linking } from '@/app/platform/linking';
 import { location as positionService, POSITION_ERROR } from '@/app/platform/location';
@@ -15,6 +15,7 @@ import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
 import { showAlert } from '@/components/alert';
+import { DialogFrame } from '@/components/DialogFrame';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import {
@@ -263,7 +264,16 @@ export function EditProjectDetails({
     }
   };
 
+  // Each look-up has its number; the back key or Escape ends the wait and its late answer is dropped.
+  const locationRun = useRef(0);
+  const stopWaitingForLocation = () => {
+    locationRun.current += 1;
+    setFetchingLocation(false);
+  };
+
   const getCurrentAddress = async () => {
+    const run = ++locationRun.current;
+    const current = () => mounted.current && run === locationRun.current;
     setFetchingLocation(true);
     let position;
     try {
@@ -279,17 +289,19 @@ export function EditProjectDetails({
         maximumAge: LOCATION_PICKER.MAXIMUM_AGE,
       });
     } catch (error) {
+      if (run !== locationRun.current) return;
       if (mounted.current) setFetchingLocation(false);
       onPositionError(error);
       return;
     }
+    if (run !== locationRun.current) return;
     try {
       const answer = await reverseGeocode(position);
-      if (!mounted.current) return;
+      if (!current()) return;
       setFetchingLocation(false);
       fill(locationParser.getLocationAddress(answer.results));
     } catch {
-      if (mounted.current) setFetchingLocation(false);
+      if (current()) setFetchingLocation(false);
     }
   };
 
@@ -351,11 +363,10 @@ export function EditProjectDetails({
         dealer: preselect.dealer,
       })}
       {/* Over the whole screen, not only the card. */}
-      <Modal
-        transparent
+      <DialogFrame
         visible={fetchingLocation}
-        animationType="none"
-        accessibilityLabel={LOCATION_TEXTS.FETCHING}
+        title={LOCATION_TEXTS.FETCHING}
+        onRequestClose={stopWaitingForLocation}
       >
         {fetchingLocation ? (
           <SpinnerComponent
@@ -363,7 +374,7 @@ export function EditProjectDetails({
             testID="projectDetails.fetchingLocation"
           />
         ) : null}
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { tirelleTree } from '@/app/navigation/tree/trees';
@@ -385,6 +386,29 @@ describe('Tirelle Personal project details', () => {
     await flush(100);
     expect(valueOf('siteLocation')).toBe('');
     expect(screen.queryByTestId('projectDetails.fetchingLocation', ALL)).toBeNull();
+  });
+
+  it('the back key (Escape on the web) ends the wait for the position, and its late answer fills nothing', async () => {
+    open({ isNew: true });
+    await ready();
+    locationFake.hold();
+    fireEvent.press(screen.getByTestId('projectDetails.location.current', ALL));
+    await screen.findByTestId('projectDetails.fetchingLocation', ALL);
+    await waitFor(() => expect(locationFake.waiting).toHaveLength(1));
+    const wait = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((m) => m.props.accessibilityLabel === 'Fetching location...')!;
+    act(() => wait.props.onRequestClose());
+    expect(screen.queryByTestId('projectDetails.fetchingLocation', ALL)).toBeNull();
+    await act(async () => {
+      locationFake.resolve({ latitude: 12.97, longitude: 77.59, accuracy: 5 });
+    });
+    await flush(100);
+    expect(log().filter((l) => l.path === '/geo/geocode/json')).toHaveLength(0);
+    expect(valueOf('siteLocation')).toBe('');
+    // A new look-up afterwards fills the fields as before.
+    fireEvent.press(screen.getByTestId('projectDetails.location.current', ALL));
+    await waitFor(() => expect(valueOf('siteLocation')).toBe(BENGALURU));
   });
 
   it('the map button opens the picker with a callback that fills the address', async () => {

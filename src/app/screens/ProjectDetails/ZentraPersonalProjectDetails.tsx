@@ -2,7 +2,7 @@ import { AuthHelper } from '@/app/auth/AuthHelper';
 import { zentraLocation } from '@/app/screens/LocationPicker/locationAddress';
 import { ZentraProjectDetailsServices } from '@/app/services/ZentraProjectDetailsServices';
 import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
-import { ClosablePopUp } from '@/app/ZentraApp/components/ClosablePopUp';
+import { ClosablePopUp, type ClosablePopUpProps } from '@/components/ClosablePopUp';
 
 import { zentraPersonalBody } from './areaProjectDetails';
 import type { DropDownData } from './EditProjectDetails';
@@ -19,6 +19,11 @@ export type ZentraPersonalProjectDetailsParams = Pick<
   PersonalDetailsParams,
   'params' | 'siteStatus' | 'location'
 >;
+
+/** The success pop-up in the Aquenta tree's own look. */
+function AquentaPopUp(props: ClosablePopUpProps) {
+  return <ClosablePopUp {...props} look="tree" />;
+}
 
 const AQUENTA: PersonalVariant = {
   isNew: (params) => params?.params?.newCreate === true,
@@ -68,7 +73,7 @@ const AQUENTA: PersonalVariant = {
   Fields: ZentraEditProjectDetails,
   locationParser: zentraLocation,
   locationPickerRoute: (tree) => tree.routes.ZENTRA_LOCATION_PICKER,
-  Popup: ClosablePopUp,
+  Popup: AquentaPopUp,
   popupTitle: AQUENTA_SET.PROJECT_DETAILS_LABEL.GOOD,
 };
 

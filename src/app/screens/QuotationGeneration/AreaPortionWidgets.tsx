@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { icon } from '@/app/theme/icons';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { DialogFrame, KEEP_OPEN } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 
@@ -70,87 +70,81 @@ export function AddMoreModal({
   };
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={isVisible}
-      animationType="none"
-      onRequestClose={onRequestClose}
-      accessibilityLabel={texts.ADD_MORE}
+      title={texts.ADD_MORE}
+      onRequestClose={onRequestClose ?? KEEP_OPEN}
+      backdropStyle={styles.ground}
+      backdropTestID="quotation.addMore.dialog"
     >
-      <View style={styles.ground} testID="quotation.addMore.dialog">
-        <KeyboardAwareScrollView
-          extraMargin={proportionedPixel(45)}
-          contentContainerStyle={styles.centre}
+      <KeyboardAwareScrollView
+        extraMargin={proportionedPixel(45)}
+        contentContainerStyle={styles.centre}
+      >
+        <Pressable
+          style={styles.cross}
+          onPress={() => {
+            onClose();
+            setIsOpenAdd(false);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="quotation.addMore.cross"
         >
-          <Pressable
-            style={styles.cross}
-            onPress={() => {
-              onClose();
-              setIsOpenAdd(false);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="quotation.addMore.cross"
-          >
-            <Icon name={icon.CROSS} width={35} height={35} />
-          </Pressable>
-          <View style={styles.box}>
-            {surfaceAreaData.map((entry) => {
-              const open = isOpenAdd && current === entry.id;
-              const value = typed[entry.id] ?? entry.name;
-              const id = `quotation.addMore.row.${entry.id}`;
-              return (
-                <View key={entry.id} style={styles.row} testID={id}>
-                  <Pressable
-                    style={[styles.head, open && styles.headOpen]}
-                    onPress={() => handleOpen(entry.id)}
-                    accessibilityRole="button"
-                    accessibilityState={{ expanded: open }}
-                    testID={`${id}.head`}
-                  >
-                    <Text style={[styles.rowName, open && styles.rowNameOpen]}>{entry.name}</Text>
-                    <Icon
-                      name={open ? 'White_Caret_Up' : 'Blue_Caret_Down'}
-                      width={20}
-                      height={20}
+          <Icon name={icon.CROSS} width={35} height={35} />
+        </Pressable>
+        <View style={styles.box}>
+          {surfaceAreaData.map((entry) => {
+            const open = isOpenAdd && current === entry.id;
+            const value = typed[entry.id] ?? entry.name;
+            const id = `quotation.addMore.row.${entry.id}`;
+            return (
+              <View key={entry.id} style={styles.row} testID={id}>
+                <Pressable
+                  style={[styles.head, open && styles.headOpen]}
+                  onPress={() => handleOpen(entry.id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: open }}
+                  testID={`${id}.head`}
+                >
+                  <Text style={[styles.rowName, open && styles.rowNameOpen]}>{entry.name}</Text>
+                  <Icon name={open ? 'White_Caret_Up' : 'Blue_Caret_Down'} width={20} height={20} />
+                </Pressable>
+                {open ? (
+                  <View style={styles.body}>
+                    <TextInput
+                      style={styles.nameInput}
+                      value={value}
+                      placeholder={placeholder}
+                      placeholderTextColor={colors.BLACK}
+                      onChangeText={(t) => setTyped((m) => ({ ...m, [entry.id]: t }))}
+                      testID={`${id}.input`}
                     />
-                  </Pressable>
-                  {open ? (
-                    <View style={styles.body}>
-                      <TextInput
-                        style={styles.nameInput}
-                        value={value}
-                        placeholder={placeholder}
-                        placeholderTextColor={colors.BLACK}
-                        onChangeText={(t) => setTyped((m) => ({ ...m, [entry.id]: t }))}
-                        testID={`${id}.input`}
-                      />
-                      <View style={styles.actions}>
-                        <Pressable
-                          onPress={() => setIsOpenAdd(false)}
-                          accessibilityRole="button"
-                          testID={`${id}.close`}
-                        >
-                          <Text style={styles.closeText}>Close</Text>
-                        </Pressable>
-                        <Pressable
-                          style={styles.addButton}
-                          onPress={() => onAdd(entry.id, value, entry)}
-                          accessibilityRole="button"
-                          testID={`${id}.add`}
-                        >
-                          <Text style={styles.addText}>Add</Text>
-                        </Pressable>
-                      </View>
+                    <View style={styles.actions}>
+                      <Pressable
+                        onPress={() => setIsOpenAdd(false)}
+                        accessibilityRole="button"
+                        testID={`${id}.close`}
+                      >
+                        <Text style={styles.closeText}>Close</Text>
+                      </Pressable>
+                      <Pressable
+                        style={styles.addButton}
+                        onPress={() => onAdd(entry.id, value, entry)}
+                        accessibilityRole="button"
+                        testID={`${id}.add`}
+                      >
+                        <Text style={styles.addText}>Add</Text>
+                      </Pressable>
                     </View>
-                  ) : null}
-                </View>
-              );
-            })}
-          </View>
-        </KeyboardAwareScrollView>
-      </View>
-    </Modal>
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+      </KeyboardAwareScrollView>
+    </DialogFrame>
   );
 }
 
@@ -194,47 +188,51 @@ const OPTIONS = [
   { badge: '2', description: 'Material & Labor Separate', value: false },
 ] as const;
 
-/** The quotation-type choice; only its own controls, through the caller, close it. */
+/** The quotation-type choice; its cross, the back key and Escape close it through the caller. */
 export function QuotationSelectionModal({
   isVisible,
   onPressOption,
   onPressClose,
 }: QuotationSelectionModalProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="none" accessibilityLabel="Quotation Type">
-      <View style={styles.ground} testID="quotation.type.dialog">
-        <View style={styles.centre}>
-          <Pressable
-            style={styles.cross}
-            onPress={onPressClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="quotation.type.cross"
-          >
-            <Icon name={icon.CROSS} width={40} height={40} />
-          </Pressable>
-          <View style={styles.typeBox}>
-            <Text style={styles.typeTitle}>Quotation Type</Text>
-            {OPTIONS.map((o) => (
-              <TouchableOpacity
-                key={o.badge}
-                activeOpacity={0.7}
-                style={styles.optionCard}
-                onPress={() => onPressOption(o.value)}
-                accessibilityRole="button"
-                testID={`quotation.type.option.${o.badge}`}
-              >
-                <Text style={styles.optionWord}>Option</Text>
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{o.badge}</Text>
-                </View>
-                <Text style={styles.optionText}>{o.description}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
+    <DialogFrame
+      visible={isVisible}
+      title="Quotation Type"
+      onRequestClose={onPressClose}
+      backdropStyle={styles.ground}
+      backdropTestID="quotation.type.dialog"
+    >
+      <View style={styles.centre}>
+        <Pressable
+          style={styles.cross}
+          onPress={onPressClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="quotation.type.cross"
+        >
+          <Icon name={icon.CROSS} width={40} height={40} />
+        </Pressable>
+        <View style={styles.typeBox}>
+          <Text style={styles.typeTitle}>Quotation Type</Text>
+          {OPTIONS.map((o) => (
+            <TouchableOpacity
+              key={o.badge}
+              activeOpacity={0.7}
+              style={styles.optionCard}
+              onPress={() => onPressOption(o.value)}
+              accessibilityRole="button"
+              testID={`quotation.type.option.${o.badge}`}
+            >
+              <Text style={styles.optionWord}>Option</Text>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{o.badge}</Text>
+              </View>
+              <Text style={styles.optionText}>{o.description}</Text>
+            </TouchableOpacity>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

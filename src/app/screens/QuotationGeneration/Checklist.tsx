@@ -15,11 +15,11 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { TreeButton } from '@/components/TreeButton';
 
 import {
   NOT_APPLICABLE,
   notApplicableChoices,
-  TreeButton,
   wizardBase,
   type Go,
   type SurfaceQuestion,

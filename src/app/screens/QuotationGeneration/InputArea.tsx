@@ -14,8 +14,9 @@ import { showToast } from '@/app/utils/toast';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { LoadingOverlay } from '@/components/LoaderButton';
+import { TreeButton } from '@/components/TreeButton';
 
-import { TreeButton, type Go } from './wizardParts';
+import { type Go } from './wizardParts';
 import { useWizardParams } from './wizardParams';
 
 export const InputAreaConstants = {

@@ -7,9 +7,9 @@ import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 import { ImageCheckbox } from '@/components/ImageCheckbox';
+import { TreeButton } from '@/components/TreeButton';
 
 import { CLASS_PICTURES } from './classPictures';
-import { TreeButton } from './wizardParts';
 
 export const TYPE_DATA = [
   {

@@ -14,8 +14,9 @@ import { isEmpty } from '@/app/utils/helpers';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { TreeButton } from '@/components/TreeButton';
 
-import { TreeButton, wizardBase, type Go } from './wizardParts';
+import { wizardBase, type Go } from './wizardParts';
 import { useWizardParams } from './wizardParams';
 
 export interface RecommendedProduct {

@@ -22,8 +22,9 @@ import {
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { ImageCheckbox } from '@/components/ImageCheckbox';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { TreeButton } from '@/components/TreeButton';
 
-import { TreeButton, type Go } from './wizardParts';
+import { type Go } from './wizardParts';
 import { useWizardParams } from './wizardParams';
 
 // The later steps load with this module, so the whole wizard is one download.

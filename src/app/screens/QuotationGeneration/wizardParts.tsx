@@ -1,14 +1,6 @@
-import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { QuotationWizardParams } from '@/app/navigation/types';
-import { LoaderButton, type LoaderButtonProps } from '@/components/LoaderButton';
 
 export type Go = (name: string, params?: object) => void;
-
-/** The tree's own button: the club tree's `Button`, else the shell's loader button. */
-export function TreeButton(props: LoaderButtonProps) {
-  return useTree().id === 2 ? <ZentraButton {...props} /> : <LoaderButton {...props} />;
-}
 
 /** The three values every step hands on; `siteId` travels only when a lead started it. */
 export function wizardBase(p: QuotationWizardParams) {

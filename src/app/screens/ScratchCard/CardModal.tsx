@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
@@ -9,6 +9,7 @@ import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { CustomIcon } from '@/components/CustomIcon';
+import { DialogFrame, KEEP_OPEN } from '@/components/DialogFrame';
 import { ScratchView, type ScratchProgressEvent } from '@/components/ScratchView';
 
 import { renderCardContent, slicePoints } from './cardFaces';
@@ -186,14 +187,13 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
   };
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={isModalOpen}
+      title={text.SCRATCH_CARD}
+      // The hardware back button does not close the cards; only the close control does.
+      onRequestClose={KEEP_OPEN}
       animationType="fade"
       statusBarTranslucent
-      // The hardware back button does not close the cards; only the close control does.
-      onRequestClose={() => undefined}
-      accessibilityLabel={text.SCRATCH_CARD}
     >
       <GestureHandlerRootView style={styles.root}>
         <View style={styles.backdrop} testID="scratchCard.modal">
@@ -228,7 +228,7 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
           </Pressable>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogFrame>
   );
 }
 

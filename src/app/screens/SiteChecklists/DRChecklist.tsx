@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
 import { requireNumericId } from '@/app/api/request';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -17,6 +16,7 @@ import { showToast } from '@/app/utils/toast';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import type { DrChecklistParams } from '@/components/leadCard/ZentraRenderCardDetails';
 import { LoaderButton } from '@/components/LoaderButton';
+import { TreeButton as ZentraButton } from '@/components/TreeButton';
 import { PRESS_DONE } from '@/components/useOnePress';
 
 import type { QuestionLook } from './ChecklistRows';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
@@ -29,6 +29,7 @@ import { failureMessage } from '@/app/store/sagas/workflow';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
+import { DialogFrame } from '@/components/DialogFrame';
 import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
 import { FloatingButton } from '@/components/leadCard/FloatingButton';
 import type { FabAction } from '@/components/leadCard/fabLists';
@@ -251,39 +252,34 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
           />
         </FloatingButtonRoomProvider>
       ) : null}
-      <Modal
-        transparent
+      <DialogFrame
         visible={pickerOpen}
-        animationType="fade"
+        title={OVERVIEW_LABELS.SITE_STATUS}
         onRequestClose={() => setPickerOpen(false)}
-        accessibilityLabel={OVERVIEW_LABELS.SITE_STATUS}
+        animationType="fade"
+        backdropStyle={styles.backdrop}
+        onBackdropPress={() => setPickerOpen(false)}
+        backdropTestID="overview.picker.backdrop"
       >
         <Pressable
-          style={styles.backdrop}
-          onPress={() => setPickerOpen(false)}
+          style={styles.panel}
+          onPress={() => undefined}
           accessible={false}
-          testID="overview.picker.backdrop"
+          testID="overview.picker"
         >
-          <Pressable
-            style={styles.panel}
-            onPress={() => undefined}
-            accessible={false}
-            testID="overview.picker"
-          >
-            {choices.map((choice, index) => (
-              <Pressable
-                key={`${choice.name}-${index}`}
-                onPress={() => changeSiteLeadStatus(choice.name)}
-                accessibilityRole="button"
-                style={styles.pickerRow}
-                testID={`overview.picker.row.${index}`}
-              >
-                <Text style={styles.pickerText}>{choice.name}</Text>
-              </Pressable>
-            ))}
-          </Pressable>
+          {choices.map((choice, index) => (
+            <Pressable
+              key={`${choice.name}-${index}`}
+              onPress={() => changeSiteLeadStatus(choice.name)}
+              accessibilityRole="button"
+              style={styles.pickerRow}
+              testID={`overview.picker.row.${index}`}
+            >
+              <Text style={styles.pickerText}>{choice.name}</Text>
+            </Pressable>
+          ))}
         </Pressable>
-      </Modal>
+      </DialogFrame>
       {loading ? <SpinnerComponent testID="overview.loading" /> : null}
     </View>
   );

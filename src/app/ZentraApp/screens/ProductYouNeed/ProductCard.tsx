@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '@/app/ZentraApp/components/Button';
+import { TreeButton as Button } from '@/components/TreeButton';
 import { text } from '@/app/constants/text';
 import { useTree } from '@/app/navigation/tree';
 import { Divider } from '@/app/screens/PriceEstimator/widgets';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '@/app/ZentraApp/components/Button';
+import { TreeButton as Button } from '@/components/TreeButton';
 import { text } from '@/app/constants/text';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { LoadingOverlay } from '@/components/LoaderButton';

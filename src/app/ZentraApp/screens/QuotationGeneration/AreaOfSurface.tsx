@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { errorMessageJson } from '@/app/api/errorJson';
@@ -11,7 +11,6 @@ import { useTree } from '@/app/navigation/tree/TreeProvider';
 import {
   NOT_APPLICABLE,
   notApplicableChoices,
-  TreeButton,
   wizardBase,
   type Go,
   type SurfaceQuestion,
@@ -25,7 +24,9 @@ import { isEmpty } from '@/app/utils/helpers';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
+import { DialogFrame } from '@/components/DialogFrame';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { TreeButton } from '@/components/TreeButton';
 
 type Choices = Record<string, number | string>;
 
@@ -225,30 +226,28 @@ export function AreaOfSurface() {
         />
       </View>
       {zoom.shown ? (
-        <Modal
-          transparent
+        <DialogFrame
           visible
-          animationType="fade"
+          title="Image"
           onRequestClose={() => setZoom({ shown: false, uri: '' })}
-          accessibilityLabel="Image"
+          animationType="fade"
+          backdropStyle={[styles.dim, { backgroundColor: tree.colors.MODAL_BACKGROUND }]}
         >
-          <View style={[styles.dim, { backgroundColor: tree.colors.MODAL_BACKGROUND }]}>
-            <View style={styles.zoomBox} testID="quotation.areaOfSurface.zoomView">
-              <Pressable
-                style={styles.cross}
-                onPress={() => setZoom({ shown: false, uri: '' })}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="quotation.areaOfSurface.zoomView.close"
-              >
-                <tree.Icon name={tree.icon.CROSS} width={40} height={40} />
-              </Pressable>
-              {zoom.uri ? (
-                <Image source={{ uri: zoom.uri }} style={styles.zoomPicture} resizeMode="contain" />
-              ) : null}
-            </View>
+          <View style={styles.zoomBox} testID="quotation.areaOfSurface.zoomView">
+            <Pressable
+              style={styles.cross}
+              onPress={() => setZoom({ shown: false, uri: '' })}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="quotation.areaOfSurface.zoomView.close"
+            >
+              <tree.Icon name={tree.icon.CROSS} width={40} height={40} />
+            </Pressable>
+            {zoom.uri ? (
+              <Image source={{ uri: zoom.uri }} style={styles.zoomPicture} resizeMode="contain" />
+            ) : null}
           </View>
-        </Modal>
+        </DialogFrame>
       ) : null}
       {storeLoading || loading ? <SpinnerComponent spinnerText={texts.LOADING} /> : null}
     </View>

@@ -3,8 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CardContainer } from '@/app/ZentraApp/components/CardContainer';
-import { ClosablePopUp } from '@/app/ZentraApp/components/ClosablePopUp';
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { quotationsScreen } from '@/app/analytics/events';
 import { errorRecordJson } from '@/app/api/errorJson';
@@ -19,6 +17,8 @@ import {
 } from '@/app/services/ZentraQuotationService';
 import { proportionedPixel as pp, widthPercentageToDP as wp } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
+import { CardContainer } from '@/components/CardContainer';
+import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { CustomIcon } from '@/components/CustomIcon';
 import { useFloatingButtonRoom } from '@/components/floatingButtonRoom';
 import { LoadingOverlay } from '@/components/LoaderButton';
@@ -231,7 +231,12 @@ export function Quotations() {
           <tree.Icon name={tree.icon.ADD_ICON} width={pp(70)} height={pp(70)} />
         </View>
       </Pressable>
-      <ClosablePopUp visible={popUp} onClose={() => setPopUp(false)} testID={`${ID}.popUp`}>
+      <ClosablePopUp
+        look="tree"
+        visible={popUp}
+        onClose={() => setPopUp(false)}
+        testID={`${ID}.popUp`}
+      >
         <QuotationShareContent
           texts={T}
           onWhatsApp={() => send('WHATSAPP')}

@@ -1,6 +1,6 @@
 import { Switch, Text, View } from 'react-native';
 
-import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
+import { TreeButton as ZentraButton } from '@/components/TreeButton';
 import { Button } from '@/app/constants/tables';
 import { text } from '@/app/constants/text';
 import { round2 } from '@/app/utils/money';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/ZentraApp/assets/colors';
 import { QuotationTermsService } from '@/app/services/QuotationTermsService';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { showAlert } from '@/components/alert';
+import { DialogFrame } from '@/components/DialogFrame';
 
 export const TERMS_ALERT_TITLE = 'Zentra';
 export const TERMS_TEXTS = {
@@ -87,53 +88,52 @@ export function TermsConditionsPopup({
   const submitText = languageDisplay?.submit || 'Submit';
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={isVisible}
-      animationType="slide"
+      title={TERMS_TEXTS.TITLE}
       // Back hides the pop-up and keeps what was typed and the mode.
       onRequestClose={() => setIsVisible(false)}
-      accessibilityLabel={TERMS_TEXTS.TITLE}
+      animationType="slide"
+      backdropStyle={styles.backdrop}
+      backdropTestID={T}
     >
-      <View style={styles.backdrop} testID={T}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{TERMS_TEXTS.TITLE}</Text>
-          <Text style={styles.label} testID={`${T}.label`}>
-            {`${changing ? TERMS_TEXTS.EDIT : TERMS_TEXTS.ADD}${TERMS_TEXTS.MANDATORY}`}
-          </Text>
-          <TextInput
-            testID={`${T}.field`}
-            style={styles.field}
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            placeholder={TERMS_TEXTS.PLACEHOLDER}
-            value={terms}
-            onChangeText={setTerms}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${T}.cancel`}
-              accessibilityRole="button"
-              style={[styles.button, styles.cancel]}
-              onPress={onCancel}
-            >
-              <Text style={styles.cancelText}>{cancelText.toUpperCase()}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${T}.submit`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: sending }}
-              disabled={sending}
-              style={[styles.button, styles.submit, sending && styles.sending]}
-              onPress={onSubmit}
-            >
-              <Text style={styles.submitText}>{submitText.toUpperCase()}</Text>
-            </Pressable>
-          </View>
+      <View style={styles.card}>
+        <Text style={styles.title}>{TERMS_TEXTS.TITLE}</Text>
+        <Text style={styles.label} testID={`${T}.label`}>
+          {`${changing ? TERMS_TEXTS.EDIT : TERMS_TEXTS.ADD}${TERMS_TEXTS.MANDATORY}`}
+        </Text>
+        <TextInput
+          testID={`${T}.field`}
+          style={styles.field}
+          multiline
+          numberOfLines={5}
+          textAlignVertical="top"
+          placeholder={TERMS_TEXTS.PLACEHOLDER}
+          value={terms}
+          onChangeText={setTerms}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            testID={`${T}.cancel`}
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel]}
+            onPress={onCancel}
+          >
+            <Text style={styles.cancelText}>{cancelText.toUpperCase()}</Text>
+          </Pressable>
+          <Pressable
+            testID={`${T}.submit`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sending }}
+            disabled={sending}
+            style={[styles.button, styles.submit, sending && styles.sending]}
+            onPress={onSubmit}
+          >
+            <Text style={styles.submitText}>{submitText.toUpperCase()}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

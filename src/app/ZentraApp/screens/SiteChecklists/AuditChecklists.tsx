@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/app/ZentraApp/components/Button';
+import { TreeButton as Button } from '@/components/TreeButton';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { QuestionLook } from '@/app/screens/SiteChecklists/ChecklistRows';

@@ -1,0 +1,136 @@
+/**
+ * @jest-environment jsdom
+ */
+// Escape and focus are the browser's: the frame is drawn here with the web renderer.
+import { act, useState, type ReactNode } from 'react';
+
+// Expo's native-module lookup asks the phone's module registry, which the web renderer lacks.
+jest.mock('react-native', () => ({
+  ...jest.requireActual('react-native-web'),
+  TurboModuleRegistry: { get: () => null },
+}));
+
+/* eslint-disable import/first */
+import { Pressable, Text } from 'react-native';
+
+import { DialogFrame, KEEP_OPEN, type DialogPlacement } from './DialogFrame';
+/* eslint-enable import/first */
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
+  'react-dom/client',
+);
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const draw = (node: ReactNode) => act(async () => root.render(node));
+const escape = () =>
+  act(async () => {
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  });
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+});
+
+/** A screen with a button that opens the dialog; the dialog's own button and Escape close it. */
+function Opener(props: { placement: DialogPlacement; onClosed: () => void }) {
+  const [open, setOpen] = useState(false);
+  const close = () => {
+    setOpen(false);
+    props.onClosed();
+  };
+  return (
+    <>
+      <Pressable testID="opener" onPress={() => setOpen(true)} accessibilityRole="button">
+        <Text>Open</Text>
+      </Pressable>
+      <DialogFrame
+        visible={open}
+        title="Choose a month"
+        onRequestClose={close}
+        placement={props.placement}
+      >
+        <Pressable testID="inside" onPress={close} accessibilityRole="button">
+          <Text>Done</Text>
+        </Pressable>
+      </DialogFrame>
+    </>
+  );
+}
+
+describe('the dialog frame on the web', () => {
+  it.each<DialogPlacement>(['centre', 'sheet', 'full', 'bare'])(
+    '%s: a named dialog that Escape closes, handing the focus back to its opener',
+    async (placement) => {
+      const onClosed = jest.fn();
+      await draw(<Opener placement={placement} onClosed={onClosed} />);
+      const opener = byId('opener')!;
+      await act(async () => {
+        opener.focus();
+        opener.click();
+      });
+      const dialog = document.querySelector('[role="dialog"]')!;
+      expect(dialog.getAttribute('aria-label')).toBe('Choose a month');
+      // Focus moving out of the dialog is taken back into it.
+      await act(async () => opener.focus());
+      expect(dialog.contains(document.activeElement)).toBe(true);
+
+      await escape();
+      expect(onClosed).toHaveBeenCalledTimes(1);
+      expect(byId('inside')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it('keeps a dialog that refuses closing open on Escape', async () => {
+    await draw(
+      <DialogFrame visible title="Loading" onRequestClose={KEEP_OPEN}>
+        <Text testID="wait">Loading</Text>
+      </DialogFrame>,
+    );
+    await escape();
+    expect(byId('wait')).not.toBeNull();
+  });
+
+  it('closes on a tap beside the card only where the dialog asks for it', async () => {
+    const onRequestClose = jest.fn();
+    const onBackdropPress = jest.fn();
+    const frame = (tap?: () => void) => (
+      <DialogFrame
+        visible
+        title="Reasons"
+        onRequestClose={onRequestClose}
+        placement="centre"
+        backdropStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.7)' }}
+        onBackdropPress={tap}
+        backdropTestID="ground"
+      >
+        <Text>Card</Text>
+      </DialogFrame>
+    );
+    await draw(frame(onBackdropPress));
+    const ground = byId('ground')!;
+    // The dialog's own ground colour is kept over the placement's.
+    expect(getComputedStyle(ground).backgroundColor).toBe('rgba(0, 0, 0, 0.7)');
+    await act(async () => ground.click());
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+
+    await draw(frame(undefined));
+    await act(async () => byId('ground')!.click());
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).not.toHaveBeenCalled();
+  });
+});
