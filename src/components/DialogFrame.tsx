@@ -67,7 +67,7 @@ export function DialogFrame({
       <Pressable
         style={ground}
         onPress={onBackdropPress}
-        accessible={false}
+        accessible={backdropAccessible}
         testID={backdropTestID}
       >
         {children}

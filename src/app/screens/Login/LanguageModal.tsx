@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { constants } from '@/app/constants';
 import type { LanguageInfo } from '@/app/services/LanguageService';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { DialogFrame } from '@/components/DialogFrame';
 
 const { text } = constants;
 
@@ -20,15 +21,17 @@ export function LanguageModal({
   onChoose: (l: LanguageInfo) => void;
 }) {
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
+      title={text.SELECT_LANGUAGE}
       onRequestClose={onClose}
-      accessibilityLabel={text.SELECT_LANGUAGE}
+      animationType="fade"
+      backdropStyle={styles.backdrop}
+      onBackdropPress={onClose}
+      backdropAccessible
+      backdropTestID="login.language.backdrop"
     >
-      <Pressable style={styles.backdrop} onPress={onClose} testID="login.language.backdrop">
-        <Pressable style={styles.modalCard} onPress={() => {}} testID="login.language.list">
+      <Pressable style={styles.modalCard} onPress={() => {}} testID="login.language.list">
           {languages.map((item) => (
             <TouchableOpacity
               key={item.code}
@@ -40,9 +43,8 @@ export function LanguageModal({
               <Text style={styles.languageRowText}>{item.language}</Text>
             </TouchableOpacity>
           ))}
-        </Pressable>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 

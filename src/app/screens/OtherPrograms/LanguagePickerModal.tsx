@@ -1,6 +1,7 @@
-import { Modal, Pressable, Text, TouchableOpacity } from 'react-native';
+import { Pressable, Text, TouchableOpacity } from 'react-native';
 
 import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
+import { DialogFrame } from '@/components/DialogFrame';
 
 import { styles } from './loyaltyAppStyles';
 
@@ -16,20 +17,16 @@ interface Props {
 /** The iPhone's language list, drawn over the screen. */
 export function LanguagePickerModal({ visible, languageList, onClose, onChoose }: Props) {
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
+      title={PICKER_PLACEHOLDER}
       onRequestClose={() => onClose()}
-      accessibilityLabel={PICKER_PLACEHOLDER}
+      animationType="fade"
+      backdropStyle={styles.backdrop}
+      onBackdropPress={() => onClose()}
+      backdropTestID="loyaltyApp.picker.backdrop"
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => onClose()}
-        accessible={false}
-        testID="loyaltyApp.picker.backdrop"
-      >
-        <Pressable style={styles.panel} accessible={false}>
+      <Pressable style={styles.panel} accessible={false}>
           {languageList.map((record) => (
             <TouchableOpacity
               key={record.language}
@@ -41,8 +38,7 @@ export function LanguagePickerModal({ visible, languageList, onClose, onChoose }
               <Text style={styles.pickerText}>{record.language}</Text>
             </TouchableOpacity>
           ))}
-        </Pressable>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }

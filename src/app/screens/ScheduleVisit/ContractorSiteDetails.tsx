@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTree } from '@/app/navigation/tree/TreeProvider';
 import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { DialogFrame } from '@/components/DialogFrame';
 
 import { textOf, type ChooserEntry, type LeadRecord } from './personalVisitRules';
 import { styles } from './personalScheduleVisitStyles';
@@ -81,14 +82,14 @@ export function ContractorSiteDetails({
           </Text>
         </View>
       </View>
-      <Modal
-        transparent
+      <DialogFrame
         visible={open}
-        animationType="fade"
+        title={SCHEDULE_VISIT_LABEL.SELECT_LEAD}
         onRequestClose={() => setOpen(false)}
-        accessibilityLabel={SCHEDULE_VISIT_LABEL.SELECT_LEAD}
+        animationType="fade"
+        backdropStyle={styles.backdrop}
+        onBackdropPress={() => setOpen(false)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false}>
           <Pressable
             style={styles.chooserBox}
             accessible={false}
@@ -112,8 +113,7 @@ export function ContractorSiteDetails({
               )}
             />
           </Pressable>
-        </Pressable>
-      </Modal>
+      </DialogFrame>
     </ScheduleVisitCard>
   );
 }
