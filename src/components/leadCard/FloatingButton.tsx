@@ -22,6 +22,7 @@ import { useFloatingButtonPlace } from '../floatingButtonRoom';
 
 import type { FabAction } from './fabLists';
 import { NEW_LEAD_KEY } from './RenderCardDetails';
+import { TreeIcon } from '@/components/Icon';
 
 type Navigate = (name: string, params?: object) => void;
 type Spot = { left: number; top: number; width: number };
@@ -129,9 +130,9 @@ export function RenderFabList({
 function PlusIcon() {
   const tree = useTree();
   return tree.leads.variant === 'aquenta' ? (
-    <tree.Icon name={tree.icon.PLUS} width={60} height={60} color={tree.colors.VARNEL_BLUE} />
+    <TreeIcon name={tree.icon.PLUS} width={60} height={60} color={tree.colors.VARNEL_BLUE} />
   ) : (
-    <tree.Icon name={tree.icon.PLUS} width={60} height={60} />
+    <TreeIcon name={tree.icon.PLUS} width={60} height={60} />
   );
 }
 

@@ -11,6 +11,7 @@ import { SiteLostForm } from './SiteLostForm';
 import { SITE_LOST_DONE_MS } from './siteLostConstants';
 import { siteLostLeadId } from './siteLostLead';
 import { SITE_LOST_VARIANTS } from './siteLostVariants';
+import { leadSlotsOf } from './leadSlots';
 
 interface ScreenProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -21,7 +22,7 @@ interface ScreenProps {
 export function PersonalSiteLostLeads({ navigation, route }: ScreenProps) {
   const tree = useTree();
   const variant = SITE_LOST_VARIANTS[tree.leads.variant];
-  const slots = tree.leads.slots;
+  const slots = leadSlotsOf(tree);
   const dispatch = useDispatch();
   const store = useStore() as unknown as LeadStore;
   const membershipno = useSelector((s: StoreState) => membershipOf(s));

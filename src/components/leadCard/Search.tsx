@@ -19,6 +19,8 @@ import {
   useLeadRequester,
   type LeadStore,
 } from './leadPageRequests';
+import { leadSlotsOf } from './leadSlots';
+import { TreeIcon } from '@/components/Icon';
 
 /** The delay between a submit and the search, in ms, of the Tirelle lists that search quickly. */
 export const NEW_LEADS_TIMEOUT = 1000;
@@ -85,7 +87,7 @@ export function Search({ value = '', filter, timeout, testID = 'leadSearch' }: S
       membershipno: membershipOf(store.getState()),
     };
     if (requester) requester(query);
-    else requestLeadPage(store, `search:${filter ?? ''}`, query, tree.leads.slots);
+    else requestLeadPage(store, `search:${filter ?? ''}`, query, leadSlotsOf(tree));
   };
 
   // Only the last press or change counts: a new one replaces the search still waiting.
@@ -146,7 +148,7 @@ export function Search({ value = '', filter, timeout, testID = 'leadSearch' }: S
         accessibilityLabel={SEARCH_BAR.SEARCH}
         testID={`${testID}.icon`}
       >
-        <tree.Icon name={tree.icon.SEARCHBLUE} width={typing ? 20 : 22} height={typing ? 20 : 22} />
+        <TreeIcon name={tree.icon.SEARCHBLUE} width={typing ? 20 : 22} height={typing ? 20 : 22} />
       </Pressable>
     </View>
   );

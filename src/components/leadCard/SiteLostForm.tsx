@@ -8,6 +8,7 @@ import { HorizontalLine } from './HorizontalLine';
 import { ReasonPicker } from './ReasonPicker';
 import { SITE_LOST_LABELS } from './siteLostConstants';
 import { siteLostStyles as styles } from './siteLostStyles';
+import { TreeIcon } from '@/components/Icon';
 
 export interface SiteLostFormProps {
   /** What the reason field shows; `placeholder` when nothing is chosen yet. */
@@ -81,7 +82,7 @@ export function SiteLostForm(props: SiteLostFormProps) {
             accessibilityRole="button"
             testID={`${testID}.submit`}
           >
-            <tree.Icon name={props.tickIcon} width={60} height={60} />
+            <TreeIcon name={props.tickIcon} width={60} height={60} />
           </Pressable>
         </View>
       </ScrollView>
@@ -101,7 +102,7 @@ export function SiteLostForm(props: SiteLostFormProps) {
         testID={`${testID}.popup`}
       >
         <View style={styles.popUpContainer}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+          <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           <Text style={[styles.primaryTextStyle]}>{SITE_LOST_LABELS.GOOD}</Text>
           <Text style={styles.secondaryTextStyle}>{SITE_LOST_LABELS.UPDATED_STATUS}</Text>
         </View>

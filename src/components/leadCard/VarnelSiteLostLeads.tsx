@@ -11,6 +11,7 @@ import { SiteLostForm } from './SiteLostForm';
 import { siteLostReasons } from './siteLostConstants';
 import { siteLostLeadId } from './siteLostLead';
 import { SITE_LOST_VARIANTS } from './siteLostVariants';
+import { leadSlotsOf } from './leadSlots';
 
 const REASONS = siteLostReasons.map((r) => r.text);
 
@@ -21,7 +22,7 @@ const REASONS = siteLostReasons.map((r) => r.text);
 export function VarnelSiteLostLeads({ route }: { route?: { params?: unknown } }) {
   const tree = useTree();
   const variant = SITE_LOST_VARIANTS[tree.leads.variant];
-  const slots = tree.leads.slots;
+  const slots = leadSlotsOf(tree);
   const dispatch = useDispatch();
   const store = useStore() as unknown as LeadStore;
   const membershipno = useSelector((s: StoreState) => membershipOf(s));

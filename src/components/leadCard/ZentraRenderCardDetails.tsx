@@ -30,6 +30,7 @@ import { HorizontalLine } from './HorizontalLine';
 import { LEAD_STAGE } from './leadActions';
 import type { LeadStore } from './leadPageRequests';
 import { fetchLeadRecord } from './leadRecord';
+import { leadSlotsOf } from './leadSlots';
 
 type LeadHandler = (item: SiteLeadListItem) => void;
 
@@ -98,7 +99,7 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
   const tree = useTree();
   const navigation = useNavigation();
   const store = useStore() as unknown as LeadStore;
-  const slots = tree.leads.slots;
+  const slots = leadSlotsOf(tree);
   const fullName = useSelector((s: StoreState) => userName(s.login));
   const t = (key: TreeTranslationKey) => tree.languageManager.getTranslatedText(key);
   const id = String(item.id);

@@ -1,9 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
+import type { Tree } from '@/app/navigation/tree/types';
 import type { SiteLeadListItem, SiteLeadListQuery } from '@/app/services/SiteLeadsServices';
 import { SiteLeadAction, ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import type { StoreState } from '@/app/store/rootReducer';
-import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 
 /** A fetched thing in the store and its loading flag. */
 export interface LeadSlot {
@@ -72,28 +70,13 @@ export const aquentaLeadSlots: LeadSlots = {
     ZentraSiteLeadAction.ZentraFetchSiteLeadCount.started(membershipno),
 };
 
-/**
- * How the lead kit differs between the trees: the store slots, the search box (Tirelle searches
- * on submit, Aquenta while typing), the floating menu's rules and the card divider.
- */
-export interface LeadKit {
-  variant: 'tirelle' | 'aquenta';
-  slots: LeadSlots;
-  divider: StyleProp<ViewStyle>;
+/** The store slots of each lead variant; a tree's `leads.variant` picks its row. */
+export const LEAD_SLOTS: Readonly<Record<Tree['leads']['variant'], LeadSlots>> = {
+  tirelle: tirelleLeadSlots,
+  aquenta: aquentaLeadSlots,
+};
+
+/** The store slots of the tree the caller is drawn in. */
+export function leadSlotsOf(tree: Pick<Tree, 'leads'>): LeadSlots {
+  return LEAD_SLOTS[tree.leads.variant];
 }
-
-export const tirelleLeadKit: LeadKit = {
-  variant: 'tirelle',
-  slots: tirelleLeadSlots,
-  divider: null,
-};
-
-export const aquentaLeadKit: LeadKit = {
-  variant: 'aquenta',
-  slots: aquentaLeadSlots,
-  divider: {
-    height: proportionedPixel(1),
-    width: widthPercentageToDP(80),
-    alignSelf: 'center',
-  },
-};

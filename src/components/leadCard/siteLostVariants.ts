@@ -1,7 +1,7 @@
 import { SiteLostServices } from '@/app/services/SiteLostServices';
 import { ZentraSiteLostServices } from '@/app/services/ZentraSiteLostServices';
 
-import type { LeadKit } from './leadSlots';
+import type { LeadLook } from '@/app/navigation/tree/types';
 import { SELECT_REASON_PLACEHOLDER } from './siteLostConstants';
 
 const names = (list: unknown): string[] =>
@@ -26,7 +26,7 @@ export interface SiteLostVariant {
   personalTick: string;
 }
 
-export const SITE_LOST_VARIANTS: Record<LeadKit['variant'], SiteLostVariant> = {
+export const SITE_LOST_VARIANTS: Record<LeadLook['variant'], SiteLostVariant> = {
   tirelle: {
     loadReasons: () => SiteLostServices.getSVKSiteLostReasons('').then(names),
     send: (lead, report) => SiteLostServices.createSiteLost(report, lead),

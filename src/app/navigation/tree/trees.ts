@@ -1,58 +1,17 @@
 import { colors as zentraColors } from '@/app/ZentraApp/assets/colors';
 import { icon as zentraIcon } from '@/app/ZentraApp/assets/icons/icon';
 import { images as zentraImages } from '@/app/ZentraApp/assets/images';
-import {
-  ZentraDashboardHeaderLeft,
-  ZentraDashboardHeaderRight,
-  ZentraDashboardHeaderTitle,
-  ZentraStackHeaderLeft,
-  ZentraStackHeaderName,
-  ZentraStackHeaderRight,
-  ZentraStackHeaderTitle,
-} from '@/app/ZentraApp/headers';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { LanguageManager as ZentraLanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { colors as mainColors } from '@/app/theme/colors';
 import { icon as mainIcon } from '@/app/theme/icons/icon';
 import { images as mainImages } from '@/app/theme/images';
-import { Icon, ZentraIcon } from '@/components/Icon';
-import { aquentaLeadKit, tirelleLeadKit } from '@/components/leadCard/leadSlots';
+import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 
 import { RouteTypes } from '../RouteTypes';
-import {
-  DashboardHeaderLeft,
-  DashboardHeaderRight,
-  DashboardHeaderTitle,
-} from '../headers/DashboardHeaderParts';
-import {
-  StackHeaderLeft,
-  StackHeaderName,
-  StackHeaderRight,
-  StackHeaderTitle,
-} from '../headers/StackHeaderParts';
 import { setOutsideTree } from './TreeProvider';
 import { aquentaRoutes, tirelleRoutes } from './treeRoutes';
-import type { HeaderPieces, Tree } from './types';
-
-const tirelleHeaders: HeaderPieces = {
-  Left: StackHeaderLeft,
-  Name: StackHeaderName,
-  Title: StackHeaderTitle,
-  Right: StackHeaderRight,
-  DashboardLeft: DashboardHeaderLeft,
-  DashboardTitle: DashboardHeaderTitle,
-  DashboardRight: DashboardHeaderRight,
-};
-
-const aquentaHeaders: HeaderPieces = {
-  Left: ZentraStackHeaderLeft,
-  Name: ZentraStackHeaderName,
-  Title: ZentraStackHeaderTitle,
-  Right: ZentraStackHeaderRight,
-  DashboardLeft: ZentraDashboardHeaderLeft,
-  DashboardTitle: ZentraDashboardHeaderTitle,
-  DashboardRight: ZentraDashboardHeaderRight,
-};
+import type { Tree } from './types';
 
 /** The paint-brand tree. */
 export const tirelleTree: Tree = {
@@ -61,7 +20,6 @@ export const tirelleTree: Tree = {
   colors: mainColors,
   images: mainImages,
   icon: mainIcon,
-  Icon: Icon as Tree['Icon'],
   languageManager: LanguageManager,
   routes: tirelleRoutes,
   header: {
@@ -71,7 +29,6 @@ export const tirelleTree: Tree = {
     whiteRoutes: [RouteTypes.TIRELLE_SKILL_ROUTE, RouteTypes.SCRATCH_CARD, RouteTypes.MY_PORTFOLIO],
     whiteTint: mainColors.VARNEL_BLUE,
   },
-  headers: tirelleHeaders,
   scanner: {
     alertTitle: 'Lumora',
     strictCameraReads: true,
@@ -80,7 +37,7 @@ export const tirelleTree: Tree = {
     attendance: { backAfterRecorded: false, contractorGate: false, spinnerOffOnSend: false },
   },
   scratchCard: { pointsColor: mainColors.VARNEL_BLUE, closeTopIos: 10 },
-  leads: tirelleLeadKit,
+  leads: { variant: 'tirelle', divider: null },
   quotationCustomer: 'keepOnPhone',
 };
 
@@ -91,7 +48,6 @@ export const aquentaTree: Tree = {
   colors: zentraColors,
   images: zentraImages,
   icon: zentraIcon,
-  Icon: ZentraIcon as Tree['Icon'],
   languageManager: ZentraLanguageManager,
   routes: aquentaRoutes,
   header: {
@@ -101,7 +57,6 @@ export const aquentaTree: Tree = {
     whiteRoutes: [],
     whiteTint: zentraColors.VARNEL_BLUE,
   },
-  headers: aquentaHeaders,
   scanner: {
     alertTitle: 'Aquenta',
     strictCameraReads: false,
@@ -110,7 +65,14 @@ export const aquentaTree: Tree = {
     attendance: { backAfterRecorded: true, contractorGate: true, spinnerOffOnSend: true },
   },
   scratchCard: { pointsColor: zentraColors.WHITE, closeTopIos: 20 },
-  leads: aquentaLeadKit,
+  leads: {
+    variant: 'aquenta',
+    divider: {
+      height: proportionedPixel(1),
+      width: widthPercentageToDP(80),
+      alignSelf: 'center',
+    },
+  },
   quotationCustomer: 'linkAndShare',
 };
 

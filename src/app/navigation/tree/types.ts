@@ -1,8 +1,5 @@
-import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import type { TreeIconProps } from '@/components/Icon';
-import type { LeadKit } from '@/components/leadCard/leadSlots';
 import type { colors as zentraColors } from '@/app/ZentraApp/assets/colors';
 import type { icon as zentraIcon } from '@/app/ZentraApp/assets/icons/icon';
 import type { images as zentraImages } from '@/app/ZentraApp/assets/images';
@@ -44,15 +41,9 @@ export interface HeaderTitleProps {
   new_title?: string;
 }
 
-/** The header components of a tree; the stacks install them per route. */
-export interface HeaderPieces {
-  Left: ComponentType<HeaderPartProps>;
-  Name: ComponentType<HeaderPartProps>;
-  Title: ComponentType<HeaderTitleProps>;
-  Right: ComponentType<HeaderPartProps>;
-  DashboardLeft: ComponentType<HeaderPartProps>;
-  DashboardTitle: ComponentType<HeaderPartProps>;
-  DashboardRight: ComponentType<HeaderPartProps>;
+export interface LeadLook {
+  variant: 'tirelle' | 'aquenta';
+  divider: StyleProp<ViewStyle>;
 }
 
 /** Everything a screen needs to know about the tree it is shown in. */
@@ -63,7 +54,6 @@ export interface Tree {
   colors: Readonly<Record<TreeColorKey, string>>;
   images: Readonly<Record<TreeImageKey, ImageSourcePropType>>;
   icon: Readonly<Record<TreeIconKey, string>>;
-  Icon: ComponentType<TreeIconProps<string>>;
   languageManager: TreeLanguageManager<TreeTranslationKey>;
   /** Route names by key; twin keys reach this tree's own screens. */
   routes: TreeRouteTable;
@@ -78,7 +68,6 @@ export interface Tree {
     whiteRoutes: readonly string[];
     whiteTint: string;
   };
-  headers: HeaderPieces;
   /** Where the code scanners of the trees differ. */
   scanner: {
     /** Title word of the scanning and report alerts. */
@@ -105,8 +94,12 @@ export interface Tree {
     /** Distance of the card window's close control from the top on iOS, in design units. */
     closeTopIos: number;
   };
-  /** The tree's lead slots in the store and how its lead kit behaves. */
-  leads: LeadKit;
+  /**
+   * How the lead kit differs between the trees: the search box (Tirelle searches on submit,
+   * Aquenta while typing), the floating menu's rules and the card divider. The store slots of
+   * each variant are in the lead-card feature.
+   */
+  leads: LeadLook;
   /**
    * How the quotation customer screen ends: 'linkAndShare' links the customer to the server's
    * quotation and offers its PDF; 'keepOnPhone' stores the customer for the paint quotation.

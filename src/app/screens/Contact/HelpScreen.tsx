@@ -8,6 +8,7 @@ import { globalStyles } from '@/app/theme/globalStyles';
 import { proportionedPixel as pp, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 
 import { _handlePress, CALL, FOLLOWUPLIST, type ContactEntry } from './contactLists';
+import { TreeIcon } from '@/components/Icon';
 
 interface HelpScreenProps {
   cards: readonly ContactEntry[];
@@ -20,7 +21,6 @@ interface HelpScreenProps {
 export function HelpScreen({ cards, withSupportLine, testID }: HelpScreenProps) {
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
-  const TreeIcon = tree.Icon;
 
   useEffect(() => {
     contactScreen();

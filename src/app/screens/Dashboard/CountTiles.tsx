@@ -9,6 +9,7 @@ import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHe
 
 import type { CountTile } from './dashboardConstants';
 import { routeName } from './gates';
+import { TreeIcon } from '@/components/Icon';
 
 export interface CountTilesProps {
   data: CountTile[];
@@ -80,9 +81,9 @@ export function CountTiles({ data, loader = false }: CountTilesProps) {
             ) : null}
             <View style={styles.aquentaLine}>
               {row.subText === 'Quotations' ? (
-                <tree.Icon name={row.icon} width={40} height={40} />
+                <TreeIcon name={row.icon} width={40} height={40} />
               ) : (
-                <tree.Icon name={tree.icon.GENERATE_PLUS} width={35} height={35} />
+                <TreeIcon name={tree.icon.GENERATE_PLUS} width={35} height={35} />
               )}
               {AQUENTA_COUNTED.includes(row.subText) ? (
                 <Text

@@ -31,6 +31,7 @@ import {
   type LeadDetailsValues,
   type LeadDetailsVariant,
 } from './leadDetailsConstants';
+import { TreeIcon } from '@/components/Icon';
 
 export const NEW_LEAD_KEY = '@NewLead';
 export const OVERVIEW_LEAD_KEY = '@OverviewLead';
@@ -120,7 +121,7 @@ export function DisabledDropDown({ selectedValue }: { selectedValue?: unknown })
     <View style={styles.marginBottom30} testID="form.disabledDropDown">
       <View style={styles.disableDropDownStyle}>
         <Text style={styles.diableTextStyle}>{String(shown)}</Text>
-        <tree.Icon name={tree.icon.DOWNARROW} width={30} height={30} />
+        <TreeIcon name={tree.icon.DOWNARROW} width={30} height={30} />
       </View>
       <HorizontalLine />
     </View>
@@ -223,7 +224,7 @@ export function FormMain({
           accessibilityRole="button"
           testID="leadDetails.save"
         >
-          <tree.Icon name={tree.icon.BLUETICK} width={60} height={60} />
+          <TreeIcon name={tree.icon.BLUETICK} width={60} height={60} />
         </Pressable>
       ) : null}
     </View>
@@ -343,7 +344,7 @@ function LeadDetailsScreen({ variant, route }: { variant: Variant; route: { para
       </ScrollView>
       <ClosablePopUp visible={popup} onClose={() => setPopup(false)} testID="leadDetails.popup">
         <View style={styles.popUpContainer}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+          <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           <Text style={styles.primaryTextStyle}>{PROJECT_DETAILS_LABEL.GOOD}</Text>
           <Text style={styles.secondaryTextStyle}>
             {PROJECT_DETAILS_LABEL.UPDATED_SUCCESSFULLY}

@@ -27,6 +27,7 @@ import { showToast } from '@/app/utils/toast';
 import { CardContainer } from '@/components/CardContainer';
 import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { TreeIcon } from '@/components/Icon';
 
 export const VISITS_LABEL = {
   TITLE: text.VISIT_DETAILS,
@@ -165,7 +166,7 @@ export function ZentraPersonalVisits() {
                 accessibilityLabel="Close"
                 testID="visits.zoom.close"
               >
-                <tree.Icon name={tree.icon.CROSS} width={40} height={40} />
+                <TreeIcon name={tree.icon.CROSS} width={40} height={40} />
               </Pressable>
             </View>
             {zoomed ? (

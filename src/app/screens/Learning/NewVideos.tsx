@@ -36,6 +36,7 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { isQuizLink, openingFor, pairRows } from './newVideoRules';
+import { TreeIcon } from '@/components/Icon';
 
 const PAGE_SIZE = 8;
 
@@ -188,7 +189,7 @@ export function NewVideos() {
             resizeMode="cover"
           />
           <View style={[styles.badge, !tirelle && styles.darken, picture]}>
-            <tree.Icon name={tree.icon.VIDEO} width={30} height={30} />
+            <TreeIcon name={tree.icon.VIDEO} width={30} height={30} />
           </View>
         </Pressable>
         {tirelle ? title : null}

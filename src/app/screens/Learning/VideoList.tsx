@@ -9,6 +9,7 @@ import { RemoteImage } from '@/app/screens/Dashboard/RemoteImage';
 import { showToast } from '@/app/utils/toast';
 
 import { listVideoId, type VideoListEntry } from './videoListRules';
+import { TreeIcon } from '@/components/Icon';
 
 export interface VideoListProps {
   list: readonly VideoListEntry[];
@@ -46,7 +47,7 @@ export function VideoList({ list }: VideoListProps) {
                 resizeMode="cover"
               />
               <View style={[styles.badge, picture]}>
-                <tree.Icon name={tree.icon.VIDEO} width={30} height={30} />
+                <TreeIcon name={tree.icon.VIDEO} width={30} height={30} />
               </View>
             </Pressable>
             <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">

@@ -33,6 +33,7 @@ import {
   type LeadGridItem,
 } from './lmsDashboardTables';
 import { UpcommingSiteVisit, type UpcomingVisitRow } from './UpcommingSiteVisit';
+import { leadSlotsOf } from '@/components/leadCard/leadSlots';
 
 /** How the two trees' dashboards differ. */
 interface DashboardKind {
@@ -93,7 +94,7 @@ export function LmsDashboard() {
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const user = useSelector((s: RootState) => s.login?.userDetails?.user);
-  const counts = useSelector((s: RootState) => tree.leads.slots.counts(s));
+  const counts = useSelector((s: RootState) => leadSlotsOf(tree).counts(s));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [banners, setBanners] = useState<CarouselItem[]>([]);
   const [visits, setVisits] = useState<UpcomingVisitRow[]>([]);
@@ -138,8 +139,8 @@ export function LmsDashboard() {
       void storeDropDowns(kind.dropDown);
     }
     dispatch(QuotationGenerationActions.getConstrutionTypes.started({}));
-    dispatch(tree.leads.slots.fetchCounts(membership) as { type: string });
-  }, [aquenta, dispatch, kind, tree.leads.slots]);
+    dispatch(leadSlotsOf(tree).fetchCounts(membership) as { type: string });
+  }, [aquenta, dispatch, kind, leadSlotsOf(tree)]);
 
   // Tree 2 runs its entry once per screen instance, when it is first shown.
   const started = useRef(false);

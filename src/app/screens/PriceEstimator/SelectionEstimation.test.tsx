@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { Icon } from '@/components/Icon';
 import { store } from '@/app/store';
 
 import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
@@ -184,7 +185,7 @@ describe('priced estimate step', () => {
 
   it('Tirelle: a member without a photo gets the person drawing', async () => {
     await show(1);
-    const drawings = screen.UNSAFE_getAllByType(tirelleTree.Icon).map((i) => i.props.name);
+    const drawings = screen.UNSAFE_getAllByType(Icon).map((i) => i.props.name);
     expect(drawings).toContain(tirelleTree.icon.USER);
   });
 

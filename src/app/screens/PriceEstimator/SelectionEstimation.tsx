@@ -21,6 +21,7 @@ import { packsOf, productLitres, productTotal } from './estimateAmounts';
 import { EstimateShareTexts, PriceEstimateTexts as PT } from './priceEstimateTexts';
 import { type Estimate, useAquentaEstimate, useTirelleEstimate } from './selectionEstimationModel';
 import { Divider, EstimatorButton } from './widgets';
+import { TreeIcon } from '@/components/Icon';
 
 export { LEAVE_DELAY_MS } from './selectionEstimationModel';
 
@@ -190,7 +191,7 @@ function TirelleEstimate() {
           {user.profile_image_url ? (
             <Image source={{ uri: user.profile_image_url }} style={styles.photo} />
           ) : (
-            <tree.Icon name={tree.icon.USER} width={35} height={35} />
+            <TreeIcon name={tree.icon.USER} width={35} height={35} />
           )}
           <Text style={styles.bold} numberOfLines={2}>
             {shortName}

@@ -34,6 +34,7 @@ import { FormMain } from './FormMain';
 import { territoryMissing, type BodyUser } from './projectDetailsBody';
 import { projectDetailsStyles, scheduleVisitStyles } from './projectDetailsStyles';
 import { projectDetailsMessages } from './validation';
+import { TreeIcon } from '@/components/Icon';
 
 export const SAVED_POPUP_MS = 2000;
 
@@ -332,7 +333,7 @@ export function PersonalDetailsScreen({
       </KeyboardAwareScrollView>
       <Popup visible={popup !== null} onClose={() => setPopup(null)} testID="projectDetails.popup">
         <View style={scheduleVisitStyles.popUpContainer}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+          <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           {variant.popupTitle !== undefined ? (
             <Text style={scheduleVisitStyles.primaryTextStyle}>{variant.popupTitle}</Text>
           ) : null}

@@ -17,6 +17,7 @@ import {
 } from './PersonalDetailsScreen';
 import * as TIRELLE_SET from './PersonalProjectDetailsConstants';
 import { tirellePersonalBody } from './projectDetailsBody';
+import { leadSlotsOf } from '@/components/leadCard/leadSlots';
 
 export { SAVED_POPUP_MS } from './PersonalDetailsScreen';
 export const NEW_LEAD_KEY = '@NewLead';
@@ -44,7 +45,7 @@ async function tirelleGroups(): Promise<DropDownData> {
 
 const TIRELLE: PersonalVariant = {
   isNew: (params) => params?.isNew === true,
-  storedLead: (s, tree) => tree.leads.slots.record(s).data,
+  storedLead: (s, tree) => leadSlotsOf(tree).record(s).data,
   loadGroups: tirelleGroups,
   async create(values, user) {
     await ProjectDetailsServices.createNewSiteLead(

@@ -12,6 +12,7 @@ import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
 import type { FieldValue } from './formModel';
 import { dayText } from './projectDetailsBody';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
+import { TreeIcon } from '@/components/Icon';
 
 /** A date value as the forms show it: "YYYY-MM-DD". */
 export function shownDay(value: FieldValue): string {
@@ -55,7 +56,7 @@ export function FormDateTimePicker({
           accessibilityRole="button"
           testID={`${id}.open`}
         >
-          <tree.Icon name={tree.icon.DATE} width={20} height={20} />
+          <TreeIcon name={tree.icon.DATE} width={20} height={20} />
         </Pressable>
       </View>
       <HorizontalLine />
@@ -109,7 +110,7 @@ export function SiteLocationField({
             accessibilityLabel="Use current location"
             testID="projectDetails.location.current"
           >
-            <tree.Icon name={locationIcon} width={30} height={30} />
+            <TreeIcon name={locationIcon} width={30} height={30} />
           </Pressable>
           <Pressable
             style={styles.locationButton}
@@ -120,7 +121,7 @@ export function SiteLocationField({
             accessibilityLabel="Pick on map"
             testID="projectDetails.location.map"
           >
-            <tree.Icon name={mapIcon} width={30} height={30} />
+            <TreeIcon name={mapIcon} width={30} height={30} />
           </Pressable>
         </View>
       </View>

@@ -22,6 +22,7 @@ import { LoaderButton } from '@/components/LoaderButton';
 
 import { CardModal } from '../ScratchCard/CardModal';
 import { ScratchCardConstants } from '../ScratchCard/ScratchCardConstants';
+import { TreeIcon } from '@/components/Icon';
 
 type Params = { response?: CodeCheckinResult };
 
@@ -79,8 +80,6 @@ export function ScanResult() {
   useEffect(() => {
     scannerScreenResult();
   }, []);
-
-  const Icon = tree.Icon;
   return (
     <View style={styles.screen} testID="scanResult.screen">
       <FlashList
@@ -111,7 +110,7 @@ export function ScanResult() {
                   ))}
                 </View>
                 <View testID={`scanResult.card.${index + 1}.${outcomeIcon(item)}`}>
-                  <Icon
+                  <TreeIcon
                     name={tree.icon[outcomeIcon(item)]}
                     width={proportionedPixel(12)}
                     height={proportionedPixel(12)}

@@ -45,6 +45,7 @@ import {
   type CustomerInfoParams,
 } from './customerInfo';
 import { LoaderButton as QuotationLoaderButton } from './QuotationLoaderButton';
+import { TreeIcon } from '@/components/Icon';
 
 const LINK_ERROR = 'Unable to link quotation to the customer, please try again.';
 const QUOTATIONS_FROM_DASHBOARD = '1';
@@ -285,8 +286,6 @@ export function CustomerInfo() {
     },
   ];
 
-  const TreeIcon = tree.Icon;
-
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.fill} testID="customerInfo.screen">
       <KeyboardAwareScrollView
@@ -422,7 +421,7 @@ function SharePill(props: {
   size: number;
   onPress: () => void;
   testID: string;
-  Icon: ReturnType<typeof useTree>['Icon'];
+  Icon: typeof TreeIcon;
 }) {
   const { Icon } = props;
   return (

@@ -17,6 +17,7 @@ import { LoadingOverlay } from '@/components/LoaderButton';
 
 import { TreeButton, type Go } from './wizardParts';
 import { useWizardParams } from './wizardParams';
+import { TreeIcon } from '@/components/Icon';
 
 export const InputAreaConstants = {
   CONCRETE_WATER_TANK: 'Concrete Water Tank',
@@ -322,7 +323,7 @@ export function InputArea() {
               />
             </View>
             <View style={styles.note}>
-              <tree.Icon name={tree.icon.NOTE_ICON} width={15} height={15} />
+              <TreeIcon name={tree.icon.NOTE_ICON} width={15} height={15} />
               <Text style={[styles.noteText, note]}>
                 {`${C.IF_MORE_THAN_ONE}${card.name}${C.PROVIDE_TOTAL_AREA_OF_ALL}${card.name}`}
               </Text>

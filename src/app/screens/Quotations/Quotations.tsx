@@ -20,6 +20,7 @@ import {
   quotationTypeText,
   useQuotations,
 } from './quotationsModel';
+import { TreeIcon } from '@/components/Icon';
 
 export {
   createdOnText,
@@ -176,7 +177,7 @@ export function Quotations() {
       style={styles.shareRow}
       testID={`quotations.share.${key}`}
     >
-      <tree.Icon name={iconName} width={proportionedPixel(size)} height={proportionedPixel(size)} />
+      <TreeIcon name={iconName} width={proportionedPixel(size)} height={proportionedPixel(size)} />
       <Text style={styles.shareText}>{label}</Text>
     </Pressable>
   );
@@ -245,7 +246,7 @@ export function Quotations() {
       >
         <Text style={styles.generateText}>{text.GENERATE_QUOTE}</Text>
         <View style={styles.generateIcon}>
-          <tree.Icon
+          <TreeIcon
             name={tree.icon.ADD_ICON}
             width={proportionedPixel(70)}
             height={proportionedPixel(70)}

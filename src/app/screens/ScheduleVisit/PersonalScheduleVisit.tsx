@@ -34,6 +34,7 @@ import {
   type VisitMode,
 } from './scheduleVisitConstants';
 import { ScheduleVisitCard, VisitDateRow, VisitImagesRow, VisitThumb } from './visitFormParts';
+import { TreeIcon } from '@/components/Icon';
 
 export { VISIT_DONE_MS, VISIT_LOADING_MS } from './personalScheduleVisitModel';
 const UPLOAD_ONE_IMAGE = 'Please upload at least one image';
@@ -142,7 +143,7 @@ export function ContractorSiteDetails({
             testID="scheduleVisit.chooser"
           >
             <Text style={styles.value}>{chosen}</Text>
-            <tree.Icon name={tree.icon.DOWNARROW} width={16} height={16} />
+            <TreeIcon name={tree.icon.DOWNARROW} width={16} height={16} />
           </Pressable>
         ) : (
           <>
@@ -381,10 +382,10 @@ export function FormMain({ onCancel, ...form }: FormProps & { onCancel: () => vo
       <ScheduleVisitForm {...form} />
       <View style={styles.buttons}>
         <Pressable onPress={onCancel} accessibilityRole="button" testID="scheduleVisit.cancel">
-          <tree.Icon name={tree.icon.BLUECROSS} width={80} height={80} />
+          <TreeIcon name={tree.icon.BLUECROSS} width={80} height={80} />
         </Pressable>
         <Pressable onPress={onTick} accessibilityRole="button" testID="scheduleVisit.submit">
-          <tree.Icon
+          <TreeIcon
             name={tree.id === 1 ? mainIcon.SKYBLUETICK : tree.icon.YELLOWTICK}
             width={80}
             height={80}
@@ -464,7 +465,7 @@ export function PersonalScheduleVisit() {
       </ScrollView>
       <ClosablePopUp visible={popup !== null} onClose={closePopup} testID="scheduleVisit.popup">
         <View style={styles.popupBody}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+          <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           <Text style={[styles.popupTitle, { color: tree.colors.VARNEL_BLUE }]}>
             {SCHEDULE_VISIT_LABEL.GOOD}
           </Text>

@@ -24,6 +24,7 @@ import {
   VisitImagesRow,
   VisitThumb,
 } from './visitFormParts';
+import { TreeIcon } from '@/components/Icon';
 
 /** Sample contractor and site shown by the maker-side visit form. */
 export const scheduleVisitData = {
@@ -247,10 +248,10 @@ export function VarnelScheduleVisit() {
             accessibilityRole="button"
             testID="varnelVisit.cancel"
           >
-            <tree.Icon name={tree.icon.BLUECROSS} width={80} height={80} />
+            <TreeIcon name={tree.icon.BLUECROSS} width={80} height={80} />
           </Pressable>
           <Pressable accessibilityRole="button" testID="varnelVisit.submit">
-            <tree.Icon name={tree.icon.YELLOWTICK} width={80} height={80} />
+            <TreeIcon name={tree.icon.YELLOWTICK} width={80} height={80} />
           </Pressable>
         </View>
       </ScrollView>

@@ -39,6 +39,7 @@ import {
   tirelleVisits,
   visitDate,
 } from './visitRequests';
+import { leadSlotsOf } from '@/components/leadCard/leadSlots';
 
 /** How long the success popup shows before the screen moves on. */
 export const VISIT_DONE_MS = 2000;
@@ -63,7 +64,7 @@ export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 const recordOf = (tree: Tree, state: StoreState): LeadRecord | null => {
-  const data = tree.leads.slots.record(state).data;
+  const data = leadSlotsOf(tree).record(state).data;
   return data && typeof data === 'object' ? (data as LeadRecord) : null;
 };
 
@@ -75,9 +76,9 @@ const hasId = (lead: object | null | undefined) =>
 
 /** The chooser's entries from the list page the lead lists hold; null when there is none. */
 function chooserEntries(tree: Tree, state: StoreState): ChooserEntry[] | null {
-  const page = tree.leads.slots.page(state).data;
-  if (!tree.leads.slots.isPage(page)) return null;
-  return tree.leads.slots.rows(page).map((row) => {
+  const page = leadSlotsOf(tree).page(state).data;
+  if (!leadSlotsOf(tree).isPage(page)) return null;
+  return leadSlotsOf(tree).rows(page).map((row) => {
     const r = row as unknown as LeadRecord;
     return {
       id: r.id as number | string,
@@ -104,7 +105,7 @@ export function usePersonalScheduleVisit() {
   const routeParams = (route.params ?? {}) as ScheduleVisitRouteParams;
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const slice = useSelector((s: StoreState) => tree.leads.slots.slice(s));
+  const slice = useSelector((s: StoreState) => leadSlotsOf(tree).slice(s));
   const lead = useSelector((s: StoreState) => recordOf(tree, s));
   const membershipno = useSelector(membershipOf);
 
@@ -213,12 +214,12 @@ export function usePersonalScheduleVisit() {
     setChosenLead(id);
     setMode((m) => ({ ...m, leadOtherVisible: false }));
     fetchContractor(id);
-    dispatch(tree.leads.slots.fetchRecord(id, membershipno) as never);
+    dispatch(leadSlotsOf(tree).fetchRecord(id, membershipno) as never);
   };
 
   const finish = (kind: 'created' | 'updated') => {
     setPopup(kind);
-    if (kind === 'created') dispatch(tree.leads.slots.fetchCounts(membershipno) as never);
+    if (kind === 'created') dispatch(leadSlotsOf(tree).fetchCounts(membershipno) as never);
     // Not cancelled: closing the popup early still moves on.
     setTimeout(() => {
       setPopup(null);

@@ -20,6 +20,7 @@ import {
 import type { PickedImage } from '@/components/CustomImagePicker';
 import { textInputStyles } from '@/components/form/textInputStyles';
 import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { TreeIcon } from '@/components/Icon';
 
 // The pieces both visit forms (Personal and maker side) are built of; `testPrefix` is the
 // screen's test-id prefix ("scheduleVisit", "varnelVisit").
@@ -56,7 +57,7 @@ export function VisitDateRow({
           {shown}
         </Text>
         <Pressable onPress={onPress} accessibilityRole="button" testID={`${testPrefix}.date.open`}>
-          <tree.Icon
+          <TreeIcon
             name={tree.icon.DATEPICKER}
             width={proportionedPixel(20)}
             height={proportionedPixel(20)}
@@ -86,7 +87,7 @@ export function VisitImagesRow({
     <View style={visitPartStyles.row}>
       <Text style={visitPartStyles.regular}>{text}</Text>
       <Pressable onPress={onPress} accessibilityRole="button" testID={`${testPrefix}.images.open`}>
-        <tree.Icon name={tree.icon.GALLERY} width={60} height={60} />
+        <TreeIcon name={tree.icon.GALLERY} width={60} height={60} />
       </Pressable>
     </View>
   );
@@ -113,7 +114,7 @@ export function VisitThumb({
         accessibilityRole="button"
         testID={`${testID}.remove`}
       >
-        <tree.Icon name={tree.icon.BLUECROSS} width={20} height={20} />
+        <TreeIcon name={tree.icon.BLUECROSS} width={20} height={20} />
       </Pressable>
       {/* The photo's own address: the picked base64 is never drawn. */}
       <Image source={{ uri: image.url }} style={visitPartStyles.thumb} />

@@ -28,6 +28,7 @@ import {
   isBlank,
   resultPerCount,
 } from './checklistKit';
+import { TreeIcon } from '@/components/Icon';
 
 export const NEW_CONSTRUCTION = 'New construction';
 export const REPAIR_RENOVATION = 'Repair and Renovation';
@@ -299,7 +300,7 @@ export function DRChecklist() {
             accessibilityState={{ checked: value === v, disabled: readOnly }}
             testID={`drChecklist.${key}.${v}`}
           >
-            <tree.Icon
+            <TreeIcon
               name={value === v ? tree.icon.TICK : tree.icon.UNTICK}
               width={22}
               height={22}

@@ -45,6 +45,7 @@ import {
 import { leadIdOf, useOpenedLeadId, useOpenedLeadRecord } from './openedLead';
 import { QuotationBlock } from './QuotationBlock';
 import { TIRELLE_CAROUSEL, tirelleOverviewFabList } from './tirelleOverviewConstants';
+import { leadSlotsOf } from '@/components/leadCard/leadSlots';
 
 interface ScreenProps {
   route: { params?: LeadOverviewParams };
@@ -122,7 +123,7 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
   useEffect(() => {
     if (variant.marksOpenLead)
       void storage.setItem('@NewLead', JSON.stringify(true)).catch(() => undefined);
-    if (leadId !== null) dispatch(tree.leads.slots.fetchRecord(leadId, membershipNo) as never);
+    if (leadId !== null) dispatch(leadSlotsOf(tree).fetchRecord(leadId, membershipNo) as never);
     SiteStatusServices.getSiteStatus({ search_by: '' })
       .then((body) => {
         const list = Array.isArray(body?.data?.data) ? body.data.data : [];

@@ -15,6 +15,7 @@ import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
 
 import { QUOTATION_LABELS } from './tirelleOverviewConstants';
+import { TreeIcon } from '@/components/Icon';
 
 /** The saved quotation of a Tirelle lead. */
 export interface QuotationRecord {
@@ -154,7 +155,7 @@ export function QuotationBlock({
       accessibilityRole="button"
       testID={testID}
     >
-      <tree.Icon name={icon} width={30} height={30} />
+      <TreeIcon name={icon} width={30} height={30} />
       <Text style={styles.shareText}>{label}</Text>
     </Pressable>
   );

@@ -24,6 +24,7 @@ import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { useVarnelOverview, type VarnelOverviewProps } from './useVarnelOverview';
 import { OverviewIcon, STAGE, VARNEL_OVERVIEW_LABELS as L } from './varnelOverviewModel';
+import { TreeIcon } from '@/components/Icon';
 
 export { VARNEL_OVERVIEW_VARIANTS, type VarnelOverviewVariant } from './useVarnelOverview';
 
@@ -109,7 +110,7 @@ export function VarnelOverview(props: VarnelOverviewProps) {
               testID="overview.varnel.estimate"
             >
               <Text style={[styles.estimateText, { color: blue }]}>{L.GENERATE_QUOTATION}</Text>
-              <tree.Icon name={tree.icon.ADD_ICON} width={30} height={30} />
+              <TreeIcon name={tree.icon.ADD_ICON} width={30} height={30} />
             </Pressable>
           </View>
         ) : null}
@@ -131,14 +132,14 @@ export function VarnelOverview(props: VarnelOverviewProps) {
                     <Text style={styles.label}>{L.SELFIE_UPLOADED} ✓</Text>
                     <View style={styles.row}>
                       <Pressable onPress={() => setSelfie([])} testID="overview.varnel.discard">
-                        <tree.Icon
+                        <TreeIcon
                           name={tree.icon.BLUECROSS}
                           width={OverviewIcon.add}
                           height={OverviewIcon.add}
                         />
                       </Pressable>
                       <Pressable onPress={checkIn} testID="overview.varnel.send">
-                        <tree.Icon
+                        <TreeIcon
                           name={tree.icon.YELLOWTICK}
                           width={OverviewIcon.add}
                           height={OverviewIcon.add}
@@ -153,7 +154,7 @@ export function VarnelOverview(props: VarnelOverviewProps) {
                     testID="overview.varnel.uploadSelfie"
                   >
                     <Text style={styles.label}>{L.UPLOAD_SELFIE}</Text>
-                    <tree.Icon name={tree.icon.ADD_ICON} width={30} height={30} />
+                    <TreeIcon name={tree.icon.ADD_ICON} width={30} height={30} />
                   </Pressable>
                 )}
                 <View style={styles.switchRow}>
@@ -223,7 +224,7 @@ export function VarnelOverview(props: VarnelOverviewProps) {
         accessibilityLabel="GOOD"
       >
         <View style={styles.popup}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+          <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           <Text style={styles.popupTitle}>GOOD</Text>
           <Text style={styles.popupText}>{L.SITE_STATUS_UPDATED}</Text>
         </View>
@@ -235,7 +236,7 @@ export function VarnelOverview(props: VarnelOverviewProps) {
         accessibilityLabel={L.FAILED}
       >
         <View style={styles.popup}>
-          <tree.Icon name={tree.icon.BLUECROSS} width={100} height={100} />
+          <TreeIcon name={tree.icon.BLUECROSS} width={100} height={100} />
           <Text style={styles.popupTitle}>{L.FAILED}</Text>
           <Text style={styles.popupText}>
             {popup === 'visitFailure' ? L.UPDATE_SITE_VISIT_FAILED : L.SITE_STATUS_UPDATED_FAILED}

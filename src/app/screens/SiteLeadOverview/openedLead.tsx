@@ -5,6 +5,7 @@ import { useTree } from '@/app/navigation/tree/TreeProvider';
 import type { LeadOverviewParams } from '@/app/navigation/types';
 import type { SiteLeadRecord } from '@/app/services/SiteLeadsServices';
 import type { StoreState } from '@/app/store/rootReducer';
+import { leadSlotsOf } from '@/components/leadCard/leadSlots';
 
 type LeadId = number | string;
 
@@ -40,5 +41,5 @@ export function ownRecordOf(record: unknown, id: LeadId | null): SiteLeadRecord 
 export function useOpenedLeadRecord(fallbackId: LeadId | null = null): SiteLeadRecord | null {
   const tree = useTree();
   const id = useOpenedLeadId() ?? fallbackId;
-  return useSelector((s: StoreState) => ownRecordOf(tree.leads.slots.record(s).data, id));
+  return useSelector((s: StoreState) => ownRecordOf(leadSlotsOf(tree).record(s).data, id));
 }

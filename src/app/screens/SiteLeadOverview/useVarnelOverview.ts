@@ -54,6 +54,7 @@ import {
   toTwoDecimals,
   VARNEL_OVERVIEW_LABELS as L,
 } from './varnelOverviewModel';
+import { leadSlotsOf } from '@/components/leadCard/leadSlots';
 
 export interface VarnelOverviewProps {
   route: { params?: LeadOverviewParams & { value?: string } };
@@ -145,7 +146,7 @@ export function useVarnelOverview({ route, navigation }: VarnelOverviewProps) {
   const [openedItem] = useState(() => params?.item as LeadRecord | undefined);
   const leadId = useOpenedLeadId() ?? leadIdOf(params);
   const record = (useOpenedLeadRecord(leadId) ?? {}) as LeadRecord;
-  const recordEntry = useSelector((s: StoreState) => tree.leads.slots.record(s));
+  const recordEntry = useSelector((s: StoreState) => leadSlotsOf(tree).record(s));
 
   const [visitSwitch, setVisitSwitch] = useState(false);
   const [visits, setVisits] = useState<SiteVisitRecord[]>([]);
@@ -214,7 +215,7 @@ export function useVarnelOverview({ route, navigation }: VarnelOverviewProps) {
       .then(findCoordinates)
       .catch(() => undefined);
     if (leadId !== null) {
-      dispatch(tree.leads.slots.fetchRecord(leadId, membershipNo) as never);
+      dispatch(leadSlotsOf(tree).fetchRecord(leadId, membershipNo) as never);
       variant
         .visits(leadId, membershipNo)
         .then((answer) => {
@@ -257,7 +258,7 @@ export function useVarnelOverview({ route, navigation }: VarnelOverviewProps) {
       return;
     }
     setPopup('statusSuccess');
-    dispatch(tree.leads.slots.fetchCounts(membershipNo) as never);
+    dispatch(leadSlotsOf(tree).fetchCounts(membershipNo) as never);
     // Goes on even when the overview was left meanwhile.
     setTimeout(() => {
       if (mounted.current) setPopup(null);

@@ -25,6 +25,7 @@ import { SITE_LOST_DONE_MS } from '@/components/leadCard/siteLostConstants';
 import { LEAD_LISTS } from './listRequests';
 import { LeadListView } from './LeadListView';
 import { useLeadList } from './useLeadList';
+import { TreeIcon } from '@/components/Icon';
 
 type ShownList = ReturnType<typeof useLeadList>;
 
@@ -235,7 +236,7 @@ export function PersonalQuotationLeads() {
             accessibilityLabel="Close"
             testID="siteLeads.personalQuotation.lost.close"
           >
-            <tree.Icon name={tree.icon.CROSSICON} width={40} height={40} />
+            <TreeIcon name={tree.icon.CROSSICON} width={40} height={40} />
           </Pressable>
         }
       />

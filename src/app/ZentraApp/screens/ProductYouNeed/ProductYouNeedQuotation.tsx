@@ -44,6 +44,7 @@ import {
 } from './productsModel';
 import { QuantityTable } from './QuantityTable';
 import { Tags } from './Tags';
+import { TreeIcon } from '@/components/Icon';
 
 export const NEED_A_PRODUCT = 'You need atleat 1 product before moving further';
 
@@ -195,7 +196,7 @@ export function ProductYouNeedQuotation() {
               accessibilityLabel="Delete"
               onPress={() => change(deleteProduct(list, s, p.id))}
             >
-              <tree.Icon name={tree.icon.DELETE} width={pp(10)} height={pp(10)} />
+              <TreeIcon name={tree.icon.DELETE} width={pp(10)} height={pp(10)} />
             </Pressable>
           ) : (
             <View style={styles.iconSpace} />
@@ -217,7 +218,7 @@ export function ProductYouNeedQuotation() {
           }
         >
           <Text style={styles.customizeText}>{text.CUSTOMIZE_PRODUCT}</Text>
-          <tree.Icon
+          <TreeIcon
             name={open ? tree.icon.ARROW_UP : tree.icon.ARROW_DOWN}
             width={10}
             height={10}

@@ -26,6 +26,7 @@ import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveH
 import { showToast } from '@/app/utils/toast';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { TreeIcon } from '@/components/Icon';
 
 type Choices = Record<string, number | string>;
 
@@ -166,7 +167,7 @@ export function AreaOfSurface() {
             accessibilityRole="button"
             testID={`${testID}.zoom`}
           >
-            <tree.Icon name={tree.icon.ZOOM} width={30} height={30} />
+            <TreeIcon name={tree.icon.ZOOM} width={30} height={30} />
           </Pressable>
           <Pressable
             style={styles.tick}
@@ -175,7 +176,7 @@ export function AreaOfSurface() {
             aria-checked={chosen}
             testID={`${testID}.tick`}
           >
-            <tree.Icon
+            <TreeIcon
               name={chosen ? tree.icon.CHECKED : tree.icon.UNCHECKED}
               width={40}
               height={40}
@@ -241,7 +242,7 @@ export function AreaOfSurface() {
                 accessibilityLabel="Close"
                 testID="quotation.areaOfSurface.zoomView.close"
               >
-                <tree.Icon name={tree.icon.CROSS} width={40} height={40} />
+                <TreeIcon name={tree.icon.CROSS} width={40} height={40} />
               </Pressable>
               {zoom.uri ? (
                 <Image source={{ uri: zoom.uri }} style={styles.zoomPicture} resizeMode="contain" />

@@ -27,6 +27,7 @@ import { QuotationShareContent } from '@/components/QuotationShareContent';
 import { customerOf, issuedDate, lacksCustomer, surfaceNames, wholeWorth } from './quotationCard';
 import { downloadAndOpen, sharePDF, waterproofingListPdf } from './waterproofingListPdf';
 import { ZentraQuotationShareTexts as T } from './zentraQuotationShareTexts';
+import { TreeIcon } from '@/components/Icon';
 
 const ID = 'zentraQuotations';
 
@@ -228,7 +229,7 @@ export function Quotations() {
           <Text style={styles.fabText}>{text.GENERATE_QUOTE}</Text>
         </View>
         <View style={styles.fabIcon}>
-          <tree.Icon name={tree.icon.ADD_ICON} width={pp(70)} height={pp(70)} />
+          <TreeIcon name={tree.icon.ADD_ICON} width={pp(70)} height={pp(70)} />
         </View>
       </Pressable>
       <ClosablePopUp visible={popUp} onClose={() => setPopUp(false)} testID={`${ID}.popUp`}>

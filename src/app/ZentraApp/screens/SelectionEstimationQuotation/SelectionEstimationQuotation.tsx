@@ -25,6 +25,7 @@ import {
 } from './estimateModel';
 import { TermsConditionsPopup } from './TermsConditionsPopup';
 import { useWaterproofingEstimate } from './waterproofingEstimateModel';
+import { TreeIcon } from '@/components/Icon';
 
 export type { WaterproofingEstimateParams } from './waterproofingEstimateModel';
 
@@ -140,7 +141,7 @@ export function SelectionEstimationQuotation() {
               accessibilityLabel={text.ADD_OTHER_ITEM}
               onPress={() => addOther(s)}
             >
-              <tree.Icon name={tree.icon.ADD_ICON} width={pp(10)} height={pp(10)} />
+              <TreeIcon name={tree.icon.ADD_ICON} width={pp(10)} height={pp(10)} />
             </Pressable>
           ) : null}
         </View>
@@ -156,7 +157,7 @@ export function SelectionEstimationQuotation() {
                   style={styles.blockDelete}
                   onPress={() => removeOther(s, m)}
                 >
-                  <tree.Icon name={tree.icon.DELETE} width={pp(9)} height={pp(9)} />
+                  <TreeIcon name={tree.icon.DELETE} width={pp(9)} height={pp(9)} />
                 </Pressable>
               ) : null}
               <Text style={styles.caption}>{TEXTS.PRODUCT_NAME}</Text>
@@ -264,7 +265,7 @@ export function SelectionEstimationQuotation() {
                       accessibilityLabel="Edit"
                       onPress={() => editTerm(line)}
                     >
-                      <tree.Icon name={tree.icon.EDITBLUE} width={pp(9)} height={pp(9)} />
+                      <TreeIcon name={tree.icon.EDITBLUE} width={pp(9)} height={pp(9)} />
                     </Pressable>
                     <Pressable
                       testID={`${T}.terms.line.${i}.delete`}
@@ -273,7 +274,7 @@ export function SelectionEstimationQuotation() {
                       style={styles.termDelete}
                       onPress={() => onDelete(line)}
                     >
-                      <tree.Icon name={tree.icon.DELETE} width={pp(9)} height={pp(9)} />
+                      <TreeIcon name={tree.icon.DELETE} width={pp(9)} height={pp(9)} />
                     </Pressable>
                   </>
                 ) : null}

@@ -24,6 +24,7 @@ import {
   type ZentraListName,
   type ZentraListRow,
 } from './zentraLeadLists';
+import { leadSlotsOf } from '@/components/leadCard/leadSlots';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -32,7 +33,7 @@ function ZentraLeadList({ name }: { name: ZentraListName }) {
   const row: ZentraListRow = ZENTRA_LEAD_LISTS[name];
   const tree = useTree();
   const routes = tree.routes;
-  const slots = tree.leads.slots;
+  const slots = leadSlotsOf(tree);
   const dispatch = useDispatch();
   const store = useStore() as unknown as LeadStore;
   const request = firstPageOf(row);
