@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { isEmpty } from '@/app/utils/helpers';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';

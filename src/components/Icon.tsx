@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { TreeId } from '@/app/navigation/tree/types';
-import { IconFiles as ZentraIconFiles } from '@/app/ZentraApp/assets/icons';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { TreeId } from '@/app/tree/types';
+import { IconFiles as ZentraIconFiles } from '@/app/theme/aquenta/icons';
 import { IconFiles, type IconProps } from '@/app/theme/icons';
 
 export interface TreeIconProps<K extends string> {

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { AuthConstants, CREDENTIAL_KEYS } from '@/app/auth/AuthConstants';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/app/tree/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { storage } from '@/app/platform/storage/fake';
 import { signOut } from '@/app/services/SignOutService';

@@ -1,6 +1,6 @@
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/app/tree/NavigationService';
 import { markSessionEnded } from '@/app/push/pushHandlers';
 import { ON_LOGOUT } from '@/app/store/rootReducer';
 import { dispatchToStore } from '@/app/store/storeRef';

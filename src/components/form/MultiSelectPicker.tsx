@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { MULTI_SELECT_DROPDOWN } from '@/app/constants/tables';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { LoaderButton, type LoaderButtonProps } from '@/components/LoaderButton';
 

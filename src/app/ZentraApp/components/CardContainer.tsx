@@ -2,7 +2,7 @@ import {
   CardContainer as SharedCardContainer,
   type CardContainerProps,
 } from '@/components/CardContainer';
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 
 /** The shared card in the club's white. */
 export function CardContainer({ cardStyle, ...rest }: CardContainerProps) {

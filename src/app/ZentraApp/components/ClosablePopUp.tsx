@@ -3,7 +3,7 @@ import {
   ClosablePopUp as SharedClosablePopUp,
   type ClosablePopUpProps,
 } from '@/components/ClosablePopUp';
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 
 export type ZentraClosablePopUpProps = Omit<ClosablePopUpProps, 'crossInBox' | 'Icon' | 'palette'>;
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { HeaderPartProps, HeaderTitleProps, TreeId } from '../tree/types';
+import type { HeaderPartProps, HeaderTitleProps, TreeId } from '../../tree/types';
 import {
   DashboardHeaderLeft,
   DashboardHeaderRight,
@@ -20,7 +20,7 @@ import {
   ZentraStackHeaderName,
   ZentraStackHeaderRight,
   ZentraStackHeaderTitle,
-} from '@/app/ZentraApp/headers';
+} from './zentraHeaders';
 
 /** The header components of a tree; the stacks install them per route. */
 export interface HeaderPieces {

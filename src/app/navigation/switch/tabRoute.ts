@@ -1,6 +1,6 @@
 import { storage } from '@/app/platform/storage';
 
-import type { TreeId } from '../tree/types';
+import type { TreeId } from '../../tree/types';
 
 /** Where the last chosen tree is kept, as the JSON text "1" or "2". */
 export const TAB_ROUTE_KEY = 'TabRoute';

@@ -27,7 +27,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
     screen: 'Dashboard',
     created: 'onFirstUse',
     header: dashboardHeader,
-    load: () => import('@/app/screens/Dashboard/dashboards').then(pick('Dashboard')),
+    load: () => import('@/app/navigation/screens/dashboards').then(pick('Dashboard')),
   },
   {
     key: 'PROFILE',

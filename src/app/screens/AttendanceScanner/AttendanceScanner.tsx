@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { scannerScreen } from '@/app/analytics/events';
 import { PERMISSION_CONSTANT, SCANNER_CONST } from '@/app/constants/CommonConstants';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree';
 import { CodeScanner } from '@/app/platform/camera';
 import { isPositionError, location, POSITION_ERROR } from '@/app/platform/location';
 import type { CodeCheckinResult } from '@/app/services/CodeCheckinService';

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { loadHindiTables } from '@/app/i18n/hindi';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { LanguageService, type LanguageInfo } from '@/app/services/LanguageService';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import type { StoreState } from '@/app/store/rootReducer';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { contactScreen } from '@/app/analytics/events';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { globalStyles } from '@/app/theme/globalStyles';
 import { proportionedPixel as pp, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';

@@ -13,8 +13,8 @@ import {
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { colors as mainColors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';

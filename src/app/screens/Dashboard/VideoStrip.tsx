@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { getWindowSize } from '@/app/platform/screen';
 import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';

@@ -12,7 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import type { DealerRecord } from '@/app/services/DealerSearchService';
 import type { RootState } from '@/app/store';
 import { SearchDealerActions } from '@/app/store/actions/SearchDealerActions';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { kycScreen } from '@/app/analytics/events';
 import type { ApiError } from '@/app/api/ApiError';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { imagePicker } from '@/app/platform/imagePicker';
 import type { RootState } from '@/app/store';
 import { icon } from '@/app/theme/icons';

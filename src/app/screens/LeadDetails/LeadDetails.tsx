@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { storage } from '@/app/platform/storage';
 import { PROJECT_DETAILS_LABEL } from '@/app/screens/ProjectDetails/PersonalProjectDetailsConstants';
 import { useOpenedLeadId, useOpenedLeadRecord } from '@/app/screens/SiteLeadOverview/openedLead';
@@ -20,7 +20,7 @@ import {
 import { showToast } from '@/app/utils/toast';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { FormInputLable } from '@/components/form/FormInputLable';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import {

@@ -14,7 +14,7 @@ import {
 
 import { format, formatPattern } from '@/app/constants/format';
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { RemoteImage } from '@/app/screens/Dashboard/RemoteImage';
 import { isVisitPhoto } from '@/app/screens/SiteLeadOverview/blocks';
 import { useOpenedLeadId } from '@/app/screens/SiteLeadOverview/openedLead';
@@ -25,7 +25,7 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 import { CardContainer } from '@/components/CardContainer';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 import { TreeIcon } from '@/components/Icon';
 

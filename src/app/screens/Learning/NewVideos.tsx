@@ -19,7 +19,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { RemoteImage } from '@/app/screens/Dashboard/RemoteImage';
 import { tirelleTables } from '@/app/screens/Dashboard/dashboardConstants';
 import {

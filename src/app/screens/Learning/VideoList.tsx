@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { videoGalleryEvent } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { VideoPlayer } from '@/app/platform/video';
 import { RemoteImage } from '@/app/screens/Dashboard/RemoteImage';
 import { showToast } from '@/app/utils/toast';

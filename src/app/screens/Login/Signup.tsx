@@ -18,8 +18,8 @@ import type { RootState } from '@/app/store';
 import { colors as mainColors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { images as mainImages } from '@/app/theme/images';
-import { colors as zentraColors } from '@/app/ZentraApp/assets/colors';
-import { images as zentraImages } from '@/app/ZentraApp/assets/images';
+import { colors as zentraColors } from '@/app/theme/aquenta/colors';
+import { images as zentraImages } from '@/app/theme/aquenta/images';
 import { REGEX } from '@/app/utils/helpers';
 import {
   heightPercentageToDP,

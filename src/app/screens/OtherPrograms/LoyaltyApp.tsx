@@ -16,10 +16,10 @@ import {
 import { hindiLoaded, loadHindiTables } from '@/app/i18n/hindi';
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { TranslationKeys, type TranslationKey } from '@/app/i18n/zentra/TranslationKeys';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { device } from '@/app/platform/device';
 import type { LanguageInfo } from '@/app/screens/Login/Login';
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 
 import { isProgramInstalled, openProgram } from './loyaltyAppModel';

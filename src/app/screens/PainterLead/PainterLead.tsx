@@ -11,8 +11,8 @@ import { useSelector } from 'react-redux';
 
 import { PainterLeadScreen } from '@/app/analytics/events';
 import type { ApiError } from '@/app/api/ApiError';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import { useKeyboardVisible } from '@/app/navigation/switch/useKeyboardVisible';
+import { useTree } from '@/app/tree/TreeProvider';
+import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import type { StoreState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
 import { CustomIcon } from '@/components/CustomIcon';

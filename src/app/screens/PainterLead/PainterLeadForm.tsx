@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 
 import { PainterLeadFormScreen } from '@/app/analytics/events';
 import type { ApiError } from '@/app/api/ApiError';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { StoreState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
 import { ClosablePopUp } from '@/components/ClosablePopUp';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { format, formatPattern } from '@/app/constants/format';
 import { Name } from '@/app/constants/datePicker';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { showAlert } from '@/components/alert';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { pointStatementScreen } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { showAlert } from '@/components/alert';
 import { MyPointStatement, type PointStatementEntry } from '@/app/services/PointReportsServices';
 import type { RootState } from '@/app/store';

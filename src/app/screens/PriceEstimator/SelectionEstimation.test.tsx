@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import NavigationService, { navigationRef } from '@/app/tree/NavigationService';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { Icon } from '@/components/Icon';
 import { store } from '@/app/store';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { documentPreview } from '@/app/platform/documentPreview/fake';
 import { files } from '@/app/platform/files/fake';
 import { share } from '@/app/platform/share/fake';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { moneyText } from '@/app/utils/money';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { ClosablePopUp } from '@/components/ClosablePopUp';

@@ -16,7 +16,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { localFile } from '@/app/api/multipart';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { MyProfileService } from '@/app/services/MyProfileService';
 import type { RootState } from '@/app/store';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';

@@ -2,7 +2,7 @@ import { useFormikContext } from 'formik';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { LocationAddress } from '@/app/screens/LocationPicker/locationAddress';
 import { useFieldFocus } from '@/components/form/fieldFocus';
 import { useLeaveGuard } from '@/components/form/useLeaveGuard';

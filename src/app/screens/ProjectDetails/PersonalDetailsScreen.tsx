@@ -11,8 +11,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyObjectSchema } from 'yup';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { LeadDetailsServices } from '@/app/services/LeadTabServices';
 import type { LocationAddress, LocationParser } from '@/app/screens/LocationPicker/locationAddress';
 import { ownRecordOf, useOpenedLeadId } from '@/app/screens/SiteLeadOverview/openedLead';

@@ -17,7 +17,7 @@ import {
 } from './PersonalDetailsScreen';
 import * as TIRELLE_SET from './PersonalProjectDetailsConstants';
 import { tirellePersonalBody } from './projectDetailsBody';
-import { leadSlotsOf } from '@/components/leadCard/leadSlots';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 export { SAVED_POPUP_MS } from './PersonalDetailsScreen';
 export const NEW_LEAD_KEY = '@NewLead';

@@ -4,8 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { TreeId } from '@/app/navigation/tree/types';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import type { TreeId } from '@/app/tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
 import {
   arraysEqual,
   getKeyFromValue,
@@ -43,7 +43,7 @@ import { firstChoice } from './projectDetailsBody';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
 import { projectDetailsMessages } from './validation';
 import * as MAKER_SET from './VarnelProjectDetailsConstants';
-import { leadSlotsOf } from '@/components/leadCard/leadSlots';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 const {
   initialValues,

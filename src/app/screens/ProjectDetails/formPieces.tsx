@@ -2,12 +2,12 @@ import { getIn, useFormikContext } from 'formik';
 import { Pressable, Text, View } from 'react-native';
 
 import { format, formatPattern } from '@/app/constants/format';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { icon as mainIcon } from '@/app/theme/icons/icon';
 import { useFieldFocusRef } from '@/components/form/fieldFocus';
 import { FormTextInput } from '@/components/form/FormTextInput';
 import { textInputStyles } from '@/components/form/textInputStyles';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import type { FieldValue } from './formModel';
 import { dayText } from './projectDetailsBody';
@@ -95,7 +95,6 @@ export function SiteLocationField({
   mapIcon = mainIcon.MAPBLUE,
   singleLine = false,
 }: SiteLocationFieldProps) {
-  const tree = useTree();
   return (
     <View>
       <View style={styles.locationRow}>

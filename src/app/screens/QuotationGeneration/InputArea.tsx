@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { text as texts } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { WizardQuotationService, type SavedQuotation } from '@/app/services/WizardQuotationService';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { containsOnlyNumbers, isEmpty } from '@/app/utils/helpers';

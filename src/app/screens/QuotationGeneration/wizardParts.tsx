@@ -1,6 +1,6 @@
 import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { QuotationWizardParams } from '@/app/navigation/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { QuotationWizardParams } from '@/app/tree/routeParams';
 import { LoaderButton, type LoaderButtonProps } from '@/components/LoaderButton';
 
 export type Go = (name: string, params?: object) => void;

@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { errorMessageJson } from '@/app/api/errorJson';
 import { format, formatPattern } from '@/app/constants/format';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree/TreeProvider';
 import { storage } from '@/app/platform/storage';
 import type { ShareTarget } from '@/app/platform/share';
 import {

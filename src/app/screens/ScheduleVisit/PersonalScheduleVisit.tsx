@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { format, formatPattern } from '@/app/constants/format';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { sourceOfSiteItems } from '@/app/screens/LeadDetails/leadDetailsConstants';
 import type { ContractorDetails, PickerOption } from '@/app/services/LeadTabServices';
 import { icon as mainIcon } from '@/app/theme/icons/icon';
@@ -13,7 +13,7 @@ import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
 import { FormDatePicker } from '@/components/form/FormDatePicker';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import {

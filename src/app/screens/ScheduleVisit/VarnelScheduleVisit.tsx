@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { sourceOfSiteItems } from '@/app/screens/LeadDetails/leadDetailsConstants';
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
 import { FormDatePicker } from '@/components/form/FormDatePicker';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import {
   SCHEDULE_VISIT_LABEL as PERSONAL_LABEL,

@@ -3,8 +3,8 @@ import type { FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { storage } from '@/app/platform/storage';
 import { SITE_ID_KEY } from '@/app/screens/SiteLeads/PersonalLeadLists';
 import {
@@ -18,7 +18,7 @@ import { failureMessage } from '@/app/store/sagas/workflow';
 import type { StoreState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
 import type { PickedImage } from '@/components/CustomImagePicker';
-import { membershipOf } from '@/components/leadCard/leadPageRequests';
+import { membershipOf } from '@/app/features/leadCard/leadPageRequests';
 
 import {
   addImages,
@@ -39,7 +39,7 @@ import {
   tirelleVisits,
   visitDate,
 } from './visitRequests';
-import { leadSlotsOf } from '@/components/leadCard/leadSlots';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 /** How long the success popup shows before the screen moves on. */
 export const VISIT_DONE_MS = 2000;

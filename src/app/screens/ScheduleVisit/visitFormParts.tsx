@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import {
@@ -19,7 +19,7 @@ import {
 } from '@/app/utils/ResponsiveHelper';
 import type { PickedImage } from '@/components/CustomImagePicker';
 import { textInputStyles } from '@/components/form/textInputStyles';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 import { TreeIcon } from '@/components/Icon';
 
 // The pieces both visit forms (Personal and maker side) are built of; `testPrefix` is the

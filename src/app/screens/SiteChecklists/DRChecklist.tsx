@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
 import { requireNumericId } from '@/app/api/request';
 import { Button as ButtonKind } from '@/app/constants/tables';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import {
   SiteChecklistService,
   type ConstructionType,
@@ -15,7 +15,7 @@ import {
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import type { DrChecklistParams } from '@/components/leadCard/ZentraRenderCardDetails';
+import type { DrChecklistParams } from '@/app/features/leadCard/ZentraRenderCardDetails';
 import { LoaderButton } from '@/components/LoaderButton';
 import { PRESS_DONE } from '@/components/useOnePress';
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { LeadOverviewParams } from '@/app/navigation/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { LeadOverviewParams } from '@/app/tree/routeParams';
 import { getWindowSize } from '@/app/platform/screen';
 import {
   CAROUSEL,
@@ -12,7 +12,7 @@ import {
   overviewFabList,
   QUOTATION_ISSUED,
   WORK_IN_PROGRESS,
-} from '@/app/ZentraApp/screens/SiteLeadOverview/overviewConstants';
+} from '@/app/screens/SiteLeadOverview/overviewConstants';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
 import type { CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
 import {
@@ -29,8 +29,8 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
-import { FloatingButton } from '@/components/leadCard/FloatingButton';
-import type { FabAction } from '@/components/leadCard/fabLists';
+import { FloatingButton } from '@/app/features/leadCard/FloatingButton';
+import type { FabAction } from '@/app/features/leadCard/fabLists';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 import { storage } from '@/app/platform/storage';
 
@@ -45,7 +45,7 @@ import {
 import { leadIdOf, useOpenedLeadId, useOpenedLeadRecord } from './openedLead';
 import { QuotationBlock } from './QuotationBlock';
 import { TIRELLE_CAROUSEL, tirelleOverviewFabList } from './tirelleOverviewConstants';
-import { leadSlotsOf } from '@/components/leadCard/leadSlots';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 interface ScreenProps {
   route: { params?: LeadOverviewParams };

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { requireNumericId } from '@/app/api/request';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { pdfFiles } from '@/app/services/pdfFiles';
 import type { ShareTarget } from '@/app/platform/share';
 import { fonts, fontSize } from '@/app/theme/fonts';
@@ -12,7 +12,7 @@ import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveH
 import { showToast } from '@/app/utils/toast';
 import { showAlert } from '@/components/alert';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import { QUOTATION_LABELS } from './tirelleOverviewConstants';
 import { TreeIcon } from '@/components/Icon';

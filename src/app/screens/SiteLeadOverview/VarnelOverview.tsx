@@ -8,7 +8,7 @@ import {
   OverviewBannerCarousel,
   SiteVisitAccordion,
 } from '@/app/screens/SiteLeadOverview/blocks';
-import { CAROUSEL } from '@/app/ZentraApp/screens/SiteLeadOverview/overviewConstants';
+import { CAROUSEL } from '@/app/screens/SiteLeadOverview/overviewConstants';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import {
   heightPercentageToDP,
@@ -18,8 +18,8 @@ import {
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { CustomImagePicker } from '@/components/CustomImagePicker';
 import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
-import { FloatingButton } from '@/components/leadCard/FloatingButton';
-import type { FabAction } from '@/components/leadCard/fabLists';
+import { FloatingButton } from '@/app/features/leadCard/FloatingButton';
+import type { FabAction } from '@/app/features/leadCard/fabLists';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { useVarnelOverview, type VarnelOverviewProps } from './useVarnelOverview';

@@ -1,11 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { LeadOverviewParams } from '@/app/navigation/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { LeadOverviewParams } from '@/app/tree/routeParams';
 import type { SiteLeadRecord } from '@/app/services/SiteLeadsServices';
 import type { StoreState } from '@/app/store/rootReducer';
-import { leadSlotsOf } from '@/components/leadCard/leadSlots';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 type LeadId = number | string;
 

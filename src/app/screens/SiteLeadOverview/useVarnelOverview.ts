@@ -10,10 +10,10 @@ import { localFile, type MultipartFields } from '@/app/api/multipart';
 import { requireNumericId } from '@/app/api/request';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { permission } from '@/app/constants/tables';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
-import type { LeadOverviewParams } from '@/app/navigation/types';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
+import type { LeadOverviewParams } from '@/app/tree/routeParams';
 import { device } from '@/app/platform/device';
 import { files } from '@/app/platform/files';
 import { isPositionError, location, POSITION_ERROR } from '@/app/platform/location';
@@ -54,7 +54,7 @@ import {
   toTwoDecimals,
   VARNEL_OVERVIEW_LABELS as L,
 } from './varnelOverviewModel';
-import { leadSlotsOf } from '@/components/leadCard/leadSlots';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 export interface VarnelOverviewProps {
   route: { params?: LeadOverviewParams & { value?: string } };

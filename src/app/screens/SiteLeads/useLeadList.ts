@@ -8,7 +8,7 @@ import type {
   SiteLeadListQuery,
   SiteLeadPage,
 } from '@/app/services/SiteLeadsServices';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { StoreState } from '@/app/store/rootReducer';
 import {
   membershipOf,
@@ -16,8 +16,8 @@ import {
   requestLeadPage,
   type LeadPageRequester,
   type LeadStore,
-} from '@/components/leadCard/leadPageRequests';
-import { leadSlotsOf } from '@/components/leadCard/leadSlots';
+} from '@/app/features/leadCard/leadPageRequests';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 export interface LeadListConfig {
   /** The list's first-page request; the membership number is added when it is sent. */

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { SplashView } from '@/app/components/start/SplashView';
+import { SplashView } from '@/components/SplashView';
 import { constants } from '@/app/constants';
 import { appCache } from '@/app/platform/cache';
 import { registerNotificationHandlers } from '@/app/push/pushHandlers';

@@ -13,8 +13,8 @@ import { useSelector } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree, type Tree } from '@/app/navigation/tree';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree, type Tree } from '@/app/tree';
 import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';

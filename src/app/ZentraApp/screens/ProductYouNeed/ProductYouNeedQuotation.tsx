@@ -7,10 +7,10 @@ import { Button } from '@/app/ZentraApp/components/Button';
 import { errorRecordJson } from '@/app/api/errorJson';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
-import NavigationService from '@/app/navigation/NavigationService';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useKeyboardVisible } from '@/app/navigation/switch/useKeyboardVisible';
-import { useTree } from '@/app/navigation/tree';
+import NavigationService from '@/app/tree/NavigationService';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useKeyboardVisible } from '@/components/useKeyboardVisible';
+import { useTree } from '@/app/tree';
 import { Divider } from '@/app/screens/PriceEstimator/widgets';
 import {
   ZentraQuotationService,

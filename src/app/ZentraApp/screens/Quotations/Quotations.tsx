@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardContainer } from '@/app/ZentraApp/components/CardContainer';
 import { ClosablePopUp } from '@/app/ZentraApp/components/ClosablePopUp';
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 import { quotationsScreen } from '@/app/analytics/events';
 import { errorRecordJson } from '@/app/api/errorJson';
 import { text } from '@/app/constants/text';
-import NavigationService from '@/app/navigation/NavigationService';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree';
+import NavigationService from '@/app/tree/NavigationService';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree';
 import type { ShareTarget } from '@/app/platform/share';
 import {
   ZentraQuotationService,

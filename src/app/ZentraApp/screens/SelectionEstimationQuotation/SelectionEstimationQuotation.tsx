@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 import { Button as ZentraButton } from '@/app/ZentraApp/components/Button';
 import { Button } from '@/app/constants/tables';
 import { text } from '@/app/constants/text';

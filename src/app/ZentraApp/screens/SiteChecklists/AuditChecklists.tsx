@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Button } from '@/app/ZentraApp/components/Button';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { Button as ButtonKind } from '@/app/constants/tables';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { QuestionLook } from '@/app/screens/SiteChecklists/ChecklistRows';
 import {
   CHECKLIST_TEXTS,

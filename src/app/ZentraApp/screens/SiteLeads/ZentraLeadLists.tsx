@@ -4,16 +4,16 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { siteLeadScreen } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { LeadListView } from '@/app/screens/SiteLeads/LeadListView';
 import { useLeadList } from '@/app/screens/SiteLeads/useLeadList';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import { zentrafabList } from '@/components/leadCard/fabLists';
-import { FloatingButton } from '@/components/leadCard/FloatingButton';
-import { membershipOf, type LeadStore } from '@/components/leadCard/leadPageRequests';
-import { fetchLeadRecord } from '@/components/leadCard/leadRecord';
-import { ZentraRenderCardDetails } from '@/components/leadCard/ZentraRenderCardDetails';
+import { zentrafabList } from '@/app/features/leadCard/fabLists';
+import { FloatingButton } from '@/app/features/leadCard/FloatingButton';
+import { membershipOf, type LeadStore } from '@/app/features/leadCard/leadPageRequests';
+import { fetchLeadRecord } from '@/app/features/leadCard/leadRecord';
+import { ZentraRenderCardDetails } from '@/app/features/leadCard/ZentraRenderCardDetails';
 
 import { materialConsumed } from './materialConsumed';
 import {
@@ -24,7 +24,7 @@ import {
   type ZentraListName,
   type ZentraListRow,
 } from './zentraLeadLists';
-import { leadSlotsOf } from '@/components/leadCard/leadSlots';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 type Navigate = (name: string, params?: object) => void;
 
