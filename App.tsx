@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { matomoInitialize } from '@/app/analytics/matomo';
-import { SplashView } from '@/app/components/start/SplashView';
+import { SplashView } from '@/components/SplashView';
 import RootNavigator from '@/app/navigation/RootNavigator';
 import { DocumentPreviewHost } from '@/app/platform/documentPreview';
 import { useAppFonts } from '@/app/platform/fonts';

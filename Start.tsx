@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
-import { SplashView } from '@/app/components/start/SplashView';
+import { SplashView } from '@/components/SplashView';
 
 /** The rest of the app: store, workflows, navigation and every screen. */
 export const loadApp = (): Promise<{ default: ComponentType }> => import('./App');

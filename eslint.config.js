@@ -13,6 +13,53 @@ const CAPABILITY_MODULES = [
   'expo',
 ];
 
+
+// The layers, lowest first: a folder imports only from its own floor and the floors below.
+// The README's Layout table is this list in words.
+const FLOORS = [
+  ['src/app/platform', 'src/app/config', 'src/app/startup'],
+  [
+    'src/app/utils',
+    'src/app/constants',
+    'src/app/theme',
+    'src/app/i18n',
+    'src/app/analytics',
+    'src/app/auth',
+    'src/app/api',
+    'src/assets',
+  ],
+  ['src/app/tree'],
+  ['src/app/services', 'src/app/push'],
+  ['src/app/store'],
+  ['src/components'],
+  ['src/app/screens', 'src/app/features', 'src/app/ZentraApp'],
+  ['src/app/navigation'],
+];
+
+const LAYER_ZONES = [
+  ...FLOORS.flatMap((floor, i) =>
+    floor.map((target) => ({
+      target: `./${target}`,
+      from: FLOORS.slice(i + 1)
+        .flat()
+        .map((f) => `./${f}`),
+      message: 'This folder sits below the one imported: move the shared piece down instead.',
+    })),
+  ),
+  // Shared widgets draw from what they are given and the tree: no requests, no store.
+  {
+    target: './src/components',
+    from: ['./src/app/services', './src/app/store'],
+    message: 'Shared widgets send no request and read no store: take the data as props.',
+  },
+  // Both trees' screens and the lead cards are shared; only the Aquenta tree reads its own folder.
+  ...['src/app/screens', 'src/app/features'].map((target) => ({
+    target: `./${target}`,
+    from: './src/app/ZentraApp',
+    message: "Shared screens never import the Aquenta tree's folder: move what both need down.",
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,6 +89,26 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and fakes may put together pieces of any floor.
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/app/badInput/**',
+      'src/app/store/testing/**',
+      'src/app/platform/**/fake.{ts,tsx}',
+    ],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     },
   },
   {

@@ -5,7 +5,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { colors as mainColors } from '../src/app/theme/colors';
-import { colors as zentraColors } from '../src/app/ZentraApp/assets/colors';
+import { colors as zentraColors } from '../src/app/theme/aquenta/colors';
 import { openFromLeadDashboard, openNewLeadForm } from './harness/leadEntry';
 import {
   clearPopups,

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 
 import { ClosablePopUp, PopUp } from './ClosablePopUp';

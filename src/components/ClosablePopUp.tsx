@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { TreeId } from '@/app/navigation/tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { TreeId } from '@/app/tree/types';
 import { colors } from '@/app/theme/colors';
 import { icon } from '@/app/theme/icons';
 import {
@@ -20,7 +20,7 @@ import {
 } from '@/app/utils/ResponsiveHelper';
 
 import { DialogFrame } from './DialogFrame';
-import { Icon, type TreeIconProps } from './Icon';
+import { Icon, TreeIcon, type TreeIconProps } from './Icon';
 
 export const PopUp = {
   HARWARE_BACK_PRESS: 'hardwareBackPress',
@@ -73,7 +73,7 @@ function InTreeLook(props: Omit<ClosablePopUpProps, 'look'>) {
     <PopUpCard
       {...props}
       crossInBox={TREE_LOOKS[tree.id].crossInBox}
-      Icon={tree.Icon}
+      Icon={TreeIcon}
       palette={tree.colors}
     />
   );

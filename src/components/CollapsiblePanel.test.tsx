@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { aquentaTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { aquentaTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { ImageCheckbox } from './ImageCheckbox';

@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { isEmpty } from '@/app/utils/helpers';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
+import { TreeIcon } from '@/components/Icon';
 
 export interface CollapsiblePanelProps {
   title: string;
@@ -26,7 +27,7 @@ function CollapsiblePanelImpl({
   headerOnly,
   testID = 'shared.panel',
 }: CollapsiblePanelProps) {
-  const { colors, icon, Icon } = useTree();
+  const { colors, icon } = useTree();
   const empty = isEmpty(showDetails);
   const open = empty || !!showDetails;
   return (
@@ -45,7 +46,7 @@ function CollapsiblePanelImpl({
         </Text>
         <View style={styles.arrow}>
           {empty ? null : (
-            <Icon name={showDetails ? icon.ARROW_UP : icon.ARROW_DOWN} width={10} height={10} />
+            <TreeIcon name={showDetails ? icon.ARROW_UP : icon.ARROW_DOWN} width={10} height={10} />
           )}
         </View>
       </Pressable>

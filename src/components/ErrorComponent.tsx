@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/app/constants/tables';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 
 import { LoaderButton } from './LoaderButton';
+import { TreeIcon } from '@/components/Icon';
 
 export interface ErrorComponentProps {
   /** What is missing, under the "OOPS!" line. */
@@ -20,10 +21,10 @@ const CROSS_SIZE = 30;
 /** A red cross, "OOPS!" and a title, in the texts of the tree it is shown in. */
 export function ErrorComponent({ title, onRetry, testID = 'shared.error' }: ErrorComponentProps) {
   const tree = useTree();
-  const { Icon, languageManager } = tree;
+  const { languageManager } = tree;
   return (
     <View style={styles.column} testID={testID}>
-      <Icon name={tree.icon.RED_CROSS_ICON} width={CROSS_SIZE} height={CROSS_SIZE} />
+      <TreeIcon name={tree.icon.RED_CROSS_ICON} width={CROSS_SIZE} height={CROSS_SIZE} />
       <Text style={styles.oops} testID={`${testID}.oops`}>
         {languageManager.getTranslatedText('OOPS')}
       </Text>

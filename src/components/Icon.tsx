@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconFiles as ZentraIconFiles } from '@/app/ZentraApp/assets/icons';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { TreeId } from '@/app/tree/types';
+import { IconFiles as ZentraIconFiles } from '@/app/theme/aquenta/icons';
 import { IconFiles, type IconProps } from '@/app/theme/icons';
 
 export interface TreeIconProps<K extends string> {
@@ -44,5 +46,16 @@ export const Icon = createIcon(IconFiles, 'Icon');
 
 /** Draws from the Aquenta tree's icon set. */
 export const ZentraIcon = createIcon(ZentraIconFiles, 'ZentraIcon');
+
+const TREE_ICONS: Readonly<Record<TreeId, ComponentType<TreeIconProps<string>>>> = {
+  1: Icon as ComponentType<TreeIconProps<string>>,
+  2: ZentraIcon as ComponentType<TreeIconProps<string>>,
+};
+
+/** Draws from the icon set of the tree it is shown in. */
+export function TreeIcon(props: TreeIconProps<string>) {
+  const Drawn = TREE_ICONS[useTree().id];
+  return <Drawn {...props} />;
+}
 
 export default Icon;

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { TreeIcon } from '@/components/Icon';
 
 export interface ImageCheckboxProps<N> {
   image: ImageSourcePropType;
@@ -30,7 +31,7 @@ function ImageCheckboxImpl<N>({
   onChange,
   testID = 'shared.imageCheckbox',
 }: ImageCheckboxProps<N>) {
-  const { colors, icon, Icon } = useTree();
+  const { colors, icon } = useTree();
   const [own, setOwn] = useState(checked);
   const press = () => {
     if (own && checked) {
@@ -55,7 +56,7 @@ function ImageCheckboxImpl<N>({
       >
         <Image source={image} style={styles.image} resizeMode="contain" />
         <View style={styles.mark}>
-          <Icon name={checked ? icon.CHECKED : icon.UNCHECKED} width={18} height={18} />
+          <TreeIcon name={checked ? icon.CHECKED : icon.UNCHECKED} width={18} height={18} />
         </View>
       </View>
       <Text style={[styles.title, { color: colors.BLACK }]} numberOfLines={2}>

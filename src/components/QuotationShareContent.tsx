@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { proportionedPixel as pp, widthPercentageToDP as wp } from '@/app/utils/ResponsiveHelper';
+import { TreeIcon } from '@/components/Icon';
 
 export interface QuotationShareTexts {
   SEND_WHATSAPP: string;
@@ -24,7 +25,7 @@ export function QuotationShareContent({
   onDownload: () => void;
   testID?: string;
 }) {
-  const { Icon, icon, colors } = useTree();
+  const { icon, colors } = useTree();
   const bar = (label: string, glyph: string, size: number, onPress: () => void, id: string) => (
     <Pressable
       testID={`${testID}.${id}`}
@@ -33,7 +34,7 @@ export function QuotationShareContent({
       style={[styles.bar, { borderColor: colors.VARNEL_BLUE }]}
     >
       <Text style={[styles.label, { color: colors.VARNEL_BLUE }]}>{label}</Text>
-      <Icon name={glyph} width={pp(size)} height={pp(size)} />
+      <TreeIcon name={glyph} width={pp(size)} height={pp(size)} />
     </Pressable>
   );
   return (

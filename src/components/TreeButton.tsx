@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Button as ButtonKind } from '@/app/constants/tables';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { TreeId } from '@/app/navigation/tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { TreeId } from '@/app/tree/types';
 
 import { LoaderButton, type LoaderButtonProps } from './LoaderButton';
 

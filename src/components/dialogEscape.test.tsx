@@ -11,7 +11,7 @@ jest.mock('react-native', () => ({
 }));
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 // The lead card's requests stay out: only its spinner is drawn.
-jest.mock('./leadCard/leadActions', () => ({}));
+jest.mock('../app/features/leadCard/leadActions', () => ({}));
 
 /* eslint-disable import/first */
 import { Text } from 'react-native';
@@ -22,13 +22,13 @@ import { RangeCalendar } from '@/app/screens/Points/PeriodPicker';
 import { EMPTY_RANGE } from '@/app/screens/Points/period';
 import { ImageViewerModal } from '@/app/screens/Portfolio/ImageViewerModal';
 import { QuotationSelectionModal } from '@/app/screens/QuotationGeneration/AreaPortionWidgets';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 
 import { AlertHost } from './alert/AlertHost';
 import { showAlert } from './alert/showAlert';
 import { ClosablePopUp } from './ClosablePopUp';
-import { CardSpinner } from './leadCard/cardRecordActions';
+import { CardSpinner } from '../app/features/leadCard/cardRecordActions';
 /* eslint-enable import/first */
 
 interface Root {

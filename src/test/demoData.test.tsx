@@ -11,7 +11,7 @@ import { PaintQuotationService } from '@/app/services/PaintQuotationService';
 import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import { ZentraQuotationService } from '@/app/services/ZentraQuotationService';
 import { money } from '@/app/utils/money';
-import { DashboardServices as AquentaDashboard } from '@/app/ZentraApp/screens/Dashboard/DashboardServices';
+import { DashboardServices as AquentaDashboard } from '@/app/services/ZentraDashboardServices';
 import {
   figures,
   type EstimateSurface,

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import NavigationService, { navigationRef } from '@/app/tree/NavigationService';
 import { store } from '@/app/store';
 import { AlertHost } from '@/components/alert';
 

@@ -1,7 +1,7 @@
 // After sign-out no key of the member may remain in either store. The keys come from the table
 // of stored keys, so a key added there is checked without listing it here.
 import { CREDENTIAL_KEYS } from '@/app/auth/AuthConstants';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/app/tree/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { storage } from '@/app/platform/storage/fake';
 import { STORED_KEYS } from '@/app/platform/storage/storedKeys';

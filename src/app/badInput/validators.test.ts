@@ -22,7 +22,7 @@ import { projectDetailsMessages } from '@/app/screens/ProjectDetails/validation'
 import { typedCode } from '@/app/screens/QrCodeScanner/codeRules';
 import { CreateScheduleVisitFormValidationSchema } from '@/app/screens/ScheduleVisit/scheduleVisitConstants';
 import { validateAndTrimCode } from '@/app/utils/helpers';
-import { isSearchable, searchableText } from '@/components/leadCard/Search';
+import { isSearchable, searchableText } from '@/app/features/leadCard/Search';
 
 type AnySchema = Parameters<typeof projectDetailsMessages>[0];
 

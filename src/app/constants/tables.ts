@@ -1,5 +1,7 @@
 /** Small read-only tables of fixed words shared by widgets and screens. */
 
+import { text } from './text';
+
 /** The kind of a pressable button, passed as its `type`. */
 export const Button = {
   PRIMARY: 'PRIMARY',
@@ -65,3 +67,12 @@ export const platform = {
 export function contactLink(appId: string, info: string): string {
   return appId === contact.WEBSITE_APPID ? info : appId + info;
 }
+
+/** Texts and keys of the multi-select picker, the same in both trees' forms. */
+export const MULTI_SELECT_DROPDOWN = {
+  SEARCH_PLACEHOLDER: text.SEARCH_PLACEHOLDER,
+  DROPDOWN_PLACEHOLDER: text.DROPDOWN_PLACEHOLDER,
+  UNIQUE_KEY: 'id',
+  SUBMIT_BUTTON_TEXT: text.SUBMIT,
+  DISPLAY_KEY: 'name',
+};

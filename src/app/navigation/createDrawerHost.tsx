@@ -10,10 +10,10 @@ import { colors } from '@/app/theme/colors';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 
-import { RouteTypes } from './RouteTypes';
-import { TreeProvider } from './tree/TreeProvider';
-import type { Tree } from './tree/types';
-import type { TreeDrawerParamList } from './types';
+import { RouteTypes } from '../tree/RouteTypes';
+import { TreeProvider } from '../tree/TreeProvider';
+import type { Tree } from '../tree/types';
+import type { TreeDrawerParamList } from '../tree/routeParams';
 
 function EmptyMenu() {
   return <View testID="drawer.menu.empty" />;

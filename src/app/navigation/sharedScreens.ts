@@ -7,7 +7,7 @@ import {
   type RowExtra,
   type ScreenRow,
 } from './registry';
-import type { RouteKey } from './RouteTypes';
+import type { RouteKey } from '../tree/RouteTypes';
 
 const guideAndDealerScreens = () => import('@/app/screens/DealerSearch/guideAndDealerScreens');
 
@@ -15,7 +15,7 @@ const guideAndDealerScreens = () => import('@/app/screens/DealerSearch/guideAndD
  * The lead screens of both trees load as one chunk: lists, tab sets, overviews, tabs and
  * checklists share most of their code, which would otherwise load at start-up as common code.
  */
-export const siteLeadScreens = () => import('@/app/screens/SiteLeads/siteLeadScreens');
+export const siteLeadScreens = () => import('@/app/navigation/screens/siteLeadScreens');
 
 // Pages of one feature that share code load as one chunk for the same reason.
 export const portfolioScreens = () => import('@/app/screens/Portfolio/portfolioScreens');

@@ -1,4 +1,4 @@
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/app/tree/NavigationService';
 import { linkingCalls } from '@/app/platform/linking/fake';
 import { pushControl } from '@/app/platform/push/fake';
 import { storage } from '@/app/platform/storage';

@@ -1,4 +1,4 @@
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/app/tree/NavigationService';
 import { linking } from '@/app/platform/linking';
 import type { PushMessage } from '@/app/platform/push';
 

@@ -1,5 +1,5 @@
 import { AnalyticsEvents } from '@/app/analytics/events';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/app/tree/NavigationService';
 import { markSessionEnded } from '@/app/push/pushHandlers';
 import { removeMemberData } from '@/app/services/SignOutService';
 

@@ -1,4 +1,4 @@
-import aquentaColors from '@/app/ZentraApp/assets/colors';
+import aquentaColors from '@/app/theme/aquenta/colors';
 
 import mainColors, { colors } from './colors';
 

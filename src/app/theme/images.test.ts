@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import aquentaAssets from '@/app/ZentraApp/assets';
-import aquentaImages from '@/app/ZentraApp/assets/images';
+import aquentaAssets from '@/app/theme/aquenta';
+import aquentaImages from '@/app/theme/aquenta/images';
 
 import mainAssets from './assets';
 import { images } from './images';
@@ -61,7 +61,7 @@ const AQUENTA_FILES: Record<string, string> = {
 
 describe.each([
   ['main', images, MAIN_FILES, 'src/assets/images/', 30],
-  ['Aquenta', aquentaImages, AQUENTA_FILES, 'src/app/ZentraApp/assets/images/', 10],
+  ['Aquenta', aquentaImages, AQUENTA_FILES, 'src/app/theme/aquenta/images/', 10],
 ])('%s bitmap table', (_tree, table, files, dir, count) => {
   it(`holds ${count} keys, each naming its file`, () => {
     expect(Object.keys(table)).toHaveLength(count);

@@ -22,8 +22,8 @@ jest.mock('react-native', () => ({
 import { Formik } from 'formik';
 import { Text, TextInput, View } from 'react-native';
 
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 
 import { MultiSelectPicker } from './MultiSelectPicker';
 /* eslint-enable import/first */

@@ -11,14 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import { MULTI_SELECT_DROPDOWN } from '@/app/screens/ProjectDetails/PersonalProjectDetailsConstants';
+import { useTree } from '@/app/tree/TreeProvider';
+import { MULTI_SELECT_DROPDOWN } from '@/app/constants/tables';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { DialogFrame } from '@/components/DialogFrame';
 
 import { useFieldFocusRef } from './fieldFocus';
 import { textInputStyles } from './textInputStyles';
+import { TreeIcon } from '@/components/Icon';
 
 type Item = Record<string, unknown> & { id?: unknown };
 
@@ -138,7 +139,7 @@ export function MultiSelectPicker({
             ))}
           </View>
         )}
-        <tree.Icon name={tree.icon.DOWNARROW} width={20} height={20} />
+        <TreeIcon name={tree.icon.DOWNARROW} width={20} height={20} />
       </Pressable>
       <Text style={textInputStyles.errorStyle} testID={`form.${name}.error`}>
         {error}

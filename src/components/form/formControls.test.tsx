@@ -3,9 +3,9 @@ import { Formik, type FormikProps } from 'formik';
 import type { ReactElement } from 'react';
 import * as yup from 'yup';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { setFakePickedDate } from '@/app/platform/datetimepicker/fake';
 
 import { FormDatePicker } from './FormDatePicker';

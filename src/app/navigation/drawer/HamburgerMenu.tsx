@@ -17,21 +17,22 @@ import { splitName } from '@/app/utils/helpers';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 
-import { profileImage, userName } from '../headers/headerHelpers';
+import { profileImage, userName } from '../../tree/headerHelpers';
 import {
   isClubContractor,
   profileAllowed,
   showsShortList,
   useMemberType,
-} from '../headers/memberType';
-import { navigationRef } from '../NavigationService';
-import { RouteTypes } from '../RouteTypes';
+} from '../../auth/memberType';
+import { navigationRef } from '../../tree/NavigationService';
+import { RouteTypes } from '../../tree/RouteTypes';
 import { TAB_ROUTE_KEY } from '../switch/tabRoute';
-import { useTree } from '../tree/TreeProvider';
-import type { TreeId } from '../tree/types';
+import { useTree } from '../../tree/TreeProvider';
+import type { TreeId } from '../../tree/types';
 import { LIST, subRowsOf, type DrawerRow, type DrawerSubRow } from './drawerLists';
 import { drawerTitles } from './drawerTitles';
 import { LIST as ZENTRA_LIST, NORMALUSERLIST } from './zentraDrawerLists';
+import { TreeIcon } from '@/components/Icon';
 
 export const REFERRAL_UNAVAILABLE = 'This Functionality is not available on your location.';
 
@@ -143,7 +144,7 @@ interface RowsProps {
 
 function DrawerRows({ rows, listKey, bitmaps, presses }: RowsProps) {
   const tree = useTree();
-  const { Icon } = tree;
+  
   return (
     <View testID={`drawer.list.${listKey}`}>
       {rows.map((row, index) => {
@@ -164,14 +165,14 @@ function DrawerRows({ rows, listKey, bitmaps, presses }: RowsProps) {
                   style={[styles.bitmap, { tintColor: tree.colors.VARNEL_BLUE }]}
                 />
               ) : typeof row.iconLeft === 'string' ? (
-                <Icon name={row.iconLeft} width={20} height={20} />
+                <TreeIcon name={row.iconLeft} width={20} height={20} />
               ) : null}
               <Text numberOfLines={1} style={[styles.rowTitle, { color: tree.colors.BLACK }]}>
                 {row.title}
               </Text>
               {row.iconRight ? (
                 <View testID={`drawer.row.${row.title}.${open ? 'open' : 'closed'}`}>
-                  <Icon name={open ? tree.icon.CARET_DOWN : row.iconRight} width={15} height={15} />
+                  <TreeIcon name={open ? tree.icon.CARET_DOWN : row.iconRight} width={15} height={15} />
                 </View>
               ) : null}
             </Pressable>
@@ -261,7 +262,7 @@ function DrawerMenu({ navigation, lists, canOpenProfile }: MenuProps) {
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           style={styles.close}
         >
-          <tree.Icon name={tree.icon.DRAWERCLOSE} width={20} height={20} />
+          <TreeIcon name={tree.icon.DRAWERCLOSE} width={20} height={20} />
         </Pressable>
       </View>
       <View style={[styles.line, { borderColor: tree.colors.VARNEL_GREY }]} />

@@ -1,7 +1,7 @@
-import { icon } from '@/app/ZentraApp/assets/icons/icon';
-import { images } from '@/app/ZentraApp/assets/images';
+import { icon } from '@/app/theme/aquenta/icons/icon';
+import { images } from '@/app/theme/aquenta/images';
 
-import { RouteTypes } from '../zentra/RouteTypes';
+import { RouteTypes } from '../../tree/ZentraRouteTypes';
 import type { DrawerRow } from './drawerLists';
 import { zentraDrawerTitles as T } from './drawerTitles';
 

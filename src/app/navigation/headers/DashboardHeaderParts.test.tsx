@@ -16,9 +16,10 @@ import {
 } from '@/app/store/testing/workflowTestSupport';
 import { useMockServer } from '@/test/mockServer';
 
-import { TreeProvider } from '../tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '../tree/trees';
-import type { HeaderPartProps, Tree } from '../tree/types';
+import { TreeProvider } from '../../tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '../../tree/trees';
+import type { HeaderPartProps, Tree } from '../../tree/types';
+import { TREE_HEADERS } from './treeHeaders';
 import { truncate } from './DashboardHeaderParts';
 
 jest.mock('@/app/analytics/events', () => {
@@ -82,7 +83,7 @@ function renderHeader(tree: Tree) {
     navigate: jest.fn((name: string) => void calls.push(`navigate:${name}`)),
     openDrawer: jest.fn(() => void calls.push('openDrawer')),
   };
-  const H = tree.headers;
+  const H = TREE_HEADERS[tree.id];
   render(
     <Provider store={store}>
       <TreeProvider tree={tree}>

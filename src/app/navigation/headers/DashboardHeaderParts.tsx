@@ -11,14 +11,14 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { icon } from '@/app/theme/icons/icon';
 import { getTimmedText } from '@/app/utils/helpers';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import { PointsActions as ZentraPointsActions } from '@/app/ZentraApp/headers/PointsActions';
+import { PointsActions as ZentraPointsActions } from '@/app/store/actions/ZentraPointsActions';
 import { Icon } from '@/components/Icon';
 
-import { RouteTypes } from '../RouteTypes';
-import { useTree } from '../tree/TreeProvider';
-import type { HeaderPartProps, TreeColorKey } from '../tree/types';
-import { profileImage, userName } from './headerHelpers';
-import { isClubContractor, memberGate, profileAllowed, useMemberType } from './memberType';
+import { RouteTypes } from '../../tree/RouteTypes';
+import { useTree } from '../../tree/TreeProvider';
+import type { HeaderPartProps, TreeColorKey } from '../../tree/types';
+import { profileImage, userName } from '../../tree/headerHelpers';
+import { isClubContractor, memberGate, profileAllowed, useMemberType } from '../../auth/memberType';
 import { FoundationGlyphs, MaterialGlyphs } from './headerGlyphs';
 
 /** `n` characters and "..." when the text is longer; anything without a length unchanged. */

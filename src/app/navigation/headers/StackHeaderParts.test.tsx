@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TreeProvider } from '../tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '../tree/trees';
-import type { HeaderPartProps, Tree } from '../tree/types';
+import { TreeProvider } from '../../tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '../../tree/trees';
+import { TREE_HEADERS } from './treeHeaders';
+import type { HeaderPartProps, Tree } from '../../tree/types';
 
 // Draws the drawing's key and size, so the test can read which drawing a part chose.
 jest.mock('@/components/Icon', () => {
@@ -22,7 +23,7 @@ function renderParts(tree: Tree, name: string) {
   const goBack = jest.fn();
   const navigate = jest.fn();
   const props: HeaderPartProps = { name, goBack, navigate };
-  const H = tree.headers;
+  const H = TREE_HEADERS[tree.id];
   render(
     <TreeProvider tree={tree}>
       <H.Left {...props} />
@@ -94,7 +95,7 @@ describe('stack header parts', () => {
     [undefined, 'Product You Need'],
   ])('the title part with isMaterial %p shows "%s"', (isMaterial, shown) => {
     for (const tree of [tirelleTree, aquentaTree]) {
-      const { Title } = tree.headers;
+      const { Title } = TREE_HEADERS[tree.id];
       const view = render(
         <TreeProvider tree={tree}>
           <Title title="Product You Need" isMaterial={isMaterial} new_title="Material Consumed" />

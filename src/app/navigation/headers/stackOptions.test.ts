@@ -1,4 +1,4 @@
-import { RouteTypes } from '../RouteTypes';
+import { RouteTypes } from '../../tree/RouteTypes';
 import { backOrHome } from './stackOptions';
 
 describe('header back', () => {

@@ -9,10 +9,11 @@ import { bannerHeader } from '@/components/a11y/BannerHeader';
 
 import { rememberHeaderTitle } from '../documentTitle';
 import type { HeaderKind } from '../registry';
-import { RouteTypes } from '../RouteTypes';
-import type { HeaderPartProps, Tree } from '../tree/types';
-import { getHeaderTitle } from './headerHelpers';
+import { RouteTypes } from '../../tree/RouteTypes';
+import type { HeaderPartProps, Tree } from '../../tree/types';
+import { getHeaderTitle } from '../../tree/headerHelpers';
 import { routeTitle } from './StackHeaderParts';
+import { TREE_HEADERS } from './treeHeaders';
 
 type AnyRoute = RouteProp<ParamListBase>;
 
@@ -85,7 +86,7 @@ export function stackScreenOptions(
   return ({ route, navigation }) => {
     const resolved = resolveHeader(tree, header, route);
     rememberHeaderTitle(route.key, resolved.title);
-    const H = tree.headers;
+    const H = TREE_HEADERS[tree.id];
     const part: HeaderPartProps = {
       name: route.name,
       params: route.params,

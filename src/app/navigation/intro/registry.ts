@@ -1,9 +1,12 @@
 import { pick, type ScreenLoader } from '../lazyScreen';
 import type { ScreenComponent } from '../registry';
-import type { RouteKey } from '../RouteTypes';
-import { SplashScreen } from '@/app/screens/Splash/SplashScreen';
+import type { RouteKey } from '../../tree/RouteTypes';
+import { setSignInAhead, SplashScreen } from '@/app/screens/Splash/SplashScreen';
+import { prefetchSignIn, SignInPictures } from '@/app/navigation/intro/signInPrefetch';
 
 import { loadLogin, signInScreens } from './loaders';
+
+setSignInAhead({ prefetch: prefetchSignIn, Pictures: SignInPictures });
 
 export interface IntroRow {
   key: RouteKey;

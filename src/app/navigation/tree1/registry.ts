@@ -24,7 +24,7 @@ export const TIRELLE_ROWS: readonly ScreenRow[] = [
   row(
     'DASHBOARD',
     'Dashboard',
-    () => import('@/app/screens/Dashboard/dashboards').then(pick('Dashboard')),
+    () => import('@/app/navigation/screens/dashboards').then(pick('Dashboard')),
     dashboardHeader,
   ),
   shared('PROFILE'),

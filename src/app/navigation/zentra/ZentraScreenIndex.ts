@@ -79,9 +79,9 @@ const singles: Group<
   BankingHistory: sharedScreens.BankingHistory,
   ChooseLanguage: sharedScreens.ChooseLanguage,
   CustomerInfo: null,
-  Dashboard: () => import('@/app/screens/Dashboard/dashboards').then(pick('ZentraDashboard')),
-  Login: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraLogin')),
-  LoginOtp: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraLoginOtp')),
+  Dashboard: () => import('@/app/navigation/screens/dashboards').then(pick('ZentraDashboard')),
+  Login: () => import('@/app/navigation/screens/signInScreens').then(pick('ZentraLogin')),
+  LoginOtp: () => import('@/app/navigation/screens/signInScreens').then(pick('ZentraLoginOtp')),
   Notification: () =>
     import('@/app/screens/Notification/notificationScreens').then(pick('ZentraNotification')),
   PointBoard: sharedScreens.PointBoard,
@@ -89,7 +89,7 @@ const singles: Group<
   Profile: sharedScreens.Profile,
   Quotations: null,
   RedemptionHistory: sharedScreens.RedemptionHistory,
-  Signup: () => import('@/app/screens/Login/signInScreens').then(pick('ZentraSignup')),
+  Signup: () => import('@/app/navigation/screens/signInScreens').then(pick('ZentraSignup')),
   SplashScreen: () =>
     import('@/app/ZentraApp/screens/Splash/SplashScreen').then(pick('SplashScreen')),
   Utilities: sharedScreens.Utilities,

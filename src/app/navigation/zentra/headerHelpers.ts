@@ -4,10 +4,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { overviewTitles } from '../headers/headerHelpers';
-import { RouteTypes } from './RouteTypes';
+import { overviewTitles } from '../../tree/headerHelpers';
+import { RouteTypes } from '../../tree/ZentraRouteTypes';
 
-export { profileImage, userName, type LoginSliceLike } from '../headers/headerHelpers';
+export { profileImage, userName, type LoginSliceLike } from '../../tree/headerHelpers';
 
 // Compares with the Tirelle keys of the Aquenta table; twins carry the same names.
 const TITLES = overviewTitles(RouteTypes);

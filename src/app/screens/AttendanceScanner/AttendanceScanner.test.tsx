@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { TreeProvider, aquentaTree, tirelleTree, type Tree } from '@/app/navigation/tree';
+import { TreeProvider, aquentaTree, tirelleTree, type Tree } from '@/app/tree';
 import { cameraFake } from '@/app/platform/camera/fake';
 import { locationFake } from '@/app/platform/location/fake';
 import { permissions } from '@/app/platform/permissions/fake';

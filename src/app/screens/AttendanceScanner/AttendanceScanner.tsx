@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { scannerScreen } from '@/app/analytics/events';
 import { PERMISSION_CONSTANT, SCANNER_CONST } from '@/app/constants/CommonConstants';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree';
 import { CodeScanner } from '@/app/platform/camera';
 import { isPositionError, location, POSITION_ERROR } from '@/app/platform/location';
 import type { CodeCheckinResult } from '@/app/services/CodeCheckinService';
@@ -30,6 +30,7 @@ import {
   SorvikAttendenceService,
 } from './attendance';
 import { attendanceCheckIn } from './attendanceCheckIn';
+import { TreeIcon } from '@/components/Icon';
 
 type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -198,7 +199,6 @@ export function AttendanceScanner() {
 
   const { height } = getWindowSize();
   const previewHeight = Math.max(120, height - (Platform.OS === 'ios' ? 300 : 350));
-  const Icon = tree.Icon;
 
   return (
     <View
@@ -224,7 +224,7 @@ export function AttendanceScanner() {
             testID="attendance.flash"
             accessibilityState={{ checked: flash }}
           >
-            <Icon
+            <TreeIcon
               name={tree.icon.FLASH}
               width={proportionedPixel(12)}
               height={proportionedPixel(12)}

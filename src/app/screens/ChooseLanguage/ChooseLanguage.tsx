@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { loadHindiTables } from '@/app/i18n/hindi';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { LanguageService, type LanguageInfo } from '@/app/services/LanguageService';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import type { StoreState } from '@/app/store/rootReducer';
@@ -13,6 +13,7 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { isEmpty } from '@/app/utils/helpers';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
+import { TreeIcon } from '@/components/Icon';
 
 export const LANGUAGE_ERROR_TOAST = 'Error while fetching languages';
 
@@ -25,7 +26,7 @@ const languageInForce = (details: UserDetails | undefined): string =>
  * manager switches, and the login slice takes the new language.
  */
 export function ChooseLanguage() {
-  const { languageManager, colors, Icon, icon } = useTree();
+  const { languageManager, colors, icon } = useTree();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
 
@@ -92,7 +93,7 @@ export function ChooseLanguage() {
               onPress={() => void choose(row)}
               style={styles.row}
             >
-              <Icon
+              <TreeIcon
                 name={ticked ? icon.CHECKED : icon.UNCHECKED}
                 width={proportionedPixel(10)}
                 height={proportionedPixel(10)}

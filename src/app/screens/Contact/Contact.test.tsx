@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { linking, linkingCalls } from '@/app/platform/linking/fake';
 import { treeWrapper } from '@/app/screens/Dashboard/testSupport';
 import { contact } from '@/app/constants/tables';

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { contactScreen } from '@/app/analytics/events';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { globalStyles } from '@/app/theme/globalStyles';
 import { proportionedPixel as pp, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 
 import { _handlePress, CALL, FOLLOWUPLIST, type ContactEntry } from './contactLists';
+import { TreeIcon } from '@/components/Icon';
 
 interface HelpScreenProps {
   cards: readonly ContactEntry[];
@@ -20,7 +21,6 @@ interface HelpScreenProps {
 export function HelpScreen({ cards, withSupportLine, testID }: HelpScreenProps) {
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
-  const TreeIcon = tree.Icon;
 
   useEffect(() => {
     contactScreen();

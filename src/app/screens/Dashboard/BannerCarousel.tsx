@@ -12,7 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { getWindowSize } from '@/app/platform/screen';
 import { linking } from '@/app/platform/linking';
 import type { RootState } from '@/app/store';

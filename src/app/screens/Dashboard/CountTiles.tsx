@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { fonts, fontSize } from '@/app/theme/fonts';
@@ -10,6 +10,7 @@ import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHe
 
 import type { CountTile } from './dashboardConstants';
 import { routeName } from './gates';
+import { TreeIcon } from '@/components/Icon';
 
 export interface CountTilesProps {
   data: CountTile[];
@@ -81,9 +82,9 @@ export function CountTiles({ data, loader = false }: CountTilesProps) {
             ) : null}
             <View style={styles.aquentaLine}>
               {row.subText === 'Quotations' ? (
-                <tree.Icon name={row.icon} width={40} height={40} />
+                <TreeIcon name={row.icon} width={40} height={40} />
               ) : (
-                <tree.Icon name={tree.icon.GENERATE_PLUS} width={35} height={35} />
+                <TreeIcon name={tree.icon.GENERATE_PLUS} width={35} height={35} />
               )}
               {AQUENTA_COUNTED.includes(row.subText) ? (
                 <Text

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 
 import type { PopularGift } from './dashboardRequests';

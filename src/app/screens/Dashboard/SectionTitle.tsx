@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { fonts, fontSize } from '@/app/theme/fonts';
+import { TreeIcon } from '@/components/Icon';
 
 export interface SectionTitleProps {
   title: string;
@@ -15,7 +16,7 @@ export function SectionTitle({ title, image, style }: SectionTitleProps) {
   const tree = useTree();
   return (
     <View style={[styles.row, style]} testID={`dashboard.section.${title}`}>
-      <tree.Icon name={image} width={55} height={55} />
+      <TreeIcon name={image} width={55} height={55} />
       <View style={[styles.titleBox, { borderBottomColor: tree.colors.VARNEL_DARK_GREY }]}>
         <Text style={[styles.title, { color: tree.colors.VARNEL_GREY_1 }]}>{title}</Text>
       </View>

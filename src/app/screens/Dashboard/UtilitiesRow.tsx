@@ -13,8 +13,8 @@ import {
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { colors as mainColors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
@@ -22,6 +22,7 @@ import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { dashboardPictures } from './assets';
 import type { DashboardTile } from './dashboardConstants';
 import { handleTileNavigation } from './gates';
+import { TreeIcon } from '@/components/Icon';
 
 // The maps and geocoding key lives with the build settings; kept here under its customary name.
 export { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
@@ -88,7 +89,7 @@ function TirellePicture({ tile, tree }: { tile: DashboardTile; tree: Tree }) {
   } else {
     const size = tile.title === text.VISUALISATION_HEADER ? 45 : 50;
     body = (
-      <tree.Icon
+      <TreeIcon
         name={String(tile.icon)}
         width={tile.width ?? size}
         height={tile.height ?? size}
@@ -145,7 +146,7 @@ function AquentaPicture({ tile, tree }: { tile: DashboardTile; tree: Tree }) {
       // Our icon drawings are glyphs; a filled circle gives them the round tile shape.
       return (
         <View style={styles.circle}>
-          <tree.Icon name={String(tile.icon)} width={52} height={52} />
+          <TreeIcon name={String(tile.icon)} width={52} height={52} />
         </View>
       );
   }

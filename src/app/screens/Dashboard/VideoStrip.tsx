@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { getWindowSize } from '@/app/platform/screen';
 import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
@@ -22,6 +22,7 @@ import { fetchGalleryVideos, fetchTirelleVideos, type VideoItem } from './dashbo
 import { routeName } from './gates';
 import { RemoteImage } from './RemoteImage';
 import { getVideoId, validateYouTubeUrl } from './videoId';
+import { TreeIcon } from '@/components/Icon';
 
 export interface VideoStripProps {
   /** Gallery section and division (Aquenta tree); the Tirelle strip asks by language. */
@@ -85,7 +86,7 @@ function AquentaVideoStrip({
               resizeMode="cover"
             />
             <View style={styles.playOverlay} pointerEvents="none">
-              <tree.Icon name={tree.icon.VIDEO} width={30} height={30} color="#FFFFFF" />
+              <TreeIcon name={tree.icon.VIDEO} width={30} height={30} color="#FFFFFF" />
             </View>
           </Pressable>
           <Text style={styles.aquentaTitle} numberOfLines={2}>
@@ -162,7 +163,7 @@ function TirelleVideoStrip({ onVideoClick, navigation }: VideoStripProps) {
               resizeMode="cover"
             />
             <View style={styles.playOverlay} pointerEvents="none">
-              <tree.Icon name={tree.icon.VIDEO} width={25} height={25} color="#FFFFFF" />
+              <TreeIcon name={tree.icon.VIDEO} width={25} height={25} color="#FFFFFF" />
             </View>
           </Pressable>
           <Text style={styles.tirelleTitle} numberOfLines={2} ellipsizeMode="tail">

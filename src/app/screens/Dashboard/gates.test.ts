@@ -1,8 +1,8 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import type { Tree } from '@/app/navigation/tree/types';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { Tree } from '@/app/tree/types';
 import { linkingCalls } from '@/app/platform/linking/fake';
 import { storage } from '@/app/platform/storage/fake';
 import {

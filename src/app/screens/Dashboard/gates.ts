@@ -4,7 +4,7 @@ import { EndPoints } from '@/app/api/EndPoints';
 import { ZentraApiService } from '@/app/api/ZentraApiService';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
-import type { Tree } from '@/app/navigation/tree/types';
+import type { Tree } from '@/app/tree/types';
 import { linking } from '@/app/platform/linking';
 import { showToast } from '@/app/utils/toast';
 

@@ -2,9 +2,9 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import type { Tree } from '@/app/navigation/tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { Tree } from '@/app/tree/types';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import { store } from '@/app/store';
 import type { UserDetails } from '@/app/store/types';

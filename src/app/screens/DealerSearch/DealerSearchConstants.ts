@@ -1,5 +1,5 @@
 import { text } from '@/app/constants/text';
-import type { RouteTypes } from '@/app/navigation/RouteTypes';
+import type { RouteTypes } from '@/app/tree/RouteTypes';
 import { icon } from '@/app/theme/icons/icon';
 import type { IconDescriptionItem } from '@/components/IconDescriptionCard';
 

@@ -12,7 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import type { DealerRecord } from '@/app/services/DealerSearchService';
 import type { RootState } from '@/app/store';
 import { SearchDealerActions } from '@/app/store/actions/SearchDealerActions';
@@ -26,6 +26,7 @@ import { ErrorComponent } from '@/components/ErrorComponent';
 
 import type { DealersListParams } from './DealerSearchConstants';
 import { dealerQueryFor, dialCall, pickDealers } from './dealerRules';
+import { TreeIcon } from '@/components/Icon';
 
 const ICON = 30;
 
@@ -38,7 +39,7 @@ function ListFooter() {
 }
 
 function DealerCard({ dealer, index }: { dealer: DealerRecord; index: number }) {
-  const { Icon, icon, colors } = useTree();
+  const { icon, colors } = useTree();
   return (
     <Pressable
       style={styles.card}
@@ -47,15 +48,15 @@ function DealerCard({ dealer, index }: { dealer: DealerRecord; index: number }) 
       accessibilityRole="button"
     >
       <View style={styles.row}>
-        <Icon name={icon.HOMEOUTLINED} width={ICON} height={ICON} />
+        <TreeIcon name={icon.HOMEOUTLINED} width={ICON} height={ICON} />
         <Text style={[styles.name, { color: colors.BLACK }]}>{dealer.name}</Text>
       </View>
       <View style={styles.row}>
-        <Icon name={icon.PHONEOUTLINED} width={ICON} height={ICON} />
+        <TreeIcon name={icon.PHONEOUTLINED} width={ICON} height={ICON} />
         <Text style={styles.text}>{dealer.mobile_no}</Text>
       </View>
       <View style={styles.row}>
-        <Icon name={icon.LOCATIONOUTLINED} width={ICON} height={ICON} />
+        <TreeIcon name={icon.LOCATIONOUTLINED} width={ICON} height={ICON} />
         <Text style={[styles.text, styles.address]}>{dealer.address}</Text>
       </View>
     </Pressable>

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { STATE_ARRAY } from '@/app/constants/CommonConstants';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';

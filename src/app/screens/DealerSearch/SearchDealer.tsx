@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { searchDealerScreen } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { location } from '@/app/platform/location';
 import { AppPermission, PERMISSIONS } from '@/app/utils/PermissionHelper';
 import { IconDescriptionCard } from '@/components/IconDescriptionCard';

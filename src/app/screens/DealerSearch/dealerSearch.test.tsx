@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { matomoInitialize, resetTrackerForTests } from '@/app/analytics/AnalyticsTracker';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { sentHits } from '@/app/platform/analytics/fake';
 import { linkingCalls } from '@/app/platform/linking/fake';
 import { locationFake } from '@/app/platform/location/fake';

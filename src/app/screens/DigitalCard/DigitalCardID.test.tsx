@@ -13,7 +13,7 @@ import { demoUser, signInUser } from '@/app/screens/Dashboard/testSupport';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { currentAlert, pressAlertButton } from '@/components/alert';
 import { useMockServer } from '@/test/mockServer';
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/app/tree/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DigitalCardID } from './DigitalCardID';

@@ -7,7 +7,7 @@ import {
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { device } from '@/app/platform/device';
 import { files } from '@/app/platform/files';
 import { pdf } from '@/app/platform/pdf';

@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { colors } from '@/app/theme/colors';
 import { showAlert as showPlatformAlert } from '@/components/alert';
 import { FormInputKycLable } from '@/components/kyc/FormInputKycLable';

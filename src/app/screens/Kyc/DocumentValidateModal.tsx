@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useEffect } from 'react';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { globalStyles } from '@/app/theme/globalStyles';
 import { PopUp } from '@/components/ClosablePopUp';
 import { CustomIcon } from '@/components/CustomIcon';

@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { colors } from '@/app/theme/colors';
 import type { PickedImage } from '@/components/CustomImagePicker';
 import { FormInputKycLable } from '@/components/kyc/FormInputKycLable';

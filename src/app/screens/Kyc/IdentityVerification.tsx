@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSelector } from 'react-redux';
 
 import type { ApiError } from '@/app/api/ApiError';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { files } from '@/app/platform/files';
 import { imagePicker, imageTypeOfBase64 } from '@/app/platform/imagePicker';
 import type { RootState } from '@/app/store';

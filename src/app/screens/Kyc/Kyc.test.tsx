@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { demoUser, signInUser, treeWrapper } from '@/app/screens/Dashboard/testSupport';
 import { requestsTo, resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';

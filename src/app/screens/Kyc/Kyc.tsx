@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { RootState } from '@/app/store';
 import { CustomImagePicker } from '@/components/CustomImagePicker';
 import { ImageShowPopup } from '@/components/kyc/ImageShowPopup';

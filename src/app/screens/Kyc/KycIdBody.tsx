@@ -1,7 +1,7 @@
 import { Formik } from 'formik';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 
 import { IdDocumentSection, type IdValues } from './IdDocumentSection';
 import { KYC_TREES } from './kycTree';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { cameraFake } from '@/app/platform/camera/fake';
 import { setFakeDevice } from '@/app/platform/device/fake';
 import { files } from '@/app/platform/files/fake';

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { icon } from '@/app/theme/icons';
 import { getTimmedText } from '@/app/utils/helpers';
 import { Icon } from '@/components/Icon';

@@ -1,4 +1,4 @@
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { colors } from '@/app/theme/colors';
 
 import { KYC_TREES } from './kycTree';

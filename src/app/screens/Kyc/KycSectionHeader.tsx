@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { icon } from '@/app/theme/icons';
 import { Icon } from '@/components/Icon';
 import { StatusBadge } from '@/components/kyc/StatusBadge';

@@ -13,7 +13,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { onfidoKycScreen } from '@/app/analytics/events';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { identityVerification } from '@/app/platform/identityVerification';
 import { imagePicker } from '@/app/platform/imagePicker';
 import type { RootState } from '@/app/store';

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import type { ApiError } from '@/app/api/ApiError';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { colors } from '@/app/theme/colors';
 import { showToast } from '@/app/utils/toast';
 import { FormInputKycLable } from '@/components/kyc/FormInputKycLable';

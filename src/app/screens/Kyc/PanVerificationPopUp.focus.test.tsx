@@ -25,8 +25,8 @@ jest.mock('./kycRequests', () => ({
 /* eslint-disable import/first */
 import { Pressable, Text } from 'react-native';
 
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { DialogFrame } from '@/components/DialogFrame';
 
 import { PanVerificationPopUp } from './PanVerificationPopUp';

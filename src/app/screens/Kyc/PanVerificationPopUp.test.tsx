@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { tirelleTree } from '@/app/navigation/tree/trees';
+import { tirelleTree } from '@/app/tree/trees';
 import { signInUser, treeWrapper } from '@/app/screens/Dashboard/testSupport';
 import { requestsTo, resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { useMockServer } from '@/test/mockServer';

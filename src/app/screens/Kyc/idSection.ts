@@ -1,5 +1,5 @@
 import type { TreeLanguageManager } from '@/app/i18n/createLanguageManager';
-import type { TreeTranslationKey } from '@/app/navigation/tree/types';
+import type { TreeTranslationKey } from '@/app/tree/types';
 
 import { KycScreenStatus } from './KycConstants';
 import type { IdfyStatus, KycDetails } from './types';

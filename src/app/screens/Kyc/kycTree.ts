@@ -1,7 +1,7 @@
 import { text } from '@/app/constants/text';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { colors } from '@/app/theme/colors';
-import type { TreeId } from '@/app/navigation/tree/types';
+import type { TreeId } from '@/app/tree/types';
 
 import { kycConstantsOf, type KycConstantsTable } from './KycConstants';
 import { kycStylesOf, type KycStyles } from './kycStyles';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Tree } from '@/app/navigation/tree/types';
+import type { Tree } from '@/app/tree/types';
 import { imagePicker } from '@/app/platform/imagePicker';
 import { showToast } from '@/app/utils/toast';
 import type { PickedImage } from '@/components/CustomImagePicker';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { kycScreen } from '@/app/analytics/events';
 import type { ApiError } from '@/app/api/ApiError';
-import type { Tree } from '@/app/navigation/tree/types';
+import type { Tree } from '@/app/tree/types';
 import { showToast } from '@/app/utils/toast';
 
 import { showAlert } from './kycAlert';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { useOpenedLeadId, useOpenedLeadRecord } from '@/app/screens/SiteLeadOverview/openedLead';
@@ -26,6 +26,7 @@ import {
   type Variant,
 } from './leadDetailsModel';
 import { leadDetailsStyles as styles } from './leadDetailsStyles';
+import { TreeIcon } from '@/components/Icon';
 
 export { DisabledDropDown, EditLeadDetails } from './LeadDetailsFields';
 export { leadDetailsStyles } from './leadDetailsStyles';
@@ -97,7 +98,7 @@ export function FormMain({
           accessibilityRole="button"
           testID="leadDetails.save"
         >
-          <tree.Icon name={tree.icon.BLUETICK} width={60} height={60} />
+          <TreeIcon name={tree.icon.BLUETICK} width={60} height={60} />
         </Pressable>
       ) : null}
     </View>

@@ -1,11 +1,11 @@
 import { useFormikContext } from 'formik';
 import { Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { PROJECT_DETAILS_LABEL } from '@/app/screens/ProjectDetails/PersonalProjectDetailsConstants';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { FormInputLable } from '@/components/form/FormInputLable';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import {
   LEAD_DETAILS_LABEL,
@@ -13,6 +13,7 @@ import {
   type LeadDetailsValues,
 } from './leadDetailsConstants';
 import { leadDetailsStyles as styles } from './leadDetailsStyles';
+import { TreeIcon } from '@/components/Icon';
 
 /** A read-only value with the drop-down arrow, in place of a picker that is not being edited. */
 export function DisabledDropDown({ selectedValue }: { selectedValue?: unknown }) {
@@ -22,7 +23,7 @@ export function DisabledDropDown({ selectedValue }: { selectedValue?: unknown })
     <View style={styles.marginBottom30} testID="form.disabledDropDown">
       <View style={styles.disableDropDownStyle}>
         <Text style={styles.diableTextStyle}>{String(shown)}</Text>
-        <tree.Icon name={tree.icon.DOWNARROW} width={30} height={30} />
+        <TreeIcon name={tree.icon.DOWNARROW} width={30} height={30} />
       </View>
       <HorizontalLine />
     </View>
@@ -69,7 +70,7 @@ export function LeadSavedPopUp({ visible, onClose }: { visible: boolean; onClose
   return (
     <ClosablePopUp visible={visible} onClose={onClose} testID="leadDetails.popup">
       <View style={styles.popUpContainer}>
-        <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+        <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
         <Text style={styles.primaryTextStyle}>{PROJECT_DETAILS_LABEL.GOOD}</Text>
         <Text style={styles.secondaryTextStyle}>{PROJECT_DETAILS_LABEL.UPDATED_SUCCESSFULLY}</Text>
       </View>

@@ -13,7 +13,7 @@ import {
 
 import { format, formatPattern } from '@/app/constants/format';
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { RemoteImage } from '@/app/screens/Dashboard/RemoteImage';
 import { isVisitPhoto } from '@/app/screens/SiteLeadOverview/blocks';
 import { useOpenedLeadId } from '@/app/screens/SiteLeadOverview/openedLead';
@@ -25,8 +25,9 @@ import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveH
 import { showToast } from '@/app/utils/toast';
 import { CardContainer } from '@/components/CardContainer';
 import { DialogFrame } from '@/components/DialogFrame';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
+import { TreeIcon } from '@/components/Icon';
 
 export const VISITS_LABEL = {
   TITLE: text.VISIT_DETAILS,
@@ -171,7 +172,7 @@ export function ZentraPersonalVisits() {
               accessibilityLabel="Close"
               testID="visits.zoom.close"
             >
-              <tree.Icon name={tree.icon.CROSS} width={40} height={40} />
+              <TreeIcon name={tree.icon.CROSS} width={40} height={40} />
             </Pressable>
           </View>
           {zoomed ? (

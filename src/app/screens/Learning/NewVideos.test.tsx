@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { demoUser, signInUser, treeWrapper } from '@/app/screens/Dashboard/testSupport';
 import type { NewVideo } from '@/app/services/VideoGalleryService';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';

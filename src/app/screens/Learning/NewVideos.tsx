@@ -19,7 +19,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { RemoteImage } from '@/app/screens/Dashboard/RemoteImage';
 import { tirelleTables } from '@/app/screens/Dashboard/dashboardConstants';
 import {
@@ -36,6 +36,7 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { isQuizLink, openingFor, pairRows } from './newVideoRules';
+import { TreeIcon } from '@/components/Icon';
 
 const PAGE_SIZE = 8;
 
@@ -188,7 +189,7 @@ export function NewVideos() {
             resizeMode="cover"
           />
           <View style={[styles.badge, !tirelle && styles.darken, picture]}>
-            <tree.Icon name={tree.icon.VIDEO} width={30} height={30} />
+            <TreeIcon name={tree.icon.VIDEO} width={30} height={30} />
           </View>
         </Pressable>
         {tirelle ? title : null}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { matomoInitialize, resetTrackerForTests } from '@/app/analytics/AnalyticsTracker';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { sentHits } from '@/app/platform/analytics/fake';
 import { fakeVideo } from '@/app/platform/video/fake';
 import { demoUser, signInUser, treeWrapper } from '@/app/screens/Dashboard/testSupport';

@@ -3,12 +3,13 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import { videoGalleryEvent } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { VideoPlayer } from '@/app/platform/video';
 import { RemoteImage } from '@/app/screens/Dashboard/RemoteImage';
 import { showToast } from '@/app/utils/toast';
 
 import { listVideoId, type VideoListEntry } from './videoListRules';
+import { TreeIcon } from '@/components/Icon';
 
 export interface VideoListProps {
   list: readonly VideoListEntry[];
@@ -46,7 +47,7 @@ export function VideoList({ list }: VideoListProps) {
                 resizeMode="cover"
               />
               <View style={[styles.badge, picture]}>
-                <tree.Icon name={tree.icon.VIDEO} width={30} height={30} />
+                <TreeIcon name={tree.icon.VIDEO} width={30} height={30} />
               </View>
             </Pressable>
             <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { embedEvent, videoSource } from '@/app/platform/video';
 import { fakeVideo } from '@/app/platform/video/fake';
 import { treeWrapper } from '@/app/screens/Dashboard/testSupport';

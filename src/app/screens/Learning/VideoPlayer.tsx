@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { VideoPlayer as Player } from '@/app/platform/video';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { storage } from '@/app/platform/storage/fake';
 import { settleScreen, signInUser, treeWrapper } from '@/app/screens/Dashboard/testSupport';
 import { requestsTo, resetSignedIn } from '@/app/store/testing/workflowTestSupport';

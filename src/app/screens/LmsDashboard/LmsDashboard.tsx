@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree/TreeProvider';
 import { getWindowSize } from '@/app/platform/screen';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
 import { tirelleTables, type CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
@@ -17,12 +17,12 @@ import { QuotationGenerationActions } from '@/app/store/actions/QuotationActions
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
 import { widthPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import { bannerList } from '@/app/ZentraApp/screens/Dashboard/bannerList';
-import { ZentraLmsDashboardServices } from '@/app/ZentraApp/screens/LmsDashboard/ZentraLmsDashboardServices';
+import { bannerList } from '@/app/screens/Dashboard/bannerList';
+import { ZentraLmsDashboardServices } from '@/app/services/ZentraLmsDashboardServices';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
-import { FloatingButton } from '@/components/leadCard/FloatingButton';
-import { fabList, zentrafabList } from '@/components/leadCard/fabLists';
+import { FloatingButton } from '@/app/features/leadCard/FloatingButton';
+import { fabList, zentrafabList } from '@/app/features/leadCard/fabLists';
 
 import { BlueGrid, Grid } from './grids';
 import {
@@ -33,6 +33,7 @@ import {
   type LeadGridItem,
 } from './lmsDashboardTables';
 import { UpcommingSiteVisit, type UpcomingVisitRow } from './UpcommingSiteVisit';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 /** How the two trees' dashboards differ. */
 interface DashboardKind {
@@ -93,7 +94,7 @@ export function LmsDashboard() {
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const user = useSelector((s: RootState) => s.login?.userDetails?.user);
-  const counts = useSelector((s: RootState) => tree.leads.slots.counts(s));
+  const counts = useSelector((s: RootState) => leadSlotsOf(tree).counts(s));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [banners, setBanners] = useState<CarouselItem[]>([]);
   const [visits, setVisits] = useState<UpcomingVisitRow[]>([]);
@@ -138,8 +139,8 @@ export function LmsDashboard() {
       void storeDropDowns(kind.dropDown);
     }
     dispatch(QuotationGenerationActions.getConstrutionTypes.started({}));
-    dispatch(tree.leads.slots.fetchCounts(membership) as { type: string });
-  }, [aquenta, dispatch, kind, tree.leads.slots]);
+    dispatch(leadSlotsOf(tree).fetchCounts(membership) as { type: string });
+  }, [aquenta, dispatch, kind, tree]);
 
   // Tree 2 runs its entry once per screen instance, when it is first shown.
   const started = useRef(false);

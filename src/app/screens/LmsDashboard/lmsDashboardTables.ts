@@ -1,4 +1,4 @@
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 
 /** One tile of a count grid. */
 export interface LeadGridItem {

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { linkingCalls } from '@/app/platform/linking/fake';
 import { locationFake } from '@/app/platform/location/fake';
 import { mapsFake } from '@/app/platform/maps/fake';

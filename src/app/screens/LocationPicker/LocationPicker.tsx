@@ -10,9 +10,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { linking } from '@/app/platform/linking';
 import { location as positionService, POSITION_ERROR } from '@/app/platform/location';
 import { MapView, type LatLng } from '@/app/platform/maps';

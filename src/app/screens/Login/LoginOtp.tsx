@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { constants } from '@/app/constants';
 import { LoginMessages } from '@/app/constants/LoginMessages';
-import type { LoginOtpParams } from '@/app/navigation/types';
+import type { LoginOtpParams } from '@/app/tree/routeParams';
 import { sms } from '@/app/platform/sms';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import type { RootState } from '@/app/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/app/tree/NavigationService';
 
 import { smsControl } from '@/app/platform/sms/fake';
 import { storage } from '@/app/platform/storage/fake';

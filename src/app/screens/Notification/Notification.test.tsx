@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { colors as tirelleColors } from '@/app/theme/colors';
-import { colors as aquentaColors } from '@/app/ZentraApp/assets/colors';
+import { colors as aquentaColors } from '@/app/theme/aquenta/colors';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

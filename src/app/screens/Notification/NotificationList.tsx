@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import type { TreeLanguageManager } from '@/app/i18n/createLanguageManager';
-import type { TreeTranslationKey } from '@/app/navigation/tree';
+import type { TreeTranslationKey } from '@/app/tree';
 import { widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 
 import { MyNotification, type NotificationItem } from './MyNotification';

@@ -1,6 +1,6 @@
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
-import { colors } from '@/app/ZentraApp/assets/colors';
-import { fonts, fontSize } from '@/app/ZentraApp/assets/fonts';
+import { colors } from '@/app/theme/aquenta/colors';
+import { fonts, fontSize } from '@/app/theme/aquenta/fonts';
 
 import { NotificationList, type NotificationLook } from './NotificationList';
 

@@ -12,13 +12,13 @@ import {
 
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { TranslationKeys } from '@/app/i18n/zentra/TranslationKeys';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { device } from '@/app/platform/device';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
-import { colors } from '@/app/ZentraApp/assets/colors';
-import { fonts } from '@/app/ZentraApp/assets/fonts';
+import { colors } from '@/app/theme/aquenta/colors';
+import { fonts } from '@/app/theme/aquenta/fonts';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 
 import {

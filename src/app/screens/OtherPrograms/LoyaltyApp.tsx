@@ -13,10 +13,10 @@ import {
 
 import { hindiLoaded, loadHindiTables } from '@/app/i18n/hindi';
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { device } from '@/app/platform/device';
 import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 
 import { isProgramInstalled, openProgram } from './loyaltyAppModel';

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useTree } from '@/app/tree';
+import NavigationService from '@/app/tree/NavigationService';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useTree } from '@/app/tree';
+import NavigationService from '@/app/tree/NavigationService';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { colors } from '@/app/theme/colors';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/app/tree/NavigationService';
 import { files } from '@/app/platform/files/fake';
 import { storage } from '@/app/platform/storage';
 import { flush, inTirelle, MAIN, signInMember } from '@/app/screens/SiteLeads/leadTestSupport';

@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatPattern } from '@/app/constants/format';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useTree } from '@/app/navigation/tree';
+import NavigationService from '@/app/tree/NavigationService';
+import { useTree } from '@/app/tree';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { PaintQuotationService } from '@/app/services/PaintQuotationService';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorRecordJson } from '@/app/api/errorJson';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useTree } from '@/app/navigation/tree';
+import NavigationService from '@/app/tree/NavigationService';
+import { useTree } from '@/app/tree';
 import { PaintQuotationProductsService as Service } from '@/app/services/PaintQuotationProductsService';
 import { showToast } from '@/app/utils/toast';
 

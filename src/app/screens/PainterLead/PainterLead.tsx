@@ -11,8 +11,8 @@ import { useSelector } from 'react-redux';
 
 import { PainterLeadScreen } from '@/app/analytics/events';
 import type { ApiError } from '@/app/api/ApiError';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import { useKeyboardVisible } from '@/app/navigation/switch/useKeyboardVisible';
+import { useTree } from '@/app/tree/TreeProvider';
+import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import type { StoreState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
 import { CustomIcon } from '@/components/CustomIcon';
@@ -29,6 +29,7 @@ import {
 import { PainterLeadService, RequestNotIssuedError } from './painterLeadService';
 import { InfoIcon, InstructionsPopUp } from './sharedParts';
 import { styles } from './styles';
+import { TreeIcon } from '@/components/Icon';
 
 /** The server's own text of a failed first page, or the fixed one. */
 const detailOf = (error: unknown): string => {
@@ -248,7 +249,7 @@ export function PainterLead() {
           accessibilityRole="button"
           accessibilityLabel="Add painter lead"
         >
-          <tree.Icon name={tree.icon.ADD_ICON} width={70} height={70} />
+          <TreeIcon name={tree.icon.ADD_ICON} width={70} height={70} />
         </Pressable>
       )}
 

@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 
 import { PainterLeadFormScreen } from '@/app/analytics/events';
 import type { ApiError } from '@/app/api/ApiError';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { StoreState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
@@ -24,6 +24,7 @@ import { InfoIcon, InstructionsPopUp } from './sharedParts';
 import { DROPDOWN, text, visitCode, type PainterLeadRecord } from './PainterLeadConstants';
 import { PainterLeadService } from './painterLeadService';
 import { styles } from './styles';
+import { TreeIcon } from '@/components/Icon';
 
 const BACK_AFTER_MS = 3000;
 const LONGEST = 1000000;
@@ -332,7 +333,7 @@ export function PainterLeadForm() {
 
       <ClosablePopUp visible={success} onClose={onGoBack} testID="painterLeadForm.success">
         <View style={styles.success}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+          <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           <Text style={styles.successTitle}>{text.GOOD}</Text>
           <Text style={styles.successText} testID="painterLeadForm.successText">
             {text.PAINTER_LEAD_CREATED_SUCCESSFULLY}

@@ -8,9 +8,9 @@ import { Provider } from 'react-redux';
 
 import { PainterLeadFormScreen, PainterLeadScreen } from '@/app/analytics/events';
 import { TEST_APPLICATION_TOKEN, withApplicationToken } from '@/app/api/clientTestSupport';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { keyboard } from '@/app/platform/keyboard/fake';
 import { store } from '@/app/store';
 import { showToast } from '@/app/utils/toast';

@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { CustomIcon } from '@/components/CustomIcon';
 

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { APP_ENV, EnvConfig } from '@/app/config/EnvConfig';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { WebPage, type WebPageHandle } from '@/app/platform/webview';
 import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';

@@ -4,9 +4,9 @@ import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import * as events from '@/app/analytics/events';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import type { Tree } from '@/app/navigation/tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { Tree } from '@/app/tree/types';
 import { fakeWebview } from '@/app/platform/webview/fake';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { format, formatPattern } from '@/app/constants/format';
 import { Name } from '@/app/constants/datePicker';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { showAlert } from '@/components/alert';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
@@ -19,6 +19,7 @@ import {
   tapDay,
   type DateRange,
 } from './period';
+import { TreeIcon } from '@/components/Icon';
 
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const dayKey = (d: Date) => formatPattern(d, format.STRING_DATE);
@@ -174,11 +175,11 @@ export interface TirellePeriodBarProps {
 export function TirellePeriodBar({ range, onChange, pattern }: TirellePeriodBarProps) {
   const tree = useTree();
   const [open, setOpen] = useState(false);
-  const { Icon } = tree;
+  
   return (
     <View style={styles.bar}>
       <Pressable onPress={() => setOpen(true)} testID="points.period.icon" style={styles.barIcon}>
-        <Icon name={tree.icon.DATE} width={22} height={22} />
+        <TreeIcon name={tree.icon.DATE} width={22} height={22} />
       </Pressable>
       <Pressable onPress={() => setOpen(true)} style={styles.barTextBox}>
         <Text
@@ -217,7 +218,7 @@ export interface AquentaDateFieldsProps {
 /** Two date buttons side by side, each opening the date picker on today. */
 export function AquentaDateFields({ period, onChange }: AquentaDateFieldsProps) {
   const tree = useTree();
-  const { Icon, languageManager } = tree;
+  const { languageManager } = tree;
   const [side, setSide] = useState<string | null>(null);
   const [opening, setOpening] = useState(false);
 
@@ -238,7 +239,7 @@ export function AquentaDateFields({ period, onChange }: AquentaDateFieldsProps) 
       testID={`points.period.${name === Name.FROM ? 'from' : 'to'}`}
     >
       <Text style={styles.dateFieldText}>{value ?? label}</Text>
-      <Icon name={tree.icon.DATE} width={18} height={18} />
+      <TreeIcon name={tree.icon.DATE} width={18} height={18} />
     </Pressable>
   );
 

@@ -4,14 +4,14 @@ import Toast from 'react-native-toast-message';
 
 import * as events from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import type { Tree } from '@/app/navigation/tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { Tree } from '@/app/tree/types';
 import { setFakeDevice } from '@/app/platform/device/fake';
 import { files } from '@/app/platform/files/fake';
 import { permissions, PERMISSIONS } from '@/app/platform/permissions/fake';
 import { requestsTo, resetSignedIn } from '@/app/store/testing/workflowTestSupport';
-import { BROCHURES } from '@/app/ZentraApp/assets/brochures';
+import { BROCHURES } from '@/app/theme/aquenta/brochures';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pointboardScreen } from '@/app/analytics/events';
-import { BROCHURES } from '@/app/ZentraApp/assets/brochures';
-import { useTree } from '@/app/navigation/tree';
+import { BROCHURES } from '@/app/theme/aquenta/brochures';
+import { useTree } from '@/app/tree';
 import {
   PointBoardService,
   type PointSummary,

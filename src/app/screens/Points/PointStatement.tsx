@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { pointStatementScreen } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { showAlert } from '@/components/alert';
 import { MyPointStatement, type PointStatementEntry } from '@/app/services/PointReportsServices';
 import type { RootState } from '@/app/store';
@@ -41,6 +41,7 @@ import {
 import { SUBMIT_BAR_HEIGHT, SubmitBar } from './ReportParts';
 import { ReportList } from './ReportList';
 import type { StatementRow } from './StatementCard';
+import { TreeIcon } from '@/components/Icon';
 
 export const statementRow = (e: PointStatementEntry): StatementRow => [
   e.userDate,
@@ -104,7 +105,7 @@ export function PointStatement() {
   };
 
   const totalText = total === undefined || total === null ? '' : String(total);
-  const { Icon } = tree;
+  
 
   return (
     <View style={styles.screen} testID="points.statement.screen">
@@ -112,7 +113,7 @@ export function PointStatement() {
         <View style={styles.aquentaTop}>
           <CardContainer cardStyle={styles.aquentaCard}>
             <View style={styles.totalRow}>
-              <Icon name={tree.icon.STARS} width={40} height={40} />
+              <TreeIcon name={tree.icon.STARS} width={40} height={40} />
               <View style={styles.totalTexts}>
                 <Text
                   style={[styles.total, { color: tree.colors.VARNEL_BLUE }]}
@@ -133,7 +134,7 @@ export function PointStatement() {
         <>
           <View style={styles.tirelleCard}>
             <View style={styles.half}>
-              <Icon name="PointStatementImg" width={70} height={70} />
+              <TreeIcon name="PointStatementImg" width={70} height={70} />
             </View>
             <View style={styles.half}>
               <Text

@@ -28,6 +28,7 @@ import { withWord } from './reportRequests';
 import { ReportList } from './ReportList';
 import type { StatementRow } from './StatementCard';
 import { redemptionHistoryTexts as texts, TIRELLE_STATUS_HEADER } from './texts';
+import { TreeIcon } from '@/components/Icon';
 
 export const redemptionRow = (e: RedemptionEntry): StatementRow => [
   e.date,
@@ -56,7 +57,7 @@ export function RedemptionHistory() {
       }),
     );
   const { handleSubmit } = report;
-  const { Icon } = tree;
+  
 
   useEffect(() => {
     redemptionHistoryScreen();
@@ -85,7 +86,7 @@ export function RedemptionHistory() {
               <Text style={reportStyles.fieldText} testID="points.redemption.statusText">
                 {statusName}
               </Text>
-              <Icon name={tree.icon.CARET_DOWN} width={18} height={18} />
+              <TreeIcon name={tree.icon.CARET_DOWN} width={18} height={18} />
             </Pressable>
             <AquentaDateFields period={period} onChange={setPeriod} />
           </CardContainer>
@@ -136,7 +137,7 @@ export function RedemptionHistory() {
             testID={`points.redemption.statusRow.${s.id}`}
           >
             <Text style={styles.statusName}>{s.name}</Text>
-            <Icon name={tree.icon.ARROWRIGHT} width={12} height={12} />
+            <TreeIcon name={tree.icon.ARROWRIGHT} width={12} height={12} />
           </Pressable>
         ))}
       </ClosablePopUp>

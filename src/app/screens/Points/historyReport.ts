@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import type { ClubCredentials } from '@/app/services/PointReportsServices';
 
 import { EMPTY_RANGE, rangeBody, UNPICKED, type DateRange } from './period';

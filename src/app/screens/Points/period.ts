@@ -1,6 +1,6 @@
 import { formatPattern } from '@/app/constants/format';
 import { text } from '@/app/constants/text';
-import type { TreeId } from '@/app/navigation/tree/types';
+import type { TreeId } from '@/app/tree/types';
 
 /** A chosen range: the start is local midnight of its first day, the end the last day's end value. */
 export interface DateRange {

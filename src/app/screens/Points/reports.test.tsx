@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import * as events from '@/app/analytics/events';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import type { Tree } from '@/app/navigation/tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { Tree } from '@/app/tree/types';
 import { setFakePickedDate } from '@/app/platform/datetimepicker/FakeDateTimePicker';
 import {
   requestsTo,

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { PriceEstimatorActions } from '@/app/store/actions/PriceEstimatorActions';
 
 import { aquentaPack, aquentaProceed, preselectFirstPacks, type EstimatorProduct } from './packs';

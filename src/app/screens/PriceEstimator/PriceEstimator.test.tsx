@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { priceEstimatorScreen } from '@/app/analytics/events';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { treeWrapper } from '@/app/screens/Dashboard/testSupport';
 import { store } from '@/app/store';
 import { PriceEstimatorActions } from '@/app/store/actions/PriceEstimatorActions';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { priceEstimatorScreen } from '@/app/analytics/events';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useTree } from '@/app/navigation/tree';
+import NavigationService from '@/app/tree/NavigationService';
+import { useTree } from '@/app/tree';
 import { PriceEstimatorActions } from '@/app/store/actions/PriceEstimatorActions';
 import type { RootState } from '@/app/store/rootReducer';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';

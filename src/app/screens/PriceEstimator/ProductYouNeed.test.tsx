@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { treeWrapper } from '@/app/screens/Dashboard/testSupport';
 import { store } from '@/app/store';
 import { PriceEstimatorActions } from '@/app/store/actions/PriceEstimatorActions';

@@ -1,4 +1,4 @@
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 
 import { AquentaProducts } from './AquentaProducts';
 import { TirelleProducts } from './TirelleProducts';

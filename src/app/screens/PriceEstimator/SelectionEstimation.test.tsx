@@ -5,11 +5,12 @@ import { useState } from 'react';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import NavigationService, { navigationRef } from '@/app/tree/NavigationService';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { Icon } from '@/components/Icon';
 import { store } from '@/app/store';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { documentPreview } from '@/app/platform/documentPreview/fake';
 import { files } from '@/app/platform/files/fake';
 import { share } from '@/app/platform/share/fake';
@@ -184,7 +185,7 @@ describe('priced estimate step', () => {
 
   it('Tirelle: a member without a photo gets the person drawing', async () => {
     await show(1);
-    const drawings = screen.UNSAFE_getAllByType(tirelleTree.Icon).map((i) => i.props.name);
+    const drawings = screen.UNSAFE_getAllByType(Icon).map((i) => i.props.name);
     expect(drawings).toContain(tirelleTree.icon.USER);
   });
 

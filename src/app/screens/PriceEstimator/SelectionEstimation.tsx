@@ -1,4 +1,4 @@
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 
 import { AquentaEstimate } from './AquentaEstimate';
 import { TirelleEstimate } from './TirelleEstimate';

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { moneyText } from '@/app/utils/money';
 import { LoaderButton, LoadingOverlay } from '@/components/LoaderButton';
 
@@ -14,6 +14,7 @@ import { useTirelleEstimate } from './selectionEstimationModel';
 import { styles } from './selectionEstimationStyles';
 import { TirelleEstimatePopups } from './TirelleEstimatePopups';
 import { Divider, EstimatorButton } from './widgets';
+import { TreeIcon } from '@/components/Icon';
 
 /** Tirelle's priced estimate: saved once, then its PDF saved, shared or downloaded. */
 export function TirelleEstimate() {
@@ -40,7 +41,7 @@ export function TirelleEstimate() {
           {user.profile_image_url ? (
             <Image source={{ uri: user.profile_image_url }} style={styles.photo} />
           ) : (
-            <tree.Icon name={tree.icon.USER} width={35} height={35} />
+            <TreeIcon name={tree.icon.USER} width={35} height={35} />
           )}
           <Text style={styles.bold} numberOfLines={2}>
             {member.shortName}

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { PriceEstimatorActions } from '@/app/store/actions/PriceEstimatorActions';
 import type { RootState } from '@/app/store/rootReducer';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';

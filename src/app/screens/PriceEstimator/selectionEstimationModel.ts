@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { logRequest } from '@/app/api/log';
 import { formatPattern } from '@/app/constants/format';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useTree } from '@/app/navigation/tree';
+import NavigationService from '@/app/tree/NavigationService';
+import { useTree } from '@/app/tree';
 import { share } from '@/app/platform/share';
 import { getFilePath, PriceEstimatorServices } from '@/app/services/PriceEstimatorServices';
 import { pdfFiles } from '@/app/services/pdfFiles';

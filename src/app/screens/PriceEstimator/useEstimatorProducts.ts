@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import NavigationService from '@/app/navigation/NavigationService';
-import { useTree } from '@/app/navigation/tree';
+import NavigationService from '@/app/tree/NavigationService';
+import { useTree } from '@/app/tree';
 import type { RootState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
 

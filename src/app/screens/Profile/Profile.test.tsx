@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { resetImagePicker } from '@/app/platform/imagePicker/fake';
 import { demoUser, signInUser, treeWrapper } from '@/app/screens/Dashboard/testSupport';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { store } from '@/app/store';
 import { PointsActions } from '@/app/store/actions/PointsActions';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';

@@ -16,7 +16,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { localFile } from '@/app/api/multipart';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { MyProfileService } from '@/app/services/MyProfileService';
 import type { RootState } from '@/app/store';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
@@ -40,13 +40,14 @@ import {
   withPhoto,
   type ProfileRecord,
 } from './profileValues';
+import { TreeIcon } from '@/components/Icon';
 
 const UNREAD = { subtype: '' as unknown, typeId: '' as unknown, table: '' as unknown };
 
 /** The member's profile in either tree: read-only fields, the picture and the KYC status. */
 export function Profile() {
   const tree = useTree();
-  const { Icon, icon, colors } = tree;
+  const { icon, colors } = tree;
   const tirelle = tree.id === 1;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
@@ -146,13 +147,13 @@ export function Profile() {
               style={styles.plus}
               hitSlop={8}
             >
-              <Icon name={icon.PLUS} width={24} height={24} />
+              <TreeIcon name={icon.PLUS} width={24} height={24} />
             </Pressable>
           </View>
           <View style={styles.banner} testID="profile.kyc.banner">
             {banner ? (
               <View style={styles.kycLine}>
-                {banner.icon ? <Icon name={icon[banner.icon]} width={18} height={18} /> : null}
+                {banner.icon ? <TreeIcon name={icon[banner.icon]} width={18} height={18} /> : null}
                 <Text style={[styles.kycText, { color: colors.BLACK }]}>{banner.text}</Text>
               </View>
             ) : null}
@@ -181,7 +182,7 @@ export function Profile() {
               style={styles.kycRow}
             >
               <View style={styles.kycLine}>
-                {row.icon ? <Icon name={icon[row.icon]} width={18} height={18} /> : null}
+                {row.icon ? <TreeIcon name={icon[row.icon]} width={18} height={18} /> : null}
                 <Text
                   style={[styles.kycText, { color: colors.BLACK }]}
                   testID="profile.kyc.rowText"
@@ -189,7 +190,7 @@ export function Profile() {
                   {row.text}
                 </Text>
               </View>
-              <Icon name={icon.ARROWRIGHT} width={16} height={16} />
+              <TreeIcon name={icon.ARROWRIGHT} width={16} height={16} />
             </Pressable>
           ) : null}
         </CardContainer>

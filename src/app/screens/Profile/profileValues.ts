@@ -1,5 +1,5 @@
 import { text } from '@/app/constants/text';
-import { showsShortList, type MemberType } from '@/app/navigation/headers/memberType';
+import { showsShortList, type MemberType } from '@/app/auth/memberType';
 import type { UserDetails } from '@/app/store/types';
 
 /** The profile screen's texts, taken from the English table. */

@@ -2,7 +2,7 @@ import { useFormikContext } from 'formik';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { LocationAddress } from '@/app/screens/LocationPicker/locationAddress';
 import { useFieldFocus } from '@/components/form/fieldFocus';
 import { useLeaveGuard } from '@/components/form/useLeaveGuard';
@@ -11,6 +11,7 @@ import { EditProjectDetails, type EditProjectDetailsProps } from './EditProjectD
 import { fillAddress } from './fieldSet';
 import type { ProjectDetailsFormValues } from './formModel';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
+import { TreeIcon } from '@/components/Icon';
 
 export interface FormMainProps extends Omit<EditProjectDetailsProps, 'editable'> {
   edit: boolean;
@@ -75,7 +76,7 @@ export function FormMain({
         accessibilityLabel={edit ? 'Save' : 'Edit'}
         testID={edit ? 'projectDetails.save' : 'projectDetails.edit'}
       >
-        <tree.Icon name={edit ? tree.icon.BLUETICK : tree.icon.EDITBLUE} width={60} height={60} />
+        <TreeIcon name={edit ? tree.icon.BLUETICK : tree.icon.EDITBLUE} width={60} height={60} />
       </Pressable>
     </View>
   );

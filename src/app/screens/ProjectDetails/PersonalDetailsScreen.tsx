@@ -11,8 +11,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyObjectSchema } from 'yup';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { LeadDetailsServices } from '@/app/services/LeadTabServices';
 import type { LocationAddress, LocationParser } from '@/app/screens/LocationPicker/locationAddress';
 import { ownRecordOf, useOpenedLeadId } from '@/app/screens/SiteLeadOverview/openedLead';
@@ -34,6 +34,7 @@ import { FormMain } from './FormMain';
 import { territoryMissing, type BodyUser } from './projectDetailsBody';
 import { projectDetailsStyles, scheduleVisitStyles } from './projectDetailsStyles';
 import { projectDetailsMessages } from './validation';
+import { TreeIcon } from '@/components/Icon';
 
 export const SAVED_POPUP_MS = 2000;
 
@@ -332,7 +333,7 @@ export function PersonalDetailsScreen({
       </KeyboardAwareScrollView>
       <Popup visible={popup !== null} onClose={() => setPopup(null)} testID="projectDetails.popup">
         <View style={scheduleVisitStyles.popUpContainer}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+          <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           {variant.popupTitle !== undefined ? (
             <Text style={scheduleVisitStyles.primaryTextStyle}>{variant.popupTitle}</Text>
           ) : null}

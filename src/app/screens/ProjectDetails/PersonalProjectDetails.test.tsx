@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { lastPickerProps } from '@/app/platform/datetimepicker/FakeDateTimePicker';
 import { linkingCalls } from '@/app/platform/linking/fake';
 import { locationFake } from '@/app/platform/location/fake';

@@ -18,6 +18,7 @@ import {
 } from './PersonalDetailsScreen';
 import * as TIRELLE_SET from './PersonalProjectDetailsConstants';
 import { tirellePersonalBody } from './projectDetailsBody';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 export { SAVED_POPUP_MS } from './PersonalDetailsScreen';
 export const NEW_LEAD_KEY = StoredKeys.NEW_LEAD;
@@ -45,7 +46,7 @@ async function tirelleGroups(): Promise<DropDownData> {
 
 const TIRELLE: PersonalVariant = {
   isNew: (params) => params?.isNew === true,
-  storedLead: (s, tree) => tree.leads.slots.record(s).data,
+  storedLead: (s, tree) => leadSlotsOf(tree).record(s).data,
   loadGroups: tirelleGroups,
   async create(values, user) {
     await ProjectDetailsServices.createNewSiteLead(

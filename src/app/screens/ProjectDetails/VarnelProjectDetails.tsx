@@ -4,8 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { TreeId } from '@/app/navigation/tree/types';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import type { TreeId } from '@/app/tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
 import {
   arraysEqual,
   getKeyFromValue,
@@ -43,6 +43,7 @@ import { firstChoice } from './projectDetailsBody';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
 import { projectDetailsMessages } from './validation';
 import * as MAKER_SET from './VarnelProjectDetailsConstants';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 const {
   initialValues,
@@ -233,7 +234,7 @@ function MakerFields({
 export function VarnelProjectDetails() {
   const tree = useTree();
   const twin = MAKER_TWINS[tree.id];
-  const siteLeadData = (useSelector((s: StoreState) => tree.leads.slots.record(s).data) ??
+  const siteLeadData = (useSelector((s: StoreState) => leadSlotsOf(tree).record(s).data) ??
     EMPTY_LEAD) as StoredLead;
   // Decided once, at mount.
   const [edit] = useState(() => !hasId(siteLeadData));

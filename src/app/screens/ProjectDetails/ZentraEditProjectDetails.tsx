@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { arraysEqual } from '@/app/screens/LeadDetails/leadDetailsConstants';
 import { zentraLocation } from '@/app/screens/LocationPicker/locationAddress';
 import type { StoreState } from '@/app/store/rootReducer';

@@ -1,6 +1,7 @@
 // The project-details form model: one base table and the variant table make the three sets
 // (tree-1 Personal, tree-2 Personal, maker-side for both trees). Texts are copied from the
 // English table once, when this module loads; they never follow the language choice.
+import { MULTI_SELECT_DROPDOWN } from '@/app/constants/tables';
 import { text } from '@/app/constants/text';
 
 export type Variant = 'tirellePersonal' | 'zentraPersonal' | 'varnel';
@@ -155,14 +156,6 @@ const PLACEHOLDER_COMMON = {
 export type PlaceholderTable = typeof PLACEHOLDER_COMMON & {
   CUSTOMER_NAME?: string;
   MOBILE_NO?: string;
-};
-
-const MULTI_SELECT_DROPDOWN = {
-  SEARCH_PLACEHOLDER: text.SEARCH_PLACEHOLDER,
-  DROPDOWN_PLACEHOLDER: text.DROPDOWN_PLACEHOLDER,
-  UNIQUE_KEY: 'id',
-  SUBMIT_BUTTON_TEXT: text.SUBMIT,
-  DISPLAY_KEY: 'name',
 };
 
 const warrntyList = [

@@ -2,16 +2,17 @@ import { getIn, useFormikContext } from 'formik';
 import { Pressable, Text, View } from 'react-native';
 
 import { format, formatPattern } from '@/app/constants/format';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { icon as mainIcon } from '@/app/theme/icons/icon';
 import { useFieldFocusRef } from '@/components/form/fieldFocus';
 import { FormTextInput } from '@/components/form/FormTextInput';
 import { textInputStyles } from '@/components/form/textInputStyles';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import type { FieldValue } from './formModel';
 import { dayText } from './projectDetailsBody';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
+import { TreeIcon } from '@/components/Icon';
 
 /** A date value as the forms show it: "YYYY-MM-DD". */
 export function shownDay(value: FieldValue): string {
@@ -55,7 +56,7 @@ export function FormDateTimePicker({
           accessibilityRole="button"
           testID={`${id}.open`}
         >
-          <tree.Icon name={tree.icon.DATE} width={20} height={20} />
+          <TreeIcon name={tree.icon.DATE} width={20} height={20} />
         </Pressable>
       </View>
       <HorizontalLine />
@@ -94,7 +95,6 @@ export function SiteLocationField({
   mapIcon = mainIcon.MAPBLUE,
   singleLine = false,
 }: SiteLocationFieldProps) {
-  const tree = useTree();
   return (
     <View>
       <View style={styles.locationRow}>
@@ -109,7 +109,7 @@ export function SiteLocationField({
             accessibilityLabel="Use current location"
             testID="projectDetails.location.current"
           >
-            <tree.Icon name={locationIcon} width={30} height={30} />
+            <TreeIcon name={locationIcon} width={30} height={30} />
           </Pressable>
           <Pressable
             style={styles.locationButton}
@@ -120,7 +120,7 @@ export function SiteLocationField({
             accessibilityLabel="Pick on map"
             testID="projectDetails.location.map"
           >
-            <tree.Icon name={mapIcon} width={30} height={30} />
+            <TreeIcon name={mapIcon} width={30} height={30} />
           </Pressable>
         </View>
       </View>

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as events from '@/app/analytics/events';
-import { TreeProvider, aquentaTree, tirelleTree, type Tree } from '@/app/navigation/tree';
+import { TreeProvider, aquentaTree, tirelleTree, type Tree } from '@/app/tree';
 import { cameraFake } from '@/app/platform/camera/fake';
 import { setFakeDevice } from '@/app/platform/device/fake';
 import { keyboard } from '@/app/platform/keyboard/fake';

@@ -16,11 +16,11 @@ import { scannerScreen } from '@/app/analytics/events';
 import { Button } from '@/app/constants/tables';
 import { PERMISSION_CONSTANT } from '@/app/constants/CommonConstants';
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { CodeScanner } from '@/app/platform/camera';
 import { keyboard } from '@/app/platform/keyboard';
 import { isPositionError, location, POSITION_ERROR } from '@/app/platform/location';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import type { CodeCheckinResult } from '@/app/services/CodeCheckinService';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
@@ -41,6 +41,7 @@ import { handleSubmitAPICall, roundCoordinate } from './checkIn';
 import { POSITION_OPTIONS, useScannerCamera } from './scannerPermissions';
 import { ScannerPrompts } from './scannerPrompts';
 import { cameraRead, typedCode, type CodeOutcome, type Refusal } from './codeRules';
+import { TreeIcon } from '@/components/Icon';
 
 const EMPTY_ENTRY_MESSAGE = 'Please enter valid code';
 
@@ -182,7 +183,6 @@ export function QrCodeScanner() {
   };
 
   const newestFirst = codes.map((code, i) => ({ code, position: i + 1 })).reverse();
-  const Icon = tree.Icon;
 
   return (
     <KeyboardAvoidingView
@@ -213,7 +213,7 @@ export function QrCodeScanner() {
               testID="scanner.flash"
               accessibilityState={{ checked: flash }}
             >
-              <Icon
+              <TreeIcon
                 name={tree.icon.FLASH}
                 width={proportionedPixel(12)}
                 height={proportionedPixel(12)}
@@ -251,7 +251,7 @@ export function QrCodeScanner() {
               />
             </View>
             <Pressable onPress={clickIcon} hitSlop={8} testID="scanner.add">
-              <Icon
+              <TreeIcon
                 name={tree.icon.PLUS_SQUARE}
                 width={proportionedPixel(15)}
                 height={proportionedPixel(15)}
@@ -275,7 +275,7 @@ export function QrCodeScanner() {
         testID="scanner.error"
       >
         <View style={styles.popup}>
-          <Icon
+          <TreeIcon
             name={tree.icon.RED_CROSS_ICON}
             width={proportionedPixel(30)}
             height={proportionedPixel(30)}

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as events from '@/app/analytics/events';
-import { TreeProvider, tirelleTree } from '@/app/navigation/tree';
+import { TreeProvider, tirelleTree } from '@/app/tree';
 import type { CodeCheckinResult, ScannedCodeResult } from '@/app/services/CodeCheckinService';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { AskPermissionModal } from '@/components/AskPermissionModal';

@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scannerScreenResult } from '@/app/analytics/events';
 import { Button } from '@/app/constants/tables';
 import { text } from '@/app/constants/text';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree';
 import type { CodeCheckinResult, ScannedCodeResult } from '@/app/services/CodeCheckinService';
 import type { ScratchCardItem } from '@/app/services/ScratchCardService';
 import { colors } from '@/app/theme/colors';
@@ -22,6 +22,7 @@ import { LoaderButton } from '@/components/LoaderButton';
 
 import { CardModal } from '../ScratchCard/CardModal';
 import { ScratchCardConstants } from '../ScratchCard/ScratchCardConstants';
+import { TreeIcon } from '@/components/Icon';
 
 type Params = { response?: CodeCheckinResult };
 
@@ -79,8 +80,6 @@ export function ScanResult() {
   useEffect(() => {
     scannerScreenResult();
   }, []);
-
-  const Icon = tree.Icon;
   return (
     <View style={styles.screen} testID="scanResult.screen">
       <FlashList
@@ -111,7 +110,7 @@ export function ScanResult() {
                   ))}
                 </View>
                 <View testID={`scanResult.card.${index + 1}.${outcomeIcon(item)}`}>
-                  <Icon
+                  <TreeIcon
                     name={tree.icon[outcomeIcon(item)]}
                     width={proportionedPixel(12)}
                     height={proportionedPixel(12)}

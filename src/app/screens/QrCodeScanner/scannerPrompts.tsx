@@ -1,4 +1,4 @@
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { openAppSetting, openSystemSetting } from '@/app/utils/PermissionHelper';
 import { AskPermissionModal } from '@/components/AskPermissionModal';
 

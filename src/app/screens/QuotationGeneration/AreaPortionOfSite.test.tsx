@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { tirelleTree } from '@/app/navigation/tree/trees';
+import { tirelleTree } from '@/app/tree/trees';
 import { keyboard } from '@/app/platform/keyboard/fake';
 import { storage } from '@/app/platform/storage';
 import { flush, inTirelle, MAIN, signInMember } from '@/app/screens/SiteLeads/leadTestSupport';

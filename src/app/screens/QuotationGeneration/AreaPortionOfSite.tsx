@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { errorMessageJson } from '@/app/api/errorJson';
 import { text as texts } from '@/app/constants/text';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useKeyboardVisible } from '@/app/navigation/switch/useKeyboardVisible';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useKeyboardVisible } from '@/components/useKeyboardVisible';
+import { useTree } from '@/app/tree/TreeProvider';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { QuotationSetupService } from '@/app/services/QuotationSetupService';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { text as texts } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { RootState } from '@/app/store';
 import {
   AreaOfSurfaceActions,
@@ -26,6 +26,7 @@ import {
   type SurfaceQuestionSet,
 } from './wizardParts';
 import { useWizardParams } from './wizardParams';
+import { TreeIcon } from '@/components/Icon';
 
 export type ChecklistExit =
   | { to: 'RECOMMENDED_ITEMS'; selectedSurfaceArea: Record<string, number | string> }
@@ -137,7 +138,7 @@ export function Checklist() {
               aria-checked={ticked}
               testID={`quotation.checklist.question.${key}.${option.toLowerCase()}`}
             >
-              <tree.Icon name={ticked ? tree.icon.TICK : tree.icon.UNTICK} width={22} height={22} />
+              <TreeIcon name={ticked ? tree.icon.TICK : tree.icon.UNTICK} width={22} height={22} />
               <Text style={styles.answerText}>{t(option === 'Yes' ? 'YES' : 'NO')}</Text>
             </Pressable>
           );

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { TIRELLE_ROWS } from '@/app/navigation/tree1/registry';
 import { AQUENTA_ROWS } from '@/app/navigation/tree2/registry';
 import { files } from '@/app/platform/files/fake';

@@ -16,6 +16,7 @@ import type { CustomerDetails } from '@/components/quotationTexts';
 import { CustomerSharePopups } from './CustomerSharePopups';
 import { LoaderButton as QuotationLoaderButton } from './QuotationLoaderButton';
 import { useCustomerInfo } from './useCustomerInfo';
+import { TreeIcon } from '@/components/Icon';
 
 /**
  * The customer of a quotation. The club tree links the customer to the server's quotation and
@@ -23,11 +24,9 @@ import { useCustomerInfo } from './useCustomerInfo';
  * is about to build.
  */
 export function CustomerInfo() {
-  const { tree, links, T, form, share, success, busy } = useCustomerInfo();
+  const { links, T, form, share, success, busy } = useCustomerInfo();
   const { PLACEHOLDERS, INPUTNAMES } = T.CONSTANTS;
   const rows = form.rows;
-
-  const TreeIcon = tree.Icon;
 
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.fill} testID="customerInfo.screen">

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
@@ -9,6 +9,7 @@ import { LoadingOverlay } from '@/components/LoaderButton';
 import { ZentraCustomerInfoConstants } from '@/components/quotationTexts';
 
 import type { useCustomerInfo } from './useCustomerInfo';
+import { TreeIcon } from '@/components/Icon';
 
 type CustomerInfoState = ReturnType<typeof useCustomerInfo>;
 
@@ -20,7 +21,6 @@ export function CustomerSharePopups({
   busy,
 }: Pick<CustomerInfoState, 'T' | 'share' | 'success' | 'busy'>) {
   const tree = useTree();
-  const TreeIcon = tree.Icon;
   return (
     <>
       <ClosablePopUp visible={share.open} onClose={share.close} testID="customerInfo.share">
@@ -74,7 +74,7 @@ function SharePill(props: {
   size: number;
   onPress: () => void;
   testID: string;
-  Icon: ReturnType<typeof useTree>['Icon'];
+  Icon: typeof TreeIcon;
 }) {
   const { Icon } = props;
   return (

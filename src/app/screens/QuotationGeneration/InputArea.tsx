@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { text as texts } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { WizardQuotationService, type SavedQuotation } from '@/app/services/WizardQuotationService';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { containsOnlyNumbers, isEmpty } from '@/app/utils/helpers';
@@ -18,6 +18,7 @@ import { TreeButton } from '@/components/TreeButton';
 
 import { type Go } from './wizardParts';
 import { useWizardParams } from './wizardParams';
+import { TreeIcon } from '@/components/Icon';
 
 export const InputAreaConstants = {
   CONCRETE_WATER_TANK: 'Concrete Water Tank',
@@ -323,7 +324,7 @@ export function InputArea() {
               />
             </View>
             <View style={styles.note}>
-              <tree.Icon name={tree.icon.NOTE_ICON} width={15} height={15} />
+              <TreeIcon name={tree.icon.NOTE_ICON} width={15} height={15} />
               <Text style={[styles.noteText, note]}>
                 {`${C.IF_MORE_THAN_ONE}${card.name}${C.PROVIDE_TOTAL_AREA_OF_ALL}${card.name}`}
               </Text>

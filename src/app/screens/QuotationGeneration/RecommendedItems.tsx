@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { text as texts } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { SurfaceProductQuery } from '@/app/services/RecommenderProductsService';
 import type { RootState } from '@/app/store';
 import { RecommendedProductsActions } from '@/app/store/actions/QuotationActions';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QuotationGeneration } from '@/app/ZentraApp/screens/QuotationGeneration/QuotationGeneration';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { flush, MAIN, signInMember } from '@/app/screens/SiteLeads/leadTestSupport';
 import { ApplicationSummaryActions } from '@/app/store/actions/QuotationActions';
 import { store } from '@/app/store/testing/workflowTestSupport';

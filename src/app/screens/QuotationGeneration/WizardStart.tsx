@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { text as texts } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { QuotationWizardParams } from '@/app/navigation/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { QuotationWizardParams } from '@/app/tree/routeParams';
 import type { RootState } from '@/app/store';
 import {
   ApplicationSummaryActions,
@@ -28,7 +28,7 @@ import { type Go } from './wizardParts';
 import { useWizardParams } from './wizardParams';
 
 // The later steps load with this module, so the whole wizard is one download.
-export { AreaOfSurface } from '@/app/ZentraApp/screens/QuotationGeneration/AreaOfSurface';
+export { AreaOfSurface } from '@/app/screens/QuotationGeneration/AreaOfSurface';
 export { Checklist } from './Checklist';
 export { InputArea } from './InputArea';
 export { ProductClassification } from './ProductClassification';

@@ -5,11 +5,11 @@ import {
   constructionTypeName,
   preselect,
   submitChoices,
-} from '@/app/ZentraApp/screens/QuotationGeneration/AreaOfSurface';
+} from '@/app/screens/QuotationGeneration/AreaOfSurface';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { flush, MAIN, signInMember } from '@/app/screens/SiteLeads/leadTestSupport';
 import {
   AreaOfSurfaceActions,

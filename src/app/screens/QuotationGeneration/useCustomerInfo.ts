@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { isApiError } from '@/app/api/ApiError';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { ShareTarget } from '@/app/platform/share';
 import { storage } from '@/app/platform/storage';
 import { pdfFiles } from '@/app/services/pdfFiles';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { QuotationWizardParams } from '@/app/navigation/types';
+import type { QuotationWizardParams } from '@/app/tree/routeParams';
 
 /**
  * The wizard's parameters as the step was opened with them. A step opened without them (a

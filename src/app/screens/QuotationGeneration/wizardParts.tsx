@@ -1,4 +1,4 @@
-import type { QuotationWizardParams } from '@/app/navigation/types';
+import type { QuotationWizardParams } from '@/app/tree/routeParams';
 
 export type Go = (name: string, params?: object) => void;
 

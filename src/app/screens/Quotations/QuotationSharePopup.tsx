@@ -1,12 +1,13 @@
 import { Pressable, Text } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { QuotationShareTexts } from '@/app/services/quotationPdf';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 
 import type { QuotationShare } from './quotationsModel';
 import { styles } from './quotationsStyles';
+import { TreeIcon } from '@/components/Icon';
 
 function ShareRow({
   label,
@@ -21,7 +22,6 @@ function ShareRow({
   onPress: () => void;
   name: string;
 }) {
-  const tree = useTree();
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,7 +29,7 @@ function ShareRow({
       style={styles.shareRow}
       testID={`quotations.share.${name}`}
     >
-      <tree.Icon name={iconName} width={proportionedPixel(size)} height={proportionedPixel(size)} />
+      <TreeIcon name={iconName} width={proportionedPixel(size)} height={proportionedPixel(size)} />
       <Text style={styles.shareText}>{label}</Text>
     </Pressable>
   );

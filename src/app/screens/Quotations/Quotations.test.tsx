@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/app/tree/NavigationService';
 import { storage } from '@/app/platform/storage/fake';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { CustomIcon } from '@/components/CustomIcon';
@@ -12,6 +12,7 @@ import { QuotationCard } from './QuotationCard';
 import { QuotationSharePopup } from './QuotationSharePopup';
 import { QUOTATION_LIST_TEXTS as T, useQuotations } from './quotationsModel';
 import { styles } from './quotationsStyles';
+import { TreeIcon } from '@/components/Icon';
 
 export {
   createdOnText,
@@ -93,7 +94,7 @@ export function Quotations() {
       >
         <Text style={styles.generateText}>{text.GENERATE_QUOTE}</Text>
         <View style={styles.generateIcon}>
-          <tree.Icon
+          <TreeIcon
             name={tree.icon.ADD_ICON}
             width={proportionedPixel(70)}
             height={proportionedPixel(70)}

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { errorMessageJson } from '@/app/api/errorJson';
 import { format, formatPattern } from '@/app/constants/format';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { ShareTarget } from '@/app/platform/share';

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { useTree } from '@/app/tree/TreeProvider';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 import { DialogFrame } from '@/components/DialogFrame';
 
 import { textOf, type ChooserEntry, type LeadRecord } from './personalVisitRules';
@@ -11,6 +11,7 @@ import { styles } from './personalScheduleVisitStyles';
 import { SCHEDULE_VISIT_LABEL } from './scheduleVisitConstants';
 import { HeaderRow } from './ScheduleVisitHeader';
 import { ScheduleVisitCard } from './visitFormParts';
+import { TreeIcon } from '@/components/Icon';
 
 const SITE_NAME = 'Site Name';
 const ADDRESS = 'Address';
@@ -63,7 +64,7 @@ export function ContractorSiteDetails({
             testID="scheduleVisit.chooser"
           >
             <Text style={styles.value}>{chosen}</Text>
-            <tree.Icon name={tree.icon.DOWNARROW} width={16} height={16} />
+            <TreeIcon name={tree.icon.DOWNARROW} width={16} height={16} />
           </Pressable>
         ) : (
           <>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { setFakePickedDate } from '@/app/platform/datetimepicker/fake';
 import { FAKE_PHOTO, imagePickerCalls, resetImagePicker } from '@/app/platform/imagePicker/fake';
 import { storage } from '@/app/platform/storage';
@@ -11,8 +11,8 @@ import { flush, MAIN, MEMBER, signInMember } from '@/app/screens/SiteLeads/leadT
 import { SiteLeadAction, ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import { store } from '@/app/store';
 import { showToast } from '@/app/utils/toast';
-import { fetchLeadRecord } from '@/components/leadCard/leadRecord';
-import { aquentaLeadSlots, tirelleLeadSlots } from '@/components/leadCard/leadSlots';
+import { fetchLeadRecord } from '@/app/features/leadCard/leadRecord';
+import { aquentaLeadSlots, tirelleLeadSlots } from '@/app/features/leadCard/leadSlots';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -15,6 +15,7 @@ import {
 } from './scheduleVisitConstants';
 import { FormMain } from './ScheduleVisitForm';
 import { ScheduleVisitHeader, ScheduleVisitHeaderLabel } from './ScheduleVisitHeader';
+import { TreeIcon } from '@/components/Icon';
 
 export { VISIT_DONE_MS, VISIT_LOADING_MS } from './personalScheduleVisitModel';
 export { ContractorSiteDetails, type ContractorSiteDetailsProps } from './ContractorSiteDetails';
@@ -80,7 +81,7 @@ export function PersonalScheduleVisit() {
         testID="scheduleVisit.popup"
       >
         <View style={styles.popupBody}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+          <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           <Text style={[styles.popupTitle, { color: tree.colors.VARNEL_BLUE }]}>
             {SCHEDULE_VISIT_LABEL.GOOD}
           </Text>

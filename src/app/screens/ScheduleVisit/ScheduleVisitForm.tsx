@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { format, formatPattern } from '@/app/constants/format';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { sourceOfSiteItems } from '@/app/screens/LeadDetails/leadDetailsConstants';
 import type { PickerOption } from '@/app/services/LeadTabServices';
 import { icon as mainIcon } from '@/app/theme/icons/icon';
@@ -11,7 +11,7 @@ import { showToast } from '@/app/utils/toast';
 import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
 import { FormDatePicker } from '@/components/form/FormDatePicker';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import { styles } from './personalScheduleVisitStyles';
 import {
@@ -22,6 +22,7 @@ import {
   type VisitMode,
 } from './scheduleVisitConstants';
 import { ScheduleVisitCard, VisitDateRow, VisitImagesRow, VisitThumb } from './visitFormParts';
+import { TreeIcon } from '@/components/Icon';
 
 const UPLOAD_ONE_IMAGE = 'Please upload at least one image';
 const PICK_ITEMS = 'Pick Items';
@@ -209,10 +210,10 @@ export function FormMain({ onCancel, ...form }: FormProps & { onCancel: () => vo
       <ScheduleVisitForm {...form} />
       <View style={styles.buttons}>
         <Pressable onPress={onCancel} accessibilityRole="button" testID="scheduleVisit.cancel">
-          <tree.Icon name={tree.icon.BLUECROSS} width={80} height={80} />
+          <TreeIcon name={tree.icon.BLUECROSS} width={80} height={80} />
         </Pressable>
         <Pressable onPress={onTick} accessibilityRole="button" testID="scheduleVisit.submit">
-          <tree.Icon
+          <TreeIcon
             name={tree.id === 1 ? mainIcon.SKYBLUETICK : tree.icon.YELLOWTICK}
             width={80}
             height={80}

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { ContractorDetails } from '@/app/services/LeadTabServices';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import { styles } from './personalScheduleVisitStyles';
 import { SCHEDULE_VISIT_LABEL } from './scheduleVisitConstants';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { lastPickerProps, setFakePickedDate } from '@/app/platform/datetimepicker/fake';
 import { FAKE_PHOTO, imagePickerCalls, resetImagePicker } from '@/app/platform/imagePicker/fake';
 import { flush } from '@/app/screens/SiteLeads/leadTestSupport';

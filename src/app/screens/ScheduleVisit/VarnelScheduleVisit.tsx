@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { sourceOfSiteItems } from '@/app/screens/LeadDetails/leadDetailsConstants';
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
 import { FormDatePicker } from '@/components/form/FormDatePicker';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import {
   SCHEDULE_VISIT_LABEL as PERSONAL_LABEL,
@@ -24,6 +24,7 @@ import {
   VisitImagesRow,
   VisitThumb,
 } from './visitFormParts';
+import { TreeIcon } from '@/components/Icon';
 
 /** Sample contractor and site shown by the maker-side visit form. */
 export const scheduleVisitData = {
@@ -247,10 +248,10 @@ export function VarnelScheduleVisit() {
             accessibilityRole="button"
             testID="varnelVisit.cancel"
           >
-            <tree.Icon name={tree.icon.BLUECROSS} width={80} height={80} />
+            <TreeIcon name={tree.icon.BLUECROSS} width={80} height={80} />
           </Pressable>
           <Pressable accessibilityRole="button" testID="varnelVisit.submit">
-            <tree.Icon name={tree.icon.YELLOWTICK} width={80} height={80} />
+            <TreeIcon name={tree.icon.YELLOWTICK} width={80} height={80} />
           </Pressable>
         </View>
       </ScrollView>

@@ -3,7 +3,7 @@ import type { FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import {
   ScheduleVisitsServices,
   TirelleScheduleVisitsServices,
@@ -15,7 +15,7 @@ import { failureMessage } from '@/app/store/sagas/workflow';
 import type { StoreState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
 import type { PickedImage } from '@/components/CustomImagePicker';
-import { membershipOf } from '@/components/leadCard/leadPageRequests';
+import { membershipOf } from '@/app/features/leadCard/leadPageRequests';
 
 import {
   addImages,
@@ -36,6 +36,7 @@ import {
 } from './personalVisitRules';
 import { useVisitSubmit, type VisitNav } from './useVisitSubmit';
 import { aquentaVisits, tirelleVisits } from './visitRequests';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 export { VISIT_DONE_MS, VISIT_LOADING_MS } from './personalVisitRules';
 export type { ChooserEntry, LeadRecord } from './personalVisitRules';
@@ -50,7 +51,7 @@ export function usePersonalScheduleVisit() {
   const routeParams = (route.params ?? {}) as ScheduleVisitRouteParams;
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const slice = useSelector((s: StoreState) => tree.leads.slots.slice(s));
+  const slice = useSelector((s: StoreState) => leadSlotsOf(tree).slice(s));
   const lead = useSelector((s: StoreState) => recordOf(tree, s));
   const membershipno = useSelector(membershipOf);
 
@@ -155,7 +156,7 @@ export function usePersonalScheduleVisit() {
     setChosenLead(id);
     setMode((m) => ({ ...m, leadOtherVisible: false }));
     fetchContractor(id);
-    dispatch(tree.leads.slots.fetchRecord(id, membershipno) as never);
+    dispatch(leadSlotsOf(tree).fetchRecord(id, membershipno) as never);
   };
 
   const submit = useVisitSubmit({

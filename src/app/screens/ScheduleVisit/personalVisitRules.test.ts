@@ -1,4 +1,4 @@
-import { aquentaTree } from '@/app/navigation/tree/trees';
+import { aquentaTree } from '@/app/tree/trees';
 
 import { aquentaDoneStep, visitTarget } from './personalVisitRules';
 import { SCHEDULE_VISIT_LABEL, startMode } from './scheduleVisitConstants';

@@ -1,4 +1,4 @@
-import type { Tree } from '@/app/navigation/tree/types';
+import type { Tree } from '@/app/tree/types';
 import type { SiteVisitRecord } from '@/app/services/LeadTabServices';
 import type { StoreState } from '@/app/store/rootReducer';
 
@@ -9,6 +9,7 @@ import {
   type VisitMode,
 } from './scheduleVisitConstants';
 import { firstOpenVisit, visitDate } from './visitRequests';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 /** How long the success popup shows before the screen moves on. */
 export const VISIT_DONE_MS = 2000;
@@ -31,7 +32,7 @@ export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 export const recordOf = (tree: Tree, state: StoreState): LeadRecord | null => {
-  const data = tree.leads.slots.record(state).data;
+  const data = leadSlotsOf(tree).record(state).data;
   return data && typeof data === 'object' ? (data as LeadRecord) : null;
 };
 
@@ -43,9 +44,9 @@ export const hasId = (lead: object | null | undefined) =>
 
 /** The chooser's entries from the list page the lead lists hold; null when there is none. */
 export function chooserEntries(tree: Tree, state: StoreState): ChooserEntry[] | null {
-  const page = tree.leads.slots.page(state).data;
-  if (!tree.leads.slots.isPage(page)) return null;
-  return tree.leads.slots.rows(page).map((row) => {
+  const page = leadSlotsOf(tree).page(state).data;
+  if (!leadSlotsOf(tree).isPage(page)) return null;
+  return leadSlotsOf(tree).rows(page).map((row) => {
     const r = row as unknown as LeadRecord;
     return {
       id: r.id as number | string,

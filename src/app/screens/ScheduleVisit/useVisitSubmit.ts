@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { useDispatch } from 'react-redux';
 
-import type { Tree } from '@/app/navigation/tree/types';
+import type { Tree } from '@/app/tree/types';
 import { storage } from '@/app/platform/storage';
 import { SITE_ID_KEY } from '@/app/screens/SiteLeads/PersonalLeadLists';
 import type { SiteVisitRecord } from '@/app/services/LeadTabServices';
@@ -10,7 +10,7 @@ import { failureMessage } from '@/app/store/sagas/workflow';
 import type { StoreState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
 import type { PickedImage } from '@/components/CustomImagePicker';
-import type { membershipOf } from '@/components/leadCard/leadPageRequests';
+import type { membershipOf } from '@/app/features/leadCard/leadPageRequests';
 
 import {
   aquentaDoneStep,
@@ -27,6 +27,7 @@ import {
   type VisitMode,
 } from './scheduleVisitConstants';
 import { aquentaVisits, firstOf, QUOTATION_FLOW, tirelleVisits } from './visitRequests';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 export type VisitNav = {
   goBack(): void;
@@ -72,7 +73,7 @@ export function useVisitSubmit(c: VisitSubmitContext) {
 
   const finish = (kind: 'created' | 'updated') => {
     setPopup(kind);
-    if (kind === 'created') dispatch(tree.leads.slots.fetchCounts(membershipno) as never);
+    if (kind === 'created') dispatch(leadSlotsOf(tree).fetchCounts(membershipno) as never);
     // Not cancelled: closing the popup early still moves on.
     setTimeout(() => {
       setPopup(null);

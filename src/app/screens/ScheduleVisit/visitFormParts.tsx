@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import {
@@ -19,7 +19,8 @@ import {
 } from '@/app/utils/ResponsiveHelper';
 import type { PickedImage } from '@/components/CustomImagePicker';
 import { textInputStyles } from '@/components/form/textInputStyles';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
+import { TreeIcon } from '@/components/Icon';
 
 // The pieces both visit forms (Personal and maker side) are built of; `testPrefix` is the
 // screen's test-id prefix ("scheduleVisit", "varnelVisit").
@@ -56,7 +57,7 @@ export function VisitDateRow({
           {shown}
         </Text>
         <Pressable onPress={onPress} accessibilityRole="button" testID={`${testPrefix}.date.open`}>
-          <tree.Icon
+          <TreeIcon
             name={tree.icon.DATEPICKER}
             width={proportionedPixel(20)}
             height={proportionedPixel(20)}
@@ -86,7 +87,7 @@ export function VisitImagesRow({
     <View style={visitPartStyles.row}>
       <Text style={visitPartStyles.regular}>{text}</Text>
       <Pressable onPress={onPress} accessibilityRole="button" testID={`${testPrefix}.images.open`}>
-        <tree.Icon name={tree.icon.GALLERY} width={60} height={60} />
+        <TreeIcon name={tree.icon.GALLERY} width={60} height={60} />
       </Pressable>
     </View>
   );
@@ -113,7 +114,7 @@ export function VisitThumb({
         accessibilityRole="button"
         testID={`${testID}.remove`}
       >
-        <tree.Icon name={tree.icon.BLUECROSS} width={20} height={20} />
+        <TreeIcon name={tree.icon.BLUECROSS} width={20} height={20} />
       </Pressable>
       {/* The photo's own address: the picked base64 is never drawn. */}
       <Image source={{ uri: image.url }} style={visitPartStyles.thumb} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { TreeProvider, tirelleTree } from '@/app/navigation/tree';
+import { TreeProvider, tirelleTree } from '@/app/tree';
 import type { ScratchCardItem } from '@/app/services/ScratchCardService';
 import {
   requestsTo,

@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import type { ReactElement } from 'react';
 
 import * as events from '@/app/analytics/events';
-import { TreeProvider, aquentaTree, tirelleTree, type Tree } from '@/app/navigation/tree';
+import { TreeProvider, aquentaTree, tirelleTree, type Tree } from '@/app/tree';
 import type { ScratchCardItem } from '@/app/services/ScratchCardService';
 import {
   requestsTo,

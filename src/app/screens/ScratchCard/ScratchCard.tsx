@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { scratchCardScreen } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { ScratchCardService, type ScratchCardItem } from '@/app/services/ScratchCardService';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { TreeProvider, aquentaTree, tirelleTree } from '@/app/navigation/tree';
+import { TreeProvider, aquentaTree, tirelleTree } from '@/app/tree';
 import type { ScratchCardItem } from '@/app/services/ScratchCardService';
 import { widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 

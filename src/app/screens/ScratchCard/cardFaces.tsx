@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { fonts } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import type { ScratchCardItem } from '@/app/services/ScratchCardService';

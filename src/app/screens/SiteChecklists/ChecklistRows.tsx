@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
@@ -17,6 +17,7 @@ import {
   type ChecklistQuestion,
   type Choice,
 } from './checklistKit';
+import { TreeIcon } from '@/components/Icon';
 
 /** How a sheet draws its questions. */
 export interface QuestionLook {
@@ -56,7 +57,7 @@ function QuestionRowImpl({
   onChooseFile,
   testID,
 }: QuestionRowProps) {
-  const { colors, icon, Icon, languageManager } = useTree();
+  const { colors, icon, languageManager } = useTree();
   const mandatory = isMandatory(q);
   const line = `${mandatory ? '*' : ''}${number}. ${mandatory && look.extraBlank ? ' ' : ''}${
     q.inspection_checklist_question_c
@@ -82,7 +83,7 @@ function QuestionRowImpl({
               accessibilityState={{ checked: ticked }}
               testID={`${testID}.${choice}`}
             >
-              <Icon name={ticked ? icon.TICK : icon.UNTICK} width={22} height={22} />
+              <TreeIcon name={ticked ? icon.TICK : icon.UNTICK} width={22} height={22} />
               <Text
                 style={[styles.choiceLabel, { color: chosen ? colors.VARNEL_BLUE : colors.BLACK }]}
               >

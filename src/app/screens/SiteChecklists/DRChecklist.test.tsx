@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { imagePickerCalls, resetImagePicker } from '@/app/platform/imagePicker/fake';
 import { permissions } from '@/app/platform/permissions';
 import type { FakePermissions } from '@/app/platform/permissions/fake';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { requireNumericId } from '@/app/api/request';
 import { Button as ButtonKind } from '@/app/constants/tables';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import {
   SiteChecklistService,
   type ConstructionType,
@@ -14,7 +14,7 @@ import {
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import type { DrChecklistParams } from '@/components/leadCard/ZentraRenderCardDetails';
+import type { DrChecklistParams } from '@/app/features/leadCard/ZentraRenderCardDetails';
 import { LoaderButton } from '@/components/LoaderButton';
 import { TreeButton as ZentraButton } from '@/components/TreeButton';
 import { PRESS_DONE } from '@/components/useOnePress';
@@ -28,6 +28,7 @@ import {
   isBlank,
   resultPerCount,
 } from './checklistKit';
+import { TreeIcon } from '@/components/Icon';
 
 export const NEW_CONSTRUCTION = 'New construction';
 export const REPAIR_RENOVATION = 'Repair and Renovation';
@@ -299,7 +300,7 @@ export function DRChecklist() {
             accessibilityState={{ checked: value === v, disabled: readOnly }}
             testID={`drChecklist.${key}.${v}`}
           >
-            <tree.Icon
+            <TreeIcon
               name={value === v ? tree.icon.TICK : tree.icon.UNTICK}
               width={22}
               height={22}

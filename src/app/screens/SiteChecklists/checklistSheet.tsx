@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { text as texts } from '@/app/constants/text';
-import { useKeyboardVisible } from '@/app/navigation/switch/useKeyboardVisible';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useKeyboardVisible } from '@/components/useKeyboardVisible';
+import { useTree } from '@/app/tree/TreeProvider';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';

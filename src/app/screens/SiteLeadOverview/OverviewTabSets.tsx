@@ -1,5 +1,5 @@
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import { colors } from '@/app/theme/colors';

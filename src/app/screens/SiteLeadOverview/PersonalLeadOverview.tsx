@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { LeadOverviewParams } from '@/app/navigation/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { LeadOverviewParams } from '@/app/tree/routeParams';
 import { getWindowSize } from '@/app/platform/screen';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import {
@@ -13,7 +13,7 @@ import {
   overviewFabList,
   QUOTATION_ISSUED,
   WORK_IN_PROGRESS,
-} from '@/app/ZentraApp/screens/SiteLeadOverview/overviewConstants';
+} from '@/app/screens/SiteLeadOverview/overviewConstants';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
 import type { CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
 import {
@@ -31,8 +31,8 @@ import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHe
 import { showToast } from '@/app/utils/toast';
 import { DialogFrame } from '@/components/DialogFrame';
 import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
-import { FloatingButton } from '@/components/leadCard/FloatingButton';
-import type { FabAction } from '@/components/leadCard/fabLists';
+import { FloatingButton } from '@/app/features/leadCard/FloatingButton';
+import type { FabAction } from '@/app/features/leadCard/fabLists';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 import { storage } from '@/app/platform/storage';
 
@@ -47,6 +47,7 @@ import {
 import { leadIdOf, useOpenedLeadId, useOpenedLeadRecord } from './openedLead';
 import { QuotationBlock } from './QuotationBlock';
 import { TIRELLE_CAROUSEL, tirelleOverviewFabList } from './tirelleOverviewConstants';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 interface ScreenProps {
   route: { params?: LeadOverviewParams };
@@ -124,7 +125,7 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
   useEffect(() => {
     if (variant.marksOpenLead)
       void storage.setItem(StoredKeys.NEW_LEAD, JSON.stringify(true)).catch(() => undefined);
-    if (leadId !== null) dispatch(tree.leads.slots.fetchRecord(leadId, membershipNo) as never);
+    if (leadId !== null) dispatch(leadSlotsOf(tree).fetchRecord(leadId, membershipNo) as never);
     SiteStatusServices.getSiteStatus({ search_by: '' })
       .then((body) => {
         const list = Array.isArray(body?.data?.data) ? body.data.data : [];

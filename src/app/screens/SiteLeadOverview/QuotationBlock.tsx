@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiService } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { requireNumericId } from '@/app/api/request';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { pdfFiles } from '@/app/services/pdfFiles';
 import type { ShareTarget } from '@/app/platform/share';
 import { fonts, fontSize } from '@/app/theme/fonts';
@@ -12,9 +12,10 @@ import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveH
 import { showToast } from '@/app/utils/toast';
 import { showAlert } from '@/components/alert';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import { QUOTATION_LABELS } from './tirelleOverviewConstants';
+import { TreeIcon } from '@/components/Icon';
 
 /** The saved quotation of a Tirelle lead. */
 export interface QuotationRecord {
@@ -154,7 +155,7 @@ export function QuotationBlock({
       accessibilityRole="button"
       testID={testID}
     >
-      <tree.Icon name={icon} width={30} height={30} />
+      <TreeIcon name={icon} width={30} height={30} />
       <Text style={styles.shareText}>{label}</Text>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { Tree } from '@/app/navigation/tree/types';
+import type { Tree } from '@/app/tree/types';
 import { MapView } from '@/app/platform/maps';
 import { LOCATION_PICKER } from '@/app/screens/LocationPicker/locationAddress';
 import { fonts, fontSize } from '@/app/theme/fonts';
@@ -8,6 +8,7 @@ import { heightPercentageToDP } from '@/app/utils/ResponsiveHelper';
 
 import type { VisitCheckIn } from './useVisitCheckIn';
 import { OverviewIcon, VARNEL_OVERVIEW_LABELS as L } from './varnelOverviewModel';
+import { TreeIcon } from '@/components/Icon';
 
 /** The check-in of a scheduled visit: a selfie and the position, then the tick. */
 export function VarnelCheckInCard({ tree, card }: { tree: Tree; card: VisitCheckIn['card'] }) {
@@ -28,14 +29,14 @@ export function VarnelCheckInCard({ tree, card }: { tree: Tree; card: VisitCheck
               <Text style={styles.label}>{L.SELFIE_UPLOADED} ✓</Text>
               <View style={styles.row}>
                 <Pressable onPress={card.discardSelfie} testID="overview.varnel.discard">
-                  <tree.Icon
+                  <TreeIcon
                     name={tree.icon.BLUECROSS}
                     width={OverviewIcon.add}
                     height={OverviewIcon.add}
                   />
                 </Pressable>
                 <Pressable onPress={card.send} testID="overview.varnel.send">
-                  <tree.Icon
+                  <TreeIcon
                     name={tree.icon.YELLOWTICK}
                     width={OverviewIcon.add}
                     height={OverviewIcon.add}
@@ -50,7 +51,7 @@ export function VarnelCheckInCard({ tree, card }: { tree: Tree; card: VisitCheck
               testID="overview.varnel.uploadSelfie"
             >
               <Text style={styles.label}>{L.UPLOAD_SELFIE}</Text>
-              <tree.Icon name={tree.icon.ADD_ICON} width={30} height={30} />
+              <TreeIcon name={tree.icon.ADD_ICON} width={30} height={30} />
             </Pressable>
           )}
           <View style={styles.switchRow}>

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { files } from '@/app/platform/files/fake';
 import { locationFake } from '@/app/platform/location/fake';
 import { mapsFake } from '@/app/platform/maps/fake';

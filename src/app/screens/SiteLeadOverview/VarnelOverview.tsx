@@ -6,7 +6,7 @@ import {
   OverviewBannerCarousel,
   SiteVisitAccordion,
 } from '@/app/screens/SiteLeadOverview/blocks';
-import { CAROUSEL } from '@/app/ZentraApp/screens/SiteLeadOverview/overviewConstants';
+import { CAROUSEL } from '@/app/screens/SiteLeadOverview/overviewConstants';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import {
   heightPercentageToDP,
@@ -15,14 +15,15 @@ import {
 } from '@/app/utils/ResponsiveHelper';
 import { CustomImagePicker } from '@/components/CustomImagePicker';
 import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
-import { FloatingButton } from '@/components/leadCard/FloatingButton';
-import type { FabAction } from '@/components/leadCard/fabLists';
+import { FloatingButton } from '@/app/features/leadCard/FloatingButton';
+import type { FabAction } from '@/app/features/leadCard/fabLists';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { useVarnelOverview, type VarnelOverviewProps } from './useVarnelOverview';
 import { STAGE, VARNEL_OVERVIEW_LABELS as L } from './varnelOverviewModel';
 import { VarnelCheckInCard } from './VarnelCheckInCard';
 import { VarnelOverviewPopUps } from './VarnelOverviewPopUps';
+import { TreeIcon } from '@/components/Icon';
 
 export { VARNEL_OVERVIEW_VARIANTS, type VarnelOverviewVariant } from './useVarnelOverview';
 
@@ -84,7 +85,7 @@ export function VarnelOverview(props: VarnelOverviewProps) {
               testID="overview.varnel.estimate"
             >
               <Text style={[styles.estimateText, { color: blue }]}>{L.GENERATE_QUOTATION}</Text>
-              <tree.Icon name={tree.icon.ADD_ICON} width={30} height={30} />
+              <TreeIcon name={tree.icon.ADD_ICON} width={30} height={30} />
             </Pressable>
           </View>
         ) : null}

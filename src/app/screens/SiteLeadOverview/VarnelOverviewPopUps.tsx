@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Tree } from '@/app/navigation/tree/types';
+import type { Tree } from '@/app/tree/types';
 import { fonts } from '@/app/theme/fonts';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 
 import type { OverviewPopup } from './useOverviewPopup';
 import { VARNEL_OVERVIEW_LABELS as L } from './varnelOverviewModel';
+import { TreeIcon } from '@/components/Icon';
 
 /** The stage change's "GOOD", and the failure of a stage change or a visit. */
 export function VarnelOverviewPopUps({
@@ -24,7 +25,7 @@ export function VarnelOverviewPopUps({
         accessibilityLabel="GOOD"
       >
         <View style={styles.popup}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+          <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           <Text style={styles.popupTitle}>GOOD</Text>
           <Text style={styles.popupText}>{L.SITE_STATUS_UPDATED}</Text>
         </View>
@@ -36,7 +37,7 @@ export function VarnelOverviewPopUps({
         accessibilityLabel={L.FAILED}
       >
         <View style={styles.popup}>
-          <tree.Icon name={tree.icon.BLUECROSS} width={100} height={100} />
+          <TreeIcon name={tree.icon.BLUECROSS} width={100} height={100} />
           <Text style={styles.popupTitle}>{L.FAILED}</Text>
           <Text style={styles.popupText}>
             {popup.which === 'visitFailure'

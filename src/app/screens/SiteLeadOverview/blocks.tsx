@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { getWindowSize } from '@/app/platform/screen';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
 import type { CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
@@ -10,8 +10,8 @@ import type { SiteLeadListItem, SiteLeadRecord } from '@/app/services/SiteLeadsS
 import { colors as mainColors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import { HorizontalLine } from '@/components/leadCard/HorizontalLine';
-import { RenderCardDetails } from '@/components/leadCard/RenderCardDetails';
+import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
+import { RenderCardDetails } from '@/app/features/leadCard/RenderCardDetails';
 
 const MONTHS = [
   'January',

@@ -1,10 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { LeadOverviewParams } from '@/app/navigation/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { LeadOverviewParams } from '@/app/tree/routeParams';
 import type { SiteLeadRecord } from '@/app/services/SiteLeadsServices';
 import type { StoreState } from '@/app/store/rootReducer';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 type LeadId = number | string;
 
@@ -40,5 +41,5 @@ export function ownRecordOf(record: unknown, id: LeadId | null): SiteLeadRecord 
 export function useOpenedLeadRecord(fallbackId: LeadId | null = null): SiteLeadRecord | null {
   const tree = useTree();
   const id = useOpenedLeadId() ?? fallbackId;
-  return useSelector((s: StoreState) => ownRecordOf(tree.leads.slots.record(s).data, id));
+  return useSelector((s: StoreState) => ownRecordOf(leadSlotsOf(tree).record(s).data, id));
 }

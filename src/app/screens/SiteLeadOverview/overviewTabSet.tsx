@@ -5,7 +5,7 @@ import {
 import { useRef, useState, type ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import type { LeadOverviewParams } from '@/app/navigation/types';
+import type { LeadOverviewParams } from '@/app/tree/routeParams';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 

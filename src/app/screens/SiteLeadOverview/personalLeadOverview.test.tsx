@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { files } from '@/app/platform/files/fake';
 import { share } from '@/app/platform/share/fake';
 import { storage } from '@/app/platform/storage/fake';

@@ -1,7 +1,7 @@
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import type { CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
 import { images } from '@/app/theme/images';
-import type { FabAction } from '@/components/leadCard/fabLists';
+import type { FabAction } from '@/app/features/leadCard/fabLists';
 
 export const QUOTATION_LABELS = {
   QUOTATION_INFORMATION: 'Quotation information',

@@ -7,7 +7,7 @@ import { EndPoints } from '@/app/api/EndPoints';
 import { storagePermissionFor } from '@/app/api/mainClient';
 import { requireNumericId } from '@/app/api/request';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import type { Tree } from '@/app/navigation/tree/types';
+import type { Tree } from '@/app/tree/types';
 import { device } from '@/app/platform/device';
 import { files } from '@/app/platform/files';
 import {

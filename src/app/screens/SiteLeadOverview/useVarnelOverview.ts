@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { LeadOverviewParams } from '@/app/navigation/types';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { LeadOverviewParams } from '@/app/tree/routeParams';
 import { createCarouselImageObject, visitPhotos } from '@/app/screens/SiteLeadOverview/blocks';
 import type { SiteVisitRecord } from '@/app/services/LeadTabServices';
 import type { StoreState } from '@/app/store/rootReducer';
@@ -17,6 +17,7 @@ import { useOverviewPopup } from './useOverviewPopup';
 import { useVisitCheckIn } from './useVisitCheckIn';
 import { getPathBasedStatus, OVERVIEW_TIME, STAGE } from './varnelOverviewModel';
 import { VARNEL_OVERVIEW_VARIANTS, type LeadRecord } from './varnelOverviewVariants';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 export { VARNEL_OVERVIEW_VARIANTS, type VarnelOverviewVariant } from './varnelOverviewVariants';
 
@@ -39,7 +40,7 @@ export function useVarnelOverview({ route, navigation }: VarnelOverviewProps) {
   const [openedItem] = useState(() => params?.item as LeadRecord | undefined);
   const leadId = useOpenedLeadId() ?? leadIdOf(params);
   const record = (useOpenedLeadRecord(leadId) ?? {}) as LeadRecord;
-  const recordEntry = useSelector((s: StoreState) => tree.leads.slots.record(s));
+  const recordEntry = useSelector((s: StoreState) => leadSlotsOf(tree).record(s));
 
   const [visits, setVisits] = useState<SiteVisitRecord[]>([]);
   const [busy, setBusy] = useState(false);
@@ -55,7 +56,7 @@ export function useVarnelOverview({ route, navigation }: VarnelOverviewProps) {
       return;
     }
     setPopup('statusSuccess');
-    dispatch(tree.leads.slots.fetchCounts(membershipNo) as never);
+    dispatch(leadSlotsOf(tree).fetchCounts(membershipNo) as never);
     // Goes on even when the overview was left meanwhile.
     setTimeout(() => {
       if (mounted.current) setPopup(null);
@@ -91,7 +92,7 @@ export function useVarnelOverview({ route, navigation }: VarnelOverviewProps) {
       .then(checkIn.findCoordinates)
       .catch(() => undefined);
     if (leadId !== null) {
-      dispatch(tree.leads.slots.fetchRecord(leadId, membershipNo) as never);
+      dispatch(leadSlotsOf(tree).fetchRecord(leadId, membershipNo) as never);
       variant
         .visits(leadId, membershipNo)
         .then((answer) => {

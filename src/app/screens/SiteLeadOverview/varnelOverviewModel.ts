@@ -1,5 +1,5 @@
 // What the maker-assigned lead overview computes, kept apart from the screen so it can be tested.
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { text } from '@/app/constants/text';
 
 export const OVERVIEW_TIME = 3000;

@@ -1,5 +1,5 @@
 import type { MultipartFields } from '@/app/api/multipart';
-import type { Tree } from '@/app/navigation/tree/types';
+import type { Tree } from '@/app/tree/types';
 import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import {
   ScheduleVisitsServices,

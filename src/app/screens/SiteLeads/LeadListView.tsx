@@ -2,13 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
-import { LeadRequestContext, type LeadPageRequester } from '@/components/leadCard/leadPageRequests';
-import { Search, type SearchProps } from '@/components/leadCard/Search';
+import { LeadRequestContext, type LeadPageRequester } from '@/app/features/leadCard/leadPageRequests';
+import { Search, type SearchProps } from '@/app/features/leadCard/Search';
 
 export const NO_DATA_FOUND = 'No data found!';
 

@@ -5,8 +5,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { requireStatus } from '@/app/api/ApiError';
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { Tree } from '@/app/navigation/tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
@@ -15,17 +15,18 @@ import { SiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
-import { fabList } from '@/components/leadCard/fabLists';
-import { FloatingButton } from '@/components/leadCard/FloatingButton';
-import { membershipOf, type LeadStore } from '@/components/leadCard/leadPageRequests';
-import { fetchLeadRecord } from '@/components/leadCard/leadRecord';
-import { ReasonPicker } from '@/components/leadCard/ReasonPicker';
-import { RenderCardDetails } from '@/components/leadCard/RenderCardDetails';
-import { SITE_LOST_DONE_MS } from '@/components/leadCard/siteLostConstants';
+import { fabList } from '@/app/features/leadCard/fabLists';
+import { FloatingButton } from '@/app/features/leadCard/FloatingButton';
+import { membershipOf, type LeadStore } from '@/app/features/leadCard/leadPageRequests';
+import { fetchLeadRecord } from '@/app/features/leadCard/leadRecord';
+import { ReasonPicker } from '@/app/features/leadCard/ReasonPicker';
+import { RenderCardDetails } from '@/app/features/leadCard/RenderCardDetails';
+import { SITE_LOST_DONE_MS } from '@/app/features/leadCard/siteLostConstants';
 
 import { LEAD_LISTS } from './listRequests';
 import { LeadListView } from './LeadListView';
 import { useLeadList } from './useLeadList';
+import { TreeIcon } from '@/components/Icon';
 
 type ShownList = ReturnType<typeof useLeadList>;
 
@@ -236,7 +237,7 @@ export function PersonalQuotationLeads() {
             accessibilityLabel="Close"
             testID="siteLeads.personalQuotation.lost.close"
           >
-            <tree.Icon name={tree.icon.CROSSICON} width={40} height={40} />
+            <TreeIcon name={tree.icon.CROSSICON} width={40} height={40} />
           </Pressable>
         }
       />

@@ -1,5 +1,5 @@
 import { SITE_LEADS } from '@/app/constants/CommonConstants';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import type { StoreState } from '@/app/store/rootReducer';
 import { colors } from '@/app/theme/colors';
 

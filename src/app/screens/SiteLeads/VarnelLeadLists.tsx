@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
-import { RenderCardDetails } from '@/components/leadCard/RenderCardDetails';
+import { RenderCardDetails } from '@/app/features/leadCard/RenderCardDetails';
 
 import { LEAD_LISTS, type LeadListName } from './listRequests';
 import { LeadListView } from './LeadListView';

@@ -1,8 +1,8 @@
 // Shared set-up of the lead-list tests (imported by *.test.tsx only).
 import { act } from '@testing-library/react-native';
 
-import { tirelleTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { tirelleTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { initialUserDetails } from '@/app/store/reducers/loginReducers';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import { resetSignedIn, store } from '@/app/store/testing/workflowTestSupport';

@@ -1,4 +1,4 @@
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import NavigationService, { navigationRef } from '@/app/tree/NavigationService';
 
 // End-to-end builds only: opens a route with parameters where no tap of a user leads (each
 // test's call says why), and records the routes and their parameters for the tests and the audit.

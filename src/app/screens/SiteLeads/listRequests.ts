@@ -1,7 +1,7 @@
 import { SITE_LEADS } from '@/app/constants/CommonConstants';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import type { SiteLeadListQuery } from '@/app/services/SiteLeadsServices';
-import { NEW_LEADS_TIMEOUT } from '@/components/leadCard/Search';
+import { NEW_LEADS_TIMEOUT } from '@/app/features/leadCard/Search';
 
 /** The slower delay that the Personal lost, work-in-progress and completed searches wait. */
 export const NEW_LEADS_TIMEOUT_SLOW = 5000;

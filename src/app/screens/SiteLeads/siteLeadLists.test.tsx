@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Alert } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/app/tree/NavigationService';
 import { storage } from '@/app/platform/storage/fake';
 import { SiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import { store } from '@/app/store/testing/workflowTestSupport';

@@ -8,7 +8,7 @@ import type {
   SiteLeadListQuery,
   SiteLeadPage,
 } from '@/app/services/SiteLeadsServices';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { StoreState } from '@/app/store/rootReducer';
 import {
   membershipOf,
@@ -16,7 +16,8 @@ import {
   requestLeadPage,
   type LeadPageRequester,
   type LeadStore,
-} from '@/components/leadCard/leadPageRequests';
+} from '@/app/features/leadCard/leadPageRequests';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 export interface LeadListConfig {
   /** The list's first-page request; the membership number is added when it is sent. */
@@ -47,7 +48,7 @@ export function useLeadList({ request, onFocus, paged = false, hold = false }: L
   const navigation = useNavigation();
   const owner = useRoute().name;
   const store = useStore() as unknown as LeadStore;
-  const slots = useTree().leads.slots;
+  const slots = leadSlotsOf(useTree());
   const listLoading = useSelector((s: StoreState) => slots.page(s).isLoading);
   const [leads, setLeads] = useState<SiteLeadListItem[]>([]);
   const [pageLoading, setPageLoading] = useState(false);

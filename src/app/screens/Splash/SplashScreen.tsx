@@ -6,11 +6,10 @@ import { useDispatch } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { SplashView } from '@/app/components/start/SplashView';
+import { SplashView } from '@/components/SplashView';
 import { constants } from '@/app/constants';
 import { appCache } from '@/app/platform/cache';
 import { registerNotificationHandlers } from '@/app/push/pushHandlers';
-import { prefetchSignIn, SignInPictures } from '@/app/screens/Login/signInPrefetch';
 import { preparePushToken } from '@/app/push/pushToken';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import { colors } from '@/app/theme/colors';
@@ -26,6 +25,19 @@ export const SESSION_CHECK_DELAY_MS = 1000;
 
 type Props = NativeStackScreenProps<ParamListBase, 'SplashScreen'>;
 
+/** How the sign-in screen is got ready while the splash waits; the navigator owns its loader. */
+export interface SignInAhead {
+  prefetch(): void;
+  Pictures: ComponentType;
+}
+
+let signInAhead: SignInAhead | null = null;
+
+/** Set once by the intro navigator, before the splash is drawn. */
+export function setSignInAhead(ahead: SignInAhead): void {
+  signInAhead = ahead;
+}
+
 /** The splash with a tree's own version gate; both trees' splashes are the same otherwise. */
 export function createSplashScreen(Gate: ComponentType<VersionGateProps>) {
   return function SplashScreen({ navigation }: Props) {
@@ -33,7 +45,7 @@ export function createSplashScreen(Gate: ComponentType<VersionGateProps>) {
     const [isAppUpdate, setIsAppUpdate] = useState<boolean | undefined>(undefined);
     const [checkFailed, setCheckFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const [signInAhead, setSignInAhead] = useState(false);
+    const [signInIsAhead, setSignInIsAhead] = useState(false);
 
     // Device preparation runs on each draw of the gate's outcome; every step is idempotent.
     useEffect(() => {
@@ -48,9 +60,9 @@ export function createSplashScreen(Gate: ComponentType<VersionGateProps>) {
       // Without a stored session the next screen is "Login": get it ready during the wait.
       void AuthHelper.getAccessToken().then(
         (token) => {
-          if (!waiting || token) return;
-          prefetchSignIn();
-          setSignInAhead(true);
+          if (!waiting || token || !signInAhead) return;
+          signInAhead.prefetch();
+          setSignInIsAhead(true);
         },
         () => {},
       );
@@ -94,7 +106,7 @@ export function createSplashScreen(Gate: ComponentType<VersionGateProps>) {
             />
           </View>
         ) : null}
-        {signInAhead ? <SignInPictures /> : null}
+        {signInIsAhead && signInAhead ? <signInAhead.Pictures /> : null}
       </View>
     );
   };

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { DisabledDropDown } from '@/app/screens/LeadDetails/LeadDetails';
 import { useOpenedLeadId, useOpenedLeadRecord } from '@/app/screens/SiteLeadOverview/openedLead';
 import {
@@ -25,8 +25,9 @@ import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { FormInputLable } from '@/components/form/FormInputLable';
 import { textInputStyles } from '@/components/form/textInputStyles';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
-import { SITE_LOST_LABELS } from '@/components/leadCard/siteLostConstants';
-import { siteLostStyles } from '@/components/leadCard/siteLostStyles';
+import { SITE_LOST_LABELS } from '@/app/features/leadCard/siteLostConstants';
+import { siteLostStyles } from '@/app/features/leadCard/siteLostStyles';
+import { TreeIcon } from '@/components/Icon';
 
 export const STACKHOLDER_NAME = {
   APPLICATOR: 'applicator',
@@ -227,7 +228,7 @@ export function ZentraPersonalStakeHolder() {
                 accessibilityRole="button"
                 testID="stakeholder.mode"
               >
-                <tree.Icon
+                <TreeIcon
                   name={edit ? tree.icon.BLUETICK : tree.icon.EDITBLUE}
                   width={60}
                   height={60}
@@ -239,7 +240,7 @@ export function ZentraPersonalStakeHolder() {
       </ScrollView>
       <ClosablePopUp visible={popup} onClose={() => setPopup(false)} testID="stakeholder.popup">
         <View style={siteLostStyles.popUpContainer}>
-          <tree.Icon name={tree.icon.SIGN_TICK} width={100} height={100} />
+          <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           <Text style={siteLostStyles.primaryTextStyle}>{SITE_LOST_LABELS.GOOD}</Text>
           <Text style={siteLostStyles.secondaryTextStyle}>{STACKHOLDER_LABEL.UPDATED_STATUS}</Text>
         </View>

@@ -3,9 +3,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import type { ApiResponse } from '@/app/api/ApiError';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
-import type { Tree } from '@/app/navigation/tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { Tree } from '@/app/tree/types';
 import type { PointsReply } from '@/app/services/PointsServices';
 import { PointsActions } from '@/app/store/actions/PointsActions';
 import {

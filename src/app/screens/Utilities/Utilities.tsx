@@ -13,8 +13,8 @@ import { useSelector } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { text } from '@/app/constants/text';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree, type Tree } from '@/app/navigation/tree';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree, type Tree } from '@/app/tree';
 import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
@@ -23,12 +23,13 @@ import { accountStageOf, redeemFromUtilities } from './redeemGate';
 import { PLAY_WIN_IMAGE, tileList, type UtilityTile } from './tiles';
 import { truncate } from './truncate';
 import { RedemptionBusy } from '@/app/screens/Dashboard/RedemptionBusy';
+import { TreeIcon } from '@/components/Icon';
 
 const LABEL_LIMIT = 30;
 const PLAY_WIN_BADGE = 'rgb(0, 75, 136)';
 
 function TileImage({ tile, tree }: { tile: UtilityTile; tree: Tree }) {
-  const { Icon } = tree;
+  
   const aquenta = tree.id === 2;
   if (tile.image === PLAY_WIN_IMAGE) {
     const size = aquenta ? 35 : 45;
@@ -55,7 +56,7 @@ function TileImage({ tile, tree }: { tile: UtilityTile; tree: Tree }) {
   const units = aquenta ? 30 : tile.label === text.VIDEO_GALLERY ? 14 : 22;
   const size = proportionedPixel(units);
   return (
-    <Icon
+    <TreeIcon
       name={tile.image}
       width={size}
       height={size}

@@ -1,5 +1,5 @@
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import type { Tree } from '@/app/navigation/tree';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import type { Tree } from '@/app/tree';
 import { showAlert } from '@/components/alert';
 import {
   GATE_TEXTS,

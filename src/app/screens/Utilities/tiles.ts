@@ -1,6 +1,6 @@
 import { text } from '@/app/constants/text';
-import type { RouteKey } from '@/app/navigation/RouteTypes';
-import type { TreeId } from '@/app/navigation/tree';
+import type { RouteKey } from '@/app/tree/RouteTypes';
+import type { TreeId } from '@/app/tree';
 
 /** One tile of the Utilities grid. */
 export interface UtilityTile {

@@ -10,7 +10,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { waterProofingScreen } from '@/app/analytics/events';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { VideoPlayer } from '@/app/platform/video';
 import { showToast } from '@/app/utils/toast';
 import { IconDescriptionCard } from '@/components/IconDescriptionCard';

@@ -9,7 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { showToast } from '@/app/utils/toast';
 import { ImageCheckbox } from '@/components/ImageCheckbox';
 import { LoaderButton } from '@/components/LoaderButton';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { matomoInitialize, resetTrackerForTests } from '@/app/analytics/AnalyticsTracker';
 import { EnvConfig } from '@/app/config/EnvConfig';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '@/app/navigation/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { sentHits } from '@/app/platform/analytics/fake';
 import { fakeVideo } from '@/app/platform/video/fake';
 import { treeWrapper } from '@/app/screens/Dashboard/testSupport';

@@ -1,6 +1,6 @@
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/app/tree/NavigationService';
 import { storage } from '@/app/platform/storage/fake';
 import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';

@@ -1,5 +1,5 @@
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/app/tree/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { storage } from '@/app/platform/storage/fake';
 import { showToast } from '@/app/utils/toast';

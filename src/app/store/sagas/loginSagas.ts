@@ -7,7 +7,7 @@ import { EnvConfig } from '@/app/config/EnvConfig';
 import { LoginMessages } from '@/app/constants/LoginMessages';
 import { loadHindiTables } from '@/app/i18n/hindi';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import NavigationService, { navigationRef } from '@/app/tree/NavigationService';
 import { device } from '@/app/platform/device';
 import { markSessionReady } from '@/app/push/pushHandlers';
 import {

@@ -1,5 +1,5 @@
 import { AnalyticsEvents } from '@/app/analytics/events';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/app/tree/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';

@@ -6,9 +6,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import aquentaAssets from '@/app/ZentraApp/assets';
+import aquentaAssets from '@/app/theme/aquenta';
 import { FOUNDATION_GLYPHS, MATERIAL_GLYPHS } from '@/app/navigation/headers/headerGlyphs';
-import { IconFiles as AquentaIconFiles, icon as aquentaIcon } from '@/app/ZentraApp/assets/icons';
+import { IconFiles as AquentaIconFiles, icon as aquentaIcon } from '@/app/theme/aquenta/icons';
 
 import mainAssets from '../assets';
 import { AppGlyphs, GLYPHS } from './glyphs';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { getWindowSize } from '@/app/platform/screen';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
 import { useConsentPopup } from '@/app/screens/Dashboard/consent';
@@ -33,8 +33,8 @@ import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
 
-import { bannerList } from './bannerList';
-import { DashboardServices } from './DashboardServices';
+import { bannerList } from '../../../screens/Dashboard/bannerList';
+import { DashboardServices } from '../../../services/ZentraDashboardServices';
 
 export const BRAND_SUBTYPES = ['ZENTRA_CONTRACTOR', 'SWP_CONTRACTOR', 'ZTP_CONTRACTOR'] as const;
 export const LEAD_TILE_SUBTYPE = 'ZTP_CONTRACTOR';

@@ -19,15 +19,15 @@ import { LoginMessages } from '@/app/constants/LoginMessages';
 import { loadHindiTables } from '@/app/i18n/hindi';
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { TranslationKeys } from '@/app/i18n/zentra/TranslationKeys';
-import type { LoginOtpParams } from '@/app/navigation/types';
+import type { LoginOtpParams } from '@/app/tree/routeParams';
 import { LanguageModal } from '@/app/screens/Login/LanguageModal';
 import { useLoginForm } from '@/app/screens/Login/useLoginForm';
 import { useOtpForm } from '@/app/screens/Login/LoginOtp';
 import { pillField, SplashForm } from '@/app/screens/Login/SplashForm';
 import type { RootState } from '@/app/store';
-import { colors } from '@/app/ZentraApp/assets/colors';
-import { fonts, fontSize } from '@/app/ZentraApp/assets/fonts';
-import { images } from '@/app/ZentraApp/assets/images';
+import { colors } from '@/app/theme/aquenta/colors';
+import { fonts, fontSize } from '@/app/theme/aquenta/fonts';
+import { images } from '@/app/theme/aquenta/images';
 import {
   heightPercentageToDP,
   proportionedPixel,

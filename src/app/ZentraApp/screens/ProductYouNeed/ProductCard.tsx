@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TreeButton as Button } from '@/components/TreeButton';
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { Divider } from '@/app/screens/PriceEstimator/widgets';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 
@@ -11,6 +11,7 @@ import { styles, T } from './productsStyles';
 import { QuantityTable } from './QuantityTable';
 import { Tags } from './Tags';
 import type { ProductCardState } from './useWaterproofingProducts';
+import { TreeIcon } from '@/components/Icon';
 
 /** One product of a surface: its cost, and when customised, its packs and their quantities. */
 export function ProductCard({
@@ -40,7 +41,7 @@ export function ProductCard({
             accessibilityLabel="Delete"
             onPress={() => card.remove(s, p.id)}
           >
-            <tree.Icon name={tree.icon.DELETE} width={pp(10)} height={pp(10)} />
+            <TreeIcon name={tree.icon.DELETE} width={pp(10)} height={pp(10)} />
           </Pressable>
         ) : (
           <View style={styles.iconSpace} />
@@ -60,7 +61,7 @@ export function ProductCard({
         onPress={() => card.toggleCustom(s, p.id)}
       >
         <Text style={styles.customizeText}>{text.CUSTOMIZE_PRODUCT}</Text>
-        <tree.Icon name={open ? tree.icon.ARROW_UP : tree.icon.ARROW_DOWN} width={10} height={10} />
+        <TreeIcon name={open ? tree.icon.ARROW_UP : tree.icon.ARROW_DOWN} width={10} height={10} />
       </Pressable>
       {open ? (
         <View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { aquentaTree } from '@/app/navigation/tree/trees';
+import { aquentaTree } from '@/app/tree/trees';
 import { treeWrapper } from '@/app/screens/Dashboard/testSupport';
 import { store } from '@/app/store';
 import { ProductYouNeedActions } from '@/app/store/actions/QuotationActions';

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { errorRecordJson } from '@/app/api/errorJson';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import NavigationService from '@/app/navigation/NavigationService';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useKeyboardVisible } from '@/app/navigation/switch/useKeyboardVisible';
+import NavigationService from '@/app/tree/NavigationService';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import {
   ZentraQuotationService,
   type QuotationFlowKey,

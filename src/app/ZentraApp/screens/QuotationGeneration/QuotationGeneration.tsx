@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { text as texts } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
-import type { QuotationWizardParams } from '@/app/navigation/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { QuotationWizardParams } from '@/app/tree/routeParams';
 import type { RootState } from '@/app/store';
 import { QuotationGenerationActions } from '@/app/store/actions/QuotationActions';
 import {

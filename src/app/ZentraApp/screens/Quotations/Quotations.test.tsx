@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { quotationsScreen } from '@/app/analytics/events';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { aquentaTree } from '@/app/navigation/tree/trees';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { aquentaTree } from '@/app/tree/trees';
 import { documentPreview } from '@/app/platform/documentPreview/fake';
 import { files } from '@/app/platform/files/fake';
 import { share } from '@/app/platform/share/fake';

@@ -3,13 +3,13 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 import { quotationsScreen } from '@/app/analytics/events';
 import { errorRecordJson } from '@/app/api/errorJson';
 import { text } from '@/app/constants/text';
-import NavigationService from '@/app/navigation/NavigationService';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree';
+import NavigationService from '@/app/tree/NavigationService';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree';
 import type { ShareTarget } from '@/app/platform/share';
 import {
   ZentraQuotationService,
@@ -27,6 +27,7 @@ import { QuotationShareContent } from '@/components/QuotationShareContent';
 import { customerOf, issuedDate, lacksCustomer, surfaceNames, wholeWorth } from './quotationCard';
 import { downloadAndOpen, sharePDF, waterproofingListPdf } from './waterproofingListPdf';
 import { ZentraQuotationShareTexts as T } from './zentraQuotationShareTexts';
+import { TreeIcon } from '@/components/Icon';
 
 const ID = 'zentraQuotations';
 
@@ -228,7 +229,7 @@ export function Quotations() {
           <Text style={styles.fabText}>{text.GENERATE_QUOTE}</Text>
         </View>
         <View style={styles.fabIcon}>
-          <tree.Icon name={tree.icon.ADD_ICON} width={pp(70)} height={pp(70)} />
+          <TreeIcon name={tree.icon.ADD_ICON} width={pp(70)} height={pp(70)} />
         </View>
       </Pressable>
       <ClosablePopUp

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { aquentaTree } from '@/app/navigation/tree/trees';
+import { aquentaTree } from '@/app/tree/trees';
 import { treeWrapper } from '@/app/screens/Dashboard/testSupport';
 import { ZentraQuotationService } from '@/app/services/ZentraQuotationService';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';

@@ -1,7 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { text } from '@/app/constants/text';
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { moneyText, round2 } from '@/app/utils/money';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
@@ -19,6 +19,7 @@ import {
 import { styles, T, TEXTS } from './estimateStyles';
 import { NumberField } from './NumberField';
 import type { EstimateSurfaces } from './waterproofingEstimateModel';
+import { TreeIcon } from '@/components/Icon';
 
 const RATE_ROWS: { field: RateField; label: string }[] = [
   { field: INPUT_FIELD_TYPES.CRACK_FILLING, label: text.CRACK_FILLING_TEXT },
@@ -83,7 +84,7 @@ function OtherItems(props: RowProps) {
             accessibilityLabel={text.ADD_OTHER_ITEM}
             onPress={() => surfaces.addOther(s)}
           >
-            <tree.Icon name={tree.icon.ADD_ICON} width={pp(10)} height={pp(10)} />
+            <TreeIcon name={tree.icon.ADD_ICON} width={pp(10)} height={pp(10)} />
           </Pressable>
         ) : null}
       </View>
@@ -99,7 +100,7 @@ function OtherItems(props: RowProps) {
                 style={styles.blockDelete}
                 onPress={() => surfaces.removeOther(s, m)}
               >
-                <tree.Icon name={tree.icon.DELETE} width={pp(9)} height={pp(9)} />
+                <TreeIcon name={tree.icon.DELETE} width={pp(9)} height={pp(9)} />
               </Pressable>
             ) : null}
             <Text style={styles.caption}>{TEXTS.PRODUCT_NAME}</Text>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 import { QuotationTermsService } from '@/app/services/QuotationTermsService';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';

@@ -1,11 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useTree } from '@/app/navigation/tree';
+import { useTree } from '@/app/tree';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 
 import { styles, T, TEXTS } from './estimateStyles';
 import type { EstimateTerms } from './useEstimateTerms';
+import { TreeIcon } from '@/components/Icon';
 
 /** The terms panel: the saved lines, and while the quotation is open, add, edit and delete. */
 export function TermsSection({ terms, editable }: { terms: EstimateTerms; editable: boolean }) {
@@ -40,7 +41,7 @@ export function TermsSection({ terms, editable }: { terms: EstimateTerms; editab
                       accessibilityLabel="Edit"
                       onPress={() => terms.editTerm(line)}
                     >
-                      <tree.Icon name={tree.icon.EDITBLUE} width={pp(9)} height={pp(9)} />
+                      <TreeIcon name={tree.icon.EDITBLUE} width={pp(9)} height={pp(9)} />
                     </Pressable>
                     <Pressable
                       testID={`${T}.terms.line.${i}.delete`}
@@ -49,7 +50,7 @@ export function TermsSection({ terms, editable }: { terms: EstimateTerms; editab
                       style={styles.termDelete}
                       onPress={() => terms.onDelete(line)}
                     >
-                      <tree.Icon name={tree.icon.DELETE} width={pp(9)} height={pp(9)} />
+                      <TreeIcon name={tree.icon.DELETE} width={pp(9)} height={pp(9)} />
                     </Pressable>
                   </>
                 ) : null}

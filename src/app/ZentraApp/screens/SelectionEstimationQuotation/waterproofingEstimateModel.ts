@@ -6,9 +6,9 @@ import { EndPoints } from '@/app/api/EndPoints';
 import { errorRecordJson } from '@/app/api/errorJson';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
-import NavigationService from '@/app/navigation/NavigationService';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
-import { useTree } from '@/app/navigation/tree';
+import NavigationService from '@/app/tree/NavigationService';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree';
 import {
   ZentraQuotationService,
   type QuotationFlowKey,

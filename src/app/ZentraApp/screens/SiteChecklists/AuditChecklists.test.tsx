@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { aquentaTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { aquentaTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { flush, MAIN, signInMember } from '@/app/screens/SiteLeads/leadTestSupport';
 import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import { store } from '@/app/store/testing/workflowTestSupport';

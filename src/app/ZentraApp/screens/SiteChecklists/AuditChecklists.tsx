@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TreeButton as Button } from '@/components/TreeButton';
 import { Button as ButtonKind } from '@/app/constants/tables';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import type { QuestionLook } from '@/app/screens/SiteChecklists/ChecklistRows';
 import { ChecklistSheetView, SheetInput } from '@/app/screens/SiteChecklists/checklistSheet';
 import { fonts, fontSize } from '@/app/theme/fonts';

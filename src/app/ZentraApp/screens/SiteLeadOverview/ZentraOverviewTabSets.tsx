@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions, View } from 'react-native';
 
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import {
   createOverviewTabSet,
   overviewBarOptions,
@@ -28,7 +28,7 @@ import {
   ZentraVarnelStakeHolder,
 } from '@/app/screens/StakeHolder/StakeHolder';
 
-import { WORK_IN_PROGRESS } from './overviewConstants';
+import { WORK_IN_PROGRESS } from '../../../screens/SiteLeadOverview/overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
 import { ZentraVarnelOverview } from './ZentraVarnelOverview';
 

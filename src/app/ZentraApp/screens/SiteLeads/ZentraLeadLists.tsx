@@ -4,16 +4,16 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { siteLeadScreen } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { useTree } from '@/app/navigation/tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 import { LeadListView } from '@/app/screens/SiteLeads/LeadListView';
 import { useLeadList } from '@/app/screens/SiteLeads/useLeadList';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import { zentrafabList } from '@/components/leadCard/fabLists';
-import { FloatingButton } from '@/components/leadCard/FloatingButton';
-import { membershipOf, type LeadStore } from '@/components/leadCard/leadPageRequests';
-import { fetchLeadRecord } from '@/components/leadCard/leadRecord';
-import { ZentraRenderCardDetails } from '@/components/leadCard/ZentraRenderCardDetails';
+import { zentrafabList } from '@/app/features/leadCard/fabLists';
+import { FloatingButton } from '@/app/features/leadCard/FloatingButton';
+import { membershipOf, type LeadStore } from '@/app/features/leadCard/leadPageRequests';
+import { fetchLeadRecord } from '@/app/features/leadCard/leadRecord';
+import { ZentraRenderCardDetails } from '@/app/features/leadCard/ZentraRenderCardDetails';
 
 import { materialConsumed } from './materialConsumed';
 import {
@@ -24,6 +24,7 @@ import {
   type ZentraListName,
   type ZentraListRow,
 } from './zentraLeadLists';
+import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -32,7 +33,7 @@ function ZentraLeadList({ name }: { name: ZentraListName }) {
   const row: ZentraListRow = ZENTRA_LEAD_LISTS[name];
   const tree = useTree();
   const routes = tree.routes;
-  const slots = tree.leads.slots;
+  const slots = leadSlotsOf(tree);
   const dispatch = useDispatch();
   const store = useStore() as unknown as LeadStore;
   const request = firstPageOf(row);

@@ -1,6 +1,6 @@
-import { colors } from '@/app/ZentraApp/assets/colors';
+import { colors } from '@/app/theme/aquenta/colors';
 import { SITE_LEADS } from '@/app/constants/CommonConstants';
-import { RouteTypes } from '@/app/navigation/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { stageBarOptions } from '@/app/screens/SiteLeads/stageBarOptions';
 import {
   fieldCountLabel,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { aquentaTree } from '@/app/navigation/tree/trees';
-import { TreeProvider } from '@/app/navigation/tree/TreeProvider';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { aquentaTree } from '@/app/tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
 import { ENGLISH, HINDI, LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { storage } from '@/app/platform/storage/fake';
 import { flush, MAIN, MEMBER, signInMember } from '@/app/screens/SiteLeads/leadTestSupport';
@@ -10,8 +10,8 @@ import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import { store } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';
 import { clearAlerts, currentAlert, pressAlertButton } from '@/components/alert';
-import { requestLeadPage, type LeadStore } from '@/components/leadCard/leadPageRequests';
-import { aquentaLeadSlots } from '@/components/leadCard/leadSlots';
+import { requestLeadPage, type LeadStore } from '@/app/features/leadCard/leadPageRequests';
+import { aquentaLeadSlots } from '@/app/features/leadCard/leadSlots';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

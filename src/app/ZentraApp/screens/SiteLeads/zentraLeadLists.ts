@@ -1,7 +1,7 @@
 import { SITE_LEADS } from '@/app/constants/CommonConstants';
-import { RouteTypes, type RouteKey } from '@/app/navigation/RouteTypes';
-import type { SearchProps } from '@/components/leadCard/Search';
-import { ZENTRA_NEW_LEADS_TIMEOUT } from '@/components/leadCard/Search';
+import { RouteTypes, type RouteKey } from '@/app/tree/RouteTypes';
+import type { SearchProps } from '@/app/features/leadCard/Search';
+import { ZENTRA_NEW_LEADS_TIMEOUT } from '@/app/features/leadCard/Search';
 
 /** The Aquenta lists' search delay, in ms. */
 export const NEW_LEADS_TIMEOUT = ZENTRA_NEW_LEADS_TIMEOUT;

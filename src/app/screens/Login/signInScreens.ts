@@ -1,8 +1,0 @@
-/**
- * The sign-in screens of both trees, loaded together as one chunk (they share their form parts).
- * The splash screen fetches it while it waits, so "Login" draws as soon as it is shown.
- */
-export { Login } from './Login';
-export { LoginOtp } from './LoginOtp';
-export { Signup, ZentraSignup } from './Signup';
-export { ZentraLogin, ZentraLoginOtp } from '@/app/ZentraApp/screens/Login/ZentraLogin';

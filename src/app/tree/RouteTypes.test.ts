@@ -1,0 +1,113 @@
+import { RouteTypes } from './RouteTypes';
+import { aquentaRoutes } from './treeRoutes';
+import { RouteTypes as ZentraRouteTypes } from './ZentraRouteTypes';
+
+const keys = Object.keys(RouteTypes) as (keyof typeof RouteTypes)[];
+const names = RouteTypes as Readonly<Record<string, string>>;
+
+/** The Tirelle key of an Aquenta twin key. */
+const twinOf = (key: string) => (key.startsWith('ZENTRA_') ? key.slice(7) : key.slice(6));
+
+/** The seven twins whose names are the Aquenta tab sets and lead dashboard. */
+const OWN_ZENTRA_NAMES: Record<string, string> = {
+  ZENTRAVARNEL_TAB: 'ZentraVarnelTabRoute',
+  ZENTRAVARNELROUTETAB: 'ZentraVarnelTabRoute',
+  ZENTRAPERSONAL_TAB: 'ZentraPersonalTabRoute',
+  ZENTRAPERSONALROUTETAB: 'ZentraPersonalTabRoute',
+  ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE: 'Zentra Personal Tab Overview',
+  ZENTRA_VARNEL_OVERVIEW_TAB_ROUTE: 'Zentra Varnel Tab Overview',
+  ZENTRALMSDASHBOARD: 'ZentraLmsDashboard',
+};
+
+describe('main route table', () => {
+  it('holds 178 keys carrying 120 names', () => {
+    expect(keys).toHaveLength(178);
+    expect(new Set(Object.values(RouteTypes)).size).toBe(120);
+  });
+
+  it.each([
+    ['APPROUTE', 'AppRoutes'],
+    ['ROUTERAPP', 'RouterApp'],
+    ['SPLASH', 'SplashScreen'],
+    ['LOGIN_OTP', 'LoginOtp'],
+    ['SIGNUP_ROUTE', 'Signup'],
+    ['LOYALITY_APP', 'LoyaltyApp'],
+    ['MODAL_DATE_TIME', 'Select Site Visit Date'],
+    ['DASHBOARD', 'Dashboard'],
+    ['ZENTRA_DASHBOARD', 'Dashboard'],
+    ['ZENTRADASHBOARD', 'Dashboard'],
+    ['PERSONAL_WORK_IN_PROGRESS', 'Work In Progress'],
+    ['ZENTRA_PERSONAL_WORK_IN_PROGRESS', 'Work In Progress'],
+    ['VARNEL_WORK_IN_PROGRESS', 'Work In Progress'],
+    ['SELECT_SURFACE', 'Select Surface'],
+    ['SELECTSURFACEWATERPROOFING', 'Select Surface '],
+    ['REGISTRATION_KYC_ROUTE', 'Registartion & KYC'],
+    ['PRODUCT_YOU_NEED', 'Product you need'],
+    ['UPCOMING_SITE_VISITS', 'Upcoming site visits'],
+    ['SORVIK_ATTENDANCE_SCANNER', 'Attendance Scanner'],
+    ['ATTENDENCE_SCANNER', 'Attendance Scanner'],
+    ['SORVIK_PLAY_WIN', 'Play & Win'],
+    ['CONTACT', 'Contact Aquenta'],
+    ['VIDEOGALLERY_SECTION', 'Kuchh Naya Seekhe'],
+    ['TIRELLE_SKILL_ROUTE', 'TIRELLE Skill Center'],
+  ])('%s is %j', (key, name) => {
+    expect(names[key]).toBe(name);
+  });
+
+  it("gives every ZENTRA key its twin's name, except the Aquenta tab sets and lead dashboard", () => {
+    const zentraKeys = keys.filter((k) => k.startsWith('ZENTRA'));
+    expect(zentraKeys).toHaveLength(57);
+    zentraKeys.forEach((key) => {
+      expect(names[twinOf(key)]).toBeDefined();
+      expect([key, names[key]]).toEqual([key, OWN_ZENTRA_NAMES[key] ?? names[twinOf(key)]]);
+    });
+  });
+
+  it("gives the SORVIK keys their twins' names", () => {
+    expect(RouteTypes.SORVIK_IDENTITY_VERIFICATION).toBe(RouteTypes.IDENTITY_VERIFICATION);
+    expect(RouteTypes.SORVIK_PLAY_WIN).toBe(RouteTypes.PLAY_WIN);
+    expect(RouteTypes.SORVIK_ATTENDANCE_SCANNER).toBe(RouteTypes.ATTENDENCE_SCANNER);
+  });
+});
+
+describe('Aquenta-tree route table', () => {
+  const zentraKeys = Object.keys(ZentraRouteTypes);
+  const zentraNames = ZentraRouteTypes as Readonly<Record<string, string>>;
+  const OWN: Record<string, string> = {
+    HELPDESK: 'Technical Helpdesk',
+    ZENTRAPERSONAL_NEWLEAD: 'Zentra Personal New Lead',
+    ZENTRASITELEADROUTETAB: 'Zentra Site Leads',
+    QUOTATION_GENERATION: 'Quotation Generation',
+    ZENTRA_PERSONAL_PROJECT_DETAILS: 'Zentra Personal Project Details',
+    SORVIK_ATTENDANCE_SCANNER: 'Attendence Scanner',
+    ATTENDENCE_SCANNER: 'Attendence Scanner',
+  };
+
+  it('holds 113 keys, each named as in the main table except seven', () => {
+    expect(zentraKeys).toHaveLength(113);
+    zentraKeys.forEach((key) => {
+      expect([key, zentraNames[key]]).toEqual([key, OWN[key] ?? names[key]]);
+    });
+    expect(zentraKeys.filter((k) => !(k in RouteTypes))).toEqual(['HELPDESK']);
+  });
+
+  it('lacks keys only the main table has', () => {
+    expect(zentraNames.ZENTRA_QUOTATION_GENERATION).toBeUndefined();
+    expect(zentraNames.ZENTRADASHBOARD).toBeUndefined();
+  });
+});
+
+describe("the Aquenta tree's view of the main table", () => {
+  it('differs only in the tab-set and lead-dashboard keys, which reach the Aquenta sets', () => {
+    const changed = keys.filter((k) => aquentaRoutes[k] !== RouteTypes[k]);
+    expect(Object.fromEntries(changed.map((k) => [k, aquentaRoutes[k]]))).toEqual({
+      VARNEL_TAB: 'ZentraVarnelTabRoute',
+      VARNELROUTETAB: 'ZentraVarnelTabRoute',
+      PERSONAL_TAB: 'ZentraPersonalTabRoute',
+      PERSONALROUTETAB: 'ZentraPersonalTabRoute',
+      PERSONAL_OVERVIEW_TAB_ROUTE: 'Zentra Personal Tab Overview',
+      VARNEL_OVERVIEW_TAB_ROUTE: 'Zentra Varnel Tab Overview',
+      LMSDASHBOARD: 'ZentraLmsDashboard',
+    });
+  });
+});
