@@ -20,7 +20,7 @@ jest.mock('react-native', () => ({
 
 /* eslint-disable import/first */
 import { Formik } from 'formik';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { TreeProvider } from '@/app/tree/TreeProvider';
 import type { Tree } from '@/app/tree/types';
@@ -31,10 +31,10 @@ import { MultiSelectPicker } from './MultiSelectPicker';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const tree = {
+  id: 2,
   leads: { variant: 'aquenta' },
   colors: { VARNEL_BLUE: '#004781' },
-  icon: { DOWNARROW: 'down' },
-  Icon: () => <Text>v</Text>,
+  icon: { DOWNARROW: 'DownArrow' },
 } as unknown as Tree;
 
 const items = [

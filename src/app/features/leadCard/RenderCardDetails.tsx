@@ -16,7 +16,7 @@ import { CardContainer } from '@/components/CardContainer';
 
 import { CardHeader, FIELD_LEAD_RECORD, hasCardValue } from './CardKit';
 import { cardItemStyles as styles } from './cardItemStyles';
-import { cardRows, CardSpinner } from './cardRecordActions';
+import { cardRows } from './cardRecordActions';
 import { HorizontalLine } from './HorizontalLine';
 import {
   fieldLeadWorkBody,
@@ -28,27 +28,22 @@ import {
 import {
   cardActionLook,
   commonActionRows,
+  LeadCardSpinner,
   useLeadCard,
   yesRow,
-  type LeadHandler,
 } from './leadCardActions';
+import type { LeadCardHandlers, LeadHandler } from './leadCardActions';
 import { membershipOf, requestLeadPage } from './leadPageRequests';
 import { fetchLeadRecord } from './leadRecord';
 
 export const NEW_LEAD_KEY = StoredKeys.NEW_LEAD;
 
-export interface RenderCardDetailsProps {
+export interface RenderCardDetailsProps extends LeadCardHandlers {
   item: SiteLeadListItem;
   /** 0, 1, 2, 3, 5 or 6; any other value shows no action row. */
   type?: number;
-  _onPressCard?: LeadHandler;
-  _onPressNewSiteYesScheduleVisit?: LeadHandler;
-  _onPressNewSiteNoScheduleVisit?: LeadHandler;
-  _onPressSiteVisitYesScheduleVisit?: LeadHandler;
-  _onPressSiteVisitedGenerateQuotation?: LeadHandler;
   _onPressSiteVisitedMarkAsSiteLost?: LeadHandler;
   _onPressEditQuotation?: LeadHandler;
-  user_type?: string | null;
   /** Drawn under the overview's header: square top corners, no "Work complete" row. */
   isOverview?: boolean;
 }
@@ -71,7 +66,7 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
   const membershipno = useSelector((s: StoreState) => membershipOf(s));
   const card = useLeadCard(item, (store) => fetchLeadRecord(store, item.id, membershipno));
   const { tree, navigation, store, id, tid, call } = card;
-  const { spinner, moveFromRecord, contactCheck, driveTo } = card.actions;
+  const { moveFromRecord, contactCheck, driveTo } = card.actions;
   // A Tirelle-only key; the shared text store answers it for either tree.
   const editQuotationText = tree.languageManager.getTranslatedText(
     'EDIT_ESTIMATED_QUOTATION' as TreeTranslationKey,
@@ -124,14 +119,9 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
     true,
   );
 
+  const ownContact = isFieldLead(item) ? contactCheck : null;
   let actions: ReactNode =
-    commonActionRows(type, look, card, item, {
-      contacted: isFieldLead(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
-      noResponse: call(props._onPressNewSiteNoScheduleVisit),
-      altNoResponse: true,
-      drive: driveToLocation,
-      reached: call(props._onPressSiteVisitYesScheduleVisit),
-    }) ?? null;
+    commonActionRows(type, look, card, item, props, ownContact, driveToLocation, true) ?? null;
   switch (type) {
     case 0:
       if (item.current_stage_of_site_c === LEAD_STAGE.WORK_IN_PROGRESS && !isOverview) {
@@ -198,12 +188,7 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
         {cardRows(optionalRows.filter(([, value]) => hasCardValue(value)))}
         {actions}
       </CardContainer>
-      <CardSpinner
-        visible={spinner}
-        color={tree.colors.WHITE}
-        style={styles.spinner}
-        testID={tid('spinner')}
-      />
+      <LeadCardSpinner card={card} color={tree.colors.WHITE} style={styles.spinner} />
     </Pressable>
   );
 }

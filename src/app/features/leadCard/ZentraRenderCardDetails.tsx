@@ -16,14 +16,16 @@ import {
 import { CardContainer } from '@/components/CardContainer';
 
 import { CardBody, CardBodyButton, CardHeader, FIELD_LEAD_RECORD } from './CardKit';
-import { cardRows, CardSpinner } from './cardRecordActions';
+import { cardRows } from './cardRecordActions';
 import { HorizontalLine } from './HorizontalLine';
 import { LEAD_STAGE } from './leadActions';
 import {
   cardActionLook,
   commonActionRows,
+  LeadCardSpinner,
   useLeadCard,
   yesRow,
+  type LeadCardHandlers,
   type LeadHandler,
 } from './leadCardActions';
 import { fetchLeadRecord } from './leadRecord';
@@ -32,18 +34,12 @@ import { leadSlotsOf } from './leadSlots';
 /** An Aquenta lead as the lists show it. */
 export type ZentraLeadItem = SiteLeadListItem;
 
-export interface ZentraRenderCardDetailsProps {
+export interface ZentraRenderCardDetailsProps extends LeadCardHandlers {
   item: ZentraLeadItem;
   /** 0, 1, 2, 3 or 5; any other value shows no action row. */
   type?: number;
-  _onPressCard?: LeadHandler;
-  _onPressNewSiteYesScheduleVisit?: LeadHandler;
-  _onPressNewSiteNoScheduleVisit?: LeadHandler;
-  _onPressSiteVisitYesScheduleVisit?: LeadHandler;
-  _onPressSiteVisitedGenerateQuotation?: LeadHandler;
   _navigateToPrePostDuring?: LeadHandler;
   _onActualBtnPress?: LeadHandler;
-  user_type?: string | null;
   /** Given with any value, the work-in-progress buttons are not drawn. */
   isOverview?: unknown;
 }
@@ -96,7 +92,7 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
     fetchLeadRecord(store, item.id, null, leadSlotsOf(tree)),
   );
   const { tree, navigation, t, id, tid, call } = card;
-  const { spinner, moveFromRecord, contactCheck, driveTo } = card.actions;
+  const { moveFromRecord, contactCheck, driveTo } = card.actions;
 
   const updateToWrokInProgress = () =>
     moveFromRecord(
@@ -119,14 +115,10 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
 
   const button = look.button;
 
+  const ownContact = isDigital(item) ? contactCheck : null;
+  const drive = _moveToDriveToLocation;
   let actions: ReactNode =
-    commonActionRows(type, look, card, item, {
-      contacted: isDigital(item) ? contactCheck : call(props._onPressNewSiteYesScheduleVisit),
-      noResponse: call(props._onPressNewSiteNoScheduleVisit),
-      altNoResponse: false,
-      drive: _moveToDriveToLocation,
-      reached: call(props._onPressSiteVisitYesScheduleVisit),
-    }) ?? null;
+    commonActionRows(type, look, card, item, props, ownContact, drive, false) ?? null;
   switch (type) {
     case 0:
       if (item.current_stage_of_site_c === LEAD_STAGE.WORK_IN_PROGRESS && !('isOverview' in props))
@@ -203,12 +195,7 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
           {actions}
         </CardContainer>
       </Pressable>
-      <CardSpinner
-        visible={spinner}
-        color={tree.colors.VARNEL_BLUE}
-        style={styles.spinner}
-        testID={tid('spinner')}
-      />
+      <LeadCardSpinner card={card} color={tree.colors.VARNEL_BLUE} style={styles.spinner} />
     </View>
   );
 }

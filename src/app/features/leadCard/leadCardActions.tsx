@@ -15,7 +15,7 @@ import type { Tree, TreeTranslationKey } from '@/app/tree/types';
 import type { SiteLeadListItem, SiteLeadRecord } from '@/app/services/SiteLeadsServices';
 import { keepMarkWithWord } from '@/app/utils/helpers';
 
-import { scheduledVisitRows, useOwnRecordActions } from './cardRecordActions';
+import { CardSpinner, scheduledVisitRows, useOwnRecordActions } from './cardRecordActions';
 import type { LeadStore } from './leadPageRequests';
 
 export type LeadHandler = (item: SiteLeadListItem) => void;
@@ -126,21 +126,36 @@ export function yesRow(
  * The rows both trees draw alike: "Contacted?" for a new lead (type 1) and the scheduled
  * visit's (type 2); `undefined` for the other types.
  */
+/** The handlers a lead card takes from its list; both trees' cards have them. */
+export interface LeadCardHandlers {
+  _onPressCard?: LeadHandler;
+  _onPressNewSiteYesScheduleVisit?: LeadHandler;
+  _onPressNewSiteNoScheduleVisit?: LeadHandler;
+  _onPressSiteVisitYesScheduleVisit?: LeadHandler;
+  _onPressSiteVisitedGenerateQuotation?: LeadHandler;
+  user_type?: string | null;
+}
+
+/**
+ * The rows both trees' cards draw for a contacted lead (type 1) and a scheduled visit (type 2);
+ * nothing for the other types.
+ */
 export function commonActionRows(
   type: number,
   look: CardActionLook,
-  card: Pick<ReturnType<typeof useLeadCard>, 't' | 'tid'>,
+  card: Pick<ReturnType<typeof useLeadCard>, 't' | 'tid' | 'call'>,
   item: SiteLeadListItem,
-  on: {
-    contacted: () => void;
-    noResponse: () => void;
-    /** Draws "No Response" in the tree's other look. */
-    altNoResponse: boolean;
-    drive: () => void;
-    reached: () => void;
-  },
+  props: LeadCardHandlers,
+  /** Where "Yes" checks the contact itself rather than asking the list. */
+  contactCheck: (() => void) | null,
+  drive: () => void,
+  /** Draws "No Response" in the tree's other look. */
+  altNoResponse: boolean,
 ): ReactNode | undefined {
-  if (type === 1) return contactedRow(look, card, on.contacted, on.noResponse, on.altNoResponse);
+  const { call } = card;
+  const contacted = contactCheck ?? call(props._onPressNewSiteYesScheduleVisit);
+  const noResponse = call(props._onPressNewSiteNoScheduleVisit);
+  if (type === 1) return contactedRow(look, card, contacted, noResponse, altNoResponse);
   if (type === 2)
     return scheduledVisitRows({
       item,
@@ -148,8 +163,23 @@ export function commonActionRows(
       tid: card.tid,
       button: look.button,
       labelled: look.labelled,
-      onDrive: on.drive,
-      onReached: on.reached,
+      onDrive: drive,
+      onReached: call(props._onPressSiteVisitYesScheduleVisit),
     });
   return undefined;
+}
+
+/** The card's wait while a record is fetched or saved, in the tree's colour. */
+export function LeadCardSpinner({
+  card,
+  color,
+  style,
+}: {
+  card: Pick<ReturnType<typeof useLeadCard>, 'tid' | 'actions'>;
+  color: string;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <CardSpinner visible={card.actions.spinner} color={color} style={style} testID={card.tid('spinner')} />
+  );
 }

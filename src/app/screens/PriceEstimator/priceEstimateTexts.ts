@@ -1,22 +1,39 @@
 import { text } from '@/app/constants/text';
+import { BaseEnglishTranslations } from '@/app/i18n/BaseEnglishTranslations';
 
 // Fixed English labels of the estimate steps; they do not follow the chosen language.
 
+const {
+  CUSTOMIZE_PRODUCT,
+  DONE,
+  PROCEED,
+  GENERATE_QUOTE,
+  LITRE,
+  ANCILLIARY_COST,
+  LABOR_COST,
+  TOTAL_COST_OF_THE_PROJECT,
+  DISCOUNT,
+  GST_APPLICABLE,
+  NET_WORTH_AMOUNT,
+  CURRENCY,
+  AMOUNT_SUFFIX,
+} = BaseEnglishTranslations;
+
 const common = {
-  PROCEED_BTN: 'Proceed',
-  CUSTOMIZE_PRODUCT: 'Customize Product',
-  DONE: 'Done',
-  PROCEED: 'Proceed',
-  GENERATE_QUOTE: 'Generate Quote',
-  LITRE: 'Ltr',
-  ANCILLIARY_COST: 'Ancilliary Cost',
-  LABOR_COST: 'Labor Cost',
-  TOTAL_COST_OF_THE_PROJECT: 'Total cost of the Project',
-  DISCOUNT: 'Discount',
-  GST_APPLICABLE: 'GST Applicable',
-  NET_WORTH_AMOUNT: 'Net worth amount',
-  CURRENCY: '₹',
-  AMOUNT_SUFFIX: '/-',
+  PROCEED_BTN: PROCEED,
+  CUSTOMIZE_PRODUCT,
+  DONE,
+  PROCEED,
+  GENERATE_QUOTE,
+  LITRE,
+  ANCILLIARY_COST,
+  LABOR_COST,
+  TOTAL_COST_OF_THE_PROJECT,
+  DISCOUNT,
+  GST_APPLICABLE,
+  NET_WORTH_AMOUNT,
+  CURRENCY,
+  AMOUNT_SUFFIX,
 } as const;
 
 export const ZentraPriceEstimateTexts = { ...common, DIVISION: 'CC', PERCENTAGE: '%' } as const;
