@@ -191,11 +191,31 @@ const SHARED_ROWS = {
   PAINTER_LEAD_ROUTE: ['PainterLead', titled('PAINTING_SITE_LEADS_SHARED')],
   PAINTER_LEAD_FORM: ['PainterLeadForm', titled('ADD_NEW_PAINTING_SITE_LEAD')],
   REGISTRATION_KYC_ROUTE: ['RegistrationKYC', titled('REGISTRATION_AND_KYC')],
+  SELECT_SURFACE: 'QuotationSelectSurface',
+  APPLICATION_SUMMARY: 'ApplicationSummary',
+  CHECKLIST: 'Checklist',
+  PRODUCT_CLASSIFICATION: 'ProductClassification',
+  RECOMMENDED_ITEMS: ['RecommendedItems', titled('AREA_OF_SURFACE')],
+  LOCATION_PICKER: 'LocationPicker',
+  INPUT_AREA: ['InputArea', titled('INPUT_AREA')],
+  HOWWATERPROOFINGWORKS: 'HowWaterproofingWorks',
+  DR_CHECK_LIST: ['DRChecklist', titled('DR_CHECKLIST_TITLE')],
+  CUSTOMER_INFO: 'CustomerInfo',
 } satisfies { [K in RouteKey]?: SharedName | [SharedName, HeaderKind] };
+
+/** The shared rows the Aquenta tree registers under its own `ZENTRA_` key. */
+type TwinKey = {
+  [K in keyof typeof SHARED_ROWS]: `ZENTRA_${K}` extends RouteKey ? K : never;
+}[keyof typeof SHARED_ROWS];
 
 /** One of the rows both trees share, as a tree registers it (`'withApp'` where it does). */
 export function shared(key: keyof typeof SHARED_ROWS, ...extras: RowExtra[]): ScreenRow {
   const spec: SharedName | [SharedName, HeaderKind] = SHARED_ROWS[key];
   const [name, ...header] = typeof spec === 'string' ? [spec] : spec;
   return row(key, name, sharedScreens[name], ...header, ...extras);
+}
+
+/** A shared row under the Aquenta tree's own key for it (`ZENTRA_` and the Tirelle key). */
+export function zentraTwin(key: TwinKey, ...extras: RowExtra[]): ScreenRow {
+  return { ...shared(key, ...extras), key: `ZENTRA_${key}` };
 }

@@ -1,6 +1,6 @@
 import { dashboardHeader, row, tabTitleHeader, titled, type ScreenRow } from '../registry';
 import { pick } from '../lazyScreen';
-import { shared, sharedScreens, siteLeadScreens } from '../sharedScreens';
+import { shared, sharedScreens, siteLeadScreens, zentraTwin } from '../sharedScreens';
 import { ZENTRA_SCREEN_LOADERS } from '../zentra/ZentraScreenIndex';
 
 const estimatorScreens = () => import('@/app/screens/PriceEstimator/EstimatorScreens');
@@ -62,17 +62,13 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     'QuotationGeneration',
     () => import('@/app/ZentraApp/screens/QuotationGeneration/QuotationGeneration'),
   ),
-  row('ZENTRA_SELECT_SURFACE', 'QuotationSelectSurface', sharedScreens.QuotationSelectSurface),
-  row('ZENTRA_APPLICATION_SUMMARY', 'ApplicationSummary', sharedScreens.ApplicationSummary),
-  row('ZENTRA_CHECKLIST', 'Checklist', sharedScreens.Checklist),
+  zentraTwin('SELECT_SURFACE'),
+  zentraTwin('APPLICATION_SUMMARY'),
+  zentraTwin('CHECKLIST'),
   row('ZENTRA_AREA_OF_SURFACE', 'AreaOfSurface', () =>
     import('@/app/screens/QuotationGeneration/WizardStart').then(pick('AreaOfSurface')),
   ),
-  row(
-    'ZENTRA_PRODUCT_CLASSIFICATION',
-    'ProductClassification',
-    sharedScreens.ProductClassification,
-  ),
+  zentraTwin('PRODUCT_CLASSIFICATION'),
   row(
     'ZENTRA_PRICE_ESTIMATOR',
     'PriceEstimator',
@@ -88,14 +84,9 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   shared('REDEMPTION_HISTORY'),
   shared('BANKING_HISTORY'),
   shared('CHANGE_LANGUAGE', 'withApp'),
-  row(
-    'ZENTRA_RECOMMENDED_ITEMS',
-    'RecommendedItems',
-    sharedScreens.RecommendedItems,
-    titled('AREA_OF_SURFACE'),
-  ),
-  row('ZENTRA_LOCATION_PICKER', 'LocationPicker', sharedScreens.LocationPicker),
-  row('ZENTRA_INPUT_AREA', 'InputArea', sharedScreens.InputArea, titled('INPUT_AREA')),
+  zentraTwin('RECOMMENDED_ITEMS'),
+  zentraTwin('LOCATION_PICKER'),
+  zentraTwin('INPUT_AREA'),
   row(
     'ZENTRA_PRODUCT_YOU_NEED_QUOTATION',
     'ProductYouNeedQuotation',
@@ -125,11 +116,11 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
   ),
   shared('ALLABOUTWATERPROOFING'),
   shared('WHYWATERPROOFING'),
-  row('ZENTRA_HOWWATERPROOFINGWORKS', 'HowWaterproofingWorks', sharedScreens.HowWaterproofingWorks),
+  zentraTwin('HOWWATERPROOFINGWORKS'),
   shared('SELECTSURFACEWATERPROOFING'),
   shared('HOWWATERPROOFING'),
   shared('SEARCHBYLOCATION'),
-  row('ZENTRA_CUSTOMER_INFO', 'CustomerInfo', sharedScreens.CustomerInfo, 'withApp'),
+  zentraTwin('CUSTOMER_INFO', 'withApp'),
   row('SEARCHDEALERS', 'ZentraSearchDealer', sharedScreens.SearchDealer),
   row('DEALERS', 'ZentraDealersList', sharedScreens.DealersList),
   shared('SCAN_RESULT'),
@@ -185,12 +176,7 @@ export const AQUENTA_ROWS: readonly ScreenRow[] = [
     () => siteLeadScreens().then(pick('VarnelSiteLostLeads')),
     titled('SITE_LOST'),
   ),
-  row(
-    'ZENTRA_DR_CHECK_LIST',
-    'DRChecklist',
-    sharedScreens.DRChecklist,
-    titled('DR_CHECKLIST_TITLE'),
-  ),
+  zentraTwin('DR_CHECK_LIST'),
   shared('PAINTER_LEAD_ROUTE'),
   shared('PAINTER_LEAD_FORM'),
   shared('REGISTRATION_KYC_ROUTE', 'withApp'),
