@@ -3,37 +3,23 @@ import { BaseEnglishTranslations } from '@/app/i18n/BaseEnglishTranslations';
 
 // Fixed English labels of the estimate steps; they do not follow the chosen language.
 
-const {
-  CUSTOMIZE_PRODUCT,
-  DONE,
-  PROCEED,
-  GENERATE_QUOTE,
-  LITRE,
-  ANCILLIARY_COST,
-  LABOR_COST,
-  TOTAL_COST_OF_THE_PROJECT,
-  DISCOUNT,
-  GST_APPLICABLE,
-  NET_WORTH_AMOUNT,
-  CURRENCY,
-  AMOUNT_SUFFIX,
-} = BaseEnglishTranslations;
+const base = BaseEnglishTranslations;
 
 const common = {
-  PROCEED_BTN: PROCEED,
-  CUSTOMIZE_PRODUCT,
-  DONE,
-  PROCEED,
-  GENERATE_QUOTE,
-  LITRE,
-  ANCILLIARY_COST,
-  LABOR_COST,
-  TOTAL_COST_OF_THE_PROJECT,
-  DISCOUNT,
-  GST_APPLICABLE,
-  NET_WORTH_AMOUNT,
-  CURRENCY,
-  AMOUNT_SUFFIX,
+  PROCEED_BTN: base.PROCEED,
+  CUSTOMIZE_PRODUCT: base.CUSTOMIZE_PRODUCT,
+  DONE: base.DONE,
+  PROCEED: base.PROCEED,
+  GENERATE_QUOTE: base.GENERATE_QUOTE,
+  LITRE: base.LITRE,
+  ANCILLIARY_COST: base.ANCILLIARY_COST,
+  LABOR_COST: base.LABOR_COST,
+  TOTAL_COST_OF_THE_PROJECT: base.TOTAL_COST_OF_THE_PROJECT,
+  DISCOUNT: base.DISCOUNT,
+  GST_APPLICABLE: base.GST_APPLICABLE,
+  NET_WORTH_AMOUNT: base.NET_WORTH_AMOUNT,
+  CURRENCY: base.CURRENCY,
+  AMOUNT_SUFFIX: base.AMOUNT_SUFFIX,
 } as const;
 
 export const ZentraPriceEstimateTexts = { ...common, DIVISION: 'CC', PERCENTAGE: '%' } as const;
