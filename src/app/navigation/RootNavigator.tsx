@@ -10,7 +10,7 @@ import '@/app/screens/SiteLeads/listEntry';
 import { documentTitle } from './documentTitle';
 import { IntroNavigator } from './intro/IntroNavigator';
 import { LoadingOverlay } from './LoadingOverlay';
-import NavigationService, { navigationRef } from '../tree/NavigationService';
+import NavigationService, { navigationRef } from '@/app/tree/NavigationService';
 import { onUnhandledAction } from './unhandledNavigation';
 import { registeredNames } from './registry';
 import { TIRELLE_ROWS } from './tree1/registry';

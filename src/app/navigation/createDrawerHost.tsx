@@ -10,10 +10,10 @@ import { colors } from '@/app/theme/colors';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { useFocusTrap } from '@/components/a11y/useFocusTrap';
 
-import { RouteTypes } from '../tree/RouteTypes';
-import { TreeProvider } from '../tree/TreeProvider';
-import type { Tree } from '../tree/types';
-import type { TreeDrawerParamList } from '../tree/routeParams';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
+import type { TreeDrawerParamList } from '@/app/tree/routeParams';
 
 function EmptyMenu() {
   return <View testID="drawer.menu.empty" />;

@@ -5,9 +5,9 @@ import { screenBodyLayout } from '@/components/a11y/ScreenBody';
 
 import { stackScreenOptions } from './headers/stackOptions';
 import { registeredScreens, type ScreenRow } from './registry';
-import { RouteTypes, type RouteKey } from '../tree/RouteTypes';
-import { useTree } from '../tree/TreeProvider';
-import type { TreeStackParamList } from '../tree/routeParams';
+import { RouteTypes, type RouteKey } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { TreeStackParamList } from '@/app/tree/routeParams';
 
 /**
  * A tree's stack of every registered row. It starts at `initial` unless its drawer route was

@@ -2,8 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { resolveHeader } from './headers/stackOptions';
 import { registeredNames, registeredScreens, rowName, type ScreenRow } from './registry';
-import { aquentaTree, tirelleTree } from '../tree/trees';
-import type { Tree } from '../tree/types';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { Tree } from '@/app/tree/types';
 import { TIRELLE_ROWS } from './tree1/registry';
 import { AQUENTA_ROWS } from './tree2/registry';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { text } from '@/app/constants/text';
 
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
-import { RouteTypes, type RouteKey } from '../tree/RouteTypes';
+import { RouteTypes, type RouteKey } from '@/app/tree/RouteTypes';
 
 /**
  * How a route's header looks:

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { resolveHeader } from './headers/stackOptions';
 import { rowName, type ScreenRow } from './registry';
 import type { ScreenLoader } from './lazyScreen';
-import { aquentaTree, tirelleTree } from '../tree/trees';
-import type { Tree } from '../tree/types';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { Tree } from '@/app/tree/types';
 import { TIRELLE_ROWS } from './tree1/registry';
 import { AQUENTA_ROWS } from './tree2/registry';
 

@@ -7,7 +7,7 @@ import {
   type RowExtra,
   type ScreenRow,
 } from './registry';
-import type { RouteKey } from '../tree/RouteTypes';
+import type { RouteKey } from '@/app/tree/RouteTypes';
 
 const guideAndDealerScreens = () => import('@/app/screens/DealerSearch/guideAndDealerScreens');
 

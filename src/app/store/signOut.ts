@@ -1,5 +1,6 @@
 import { AnalyticsEvents } from '@/app/analytics/events';
 import NavigationService from '@/app/tree/NavigationService';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { markSessionEnded } from '@/app/push/pushHandlers';
 import { removeMemberData } from '@/app/services/SignOutService';
 
@@ -7,7 +8,7 @@ import { ON_LOGOUT } from './rootReducer';
 import { dispatchToStore } from './storeRef';
 
 /** Name of the sign-in route that sign-out leaves the app on. */
-export const LOGIN_ROUTE = 'Login';
+export const LOGIN_ROUTE = RouteTypes.LOGIN;
 
 /**
  * The one sign-out of the app (drawers and forced sign-outs alike): the stored login state goes

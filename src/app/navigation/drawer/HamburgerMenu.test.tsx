@@ -19,12 +19,12 @@ import {
   profileAllowed,
   showsShortList,
   type MemberType,
-} from '../../auth/memberType';
-import NavigationService, { navigationRef } from '../../tree/NavigationService';
+} from '@/app/auth/memberType';
+import NavigationService, { navigationRef } from '@/app/tree/NavigationService';
 import RootNavigator from '../RootNavigator';
-import { TreeProvider } from '../../tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '../../tree/trees';
-import type { Tree } from '../../tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { Tree } from '@/app/tree/types';
 import { COLOR_VISUALIZER_URL, HamburgerMenu, ZentraHamburgerMenu } from './HamburgerMenu';
 
 jest.mock('@/app/analytics/events', () => {

@@ -17,18 +17,18 @@ import { splitName } from '@/app/utils/helpers';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 
-import { profileImage, userName } from '../../tree/headerHelpers';
+import { profileImage, userName } from '@/app/tree/headerHelpers';
 import {
   isClubContractor,
   profileAllowed,
   showsShortList,
   useMemberType,
-} from '../../auth/memberType';
-import { navigationRef } from '../../tree/NavigationService';
-import { RouteTypes } from '../../tree/RouteTypes';
+} from '@/app/auth/memberType';
+import { navigationRef } from '@/app/tree/NavigationService';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { TAB_ROUTE_KEY } from '../switch/tabRoute';
-import { useTree } from '../../tree/TreeProvider';
-import type { TreeId } from '../../tree/types';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { TreeId } from '@/app/tree/types';
 import { LIST, subRowsOf, type DrawerRow, type DrawerSubRow } from './drawerLists';
 import { drawerTitles } from './drawerTitles';
 import { LIST as ZENTRA_LIST, NORMALUSERLIST } from './zentraDrawerLists';

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/app/theme/images';
 import { icon } from '@/app/theme/icons/icon';
 
-import { RouteTypes } from '../../tree/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { drawerTitles as T } from './drawerTitles';
 
 export interface DrawerSubRow {

@@ -1,7 +1,7 @@
 import { icon } from '@/app/theme/aquenta/icons/icon';
 import { images } from '@/app/theme/aquenta/images';
 
-import { RouteTypes } from '../../tree/ZentraRouteTypes';
+import { RouteTypes } from '@/app/tree/ZentraRouteTypes';
 import type { DrawerRow } from './drawerLists';
 import { zentraDrawerTitles as T } from './drawerTitles';
 

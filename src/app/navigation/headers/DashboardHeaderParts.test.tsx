@@ -16,9 +16,9 @@ import {
 } from '@/app/store/testing/workflowTestSupport';
 import { useMockServer } from '@/test/mockServer';
 
-import { TreeProvider } from '../../tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '../../tree/trees';
-import type { HeaderPartProps, Tree } from '../../tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { HeaderPartProps, Tree } from '@/app/tree/types';
 import { TREE_HEADERS } from './treeHeaders';
 import { truncate } from './DashboardHeaderParts';
 

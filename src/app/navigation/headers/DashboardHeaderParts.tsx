@@ -14,11 +14,11 @@ import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { PointsActions as ZentraPointsActions } from '@/app/store/actions/ZentraPointsActions';
 import { Icon } from '@/components/Icon';
 
-import { RouteTypes } from '../../tree/RouteTypes';
-import { useTree } from '../../tree/TreeProvider';
-import type { HeaderPartProps, TreeColorKey } from '../../tree/types';
-import { profileImage, userName } from '../../tree/headerHelpers';
-import { isClubContractor, memberGate, profileAllowed, useMemberType } from '../../auth/memberType';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { HeaderPartProps, TreeColorKey } from '@/app/tree/types';
+import { profileImage, userName } from '@/app/tree/headerHelpers';
+import { isClubContractor, memberGate, profileAllowed, useMemberType } from '@/app/auth/memberType';
 import { FoundationGlyphs, MaterialGlyphs } from './headerGlyphs';
 
 /** `n` characters and "..." when the text is longer; anything without a length unchanged. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TreeProvider } from '../../tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '../../tree/trees';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { TREE_HEADERS } from './treeHeaders';
-import type { HeaderPartProps, Tree } from '../../tree/types';
+import type { HeaderPartProps, Tree } from '@/app/tree/types';
 
 // Draws the drawing's key and size, so the test can read which drawing a part chose.
 jest.mock('@/components/Icon', () => {

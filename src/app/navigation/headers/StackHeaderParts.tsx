@@ -6,9 +6,9 @@ import type { FontSizeStyle } from '@/app/utils/ResponsiveHelper';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { Icon } from '@/components/Icon';
 
-import { RouteTypes } from '../../tree/RouteTypes';
-import { useTree } from '../../tree/TreeProvider';
-import type { HeaderPartProps, HeaderTitleProps } from '../../tree/types';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import { useTree } from '@/app/tree/TreeProvider';
+import type { HeaderPartProps, HeaderTitleProps } from '@/app/tree/types';
 
 /** The title a stack header shows for a route name: "Pointboard" reads "Dashboard". */
 export function routeTitle(name: string): string {

@@ -1,4 +1,4 @@
-import { RouteTypes } from '../../tree/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { backOrHome } from './stackOptions';
 
 describe('header back', () => {

@@ -9,9 +9,9 @@ import { bannerHeader } from '@/components/a11y/BannerHeader';
 
 import { rememberHeaderTitle } from '../documentTitle';
 import type { HeaderKind } from '../registry';
-import { RouteTypes } from '../../tree/RouteTypes';
-import type { HeaderPartProps, Tree } from '../../tree/types';
-import { getHeaderTitle } from '../../tree/headerHelpers';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import type { HeaderPartProps, Tree } from '@/app/tree/types';
+import { getHeaderTitle } from '@/app/tree/headerHelpers';
 import { routeTitle } from './StackHeaderParts';
 import { TREE_HEADERS } from './treeHeaders';
 

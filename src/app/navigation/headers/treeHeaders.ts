@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { HeaderPartProps, HeaderTitleProps, TreeId } from '../../tree/types';
+import type { HeaderPartProps, HeaderTitleProps, TreeId } from '@/app/tree/types';
 import {
   DashboardHeaderLeft,
   DashboardHeaderRight,

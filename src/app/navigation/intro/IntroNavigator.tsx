@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
-import { RouteTypes } from '../../tree/RouteTypes';
-import type { IntroStackParamList } from '../../tree/routeParams';
+import { RouteTypes } from '@/app/tree/RouteTypes';
+import type { IntroStackParamList } from '@/app/tree/routeParams';
 import { INTRO_ROWS } from './registry';
 
 const Stack = createNativeStackNavigator<IntroStackParamList>();

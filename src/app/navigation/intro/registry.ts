@@ -1,8 +1,8 @@
 import { pick, type ScreenLoader } from '../lazyScreen';
 import type { ScreenComponent } from '../registry';
-import type { RouteKey } from '../../tree/RouteTypes';
+import type { RouteKey } from '@/app/tree/RouteTypes';
 import { setSignInAhead, SplashScreen } from '@/app/screens/Splash/SplashScreen';
-import { prefetchSignIn, SignInPictures } from '@/app/navigation/intro/signInPrefetch';
+import { prefetchSignIn, SignInPictures } from './signInPrefetch';
 
 import { loadLogin, signInScreens } from './loaders';
 

@@ -5,11 +5,11 @@ import { loadLogin } from '@/app/navigation/intro/loaders';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 import { images } from '@/app/theme/images';
 
-import { prefetchLanguageList } from '../../screens/Login/languagePrefetch';
+import { prefetchLanguageList } from '@/app/screens/Login/languagePrefetch';
 
 // The sign-in screen takes the list from its own module, so it need not import this one (and
 // through the loaders, itself).
-export { PREFETCH_FRESH_MS, takeLanguageList } from '../../screens/Login/languagePrefetch';
+export { PREFETCH_FRESH_MS, takeLanguageList } from '@/app/screens/Login/languagePrefetch';
 
 /**
  * Gets the sign-in screen ready while the splash screen waits: its code, the icon font it draws

@@ -12,9 +12,9 @@ import { lastPickerProps, setFakePickedDate } from '@/app/platform/datetimepicke
 
 import { stackScreenOptions } from '../headers/stackOptions';
 import { routeNameHeader } from '../registry';
-import { TreeProvider } from '../../tree/TreeProvider';
-import { aquentaTree, tirelleTree } from '../../tree/trees';
-import type { Tree } from '../../tree/types';
+import { TreeProvider } from '@/app/tree/TreeProvider';
+import { aquentaTree, tirelleTree } from '@/app/tree/trees';
+import type { Tree } from '@/app/tree/types';
 import { ModalTimePicker, pickedValue, ZentraModalTimePicker } from './ModalTimePicker';
 
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import { Mode } from '@/app/constants/datePicker';
 import { format, formatPattern } from '@/app/constants/format';
 import { ModalDatePicker } from '@/components/ModalDatePicker';
 
-import { useTree } from '../../tree/TreeProvider';
+import { useTree } from '@/app/tree/TreeProvider';
 
 /** The value handed back: local time, 24-hour clock, since it becomes the visit's meeting time. */
 export function pickedValue(date: Date): string {

@@ -3,8 +3,8 @@
  * screens opened from their cards share the lead-card kit and the list, so one download serves
  * them all. Registry rows load from here (`import(...).then(pick('Name'))`).
  */
-export { PersonalSiteLeadsWorkCompleted } from '../../screens/SiteLeads/PersonalLeadLists';
-export { SiteLeadBlueTabRoute } from '../../screens/SiteLeads/SiteLeadTabs';
+export { PersonalSiteLeadsWorkCompleted } from '@/app/screens/SiteLeads/PersonalLeadLists';
+export { SiteLeadBlueTabRoute } from '@/app/screens/SiteLeads/SiteLeadTabs';
 export { PersonalSiteLostLeads } from '@/app/features/leadCard/PersonalSiteLostLeads';
 export { VarnelSiteLostLeads } from '@/app/features/leadCard/VarnelSiteLostLeads';
 export {

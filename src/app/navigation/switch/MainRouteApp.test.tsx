@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { keyboard } from '@/app/platform/keyboard/fake';
 import { storage } from '@/app/platform/storage';
 
-import NavigationService, { navigationRef } from '../../tree/NavigationService';
+import NavigationService, { navigationRef } from '@/app/tree/NavigationService';
 import RootNavigator from '../RootNavigator';
 
 const PICKER = 'Select Site Visit Date';

@@ -14,12 +14,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 
-import { RouteTypes } from '../../tree/RouteTypes';
+import { RouteTypes } from '@/app/tree/RouteTypes';
 import { RouterApp } from '../tree1/AppRoutes';
 import { ZentraNavigateRouterApp } from '../tree2/ZentraAppRoutes';
-import type { TreeId } from '../../tree/types';
+import type { TreeId } from '@/app/tree/types';
 import { readTabRoute, writeTabRoute } from './tabRoute';
-import { useKeyboardVisible } from '../../../components/useKeyboardVisible';
+import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 
 type ChildState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,7 +1,7 @@
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 
-import type { TreeId } from '../../tree/types';
+import type { TreeId } from '@/app/tree/types';
 
 /** Where the last chosen tree is kept, as the JSON text "1" or "2". */
 export const TAB_ROUTE_KEY = StoredKeys.TAB_ROUTE;

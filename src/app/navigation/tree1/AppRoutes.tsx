@@ -1,7 +1,7 @@
 import { createDrawerHost } from '../createDrawerHost';
 import { createTreeStack } from '../createTreeStack';
 import { drawerMenus } from '../drawerMenus';
-import { tirelleTree } from '../../tree/trees';
+import { tirelleTree } from '@/app/tree/trees';
 import { TIRELLE_ROWS } from './registry';
 
 /** The Tirelle stack: every registered screen of the tree, starting at "Dashboard". */

@@ -1,7 +1,7 @@
 import { createDrawerHost } from '../createDrawerHost';
 import { createTreeStack } from '../createTreeStack';
 import { drawerMenus } from '../drawerMenus';
-import { aquentaTree } from '../../tree/trees';
+import { aquentaTree } from '@/app/tree/trees';
 import { AQUENTA_ROWS } from './registry';
 
 /** The Aquenta stack: every registered screen of the tree, starting at "Dashboard". */

@@ -4,10 +4,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { overviewTitles } from '../../tree/headerHelpers';
-import { RouteTypes } from '../../tree/ZentraRouteTypes';
+import { overviewTitles } from '@/app/tree/headerHelpers';
+import { RouteTypes } from '@/app/tree/ZentraRouteTypes';
 
-export { profileImage, userName, type LoginSliceLike } from '../../tree/headerHelpers';
+export { profileImage, userName, type LoginSliceLike } from '@/app/tree/headerHelpers';
 
 // Compares with the Tirelle keys of the Aquenta table; twins carry the same names.
 const TITLES = overviewTitles(RouteTypes);

@@ -219,7 +219,6 @@ export function useCustomerInfo() {
   };
 
   return {
-    tree,
     links,
     T,
     form: {

@@ -6,7 +6,7 @@ import RootNavigator from '@/app/navigation/RootNavigator';
 import { store } from '@/app/store';
 import { useMockServer } from '@/test/mockServer';
 
-import { PREFETCH_FRESH_MS, prefetchSignIn, takeLanguageList } from '../../navigation/intro/signInPrefetch';
+import { PREFETCH_FRESH_MS, prefetchSignIn, takeLanguageList } from '@/app/navigation/intro/signInPrefetch';
 
 const LANGUAGES = '/main/apis/v.1.0/languages-available/';
 

@@ -33,8 +33,8 @@ import { ZentraSiteLeadAction } from '@/app/store/actions/SiteLeadActions';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { showToast } from '@/app/utils/toast';
 
-import { bannerList } from '../../../screens/Dashboard/bannerList';
-import { DashboardServices } from '../../../services/ZentraDashboardServices';
+import { bannerList } from '@/app/screens/Dashboard/bannerList';
+import { DashboardServices } from '@/app/services/ZentraDashboardServices';
 
 export const BRAND_SUBTYPES = ['ZENTRA_CONTRACTOR', 'SWP_CONTRACTOR', 'ZTP_CONTRACTOR'] as const;
 export const LEAD_TILE_SUBTYPE = 'ZTP_CONTRACTOR';

@@ -28,7 +28,7 @@ import {
   ZentraVarnelStakeHolder,
 } from '@/app/screens/StakeHolder/StakeHolder';
 
-import { WORK_IN_PROGRESS } from '../../../screens/SiteLeadOverview/overviewConstants';
+import { WORK_IN_PROGRESS } from '@/app/screens/SiteLeadOverview/overviewConstants';
 import { ZentraPersonalOverview } from './ZentraPersonalOverview';
 import { ZentraVarnelOverview } from './ZentraVarnelOverview';
 
