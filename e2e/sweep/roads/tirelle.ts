@@ -134,11 +134,19 @@ async function alertOk(page: Page) {
 }
 
 /** Picks two days of a month `monthsAhead` from today's in a points screen's period bar. */
-async function pickRange(page: Page, screen: string, first: number, last: number) {
+/**
+ * From day `first` of the month `monthsBack` months before today's to day `last` of today's
+ * month: a road whose entries lie weeks back reaches them on the first days of a month too.
+ */
+async function pickRange(page: Page, screen: string, first: number, last: number, monthsBack = 0) {
   await shown(page, screen).locator('[data-testid="points.period.text"]').click(quick);
   await shown(page, 'points.calendar').waitFor(quick);
   const now = new Date();
-  await shown(page, dayId(new Date(now.getFullYear(), now.getMonth(), first))).click(quick);
+  for (let i = 0; i < monthsBack; i += 1) await shown(page, 'points.calendar.prev').click(quick);
+  await shown(page, dayId(new Date(now.getFullYear(), now.getMonth() - monthsBack, first))).click(
+    quick,
+  );
+  for (let i = 0; i < monthsBack; i += 1) await shown(page, 'points.calendar.next').click(quick);
   await shown(page, dayId(new Date(now.getFullYear(), now.getMonth(), last))).click(quick);
   await shown(page, 'points.calendar.confirm').click(quick);
 }
@@ -315,7 +323,8 @@ export const TIRELLE_ROADS: Road[] = [
       await shown(page, 'points.redemption.screen').waitFor(quick);
       await shown(page, 'points.redemption.status').click(quick);
       await shown(page, 'points.redemption.statusRow.4').click(quick);
-      await pickRange(page, 'points.redemption.screen', 1, new Date().getDate());
+      // The fixture's delivered orders are 16 and 36 days old.
+      await pickRange(page, 'points.redemption.screen', 1, new Date().getDate(), 1);
       await shown(page, 'points.redemption.submit').click(quick);
       await shown(page, 'points.redemption.card.0').waitFor(quick);
     },
