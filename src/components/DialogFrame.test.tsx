@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // Escape and focus are the browser's: the frame is drawn here with the web renderer.
-import { act, useState, type ReactNode } from 'react';
+import { act, useState } from 'react';
 
 // Expo's native-module lookup asks the phone's module registry, which the web renderer lacks.
 jest.mock('react-native', () => ({
@@ -13,37 +13,17 @@ jest.mock('react-native', () => ({
 /* eslint-disable import/first */
 import { Pressable, Text } from 'react-native';
 
+import { webRootPerTest } from '@/test/webRoot';
+
 import { DialogFrame, KEEP_OPEN, type DialogPlacement } from './DialogFrame';
 /* eslint-enable import/first */
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
+const { draw } = webRootPerTest();
 const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-const draw = (node: ReactNode) => act(async () => root.render(node));
 const escape = () =>
   act(async () => {
     document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
   });
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
 
 /** A screen with a button that opens the dialog; the dialog's own button and Escape close it. */
 function Opener(props: { placement: DialogPlacement; onClosed: () => void }) {

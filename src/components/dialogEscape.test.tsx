@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // Escape is the browser's: every kind of dialog is drawn here with the web renderer.
-import { act, type ReactElement, type ReactNode } from 'react';
+import { act, type ReactElement } from 'react';
 
 // Expo's native-module lookup asks the phone's module registry, which the web renderer lacks.
 jest.mock('react-native', () => ({
@@ -24,6 +24,7 @@ import { ImageViewerModal } from '@/app/screens/Portfolio/ImageViewerModal';
 import { QuotationSelectionModal } from '@/app/screens/QuotationGeneration/AreaPortionWidgets';
 import { TreeProvider } from '@/app/tree/TreeProvider';
 import type { Tree } from '@/app/tree/types';
+import { modalAnimationsEnd, webRootPerTest } from '@/test/webRoot';
 
 import { AlertHost } from './alert/AlertHost';
 import { showAlert } from './alert/showAlert';
@@ -31,38 +32,7 @@ import { ClosablePopUp } from './ClosablePopUp';
 import { CardSpinner } from '../app/features/leadCard/cardRecordActions';
 /* eslint-enable import/first */
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
-});
-
-/** The ends of the show animations, which jsdom never plays: as a browser reports them. */
-const animationsEnd = () =>
-  act(async () => {
-    document.querySelectorAll('[aria-modal="true"]').forEach((content) => {
-      content.parentElement?.parentElement?.dispatchEvent(
-        new Event('animationend', { bubbles: true }),
-      );
-    });
-  });
+const { draw: render } = webRootPerTest();
 
 const none = () => undefined;
 const anyColour = new Proxy({}, { get: () => '#004781' });
@@ -155,8 +125,8 @@ const ROWS: Row[] = [
 describe('Escape on the web', () => {
   it.each(ROWS)('%s', async (_kind, draw, closes) => {
     const close = jest.fn();
-    await act(async () => root.render(<TreeProvider tree={tree}>{draw(close)}</TreeProvider>));
-    await animationsEnd();
+    await render(<TreeProvider tree={tree}>{draw(close)}</TreeProvider>);
+    await modalAnimationsEnd();
     expect(document.querySelector('[role="dialog"]')).not.toBeNull();
     await act(async () => {
       document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
@@ -166,11 +136,11 @@ describe('Escape on the web', () => {
 
   it('alert: presses its one button', async () => {
     const onPress = jest.fn();
-    await act(async () => root.render(<AlertHost />));
+    await render(<AlertHost />);
     await act(async () =>
       showAlert('Profile', 'Details updated successfully', [{ text: 'OK', onPress }]),
     );
-    await animationsEnd();
+    await modalAnimationsEnd();
     expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('Profile');
     await act(async () => {
       document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));

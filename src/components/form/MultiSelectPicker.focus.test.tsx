@@ -2,15 +2,7 @@
  * @jest-environment jsdom
  */
 // The web build's modal moves focus as it closes: drawn here with the web renderer.
-import { act, type ReactNode } from 'react';
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
+import { act } from 'react';
 
 // Expo's native-module lookup asks the phone's module registry, which the web renderer lacks.
 jest.mock('react-native', () => ({
@@ -25,10 +17,12 @@ import { TextInput, View } from 'react-native';
 import { TreeProvider } from '@/app/tree/TreeProvider';
 import type { Tree } from '@/app/tree/types';
 
+import { webRootPerTest } from '@/test/webRoot';
+
 import { MultiSelectPicker } from './MultiSelectPicker';
 /* eslint-enable import/first */
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const web = webRootPerTest();
 
 const tree = {
   id: 2,
@@ -42,9 +36,7 @@ const items = [
   { id: 2, name: 'Bathroom' },
 ];
 
-let root: Root;
-let host: HTMLElement;
-const byId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const byId = (id: string) => web.host().querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const press = async (id: string) => {
   await act(async () => {
     const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
@@ -64,27 +56,17 @@ const fadeEnds = async (name: string) => {
 };
 
 beforeEach(async () => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => {
-    root.render(
-      <TreeProvider tree={tree}>
-        <Formik initialValues={{}} onSubmit={() => undefined}>
-          <View>
-            <MultiSelectPicker name="areas" items={items} />
-            <MultiSelectPicker name="kind" items={items} single />
-            <TextInput testID="size" />
-          </View>
-        </Formik>
-      </TreeProvider>,
-    );
-  });
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+  await web.draw(
+    <TreeProvider tree={tree}>
+      <Formik initialValues={{}} onSubmit={() => undefined}>
+        <View>
+          <MultiSelectPicker name="areas" items={items} />
+          <MultiSelectPicker name="kind" items={items} single />
+          <TextInput testID="size" />
+        </View>
+      </Formik>
+    </TreeProvider>,
+  );
 });
 
 describe('MultiSelectPicker on the web', () => {

@@ -4,14 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import type { AsyncCreators } from '@/app/store/actions/actionCreatorFactory';
-import { PointsActions, type PointsRequest } from '@/app/store/actions/PointsActions';
+import { PointsActions } from '@/app/store/actions/PointsActions';
 import type { StoreState } from '@/app/store/rootReducer';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { icon } from '@/app/theme/icons/icon';
 import { getTimmedText } from '@/app/utils/helpers';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import { PointsActions as ZentraPointsActions } from '@/app/store/actions/ZentraPointsActions';
 import { Icon } from '@/components/Icon';
 
 import { RouteTypes } from '@/app/tree/RouteTypes';
@@ -41,7 +39,6 @@ export interface DashboardHeaderLook {
   controlColor: TreeColorKey;
   tierOneLine: boolean;
   bell: 'glyph' | 'icon';
-  pointsActions: { fetchPointsCount: Pick<AsyncCreators<PointsRequest | undefined>, 'started'> };
 }
 
 export const TIRELLE_DASHBOARD_LOOK: DashboardHeaderLook = {
@@ -51,7 +48,6 @@ export const TIRELLE_DASHBOARD_LOOK: DashboardHeaderLook = {
   controlColor: 'VARNEL_DARK_GREY',
   tierOneLine: true,
   bell: 'glyph',
-  pointsActions: PointsActions,
 };
 
 export const AQUENTA_DASHBOARD_LOOK: DashboardHeaderLook = {
@@ -61,7 +57,6 @@ export const AQUENTA_DASHBOARD_LOOK: DashboardHeaderLook = {
   controlColor: 'VARNEL_BLUE',
   tierOneLine: false,
   bell: 'icon',
-  pointsActions: ZentraPointsActions,
 };
 
 type Looked = HeaderPartProps & { look: DashboardHeaderLook };
@@ -144,7 +139,7 @@ function PointsBar({ navigate, look }: Looked) {
     const userid = await AuthHelper.getUserIdZentra().catch(() => null);
     if (type && !isClubContractor(type)) return;
     // The workflow reads the club token itself; it never travels in an action.
-    dispatch(look.pointsActions.fetchPointsCount.started({ userid }));
+    dispatch(PointsActions.fetchPointsCount.started({ userid }));
   }, [dispatch, look, read]);
 
   useEffect(() => {

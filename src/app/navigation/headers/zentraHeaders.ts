@@ -6,7 +6,6 @@ import {
 import { AQUENTA_STACK_LOOK, stackHeaderParts } from '@/app/navigation/headers/StackHeaderParts';
 
 export { truncate } from '@/app/navigation/headers/DashboardHeaderParts';
-export { PointsActions, PointsActionTypes } from '@/app/store/actions/ZentraPointsActions';
 
 const stack = stackHeaderParts(AQUENTA_STACK_LOOK);
 const dashboard = dashboardHeaderParts(AQUENTA_DASHBOARD_LOOK);

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The web build's modals hand focus between them as they show: drawn with the web renderer.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 // Expo's native-module lookup asks the phone's module registry, which the web renderer lacks.
 jest.mock('react-native', () => ({
@@ -28,31 +28,14 @@ import { Pressable, Text } from 'react-native';
 import { TreeProvider } from '@/app/tree/TreeProvider';
 import type { Tree } from '@/app/tree/types';
 import { DialogFrame } from '@/components/DialogFrame';
+import { modalAnimationsEnd, webRootPerTest } from '@/test/webRoot';
 
 import { PanVerificationPopUp } from './PanVerificationPopUp';
 /* eslint-enable import/first */
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
+const web = webRootPerTest();
 const tree = { languageManager: { getTranslatedText: (k: string) => k } } as unknown as Tree;
 const INPUT = '[data-testid="dashboard.pan.input"]';
-
-/** The ends of the modals' show animations, which jsdom never plays: as a browser reports them. */
-const animationsEnd = () =>
-  act(async () => {
-    document.querySelectorAll('[aria-modal="true"]').forEach((content) => {
-      content.parentElement?.parentElement?.dispatchEvent(
-        new Event('animationend', { bubbles: true }),
-      );
-    });
-  });
 
 /** The dashboard: the consent popup already up, the PAN prompt opening over it. */
 function Dashboard({ pan }: { pan: boolean }) {
@@ -75,29 +58,16 @@ function Dashboard({ pan }: { pan: boolean }) {
   );
 }
 
-let root: Root;
-let host: HTMLElement;
-
 const draw = (pan: boolean) =>
-  act(async () =>
-    root.render(
-      <TreeProvider tree={tree}>
-        <Dashboard pan={pan} />
-      </TreeProvider>,
-    ),
+  web.draw(
+    <TreeProvider tree={tree}>
+      <Dashboard pan={pan} />
+    </TreeProvider>,
   );
 
 beforeEach(async () => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
   await draw(false);
-  await animationsEnd();
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  host.remove();
+  await modalAnimationsEnd();
 });
 
 describe('the dashboard PAN prompt on the web', () => {
@@ -107,7 +77,7 @@ describe('the dashboard PAN prompt on the web', () => {
     // Tapped at once, before any show animation could end.
     await act(async () => input.focus());
     expect(document.activeElement).toBe(input);
-    await animationsEnd();
+    await modalAnimationsEnd();
     expect(document.activeElement).toBe(input);
   });
 });
