@@ -109,11 +109,5 @@ function Row({
 /** A label and its value; the value wraps to three lines at most. */
 export const CardBody = (props: CardRowProps) => <Row {...props} lines={3} />;
 
-export const WorkStartBody = (props: CardRowProps) => <Row {...props} lines={3} />;
-
 /** A label and a mobile number, written "Mob:  <number>". */
 export const CardBodyButton = (props: CardRowProps) => <Row {...props} prefix="Mob:  " />;
-
-export function CardFooter({ text }: { text?: string }) {
-  return <Text style={styles.footerText}>{text}</Text>;
-}

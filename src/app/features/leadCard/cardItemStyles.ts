@@ -61,12 +61,6 @@ export const cardItemStyles = StyleSheet.create({
     textAlign: 'right',
     color: colors.BLACK,
   },
-  footerText: {
-    fontFamily: fonts.normal,
-    ...fontSize.medium,
-    color: colors.VARNEL_DARK_GREY,
-    paddingHorizontal: proportionedPixel(8),
-  },
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { BaseEnglishTranslations } from '@/app/i18n/BaseEnglishTranslations';
 
 const base = BaseEnglishTranslations;
 
-const common = {
+export const PriceEstimateTexts = {
   PROCEED_BTN: base.PROCEED,
   CUSTOMIZE_PRODUCT: base.CUSTOMIZE_PRODUCT,
   DONE: base.DONE,
@@ -20,12 +20,6 @@ const common = {
   NET_WORTH_AMOUNT: base.NET_WORTH_AMOUNT,
   CURRENCY: base.CURRENCY,
   AMOUNT_SUFFIX: base.AMOUNT_SUFFIX,
-} as const;
-
-export const ZentraPriceEstimateTexts = { ...common, DIVISION: 'CC', PERCENTAGE: '%' } as const;
-
-export const PriceEstimateTexts = {
-  ...common,
   ANCILLARY_COST: 'Ancilliary Cost',
   DOWNLOAD: 'Download',
   SAVE: 'Save',

@@ -105,8 +105,6 @@ export function CustomerInfo() {
   );
 }
 
-export const ZentraCustomerInfo = CustomerInfo;
-
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   centred: {
