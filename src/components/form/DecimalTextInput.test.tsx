@@ -39,6 +39,19 @@ describe('DecimalTextInput', () => {
     expect(seen).toEqual(steps);
   });
 
+  it.each([
+    // caret after the zero, then before it: the first key takes the zero's place either way
+    [['01', '1.', '1.5'], '1.5'],
+    [['10', '1.', '1.5'], '1.5'],
+    [['00', '0.', '0.5'], '0.5'],
+    [['010'], '10'],
+    [['100'], '10'],
+  ])('keys typed into a lone zero %p end as %p', (changes, shown) => {
+    render(<Rate />);
+    for (const text of changes) fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe(shown);
+  });
+
   it('shows a stored number that comes from elsewhere over the typed text', () => {
     const { rerender } = render(<Rate />);
     keyByKey('4.');

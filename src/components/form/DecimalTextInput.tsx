@@ -7,6 +7,19 @@ export function leadingNumber(text: string): number {
   return match ? Number(match[0]) : 0;
 }
 
+/**
+ * The first key typed into a field showing only its zero takes the zero's place, wherever the
+ * caret was ("01" and "10" are 1). Decided on the change itself: a select-on-focus would be
+ * made by a timer, which on a busy main thread fires after the first key and loses it. A zero
+ * before a point stays ("0." is how 0.5 is typed).
+ */
+export function replaceLoneZero(before: string, text: string): string {
+  if (before !== '0' || text.length < 2) return text;
+  if (text.startsWith('0') && text[1] !== '.') return text.slice(1);
+  if (!text.startsWith('0') && text.endsWith('0')) return text.slice(0, -1);
+  return text;
+}
+
 /** A stored value as a field shows it. */
 const storedText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -33,12 +46,10 @@ export function DecimalTextInput({ value, onChangeText, ...rest }: DecimalTextIn
       : stored;
   return (
     <TextInput
-      // A field showing only its zero is taken whole by the first key, wherever the tap put
-      // the caret ("0" then "1.5" is 1.5, not 1.50).
-      selectTextOnFocus={shown === '0'}
       {...rest}
       value={shown}
-      onChangeText={(text) => {
+      onChangeText={(raw) => {
+        const text = replaceLoneZero(shown, raw);
         setTyped(text);
         onChangeText?.(text);
       }}
