@@ -342,6 +342,12 @@ export const screenViews = (log: LoggedRequest[]) =>
     .filter((l) => l.path === '/analytics/piwik.php')
     .map((l) => l.query.action_name ?? (l.body as Record<string, string> | undefined)?.action_name);
 
+/**
+ * A person's deliberate pause (a look at a new screen, a gap between two taps). The one place a
+ * road waits a fixed time: anything the next step needs is waited for by what the screen shows.
+ */
+export const personPause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
 /** Human typing pace: a key every 150 ms, as a contractor types on a phone. */
 export const TYPING_DELAY_MS = 150;
 

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { personPause } from './support';
 
 /** A 360 px phone with a touch screen. */
 export const TOUCH_360: BrowserContextOptions = {
@@ -101,6 +102,6 @@ export const LOOK_MS = 600;
 /** Taps `target` as a person does on a screen that has just come up: once it shows, after a look. */
 export async function tapAfterLook(target: Locator, options: { timeout?: number } = {}) {
   await target.waitFor({ timeout: options.timeout ?? 20000 });
-  await target.page().waitForTimeout(LOOK_MS);
+  await personPause(target.page(), LOOK_MS);
   await target.tap();
 }
