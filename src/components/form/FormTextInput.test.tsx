@@ -6,27 +6,56 @@ import * as yup from 'yup';
 
 import { colors } from '@/app/theme/colors';
 
-import { filterByFieldName } from './filters';
+import { filterByFieldName, settleByFieldName } from './filters';
 import { FormInputLable } from './FormInputLable';
 import { FormTextInput } from './FormTextInput';
 
 describe('filterByFieldName', () => {
   it.each([
     ['name', 'Ravi 2 Kumar!', 'Ravi  Kumar'],
-    ['name', 'a[b]c', 'a[bc'],
-    ['customerName', "O'Brien-Smith 3", 'OBrienSmith '],
+    ['name', 'a[b]c{d}', 'abcd'],
+    ['name', 'सुरेश बाबू', 'सुरेश बाबू'],
+    ['name', 'José', 'José'],
+    // A letter and its combining accent stay together.
+    ['name', 'Jose\u0301 7', 'Jose\u0301 '],
+    ['name', 'R. K. Nārāyaṇ', 'R. K. Nārāyaṇ'],
+    ['customerName', "O'Brien-Smith 3", "O'Brien-Smith "],
+    ['customerName', 'D’Souza', 'D’Souza'],
+    ['customerName', 'சுரேஷ் @#1', 'சுரேஷ் '],
+    ['customerName', 'रमेश_२ 😀', 'रमेश '],
     ['phone_number', '+91 98765-43210', '919876543210'],
     ['pincode', '560 001a', '560001'],
-    // Areas are saved as whole numbers: only digits are kept, as in the pincode.
-    ['areaForWaterproofing', '12.5', '125'],
-    ['areaForWaterproofing_Terrace', '12.5', '125'],
-    ['areaForWaterproofing_Roof', '1.2.5 m²', '125'],
-    ['areaForWaterproofing_Roof', '.5', '5'],
-    ['areaForWaterproofing_Bathroom', ' 1,250.75 ', '125075'],
-    ['areaForWaterproofingX', '12.5', '12.5'],
+    // Areas keep their point while typed: leaving the field rounds them.
+    ['areaForWaterproofing', '12.5', '12.5'],
+    ['areaForWaterproofing_Terrace', '12.', '12.'],
+    ['areaForWaterproofing_Roof', '1.2.5 m²', '1.25'],
+    ['areaForWaterproofing_Roof', '.5', '.5'],
+    ['areaForWaterproofing_Bathroom', ' 1,250.75 ', '1250.75'],
+    ['areaForWaterproofingX', '12,5', '12,5'],
     ['email', 'a.b+c@d.com 1', 'a.b+c@d.com 1'],
   ])('%s keeps %p as %p', (field, typed, kept) => {
     expect(filterByFieldName(field, typed)).toBe(kept);
+  });
+});
+
+describe('settleByFieldName', () => {
+  it.each([
+    ['areaForWaterproofing_Roof', '1250.75', '1251'],
+    ['areaForWaterproofing_Roof', '1250.49', '1250'],
+    ['areaForWaterproofing_Roof', '1250.5', '1251'],
+    ['areaForWaterproofing_Roof', '1,250.75', '1251'],
+    ['areaForWaterproofing_Roof', '12.', '12'],
+    ['areaForWaterproofing_Roof', '.5', '1'],
+    ['areaForWaterproofing_Roof', '0.4', '0'],
+    ['areaForWaterproofing_Roof', '999.9', '1000'],
+    ['areaForWaterproofing_Roof', '0012', '12'],
+    ['areaForWaterproofing_Roof', '98765432109876543210.5', '98765432109876543211'],
+    ['areaForWaterproofing_Roof', '.', ''],
+    ['areaForWaterproofing_Roof', '', ''],
+    ['areaForWaterproofing', '7', '7'],
+    ['siteName', '12.5', '12.5'],
+  ])('%s left at %p shows %p', (field, typed, settled) => {
+    expect(settleByFieldName(field, typed)).toBe(settled);
   });
 });
 
@@ -61,6 +90,22 @@ describe('FormTextInput', () => {
     expect(screen.getByTestId('form.phone_number.input').props.value).toBe('9876543210');
     expect(form.values.phone_number).toBe('9876543210');
     expect(form.touched.phone_number).toBe(true);
+  });
+
+  it('keeps an area as typed, point included, and shows the whole feet it saves once left', async () => {
+    const name = 'areaForWaterproofing_Roof';
+    await renderForm(<FormTextInput name={name} value="" />);
+    const input = () => screen.getByTestId(`form.${name}.input`);
+    for (const typed of ['1', '12', '125', '1250', '1250.', '1250.7', '1250.75']) {
+      await typeIn(`form.${name}.input`, typed);
+      expect(input().props.value).toBe(typed);
+    }
+    expect(form.values[name]).toBe('1250.75');
+    fireEvent(input(), 'blur', { nativeEvent: {} });
+    await settle();
+    expect(input().props.value).toBe('1251');
+    expect(form.values[name]).toBe('1251');
+    expect(form.touched[name]).toBe(true);
   });
 
   it('takes a new value from the caller over what was typed', async () => {

@@ -13,7 +13,7 @@ import {
 import { colors } from '@/app/theme/colors';
 
 import { useFieldFocusRef } from './fieldFocus';
-import { filterByFieldName } from './filters';
+import { filterByFieldName, settleByFieldName } from './filters';
 import { textInputStyles } from './textInputStyles';
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'style' | 'value'> {
@@ -38,7 +38,7 @@ export function FormTextInput({
   testID,
   ...rest
 }: FormTextInputProps) {
-  const { setFieldValue, setFieldTouched, handleBlur, errors, touched } =
+  const { setFieldValue, setFieldTouched, errors, touched } =
     useFormikContext<Record<string, unknown>>();
   const [shown, setShown] = useState(value);
   const focusRef = useFieldFocusRef(name);
@@ -63,6 +63,16 @@ export function FormTextInput({
     setFieldValue(name, kept);
   };
 
+  // Leaving the field shows the value that will be saved (an area as whole square feet).
+  const onBlur = () => {
+    const settled = settleByFieldName(name, shown ?? '');
+    if (shown !== undefined && settled !== shown) {
+      setShown(settled);
+      setFieldValue(name, settled);
+    }
+    setFieldTouched(name, true);
+  };
+
   const error = getIn(touched, name) ? getIn(errors, name) : undefined;
   const inputTestID = testID ?? `form.${name}.input`;
 
@@ -75,7 +85,7 @@ export function FormTextInput({
         keyboardType={keyboardType}
         placeholderTextColor={colors.VARNEL_GREY}
         onChangeText={onChangeText}
-        onBlur={handleBlur(name)}
+        onBlur={onBlur}
         style={[
           editable ? textInputStyles.textInputContainer : textInputStyles.disabledInputContainer,
           style,

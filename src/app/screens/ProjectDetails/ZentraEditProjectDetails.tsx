@@ -229,7 +229,11 @@ export function ZentraEditProjectDetails({
         { labelKey: 'area', single: false },
       )}
       {chosen.map((area) =>
-        input(`${L.AREA_OF_WATERPROOFING}${area}`, sizeLabel(L.SQ_AREA, area), NUMBER_INPUT(10)),
+        input(`${L.AREA_OF_WATERPROOFING}${area}`, sizeLabel(L.SQ_AREA, area), {
+          maxLength: 10,
+          // A size may be typed with its point; leaving the field rounds it.
+          keyboardType: 'decimal-pad',
+        }),
       )}
       {picker(
         N.PURPOSE_OF_VISIT,

@@ -120,6 +120,12 @@ describe('Aquenta Personal bodies', () => {
       { area_of_application: 'Roof_(Repair)' },
       ['sq_ft_area_of_waterproofing_roof', 'sq_ft_area_of_waterproofing_bathroom'],
     ],
+    [
+      'sizes with points, as the fields round them when left',
+      { areaForWaterproofing_Roof: '1250.75', areaForWaterproofing_Bathroom: '44.5' },
+      { sq_ft_area_of_waterproofing_roof: 1251, sq_ft_area_of_waterproofing_bathroom: 45 },
+      [],
+    ],
   ])('with %s', (_case, change, expected, absent) => {
     const values = {
       ...filled,

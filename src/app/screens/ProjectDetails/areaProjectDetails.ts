@@ -4,6 +4,7 @@ import { useFormikContext } from 'formik';
 import { useEffect } from 'react';
 
 import { arraysEqual } from '@/app/screens/LeadDetails/leadDetailsConstants';
+import { roundedWholeText } from '@/components/form/filters';
 
 import type { FieldValue, ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
 import { getDealer, pincodeText, type StoredLead } from './EditProjectDetails';
@@ -65,12 +66,11 @@ export const chosenAreas = (value: FieldValue): string[] =>
 /** The label of an area's size input: "Sq. Ft Area of" text, a blank, the area with blanks. */
 export const sizeLabel = (sqArea: string, area: string) => `${sqArea} ${area.replace(/_/g, ' ')}`;
 
-/** The whole-number part of a size; a text without one is left out. */
+/** A size as the whole square feet the field shows once left; a text without digits is left out. */
 export function wholeNumber(value: FieldValue): number | undefined {
   const text = filled(value as string | null | undefined);
-  if (!text) return undefined;
-  const n = Number.parseInt(text, 10);
-  return Number.isFinite(n) ? n : undefined;
+  const whole = text ? roundedWholeText(text) : '';
+  return whole === '' ? undefined : Number(whole);
 }
 
 const text = (value: unknown) =>
