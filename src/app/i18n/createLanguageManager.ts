@@ -14,6 +14,9 @@ export interface LanguageNames {
   hindi: string;
 }
 
+/** The server's code of Hindi in its language records. */
+export const HINDI_CODE = 'hin';
+
 export type TranslationParams = Record<string, unknown>;
 
 /**
@@ -42,6 +45,11 @@ export class TreeLanguageManager<K extends string> {
   setLanguage = (name?: string | null): void => {
     this.selectedLanguage = this.getSelectedLanguage(name);
     if (this.selectedLanguage === 'hn' && !hindiLoaded()) void loadHindiTables().catch(() => {});
+  };
+
+  /** Sets the language of a server language code: "hin" is Hindi, any other code English. */
+  setLanguageByCode = (code?: string | null): void => {
+    this.setLanguage(code === HINDI_CODE ? this.names.hindi : this.names.english);
   };
 
   getTranslatedText = (key: K, params?: TranslationParams | null): string => {

@@ -18,7 +18,7 @@ interface Props {
   open: boolean;
   onToggle: () => void;
   onClose: () => void;
-  onChoose: (language: string) => void;
+  onChoose: (record: LanguageInfo) => void;
 }
 
 export function LanguagePicker({
@@ -64,10 +64,10 @@ export function LanguagePicker({
         <View style={styles.dropdownList}>
           {languageList.map((record) => (
             <TouchableOpacity
-              key={record.language}
+              key={record.code}
               style={styles.dropdownRow}
-              onPress={() => onChoose(record.language)}
-              testID={`loyaltyApp.language.${record.language}`}
+              onPress={() => onChoose(record)}
+              testID={`loyaltyApp.language.${record.code}`}
             >
               <Text style={styles.pickerText}>{record.language}</Text>
             </TouchableOpacity>

@@ -11,7 +11,7 @@ interface Props {
   visible: boolean;
   languageList: LanguageInfo[];
   onClose: () => void;
-  onChoose: (language: string) => void;
+  onChoose: (record: LanguageInfo) => void;
 }
 
 /** The iPhone's language list, drawn over the screen. */
@@ -27,17 +27,17 @@ export function LanguagePickerModal({ visible, languageList, onClose, onChoose }
       backdropTestID="loyaltyApp.picker.backdrop"
     >
       <Pressable style={styles.panel} accessible={false}>
-          {languageList.map((record) => (
-            <TouchableOpacity
-              key={record.language}
-              style={styles.panelRow}
-              onPress={() => onChoose(record.language)}
-              accessibilityRole="button"
-              testID={`loyaltyApp.language.${record.language}`}
-            >
-              <Text style={styles.pickerText}>{record.language}</Text>
-            </TouchableOpacity>
-          ))}
+        {languageList.map((record) => (
+          <TouchableOpacity
+            key={record.code}
+            style={styles.panelRow}
+            onPress={() => onChoose(record)}
+            accessibilityRole="button"
+            testID={`loyaltyApp.language.${record.code}`}
+          >
+            <Text style={styles.pickerText}>{record.language}</Text>
+          </TouchableOpacity>
+        ))}
       </Pressable>
     </DialogFrame>
   );

@@ -21,7 +21,8 @@ import { DETAIL_KIND_PACKAGES, LOYALTY_APP_LIST, type AppDetails } from './progr
 
 const languages = [
   { language: 'English', local_name: 'english', code: 'eng' },
-  { language: 'Hindi', local_name: 'hindi', code: 'hin' },
+  // The server names each language in its own script.
+  { language: 'हिंदी', local_name: 'hindi', code: 'hin' },
 ];
 
 const rowOf = (platform: PlatformName, account: string) =>
@@ -128,7 +129,7 @@ describe('LoyaltyApp rows', () => {
       languageList: languages,
     });
     fireEvent.press(screen.getByTestId('loyaltyApp.picker'));
-    fireEvent.press(screen.getByTestId('loyaltyApp.language.Hindi'));
+    fireEvent.press(screen.getByTestId('loyaltyApp.language.hin'));
     const block = headings(6);
     expect(block).toHaveTextContent('Benefits', { exact: false });
     expect(block).toHaveTextContent(hn.about_app, { exact: false });
@@ -146,13 +147,34 @@ describe('LoyaltyApp language picker', () => {
     });
     expect(screen.getByTestId('loyaltyApp.picker.text')).toHaveTextContent('English');
     fireEvent.press(screen.getByTestId('loyaltyApp.picker'));
-    fireEvent.press(screen.getByTestId('loyaltyApp.language.Hindi'));
+    fireEvent.press(screen.getByTestId('loyaltyApp.language.hin'));
 
-    expect(screen.getByTestId('loyaltyApp.picker.text')).toHaveTextContent('Hindi');
+    expect(screen.getByTestId('loyaltyApp.picker.text')).toHaveTextContent('हिंदी');
     expect(headings(1)).toHaveTextContent(hn.steps_for_registration, { exact: false });
     expect(screen.getAllByText(hn.bondmitra_about_app).length).toBeGreaterThan(0);
     // The choice stays with the Aquenta texts after the screen.
     expect(LanguageManager.getTranslatedText('features')).toBe(hn.features);
+  });
+
+  // Whatever a row is called, its code chooses the texts.
+  it.each([
+    ['हिंदी', 'hin', 'hn'],
+    ['Hindi', 'hin', 'hn'],
+    ['HINDI', 'eng', 'en'],
+    ['English', 'eng', 'en'],
+    ['Marathi', 'mar', 'en'],
+  ])('a row shown as %p with the code %p draws the %p texts', async (name, code, locale) => {
+    LanguageManager.setLanguage(locale === 'en' ? 'hindi' : 'english');
+    await show({
+      AppDetails: rowOf('android', 'BondMitra'),
+      languageList: [{ language: name, local_name: '', code }],
+    });
+    fireEvent.press(screen.getByTestId('loyaltyApp.picker'));
+    fireEvent.press(screen.getByTestId(`loyaltyApp.language.${code}`));
+    expect(screen.getByTestId('loyaltyApp.picker.text')).toHaveTextContent(name);
+    expect(LanguageManager.selectedLanguage).toBe(locale);
+    const table = locale === 'hn' ? hn : en;
+    expect(headings(1)).toHaveTextContent(table.steps_for_registration, { exact: false });
   });
 
   it.each([
@@ -169,7 +191,7 @@ describe('LoyaltyApp language picker', () => {
       });
       expect(screen.getByTestId('loyaltyApp.picker.text')).toHaveTextContent(shown);
       fireEvent.press(screen.getByTestId('loyaltyApp.picker'));
-      expect(screen.queryByTestId('loyaltyApp.language.English')).toBeNull();
+      expect(screen.queryByTestId('loyaltyApp.language.eng')).toBeNull();
     },
   );
 
@@ -178,13 +200,14 @@ describe('LoyaltyApp language picker', () => {
     await show({ AppDetails: rowOf('ios', 'BondMitra'), languageList: languages });
     fireEvent.press(screen.getByTestId('loyaltyApp.picker'));
     fireEvent.press(screen.getByTestId('loyaltyApp.picker.backdrop'));
-    expect(screen.queryByTestId('loyaltyApp.language.Hindi')).toBeNull();
+    expect(screen.queryByTestId('loyaltyApp.language.hin')).toBeNull();
     expect(screen.getByTestId('loyaltyApp.picker.text')).toHaveTextContent('Language');
 
     fireEvent.press(screen.getByTestId('loyaltyApp.picker'));
-    fireEvent.press(screen.getByTestId('loyaltyApp.language.Hindi'));
-    expect(screen.getByTestId('loyaltyApp.picker.text')).toHaveTextContent('Hindi');
+    fireEvent.press(screen.getByTestId('loyaltyApp.language.hin'));
+    expect(screen.getByTestId('loyaltyApp.picker.text')).toHaveTextContent('हिंदी');
     expect(screen.queryByTestId('loyaltyApp.picker.backdrop')).toBeNull();
+    expect(LanguageManager.selectedLanguage).toBe('hn');
   });
 });
 

@@ -123,9 +123,10 @@ export class LoyaltyApp extends Component<Props, State> {
     await isProgramInstalled(this.state.AppDetails, (isInstelled) => this.update({ isInstelled }));
   };
 
-  onValueChange = (name: string) => {
-    LanguageManager.setLanguage(name.toLowerCase());
-    this.update({ selected: name, dropdownOpen: false, pickerModal: false });
+  onValueChange = (record: LanguageInfo) => {
+    // Chosen by the row's code: its shown name is in its own script ("हिंदी").
+    LanguageManager.setLanguageByCode(record.code);
+    this.update({ selected: record.language, dropdownOpen: false, pickerModal: false });
     // Hindi chosen before its tables arrived: draw again once they are here.
     if (LanguageManager.selectedLanguage === 'hn' && !hindiLoaded()) {
       void loadHindiTables().then(
