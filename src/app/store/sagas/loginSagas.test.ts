@@ -1,4 +1,7 @@
 import { AuthHelper } from '@/app/auth/AuthHelper';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
+import { LanguageManager as ZentraLanguageManager } from '@/app/i18n/zentra/LanguageManager';
+import { ZentraHindiTranslations as zentraHindi } from '@/app/i18n/zentra/ZentraHindiTranslations';
 import NavigationService from '@/app/tree/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { storage } from '@/app/platform/storage/fake';
@@ -226,6 +229,39 @@ describe('sign-in workflows', () => {
         expect(state().login.isLoading).toBe(false);
       },
     );
+
+    it("draws the first signed-in screen of either tree in the member's language, after a reload too", async () => {
+      // What both trees' managers hold when the dashboard is drawn.
+      const atDashboard: string[][] = [];
+      replaceNested.mockImplementation(() => {
+        atDashboard.push([
+          LanguageManager.selectedLanguage,
+          ZentraLanguageManager.selectedLanguage,
+        ]);
+      });
+      store.dispatch(
+        ValidateLoginActions.fetchLoginDetails.started({
+          phone_number: PHONE,
+          otp: '1234',
+          language_code: 'hin',
+        }),
+      );
+      await until(() => atDashboard.length > 0);
+      // A reload starts a new run in English and resumes the stored session.
+      LanguageManager.setLanguage('english');
+      ZentraLanguageManager.setLanguage('english');
+      store.dispatch(ValidateLoginActions.fetchUserDetails.started({}));
+      await until(() => atDashboard.length > 1);
+      expect(atDashboard).toEqual([
+        ['hn', 'hn'],
+        ['hn', 'hn'],
+      ]);
+      expect(state().login.userDetails.language.code).toBe('hin');
+      expect(ZentraLanguageManager.getTranslatedText('features')).toBe(zentraHindi.features);
+      replaceNested.mockImplementation(() => {});
+      LanguageManager.setLanguage('english');
+      ZentraLanguageManager.setLanguage('english');
+    });
 
     it('checks the painter-lead right once a day', async () => {
       await verify('1234');

@@ -5,8 +5,7 @@ import { createApiError, isApiError, MAIN_ERROR_TEXTS, type ApiResponse } from '
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { LoginMessages } from '@/app/constants/LoginMessages';
-import { loadHindiTables } from '@/app/i18n/hindi';
-import { LanguageManager } from '@/app/i18n/LanguageManager';
+import { applyMemberLanguage } from '@/app/i18n/LanguageManager';
 import NavigationService, { navigationRef } from '@/app/tree/NavigationService';
 import { device } from '@/app/platform/device';
 import { markSessionReady } from '@/app/push/pushHandlers';
@@ -150,8 +149,6 @@ function* checkPainterLeadAccess(membershipNo: string | null | undefined) {
 const onSplash = () =>
   navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'SplashScreen';
 
-const loadHindiQuietly = () => loadHindiTables().catch(() => {});
-
 export function* fetchUserDetailsSaga() {
   try {
     yield put(ValidateLoginActions.toggleLoader(true));
@@ -162,15 +159,12 @@ export function* fetchUserDetailsSaga() {
     yield* checkPainterLeadAccess(user?.membership_no);
     if (user?.has_app_access === false) throw new Error(LoginMessages.USER_DETAIL_ERROR);
     yield put(ValidateLoginActions.fetchUserDetails.done({ result: reply }));
+    // Before the club token, whose answer draws the dashboard: a reload and a sign-in draw it
+    // in the member's language, in either tree.
+    yield call(applyMemberLanguage, reply?.data?.language?.local_name ?? '');
     yield put(
       ValidateLoginActions.fetchAuthToken.started({ phone_number: user?.phone_number ?? '' }),
     );
-    const languageName = reply?.data?.language?.local_name ?? '';
-    // A Hindi user's texts are there before the dashboard draws; offline they show in English.
-    if (LanguageManager.getSelectedLanguage(languageName) === 'hn') {
-      yield call(loadHindiQuietly);
-    }
-    yield call([LanguageManager, LanguageManager.setLanguage], languageName);
   } catch (error) {
     yield* removeLoginState();
     if (error !== SIGN_IN_CANCELLED)
