@@ -1,5 +1,5 @@
 // The project-details forms under a finger at 360 px: the tick shows the first field in error,
-// area sizes keep digits only, typed input is not lost to a reload, and "Use current location"
+// area sizes round to the whole square feet they save once left, typed input is not lost to a reload, and "Use current location"
 // works with the build's own local settings.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -98,7 +98,7 @@ describe('project details under a finger at 360 px', () => {
     },
   });
 
-  it('Aquenta: the tick shows the first field in error, sizes keep digits, a reload asks', async () => {
+  it('Aquenta: the tick shows the first field in error, sizes round when left, a reload asks', async () => {
     const { page } = s;
     await asLeadTileMember();
     await openAquentaDashboard(page, { tap: true });
@@ -141,7 +141,7 @@ describe('project details under a finger at 360 px', () => {
       { latlng: '12.97,77.59', key: MAPS_KEY },
     );
 
-    // The pincode keeps digits only; the area sizes do the same.
+    // The pincode keeps digits only; an area size keeps its point until the field is left.
     await tapType(field(page, 'pincode'), '560.001');
     assert.equal(await valueOf(page, 'pincode'), '560001');
     await until(async () => (await valueOf(page, 'siteCity')) === 'Bangalore', 'the city', 15000);
@@ -159,8 +159,8 @@ describe('project details under a finger at 360 px', () => {
     await page.getByText('Sq. Ft Area of Roof', { exact: true }).waitFor();
     await tapType(field(page, 'areaForWaterproofing_Roof'), '120.5');
     await tapType(field(page, 'areaForWaterproofing_Bathroom'), '45.25');
-    assert.equal(await valueOf(page, 'areaForWaterproofing_Roof'), '1205');
-    assert.equal(await valueOf(page, 'areaForWaterproofing_Bathroom'), '4525');
+    assert.equal(await valueOf(page, 'areaForWaterproofing_Roof'), '121');
+    assert.equal(await valueOf(page, 'areaForWaterproofing_Bathroom'), '45.25');
     await pick(page, 'purposeOfVisit', 'Site inspection');
     await pick(page, 'warrantyRequired', 'Yes');
     const address = await valueOf(page, 'siteAddress');
@@ -188,8 +188,8 @@ describe('project details under a finger at 360 px', () => {
       area_of_application: 'Roof,Bathroom',
       project_type: 'Residential',
       construction_stage_of_site: 'Structure',
-      sq_ft_area_of_waterproofing_bathroom: 4525,
-      sq_ft_area_of_waterproofing_roof: 1205,
+      sq_ft_area_of_waterproofing_bathroom: 45,
+      sq_ft_area_of_waterproofing_roof: 121,
       location: BENGALURU,
       address,
       state: 'Karnataka',
