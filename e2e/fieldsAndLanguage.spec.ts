@@ -4,27 +4,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
 import {
-  asLeadTileMember,
-  clearPopups,
-  openAquentaDashboard,
-  openDrawer,
-  shown,
-  signIn,
-} from './harness/signIn';
+  AT_THE_SITE,
+  chooseLanguage,
+  openNewAquentaLeadByTaps,
+  openNewTirelleLeadByTaps,
+  languageTicked,
+  openChangeLanguage,
+  tapPick,
+  tapType,
+} from './harness/fingerEntry';
+import { clearPopups, openAquentaDashboard, shown } from './harness/signIn';
 import { swipeUntilVisible, TOUCH_360 } from './harness/touch';
-import {
-  byTestId,
-  type LoggedRequest,
-  logged,
-  mock,
-  typeAsPerson,
-  until,
-  useBrowser,
-} from './harness/support';
+import { byTestId, type LoggedRequest, logged, mock, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const AQUENTA_EN = 'Aap ka Aquenta';
@@ -41,54 +35,28 @@ const noError = async (page: Page, name: string) =>
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
-/** Taps a field and types into it key by key. */
-async function tapType(target: Locator, text: string) {
-  await target.tap();
-  await typeAsPerson(target, text);
-}
-
-/** Opens a picker by a tap and taps its entries (several are confirmed with the sheet's button). */
-async function pick(page: Page, name: string, ...texts: string[]) {
-  await shown(page, `form.${name}.picker`).tap();
-  const sheet = shown(page, `form.${name}.picker.sheet`);
-  for (const text of texts) await sheet.getByText(text, { exact: true }).tap();
-  if (texts.length > 1) await shown(page, `form.${name}.picker.submit`).tap();
-  await byTestId(page, `form.${name}.picker.sheet`).first().waitFor({ state: 'hidden' });
-}
-
 describe('shared fields under a finger at 360 px', () => {
-  const s = useBrowser({
-    context: {
-      ...TOUCH_360,
-      geolocation: { latitude: 12.9716, longitude: 77.5946, accuracy: 10 },
-      permissions: ['geolocation'],
-    },
-  });
+  const s = useBrowser({ context: { ...TOUCH_360, ...AT_THE_SITE } });
 
   it('Aquenta: an area typed with its point shows 1251 once left, and 1251 is what is saved', async () => {
     const { page } = s;
-    await asLeadTileMember();
-    await openAquentaDashboard(page, { tap: true });
-    await clearPopups(page);
-    await openLeadDashboard(page, 'Lead');
-    await openNewLeadForm(page, { tap: true });
-    await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
+    await openNewAquentaLeadByTaps(page);
     await mock.reset();
 
     await tapType(field(page, 'siteName'), 'Lakeside Residency');
-    await pick(page, 'sourceOfSite', 'Dealer');
+    await tapPick(page, 'sourceOfSite', 'Dealer');
     await shown(page, 'projectDetails.location.current').tap();
     await until(async () => (await valueOf(page, 'siteLocation')) !== '', 'the address', 15000);
     await tapType(field(page, 'pincode'), '560001');
     await until(async () => (await valueOf(page, 'siteCity')) === 'Bangalore', 'the city', 15000);
-    await pick(page, 'projectClassification', 'New construction');
+    await tapPick(page, 'projectClassification', 'New construction');
     await logged(
       (l) => l.method === 'GET' && l.path === `${MAIN}site-leads/stage-of-construction/`,
       'the stage list',
     );
-    await pick(page, 'stageOfConstruction', 'Structure');
-    await pick(page, 'projectType', 'Residential');
-    await pick(page, 'areaOfApplication', 'Roof', 'Bathroom');
+    await tapPick(page, 'stageOfConstruction', 'Structure');
+    await tapPick(page, 'projectType', 'Residential');
+    await tapPick(page, 'areaOfApplication', 'Roof', 'Bathroom');
     await page.getByText('Sq. Ft Area of Roof', { exact: true }).waitFor();
 
     // Every key shows as typed, the point included.
@@ -115,8 +83,8 @@ describe('shared fields under a finger at 360 px', () => {
     await noError(page, 'areaForWaterproofing_Bathroom');
     await page.screenshot();
 
-    await pick(page, 'purposeOfVisit', 'Site inspection');
-    await pick(page, 'warrantyRequired', 'Yes');
+    await tapPick(page, 'purposeOfVisit', 'Site inspection');
+    await tapPick(page, 'warrantyRequired', 'Yes');
     const save = shown(page, 'projectDetails.save');
     await swipeUntilVisible(page, save, { tries: 20 });
     await save.tap();
@@ -136,12 +104,7 @@ describe('shared fields under a finger at 360 px', () => {
 
   it('Tirelle: a customer name typed key by key in Hindi, or with an accent, stays whole', async () => {
     const { page } = s;
-    await signIn(page);
-    await clearPopups(page);
-    await openLeadDashboard(page, 'Leads');
-    await shown(page, 'lmsDashboard.fab').tap();
-    await page.getByText('New Site Lead', { exact: true }).locator('visible=true').first().tap();
-    await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+    await openNewTirelleLeadByTaps(page);
 
     // Digits and symbols go; letters of every script and the marks a name carries stay.
     const name = field(page, 'customerName');
@@ -158,19 +121,7 @@ describe('shared fields under a finger at 360 px', () => {
     const { page } = s;
     await openAquentaDashboard(page, { tap: true });
     await clearPopups(page);
-    await openDrawer(page, { tap: true });
-    await shown(page, 'drawer.row.App Settings').tap();
-    await shown(page, 'drawer.subrow.Change Language').tap();
-    const hindi = shown(page, 'changeLanguage.row.hin');
-    await hindi.tap();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="changeLanguage.row.hin"]')
-          ?.getAttribute('aria-checked') === 'true' &&
-        !document.querySelector('[data-testid="changeLanguage.busy"]'),
-    );
-    await shown(page, 'header.stack.back').tap();
+    await chooseLanguage(page, 'hin');
     await page.getByText(AQUENTA_HN, { exact: true }).locator('visible=true').first().waitFor();
 
     // From the reloaded page's first drawing on, no English Aquenta title may show.
@@ -192,15 +143,8 @@ describe('shared fields under a finger at 360 px', () => {
 
     // The picker says the same.
     await clearPopups(page);
-    await openDrawer(page, { tap: true });
-    await shown(page, 'drawer.row.App Settings').tap();
-    await shown(page, 'drawer.subrow.Change Language').tap();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="changeLanguage.row.hin"]')
-          ?.getAttribute('aria-checked') === 'true',
-    );
+    await openChangeLanguage(page);
+    await languageTicked(page, 'hin');
     assert.deepEqual(s.errors, []);
   });
 });

@@ -6,14 +6,16 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
 import {
-  clearPopups,
-  shown,
-  signIn,
-  asLeadTileMember,
-  openAquentaDashboard,
-} from './harness/signIn';
+  AT_THE_SITE,
+  openNewAquentaLeadByTaps,
+  openNewTirelleLeadByTaps,
+  tapPick as pick,
+  tapType,
+  territoryShown,
+} from './harness/fingerEntry';
+import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
+import { clearPopups, shown } from './harness/signIn';
 import { swipeUntilVisible, TOUCH_360 } from './harness/touch';
 import { type LoggedRequest, mock, until, useBrowser } from './harness/support';
 
@@ -22,26 +24,11 @@ const MEMBER = 'TRL0001042';
 const BENGALURU = 'MG Road, Shanthala Nagar, Ashok Nagar, Bengaluru, Karnataka, India';
 // The local block's stand-in, unless the build was given a key.
 const MAPS_KEY = process.env.EXPO_PUBLIC_MAP_API_KEY || 'local-maps-key';
-const PACE = 150;
 
 const field = (page: Page, name: string) => shown(page, `form.${name}.input`);
 const valueOf = (page: Page, name: string) => field(page, name).inputValue();
 const sent = async (method: string, path: string): Promise<LoggedRequest[]> =>
   (await mock.log()).filter((l) => l.method === method && l.path === path);
-
-/** Taps a field and types key by key, as a thumb does. */
-async function tapType(target: Locator, text: string) {
-  await target.tap();
-  await target.pressSequentially(text, { delay: PACE });
-}
-
-/** Opens a picker by a tap and taps its entries (several are confirmed with the sheet's button). */
-async function pick(page: Page, name: string, ...texts: string[]) {
-  await shown(page, `form.${name}.picker`).tap();
-  const sheet = shown(page, `form.${name}.picker.sheet`);
-  for (const text of texts) await sheet.getByText(text, { exact: true }).tap();
-  if (texts.length > 1) await shown(page, `form.${name}.picker.submit`).tap();
-}
 
 /** Swipes down the form to the tick and taps it. */
 async function tapTick(page: Page) {
@@ -90,22 +77,11 @@ async function reloadAsks(page: Page): Promise<boolean> {
 }
 
 describe('project details under a finger at 360 px', () => {
-  const s = useBrowser({
-    context: {
-      ...TOUCH_360,
-      geolocation: { latitude: 12.9716, longitude: 77.5946, accuracy: 10 },
-      permissions: ['geolocation'],
-    },
-  });
+  const s = useBrowser({ context: { ...TOUCH_360, ...AT_THE_SITE } });
 
   it('Aquenta: the tick shows the first field in error, sizes round when left, a reload asks', async () => {
     const { page } = s;
-    await asLeadTileMember();
-    await openAquentaDashboard(page, { tap: true });
-    await clearPopups(page);
-    await openLeadDashboard(page, 'Lead');
-    await openNewLeadForm(page, { tap: true });
-    await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
+    await openNewAquentaLeadByTaps(page);
 
     // Untouched: a reload does not ask (and brings the dashboard back).
     assert.equal(await reloadAsks(page), false);
@@ -113,7 +89,7 @@ describe('project details under a finger at 360 px', () => {
     await clearPopups(page);
     await openLeadDashboard(page, 'Lead');
     await openNewLeadForm(page, { tap: true });
-    await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
+    await territoryShown(page);
     await mock.reset();
 
     // Part of the form, then the tick at the bottom: the site location is the first one missing.
@@ -209,12 +185,7 @@ describe('project details under a finger at 360 px', () => {
 
   it('Tirelle: the tick shows the first field in error, a reload of typed input asks', async () => {
     const { page } = s;
-    await signIn(page);
-    await clearPopups(page);
-    await openLeadDashboard(page, 'Leads');
-    await shown(page, 'lmsDashboard.fab').tap();
-    await page.getByText('New Site Lead', { exact: true }).locator('visible=true').first().tap();
-    await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
+    await openNewTirelleLeadByTaps(page);
     await shown(page, 'projectDetails.save').waitFor();
 
     await tapType(field(page, 'siteName'), 'Lakeside Residency');

@@ -73,7 +73,7 @@ describe('lead-details tab', () => {
     expect(input('customerName').props.maxLength).toBe(100);
     expect(input('mobileNumber').props.maxLength).toBe(10);
     fireEvent.changeText(input('customerName'), 'Anil Sharma2 [x]');
-    expect(input('customerName').props.value).toBe('Anil Sharma [x');
+    expect(input('customerName').props.value).toBe('Anil Sharma x');
     fireEvent.changeText(input('customerName'), 'Anil Kumar');
     fireEvent.press(screen.getByTestId('leadDetails.save', ALL));
     await waitFor(() => expect(puts()).toHaveLength(1));
