@@ -134,7 +134,7 @@ describe('maker-assigned lead overview', () => {
       params: { screen: 'Varnel Site Visits' },
     });
     // Back to the list it came from: back from it leaves the stack, not another overview.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Opener',
       'Site Leads',
     ]);
