@@ -65,14 +65,17 @@ describe('flows after a save', () => {
   describe('maker-assigned overview at 360 px', () => {
     const s = useBrowser({ context: TOUCH_360 });
 
-    it('books no visit for a cleared date, and back after a booked one walks the stack once', async () => {
-      const { page } = s;
+    /** Signs in and opens the maker's new-lead list as a notification does. */
+    async function openMakerList(page: Page) {
       await openAquentaDashboard(page, { tap: true });
       await reachSiteLeads(page, 'zentraLeads.varnelNew');
       await makerCard(page, 'zentraLeads.varnelNew').waitFor({ timeout: 20000 });
       await mock.reset();
+    }
 
-      // The member clears the day and time, then confirms: nothing is booked, the picker asks on.
+    it('books no visit for a cleared date: the picker asks on, cancel and back book nothing', async () => {
+      const { page } = s;
+      await openMakerList(page);
       const input = await openVisitPicker(page);
       await input.tap();
       await input.press('Control+a');
@@ -88,12 +91,14 @@ describe('flows after a save', () => {
       await shown(page, 'overview.varnel').waitFor();
       assert.deepEqual(await sent('POST', `${MAIN}site-lead/${MAKER_LEAD}/site-visits`), []);
       assert.deepEqual(await sent('PUT', `${MAIN}site-lead/${MAKER_LEAD}`), []);
+      assert.deepEqual(s.errors, []);
+    });
 
-      // A whole date books one visit and returns to the list the lead was opened from.
-      await tapAfterLook(shown(page, 'overview.varnel.fab'));
-      await tapAfterLook(shown(page, 'overview.varnel.fab.action.1.plus'));
-      const again = page.locator('input[type="datetime-local"]').locator('visible=true').first();
-      await again.fill('2026-01-15T10:30');
+    it('a booked visit returns to the list it came from, and back leaves that list', async () => {
+      const { page } = s;
+      await openMakerList(page);
+      const input = await openVisitPicker(page);
+      await input.fill('2026-01-15T10:30');
       await tapAfterLook(confirmButton(page));
       await visibleText(page, 'Site status updated!').waitFor();
       await makerCard(page, 'zentraLeads.varnelSiteVisits').waitFor({ timeout: 10000 });
@@ -103,7 +108,7 @@ describe('flows after a save', () => {
         meeting_date: '2026-01-15 10:30:00',
       });
 
-      // Back leaves the list for the screen under it, not for the overview again.
+      // Back goes to the screen under the list, not to the overview again.
       await tapAfterLook(shown(page, 'header.stack.back'));
       await shown(page, 'dashboard.home.screen').waitFor({ timeout: 10000 });
       assert.equal(await byTestId(page, 'overview.varnel').locator('visible=true').count(), 0);
