@@ -30,7 +30,7 @@ function hostFor(id: number | null) {
   const events: string[] = [];
   const confirmations: string[] = [];
   let selected: number | null = id;
-  const host: Required<QuotationPdfHost> = {
+  const host: Omit<Required<QuotationPdfHost>, 'shareUnsupported'> & QuotationPdfHost = {
     quotationId: () => selected,
     setBusy: (on) => events.push(on ? 'busy' : 'idle'),
     closePopUp: () => events.push('close'),
@@ -295,6 +295,18 @@ describe('quotation PDF operations', () => {
       expect(share.files).toHaveLength(1);
       expect(events.filter((e) => e === 'afterShare')).toHaveLength(1);
       expect(logged).toHaveBeenCalledWith('Share unsupported');
+    });
+
+    it('where no app can take the file, tells the member through the screen and stays', async () => {
+      const { host, events } = hostFor(9012);
+      host.shareUnsupported = () => events.push('unsupported');
+      const ops = createQuotationPdf(paintEstimatePdf, host, () => 'android', clock());
+      share.outcome = 'unsupported';
+      await ops.sharePDF('WHATSAPP');
+      expect(share.files.map((f) => f.target)).toEqual(['WHATSAPP']);
+      expect(events).toContain('unsupported');
+      expect(events).not.toContain('afterShare');
+      expect(logged).not.toHaveBeenCalled();
     });
 
     it('asks for a quotation before Download when it has none', () => {

@@ -147,6 +147,11 @@ export interface QuotationPdfHost {
   afterShare?(): void;
   /** Where the settings confirm with an alert, the screen shows it (a service draws nothing). */
   confirmDownload?(): void;
+  /**
+   * The platform cannot hand the file to an app (the web without file sharing): the screen
+   * tells the member, and nothing else follows the share. Without it the failure is logged.
+   */
+  shareUnsupported?(): void;
 }
 
 export interface QuotationPdfOperations {
@@ -253,6 +258,10 @@ export function createQuotationPdf(
           message: request.message,
           target: request.social,
         });
+        if (outcome === 'unsupported' && host.shareUnsupported) {
+          host.shareUnsupported();
+          return;
+        }
         if (outcome === 'unsupported') throw new Error(`Share ${outcome}`);
       } catch (error) {
         logFailure(settings.prefixShareFailure ? FAILED_TO_SHARE : null, error);
@@ -289,6 +298,7 @@ export function useQuotationPdf(
       clearSelection: () => current.clearSelection?.(),
       afterShare: () => current.afterShare?.(),
       confirmDownload: () => current.confirmDownload?.(),
+      ...(host.shareUnsupported ? { shareUnsupported: () => current.shareUnsupported?.() } : {}),
     });
     return {
       operations,

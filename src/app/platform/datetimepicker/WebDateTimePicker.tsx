@@ -25,7 +25,9 @@ export function WebDateTimePicker({
   }
 
   const confirm = () => {
-    const chosen = fromInputValue(value, mode, date) ?? date;
+    const chosen = fromInputValue(value, mode, date);
+    // A cleared or half-typed field is no choice: the dialog stays for a whole one.
+    if (!chosen) return;
     // The browser lets a typed day below `min` through.
     onConfirm(minimumDate && chosen < minimumDate ? new Date(minimumDate.getTime()) : chosen);
   };

@@ -39,12 +39,17 @@ export function fromInputValue(value: string, mode: DateTimePickerMode, base: Da
     const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(rest);
     if (!day) return null;
     result.setFullYear(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    // 31 February would roll over into March.
+    if (result.getMonth() !== Number(day[2]) - 1 || result.getDate() !== Number(day[3]))
+      return null;
     rest = rest.slice(day[0].length).replace(/^T/, '');
   }
   if (mode !== 'date') {
     const time = /^(\d{2}):(\d{2})(?::(\d{2}))?/.exec(rest);
     if (!time) return null;
-    result.setHours(Number(time[1]), Number(time[2]), Number(time[3] ?? 0), 0);
+    const [hours, minutes, seconds] = [time[1], time[2], time[3] ?? '0'].map(Number);
+    if (hours > 23 || minutes > 59 || seconds > 59) return null;
+    result.setHours(hours, minutes, seconds, 0);
   }
   return Number.isNaN(result.getTime()) ? null : result;
 }

@@ -1,4 +1,4 @@
-import type { ShareAdapter, ShareFileRequest, ShareTextRequest } from './types';
+import type { ShareAdapter, ShareFileRequest, ShareOutcome, ShareTextRequest } from './types';
 
 export * from './types';
 
@@ -11,6 +11,8 @@ declare global {
     __e2eShare?: RecordedShare[];
     /** The texts shared, in order. */
     __e2eShared?: string[];
+    /** What file shares answer when set, e.g. 'unsupported' as a browser without file sharing. */
+    __e2eShareOutcome?: ShareOutcome;
   }
 }
 
@@ -18,7 +20,7 @@ export const share: ShareAdapter = {
   canShareFiles: async () => true,
   async shareFile(request) {
     (window.__e2eShare ||= []).push({ kind: 'file', ...request });
-    return 'shared';
+    return window.__e2eShareOutcome ?? 'shared';
   },
   async shareText(request) {
     (window.__e2eShare ||= []).push({ kind: 'text', ...request });

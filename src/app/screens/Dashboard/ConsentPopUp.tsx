@@ -3,11 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import { DialogFrame } from '@/components/DialogFrame';
+import { DialogFrame, KEEP_OPEN } from '@/components/DialogFrame';
 
 export interface ConsentPopUpProps {
   modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
   contentText: string;
   button1Text: string;
   button1Click: () => void;
@@ -24,7 +23,6 @@ export interface ConsentPopUpProps {
 /** The modal in which the member consents to the maker's messages. */
 export function ConsentPopUp({
   modalVisible,
-  setModalVisible,
   contentText,
   button1Text,
   button1Click,
@@ -39,7 +37,8 @@ export function ConsentPopUp({
     <DialogFrame
       visible={modalVisible}
       title="Consent"
-      onRequestClose={() => setModalVisible(!modalVisible)}
+      // Escape and the back key are "Ask Me Later", so the popup stays away for the visit.
+      onRequestClose={busy ? KEEP_OPEN : button2Click}
       backdropStyle={styles.backdrop}
     >
       <View style={styles.card} testID="dashboard.consent.popup">

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import { storage } from '@/app/platform/storage/fake';
 import { useMockServer } from '@/test/mockServer';
 
@@ -50,7 +52,6 @@ function Harness() {
   return (
     <ConsentPopUp
       modalVisible={c.modalVisible}
-      setModalVisible={c.setModalVisible}
       contentText="Dear Partner"
       button1Text="I Accept"
       button2Text="Ask Me Later"
@@ -126,17 +127,25 @@ describe('consent popup', () => {
     expect(await storage.getItem(CONSENTS_DATE_KEY)).not.toBeNull();
   });
 
-  it('"Ask Me Later" closes, sends and stores nothing, and holds the popup back for the run', async () => {
-    const first = render(<Harness />);
-    fireEvent.press(await screen.findByTestId('dashboard.consent.later'));
-    expect(screen.queryByTestId('dashboard.consent.popup')).toBeNull();
-    first.unmount();
-    render(<Harness />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
-    expect(screen.queryByTestId('dashboard.consent.popup')).toBeNull();
-    expect(consents()).toEqual([]);
-    expect(await storage.getItem(CONSENTS_DATE_KEY)).toBeNull();
-  });
+  it.each([
+    ['"Ask Me Later"', () => fireEvent.press(screen.getByTestId('dashboard.consent.later'))],
+    // Escape and the back key reach the dialog as its close request.
+    ['Escape', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])(
+    '%s closes, sends and stores nothing, and holds the popup back for the run',
+    async (_, close) => {
+      const first = render(<Harness />);
+      await screen.findByTestId('dashboard.consent.later');
+      close();
+      expect(screen.queryByTestId('dashboard.consent.popup')).toBeNull();
+      first.unmount();
+      render(<Harness />);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 30));
+      });
+      expect(screen.queryByTestId('dashboard.consent.popup')).toBeNull();
+      expect(consents()).toEqual([]);
+      expect(await storage.getItem(CONSENTS_DATE_KEY)).toBeNull();
+    },
+  );
 });

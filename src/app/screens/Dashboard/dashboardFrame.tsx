@@ -71,7 +71,6 @@ export function DashboardFrame(props: DashboardFrameProps) {
       </ScrollView>
       <ConsentPopUp
         modalVisible={consent.modalVisible}
-        setModalVisible={consent.setModalVisible}
         title={props.consentTitle}
         contentText={t('POPUP_CONTENT')}
         button1Text={t('ACCEPT')}

@@ -212,6 +212,9 @@ export function usePaintEstimate() {
     setBusy: setPdfBusy,
     closePopUp: () => setSuccessOpen(false),
     afterShare: () => NavigationService.replace(tree.routes.DASHBOARD),
+    // As the other share buttons say it; the estimate stays so the member can download instead.
+    shareUnsupported: () =>
+      showAlert(QuotationShareTexts.SUBJECT, t('ERROR_SOMETHING_WENT_WRONG'), [{ text: 'OK' }]),
     confirmDownload: () =>
       showAlert(QuotationShareTexts.SUBJECT, QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY, [
         { text: 'OK' },

@@ -33,14 +33,25 @@ const TIRELLE_LEAD = 5104;
 const AQUENTA_LEAD = 7204;
 const toasts = () => jest.mocked(showToast).mock.calls;
 
-function open(tree: Tree, params?: Record<string, unknown>) {
-  return renderWithProviders(PersonalScheduleVisit, {
+/** Opens the screen; `below` are the routes the stack holds under it (the list, the overview). */
+function open(tree: Tree, params?: Record<string, unknown>, below: string[] = []) {
+  const view = renderWithProviders(PersonalScheduleVisit, {
     name: 'Personal Schedule Visit',
     params,
     otherRoutes: OTHER,
     wrapper: (c) => <TreeProvider tree={tree}>{c}</TreeProvider>,
   });
+  if (below.length)
+    act(() =>
+      navigationRef.reset({
+        index: below.length,
+        routes: [...below.map((name) => ({ name })), { name: 'Personal Schedule Visit', params }],
+      }),
+    );
+  return view;
 }
+
+const LIST_AND_OVERVIEW = ['Site Leads', 'Zentra Personal Tab Overview'];
 
 async function holdLead(tree: Tree, id: number) {
   await act(async () => {
@@ -430,10 +441,11 @@ describe('Personal schedule visit', () => {
       await holdLead(aquentaTree, AQUENTA_LEAD);
       const dispatch = jest.spyOn(store, 'dispatch');
       const item = { id: AQUENTA_LEAD, site_name: 'Listed' };
-      open(aquentaTree, {
-        screen: 'Personal Schedule Visit',
-        params: { item, isFromScheduleButtonNewSite: true },
-      });
+      open(
+        aquentaTree,
+        { screen: 'Personal Schedule Visit', params: { item, isFromScheduleButtonNewSite: true } },
+        LIST_AND_OVERVIEW,
+      );
       expect(screen.getByTestId('scheduleVisit.headerLabel', ALL)).toBeTruthy();
       await flush(200);
       expect(screen.getByTestId('scheduleVisit.header.name', ALL)).toHaveTextContent('Suresh Babu');
@@ -486,6 +498,8 @@ describe('Personal schedule visit', () => {
           params: { screen: 'Personal Site Visits', item },
         },
       });
+      // The list it came from, with nothing stacked over it.
+      expect(routeNames()).toEqual(['Site Leads']);
       dispatch.mockRestore();
     });
 
@@ -558,7 +572,7 @@ describe('Personal schedule visit', () => {
         ...data,
         meeting_date: new Date(Date.now() - 2 * 3600000).toISOString(),
       };
-      open(aquentaTree, visit ? { data: visit } : undefined);
+      open(aquentaTree, visit ? { data: visit } : undefined, LIST_AND_OVERVIEW);
       await flush(200);
       if (kind === 'create') {
         await chooseVenue(1);
@@ -582,6 +596,7 @@ describe('Personal schedule visit', () => {
       const top = navigationRef.getRootState()?.routes.at(-1);
       expect(top?.name).toBe('Zentra Personal Tab Overview');
       expect(top?.params).toEqual({ screen: 'Personal Overview', params: nestedParams });
+      expect(routeNames()).toEqual(LIST_AND_OVERVIEW);
     });
 
     it('with no open visit on the page the completion is refused', async () => {

@@ -31,9 +31,13 @@ import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
 export type VisitNav = {
   goBack(): void;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   dispatch(action: unknown): void;
 };
+
+// Back to the list or overview the visit was scheduled from when the stack holds it, so back
+// never walks through a second copy of it.
+const RETURN = { pop: true };
 
 /** What the visit's saving reads from the screen. */
 export interface VisitSubmitContext {
@@ -54,10 +58,14 @@ export interface VisitSubmitContext {
 
 /** Opens a tab of the Aquenta Personal lead lists, which sit inside the lead tabs. */
 function openPersonalListTab(navigation: VisitNav, tree: Tree, tab: string, item: unknown) {
-  navigation.navigate(tree.routes.ZENTRASITELEADROUTETAB, {
-    screen: tree.routes.ZENTRAPERSONALROUTETAB,
-    params: { screen: tab, params: { screen: tab, item } },
-  });
+  navigation.navigate(
+    tree.routes.ZENTRASITELEADROUTETAB,
+    {
+      screen: tree.routes.ZENTRAPERSONALROUTETAB,
+      params: { screen: tab, params: { screen: tab, item } },
+    },
+    RETURN,
+  );
 }
 
 /** Creating, updating or completing a visit, its success popup and the step after it. */
@@ -95,13 +103,17 @@ export function useVisitSubmit(c: VisitSubmitContext) {
         openPersonalListTab(navigation, tree, step.tab, item);
         return;
       }
-      navigation.navigate(tree.routes.ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE, {
-        screen: tree.routes.ZENTRA_PERSONAL_OVERVIEW,
-        params: {
+      navigation.navigate(
+        tree.routes.ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE,
+        {
           screen: tree.routes.ZENTRA_PERSONAL_OVERVIEW,
-          ...(step.item ? { item: step.item } : {}),
+          params: {
+            screen: tree.routes.ZENTRA_PERSONAL_OVERVIEW,
+            ...(step.item ? { item: step.item } : {}),
+          },
         },
-      });
+        RETURN,
+      );
     }, VISIT_DONE_MS);
   };
 

@@ -44,7 +44,8 @@ const STORED_AREAS = {
   ],
 };
 
-function openOverview(tree: 1 | 2, item: Record<string, unknown>) {
+/** Opens the overview, from the `from` route when given (the list it was opened from). */
+function openOverview(tree: 1 | 2, item: Record<string, unknown>, from?: string) {
   render(
     <Provider store={store}>
       <TreeProvider tree={tree === 1 ? tirelleTree : aquentaTree}>
@@ -60,6 +61,7 @@ function openOverview(tree: 1 | 2, item: Record<string, unknown>) {
       </TreeProvider>
     </Provider>,
   );
+  if (from) act(() => navigationRef.navigate(from));
   act(() => navigationRef.navigate('Varnel Overview', { item }));
 }
 
@@ -104,7 +106,7 @@ describe('maker-assigned lead overview', () => {
 
   it('a new lead offers only the visit; a picked date creates one visit, sets "Site Visits" and shows its list', async () => {
     const lead = aquentaIn('New Lead');
-    openOverview(2, { id: lead.id, area_of_application: lead.area_of_application });
+    openOverview(2, { id: lead.id, area_of_application: lead.area_of_application }, 'Site Leads');
     await waitFor(() => expect(asked('GET', `dr-checklist-status/${lead.id}/`)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('overview.varnel.loading')).toBeNull());
     expect(screen.queryByTestId('overview.varnel.checkIn')).toBeNull();
@@ -131,6 +133,11 @@ describe('maker-assigned lead overview', () => {
       screen: 'ZentraVarnelTabRoute',
       params: { screen: 'Varnel Site Visits' },
     });
+    // Back to the list it came from: back from it leaves the stack, not another overview.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Opener',
+      'Site Leads',
+    ]);
   });
 
   it.each([

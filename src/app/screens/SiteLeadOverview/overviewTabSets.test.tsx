@@ -181,6 +181,19 @@ describe('lead overview tab sets', () => {
     await waitFor(() => expect(selectedTabs()).toEqual(['Audit checklist', shown]));
   });
 
+  it('the audit set opened with its lead goes back to an overview of that lead', async () => {
+    open('zentraPersonal', {
+      screen: 'Audit checklist',
+      params: { initialScreen: 'Pre checklist', item: WIP },
+    });
+    await waitFor(() => expect(selectedTabs()).toEqual(['Audit checklist', 'Pre checklist']));
+    // The checklist's "OK" takes the back action from its tab.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownTab()).toBe('Personal Overview'));
+    const overview = await screen.findByTestId('standIn.Personal Overview', ALL);
+    expect(JSON.parse(String(overview.props.children)).lead).toBe(7213);
+  });
+
   it('keeps the lead it was opened for when a later navigation names none', async () => {
     open('zentraPersonal', { screen: 'Personal Overview', params: { item: QUOTATION } });
     await waitFor(() => expect(tabNames()).toContain('Personal Overview'));

@@ -24,7 +24,7 @@ export { VARNEL_OVERVIEW_VARIANTS, type VarnelOverviewVariant } from './varnelOv
 export interface VarnelOverviewProps {
   route: { params?: LeadOverviewParams & { value?: string } };
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
     addListener?: unknown;
   };
 }
@@ -61,14 +61,19 @@ export function useVarnelOverview({ route, navigation }: VarnelOverviewProps) {
     setTimeout(() => {
       if (mounted.current) setPopup(null);
       const screen = getPathBasedStatus(stage);
-      // The maker tab route lies inside "Site Leads", which is reached by its own name.
-      navigation.navigate(RouteTypes.SITELEADROUTETAB, {
-        screen: variant.tabRoute,
-        params:
-          stage === STAGE.SITE_VISITED
-            ? { screen, params: { screen: variant.visitedScreen } }
-            : { screen },
-      });
+      // The maker tab route lies inside "Site Leads", which is reached by its own name; the
+      // list the overview was opened from is returned to, not stacked again.
+      navigation.navigate(
+        RouteTypes.SITELEADROUTETAB,
+        {
+          screen: variant.tabRoute,
+          params:
+            stage === STAGE.SITE_VISITED
+              ? { screen, params: { screen: variant.visitedScreen } }
+              : { screen },
+        },
+        { pop: true },
+      );
     }, OVERVIEW_TIME);
   };
 

@@ -118,7 +118,8 @@ function ZentraLeadList({ name }: { name: ZentraListName }) {
       await AuthHelper.setQuotationIssued(item);
       navigate(routes.ZENTRA_PERSONAL_OVERVIEW_TAB_ROUTE, {
         screen: routes.ZENTRA_QAE_CHECKLIST,
-        params: { initialScreen: firstAuditTab(item.audit_checklist_status_c) },
+        // The set's other tabs (the overview that "OK" returns to) show this lead.
+        params: { initialScreen: firstAuditTab(item.audit_checklist_status_c), item },
       });
     } catch {
       // The audit tabs stay closed.

@@ -526,9 +526,9 @@ describe('Aquenta lead lists', () => {
       'Add During Audit \n Checklist',
     );
     fireEvent.press(screen.getByTestId('leadCard.7214.audit', ALL));
-    expect(await routeParams('Zentra Personal Tab Overview')).toEqual({
+    expect(await routeParams('Zentra Personal Tab Overview')).toMatchObject({
       screen: 'Audit checklist',
-      params: { initialScreen: 'During checklist' },
+      params: { initialScreen: 'During checklist', item: { id: 7214 } },
     });
     expect(JSON.parse(String(await storage.getItem('Quotation_issued')))).toMatchObject({
       id: 7214,
