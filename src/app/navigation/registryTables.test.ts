@@ -6,6 +6,7 @@ import { rowName, type ScreenRow } from './registry';
 import type { ScreenLoader } from './lazyScreen';
 import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import type { Tree } from '@/app/tree/types';
+import { checkGenerated } from '@/test/generated';
 import { TIRELLE_ROWS } from './tree1/registry';
 import { AQUENTA_ROWS } from './tree2/registry';
 
@@ -53,6 +54,10 @@ describe('the resolved screen registries', () => {
     const ids = new Map<ScreenLoader, string>();
     const tirelle = await project(TIRELLE_ROWS, tirelleTree, ids);
     const aquenta = await project(AQUENTA_ROWS, aquentaTree, ids);
-    expect({ tirelle, aquenta }).toMatchSnapshot();
+    await checkGenerated(
+      'src/app/navigation/__snapshots__/registryTables.test.ts.snap',
+      'npm run jest -- src/app/navigation/registryTables.test.ts -u',
+      () => expect({ tirelle, aquenta }).toMatchSnapshot(),
+    );
   }, 60000);
 });
