@@ -12,6 +12,7 @@ import {
   resetConsentDeferralsForTests,
   useConsentPopup,
 } from './consent';
+import { settled } from '@/test/settled';
 
 const PHONE = '9876543210';
 const ERROR = 'There is difficulty in fetching data';
@@ -82,7 +83,7 @@ describe('consent popup', () => {
     await storage.setItem(CONSENTS_DATE_KEY, '01-01-2999');
     render(<Harness />);
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
+      await settled();
     });
     expect(screen.queryByTestId('dashboard.consent.popup')).toBeNull();
   });
@@ -133,7 +134,7 @@ describe('consent popup', () => {
     first.unmount();
     render(<Harness />);
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
+      await settled();
     });
     expect(screen.queryByTestId('dashboard.consent.popup')).toBeNull();
     expect(consents()).toEqual([]);

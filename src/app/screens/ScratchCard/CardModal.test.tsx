@@ -180,9 +180,9 @@ describe('CardModal', () => {
       open([card(code), card(CODE_B)]);
       scratch(4, 8, 30);
       await waitFor(() => expect(requestsTo(server, CREDIT)).toHaveLength(1));
-      await act(() => settle(50));
+      await act(() => settle());
       scratch(50, 80);
-      await act(() => settle(50));
+      await act(() => settle());
       expect(requestsTo(server, CREDIT)).toHaveLength(1);
       expect(title()).toBe('Scratch Card 1/2');
       expect(message()).toHaveTextContent(SCRATCH_THIS);
@@ -192,7 +192,7 @@ describe('CardModal', () => {
       fireEvent.press(screen.getByTestId('scratchCard.modal.back'));
       scratch(4, 9);
       await waitFor(() => expect(requestsTo(server, CREDIT)).toHaveLength(2));
-      await act(() => settle(50));
+      await act(() => settle());
     },
   );
 
@@ -204,6 +204,6 @@ describe('CardModal', () => {
     fireEvent.press(screen.getByTestId('scratchCard.modal.close'));
     expect(onClose).toHaveBeenCalledWith([card(CODE_A, { scratch_status: 'Assigned' })]);
     screen.unmount();
-    await act(() => settle(400));
+    await act(() => settle());
   });
 });

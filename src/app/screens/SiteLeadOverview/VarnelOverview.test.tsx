@@ -124,7 +124,7 @@ describe('maker-assigned lead overview', () => {
     );
     // The same value again makes no second visit.
     act(() => navigationRef.setParams({ value } as never));
-    await flush(3100);
+    await flush();
     expect(asked('POST', `site-lead/${lead.id}/site-visits`)).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Site Leads');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -190,7 +190,7 @@ describe('maker-assigned lead overview', () => {
     expect(asked('PUT', `site-lead/${lead.id}`)[0].body).toEqual({
       sitelead_state: 'Site Visited',
     });
-    await flush(3100);
+    await flush();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: 'ZentraVarnelTabRoute',
       params: { screen: 'Varnel Site Visited', params: { screen: 'Varnel Site Visited' } },
@@ -326,7 +326,7 @@ describe('maker-assigned lead overview', () => {
       files.failNextBase64Write();
       fireEvent.press(screen.getByTestId('overview.varnel.pdf'));
       await waitFor(() => expect(asked('POST', 'irdr-checklists/pdf/')).toHaveLength(2));
-      await flush(100);
+      await flush();
       expect(jest.mocked(showToast).mock.calls).toEqual(writeFailure ? [[writeFailure]] : []);
 
       server.current.fail({ path: `${MAIN}irdr-checklists/pdf/`, status: 500, times: 1 });

@@ -328,7 +328,7 @@ describe('Tirelle lead lists', () => {
       openSiteLeads();
       await waitFor(() => expect(cardIds('siteLeads.personalNew')).toEqual([1]));
       await scrollToEnd('siteLeads.personalNew', 2);
-      await flush(100);
+      await flush();
       expect(elsewhere).toEqual([]);
       expect(listRequests(server)).toHaveLength(1);
     } finally {
@@ -343,7 +343,7 @@ describe('Tirelle lead lists', () => {
     // The quotation tab's answer is late: until it lands that tab shows nothing of the new leads.
     server.current.fail({ path: LIST_PATH, delayMs: 300, times: 1 });
     pressTab('Personal Quotation');
-    await flush(100);
+    await flush();
     expect(cardIds('siteLeads.personalQuotation')).toEqual([]);
     await waitFor(() => expect(cardIds('siteLeads.personalQuotation')).toHaveLength(10));
     // Its page is in the shared slot now, yet the new-lead tab still shows its own leads.
@@ -372,7 +372,7 @@ describe('Tirelle lead lists', () => {
       times: 1,
     });
     openSiteLeads();
-    await flush(100);
+    await flush();
     expect(screen.queryByTestId('siteLeads.personalNew.empty', ALL)).toBeNull();
     expect(screen.getByTestId('siteLeads.personalNew.loading', ALL)).toBeTruthy();
     expect(await screen.findByTestId('siteLeads.personalNew.empty', ALL)).toHaveTextContent(
@@ -385,7 +385,7 @@ describe('Tirelle lead lists', () => {
     await waitFor(() => expect(cardIds('siteLeads.personalNew')).toHaveLength(3));
     fireEvent.changeText(screen.getByTestId('siteLeads.personalNew.search.input'), 'Prestige');
     fireEvent.press(screen.getByTestId('siteLeads.personalNew.search.icon'));
-    await flush(500);
+    await flush();
     expect(listRequests(server)).toHaveLength(1);
     await waitFor(() => expect(listRequests(server)).toHaveLength(2), { timeout: 2000 });
     expect(listRequests(server)[1].query).toMatchObject({
@@ -433,7 +433,7 @@ describe('Tirelle lead lists', () => {
       server.current.fail({ path: `${MAIN}svk_member_site_lead/5110/`, method: 'PUT', ...failure });
       fireEvent.press(screen.getByTestId('leadCard.5110.workStart'));
       await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, true));
-      await flush(50);
+      await flush();
       expect(puts()).toHaveLength(1);
       expect(isSelectedTab('Personal Quotation')).toBe(true);
       expect(jest.mocked(showToast).mock.calls).toEqual([[text, true]]);
@@ -485,7 +485,7 @@ describe('Tirelle lead lists', () => {
       });
       fireEvent.press(screen.getByTestId('leadCard.5112.workStart'));
       // The confirm answers at once; its spinner shows on the next turn.
-      await flush(0);
+      await flush();
       act(() => {
         store.dispatch(
           SiteLeadAction.fetchSiteLeadByID.started({ leadID: 5101, membershipno: MEMBER }),
@@ -494,7 +494,7 @@ describe('Tirelle lead lists', () => {
       await waitFor(() =>
         expect(store.getState().siteLead.siteLead.data).toMatchObject({ id: 5101 }),
       );
-      await flush(400);
+      await flush();
       expect(puts()).toEqual([]);
       expect(screen.queryByTestId('leadCard.5112.spinner')).toBeNull();
     });
@@ -525,7 +525,7 @@ describe('Tirelle lead lists', () => {
       body: { reason: 'Lost to Competition', membershipno: MEMBER },
     });
     expect(puts()[0].body).not.toHaveProperty('comment');
-    await flush(1000);
+    await flush();
     expect(isSelectedTab('Personal Quotation')).toBe(true);
     await waitFor(() => expect(isSelectedTab('Personal Site Lost')).toBe(true), { timeout: 2500 });
     await waitFor(() => expect(cardIds('siteLeads.personalLost')).toContain(5111));
@@ -542,7 +542,7 @@ describe('Tirelle lead lists', () => {
     fireEvent.press(screen.getByTestId('leadCard.5111.markLost'));
     fireEvent.press(await screen.findByTestId('siteLeads.personalQuotation.lost.row.0'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
-    await flush(2100);
+    await flush();
     expect(screen.queryByTestId('siteLeads.personalQuotation.loading')).toBeNull();
     expect(isSelectedTab('Personal Quotation')).toBe(true);
   });
@@ -563,7 +563,7 @@ describe('Tirelle lead lists', () => {
     await waitFor(() => expect(cardIds('siteLeads.personalNew')).toContain(5101));
     fireEvent.press(screen.getByTestId('leadCard.5101.yes'));
     expect(screen.getByTestId('siteLeads.personalNew.loading')).toBeTruthy();
-    await flush(1500);
+    await flush();
     expect(screen.queryByTestId('route.Create Quotation')).toBeNull();
     const opened = await screen.findByTestId('route.Create Quotation', {}, { timeout: 2000 });
     const item = JSON.parse(String(opened.props.children)).params.item;
@@ -577,7 +577,7 @@ describe('Tirelle lead lists', () => {
     server.current.fail({ path: `${MAIN}svk_member_site_lead/5101/`, method: 'GET', status: 500 });
     fireEvent.press(screen.getByTestId('leadCard.5101.yes'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error'));
-    await flush(2700);
+    await flush();
     expect(screen.queryByTestId('route.Create Quotation')).toBeNull();
     expect(screen.queryByTestId('siteLeads.personalNew.loading')).toBeNull();
   });
