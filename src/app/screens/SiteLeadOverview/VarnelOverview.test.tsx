@@ -16,12 +16,14 @@ import { showToast } from '@/app/utils/toast';
 import { CustomImagePicker } from '@/components/CustomImagePicker';
 import { flush, MEMBER, signInMember } from '@/app/screens/SiteLeads/leadTestSupport';
 import { useMockServer } from '@/test/mockServer';
+import { fakeClock, passTime, settled } from '@/test/settled';
 
 import { aquentaLeads, tirelleLeads } from '../../../../mock-server/fixtures/siteLeads';
 import { VarnelOverview } from './VarnelOverview';
 import {
   areaIdsOf,
   checklistGateOpen,
+  OVERVIEW_TIME,
   putDate,
   selectedConstructionOf,
   surfaceIdsOf,
@@ -29,6 +31,7 @@ import {
 } from './varnelOverviewModel';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
+afterEach(() => jest.useRealTimers());
 
 const MAIN = '/main/apis/v.1.0/';
 const Stack = createNativeStackNavigator();
@@ -112,8 +115,10 @@ describe('maker-assigned lead overview', () => {
     expect(screen.getByTestId('overview.varnel.fab')).toBeTruthy();
 
     const value = '2026-01-05 10:30';
+    fakeClock();
     act(() => navigationRef.setParams({ item: { id: lead.id }, value } as never));
-    await waitFor(() => expect(asked('PUT', `site-lead/${lead.id}`)).toHaveLength(1));
+    await settled();
+    expect(asked('PUT', `site-lead/${lead.id}`)).toHaveLength(1);
     expect(asked('POST', `site-lead/${lead.id}/site-visits`).map((l) => l.body)).toEqual([
       { site_name: lead.site_name, meeting_date: value },
     ]);
@@ -124,7 +129,7 @@ describe('maker-assigned lead overview', () => {
     );
     // The same value again makes no second visit.
     act(() => navigationRef.setParams({ value } as never));
-    await flush();
+    await passTime(OVERVIEW_TIME);
     expect(asked('POST', `site-lead/${lead.id}/site-visits`)).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Site Leads');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -168,8 +173,10 @@ describe('maker-assigned lead overview', () => {
     ]);
     act(() => mapsFake.last!.marker!.onDragEnd!({ latitude: 19.07612, longitude: 72.87765 }));
     expect(mapsFake.last?.marker?.coordinate).toEqual({ latitude: 19.08, longitude: 72.88 });
+    fakeClock();
     fireEvent.press(screen.getByTestId('overview.varnel.send'));
-    await waitFor(() => expect(asked('PUT', `site-lead/${lead.id}`)).toHaveLength(1));
+    await settled();
+    expect(asked('PUT', `site-lead/${lead.id}`)).toHaveLength(1);
     const [checkIn] = server.current
       .log()
       .filter((l) => l.method === 'PUT' && l.path.includes(`site-lead/${lead.id}/site-visit/`));
@@ -190,7 +197,7 @@ describe('maker-assigned lead overview', () => {
     expect(asked('PUT', `site-lead/${lead.id}`)[0].body).toEqual({
       sitelead_state: 'Site Visited',
     });
-    await flush();
+    await passTime(OVERVIEW_TIME);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: 'ZentraVarnelTabRoute',
       params: { screen: 'Varnel Site Visited', params: { screen: 'Varnel Site Visited' } },
