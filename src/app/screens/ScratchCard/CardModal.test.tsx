@@ -11,6 +11,7 @@ import {
 } from '@/app/store/testing/workflowTestSupport';
 import { ScratchView } from '@/components/ScratchView';
 import { useMockServer } from '@/test/mockServer';
+import { settled } from '@/test/settled';
 
 import { demoScratchCards } from '../../../../mock-server/fixtures/scratchCards';
 import { CardModal } from './CardModal';
@@ -124,7 +125,7 @@ describe('CardModal', () => {
     const onClose = open([card(CODE_A), card(CODE_B), card(CODE_C)]);
 
     scratch(2.0, 3.5);
-    await realWait(100);
+    await settled();
     expect(requestsTo(server, CREDIT)).toHaveLength(0);
 
     scratch(3.6, 10, 25);
