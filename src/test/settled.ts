@@ -37,7 +37,7 @@ export function openRequests(): string[] {
  * Requests that a timer has not started yet (a debounced search) are not seen: wait on the log
  * for those.
  */
-export async function settled({ timeoutMs = 10000, quietTurns = 3 } = {}): Promise<void> {
+export async function settled({ timeoutMs = 10000, quietTurns = 5 } = {}): Promise<void> {
   const start = realNow();
   let quiet = 0;
   while (quiet < quietTurns) {
