@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -63,7 +63,7 @@ describe('ScratchView', () => {
 
     // The drawing catches up on the next frame.
     expect(screen.UNSAFE_queryAllByType(Polyline)).toHaveLength(0);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Polyline)).toHaveLength(1));
     const strokes = screen.UNSAFE_getAllByType(Polyline);
     expect(strokes).toHaveLength(1);
     expect(strokes[0].props).toMatchObject({

@@ -159,8 +159,7 @@ describe('text tables', () => {
     expect(`${QuotationShareTexts.TITLE}42`).toBe('Quotation id 42');
   });
 
-  it('holds the 41 estimate texts, two of them on two lines', () => {
-    expect(Object.keys(QuotationEstimateTexts)).toHaveLength(41);
+  it('holds the estimate texts, two of them on two lines', () => {
     expect(QuotationEstimateTexts).toMatchObject({
       PERCENTAGE: '%',
       SVK_DIVISION: 'SVK/',

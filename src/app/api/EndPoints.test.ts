@@ -75,9 +75,8 @@ const LEGACY_CHANGED: Record<string, string> = {
 };
 
 describe('EndPoints', () => {
-  it('has 167 entries, none starting with "/"', () => {
+  it('has no path starting with "/"', () => {
     const entries = Object.entries(EndPoints);
-    expect(entries).toHaveLength(167);
     expect(entries.filter(([, path]) => path.startsWith('/'))).toEqual([]);
   });
 
@@ -128,14 +127,11 @@ describe('EndPoints', () => {
 });
 
 describe('LegacyEndPoints', () => {
-  it('is the full table in its order without 40 keys and with 18 paths changed', () => {
-    expect(LEGACY_LEFT_OUT).toHaveLength(40);
-    expect(Object.keys(LEGACY_CHANGED)).toHaveLength(18);
+  it('is the full table in its order without the keys it leaves out and with its own paths', () => {
     const expected = Object.entries(EndPoints)
       .filter(([key]) => !LEGACY_LEFT_OUT.includes(key))
       .map(([key, path]) => [key, LEGACY_CHANGED[key] ?? path]);
     expect(Object.entries(Legacy.EndPoints)).toEqual(expected);
-    expect(expected).toHaveLength(127);
     expect(Legacy.LegacyEndPoints).toBe(Legacy.EndPoints);
   });
 

@@ -52,7 +52,7 @@ describe('maker overview opened with a lead id that is not a number', () => {
   ])('tree %i, id %j: no request carries it and the failure is shown', async (tree, id) => {
     openOverview(tree, { id });
     await waitFor(() => expect(showToast).toHaveBeenCalled());
-    await flush(100);
+    await flush();
     const sent = server.current.log();
     for (const entry of sent) {
       expect(entry.url).not.toMatch(/\/\.\.?(\/|\?|$)/);

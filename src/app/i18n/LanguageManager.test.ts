@@ -104,7 +104,11 @@ describe('LanguageManager', () => {
     LanguageManager.setLanguage('hindi');
     ZentraLanguageManager.setLanguage('hindi');
     const shared = Object.keys(TranslationKeys).filter((key) => key in ZentraTranslationKeys);
-    expect(shared).toHaveLength(223);
+    // Every Tirelle key but its own pair's is one the Aquenta list takes too.
+    expect(Object.keys(TranslationKeys).filter((key) => !shared.includes(key))).toEqual([
+      'MOVE_TO_WORK_COMPLETED',
+      'EDIT_ESTIMATED_QUOTATION',
+    ]);
     for (const key of shared) {
       expect(LanguageManager.getTranslatedText(key as keyof typeof TranslationKeys)).toBe(
         ZentraLanguageManager.getTranslatedText(key as keyof typeof ZentraTranslationKeys),

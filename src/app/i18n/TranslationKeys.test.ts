@@ -1,16 +1,41 @@
+import { EnglishTranslations } from './EnglishTranslations';
+import { HindiTranslations } from './HindiTranslations';
 import { LanguageManager } from './LanguageManager';
 import { TranslationKeys } from './TranslationKeys';
 import { LanguageManager as ZentraLanguageManager } from './zentra/LanguageManager';
 import { TranslationKeys as ZentraTranslationKeys } from './zentra/TranslationKeys';
+import { ZentraEnglishTranslations } from './zentra/ZentraEnglishTranslations';
+import { ZentraHindiTranslations } from './zentra/ZentraHindiTranslations';
 
 const tirelleKeys = Object.keys(TranslationKeys);
 const zentraKeys = Object.keys(ZentraTranslationKeys);
 
 describe('TranslationKeys', () => {
-  it('holds 225 keys for the Tirelle tree and 258 for the Aquenta tree', () => {
-    expect(tirelleKeys).toHaveLength(225);
-    expect(zentraKeys).toHaveLength(258);
-  });
+  // The keys without a text of their own get the store's marker for a missing text.
+  it.each([
+    [
+      'Tirelle',
+      tirelleKeys,
+      EnglishTranslations,
+      HindiTranslations,
+      ['EDIT_ESTIMATED_QUOTATION'],
+      ['EDIT_ESTIMATED_QUOTATION', 'MOVE_TO_WORK_COMPLETED'],
+    ],
+    [
+      'Aquenta',
+      zentraKeys,
+      ZentraEnglishTranslations,
+      ZentraHindiTranslations,
+      [],
+      ['loyalty_report'],
+    ],
+  ] as const)(
+    '%s: every key has its English and its Hindi text but the known few',
+    (_tree, keys, en, hn, noEnglish, noHindi) => {
+      expect(keys.filter((key) => !(key in en)).sort()).toEqual(noEnglish);
+      expect(keys.filter((key) => !(key in hn)).sort()).toEqual(noHindi);
+    },
+  );
 
   it.each([
     ['Tirelle', TranslationKeys],
@@ -55,11 +80,11 @@ describe('TranslationKeys', () => {
       'redemption',
       'reports',
     ];
-    expect(zentraKeys.slice(0, 223)).toEqual(shared);
-    expect(zentraKeys.slice(223, 232)).toEqual(pages);
+    expect(zentraKeys.slice(0, shared.length)).toEqual(shared);
+    expect(zentraKeys.slice(shared.length, shared.length + pages.length)).toEqual(pages);
 
     // 26 description keys: six programs, each with about, registration steps and contact.
-    const descriptions = zentraKeys.slice(232);
+    const descriptions = zentraKeys.slice(shared.length + pages.length);
     const endings =
       /_(about_app|benefits_reports|benefits|features_scan_earn|features_redemption|features|steps_for_registration|contact_information)$/;
     const byProgram = new Map<string, string[]>();

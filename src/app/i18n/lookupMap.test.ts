@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { checkGenerated } from '@/test/generated';
 import type { TreeLanguageManager } from './createLanguageManager';
 
 /**
@@ -8,12 +9,13 @@ import type { TreeLanguageManager } from './createLanguageManager';
  * languages, through both managers' lookups, before and after the Hindi tables arrive, plus the
  * four tables themselves, the key lists in their order and the fixed English texts.
  *
- * The fixture was written once by this file (WRITE_LOOKUP_FIXTURE=1 npx jest lookupMap) from the
- * tables as they stood when each tree still had whole tables of its own; it is the whole truth,
- * so it is not to be written again to make a change pass. To keep it small, each answer is an
- * index into `texts` (-1: the table has no such key).
+ * The fixture is written by this file (the command in `WRITE_FIXTURE`); `jest --ci` never writes
+ * it. A new or changed text is meant to change it: write it again and review its diff, which
+ * should show that change and nothing else. To keep it small, each answer is an index into
+ * `texts` (-1: the table has no such key).
  */
 const FIXTURE = path.join(__dirname, 'lookupMap.fixture.json');
+const WRITE_FIXTURE = 'WRITE_LOOKUP_FIXTURE=1 npm run jest -- src/app/i18n/lookupMap.test.ts';
 
 // A key no table holds, to pin the store's "missing" answer.
 const UNKNOWN_KEY = 'NOT_A_KEY';
@@ -148,7 +150,9 @@ describe('text lookups', () => {
       fs.writeFileSync(FIXTURE, `${JSON.stringify(now)}\n`);
     }
     const before = JSON.parse(fs.readFileSync(FIXTURE, 'utf8')) as LookupMap;
-    expect(Object.keys(now.rows)).toEqual(Object.keys(before.rows));
-    expect(decoded(now)).toEqual(decoded(before));
+    await checkGenerated('src/app/i18n/lookupMap.fixture.json', WRITE_FIXTURE, () => {
+      expect(Object.keys(now.rows)).toEqual(Object.keys(before.rows));
+      expect(decoded(now)).toEqual(decoded(before));
+    });
   });
 });

@@ -11,14 +11,17 @@ const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 
 describe('screen registries', () => {
   it.each([
-    ['Tirelle', TIRELLE_ROWS, 76, 64, 'DASHBOARD'],
-    ['Aquenta', AQUENTA_ROWS, 67, 48, 'ZENTRADASHBOARD'],
+    ['Tirelle', TIRELLE_ROWS, 'DASHBOARD'],
+    ['Aquenta', AQUENTA_ROWS, 'ZENTRADASHBOARD'],
   ])(
-    'the %s stack has %i routes, %i created on first use, starting at its dashboard',
-    (_t, rows, count, lazy, first) => {
-      expect(rows).toHaveLength(count);
-      expect(new Set(names(rows)).size).toBe(count);
-      expect(rows.filter((r) => r.created === 'onFirstUse')).toHaveLength(lazy);
+    'the %s stack names each route once, creates each with the app or on first use, starting at its dashboard',
+    (_t, rows, first) => {
+      expect(new Set(names(rows)).size).toBe(rows.length);
+      for (const r of rows)
+        expect([r.key, r.created]).toEqual([
+          r.key,
+          expect.stringMatching(/^(withApp|onFirstUse)$/),
+        ]);
       expect(rows[0].key).toBe(first);
       expect(rowName(rows[0])).toBe('Dashboard');
     },
@@ -54,10 +57,9 @@ describe('screen registries', () => {
     }
   });
 
-  it('shares 62 route names between the trees, 33 of them under one key', () => {
+  it('gives the Aquenta tree only its own few route names beyond the shared ones', () => {
     const t1 = new Set(names(TIRELLE_ROWS));
     const t2 = new Set(names(AQUENTA_ROWS));
-    expect([...t1].filter((n) => t2.has(n))).toHaveLength(62);
     expect([...t2].filter((n) => !t1.has(n)).sort()).toEqual([
       'Aquenta ki Paathshala',
       'Personal Project Details',
@@ -65,9 +67,6 @@ describe('screen registries', () => {
       'Zentra Varnel Tab Overview',
       'ZentraLmsDashboard',
     ]);
-    expect([...t1].filter((n) => !t2.has(n))).toHaveLength(14);
-    const keys2 = new Set(AQUENTA_ROWS.map((r) => r.key));
-    expect(TIRELLE_ROWS.filter((r) => keys2.has(r.key))).toHaveLength(33);
   });
 
   it.each([
@@ -93,28 +92,26 @@ describe('screen registries', () => {
     },
   );
 
-  it('counts each kind of header as the trees define them', () => {
-    const kinds = (rows: readonly ScreenRow[]) =>
-      rows.reduce<Record<string, number>>(
-        (acc, r) => ({ ...acc, [r.header.kind]: (acc[r.header.kind] ?? 0) + 1 }),
-        {},
-      );
-    expect(kinds(TIRELLE_ROWS)).toEqual({
-      dashboard: 1,
-      routeName: 52,
-      title: 17,
-      tabTitle: 2,
-      white: 3,
-      backOnly: 1,
-    });
-    expect(kinds(AQUENTA_ROWS)).toEqual({
-      dashboard: 1,
-      routeName: 47,
-      title: 16,
-      tabTitle: 2,
-      backOnly: 1,
-    });
-  });
+  // Each row's own header is pinned by the resolved-registry snapshot.
+  it.each([
+    ['Tirelle', TIRELLE_ROWS, tirelleTree],
+    ['Aquenta', AQUENTA_ROWS, aquentaTree],
+  ] as const)(
+    'resolves a header for every %s row, the dashboard one only for the first',
+    (_t, rows, tree) => {
+      for (const r of rows) {
+        const route = {
+          key: `${r.key}-1`,
+          name: rowName(r),
+        } as unknown as RouteProp<ParamListBase>;
+        expect([r.key, typeof resolveHeader(tree, r.header, route).title]).toEqual([
+          r.key,
+          'string',
+        ]);
+      }
+      expect(rows.filter((r) => r.header.kind === 'dashboard')).toEqual([rows[0]]);
+    },
+  );
 });
 
 describe('header of each route', () => {

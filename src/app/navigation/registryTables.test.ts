@@ -6,6 +6,7 @@ import { rowName, type ScreenRow } from './registry';
 import type { ScreenLoader } from './lazyScreen';
 import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import type { Tree } from '@/app/tree/types';
+import { checkGenerated } from '@/test/generated';
 import { TIRELLE_ROWS } from './tree1/registry';
 import { AQUENTA_ROWS } from './tree2/registry';
 
@@ -18,15 +19,15 @@ const componentName = (c: ComponentType<any> & { type?: { name?: string } }) =>
 /**
  * Each tree's stack as it resolves, row by row in registration order: route name, key, screen,
  * when it is created, its header (also with `isMaterial`), and its loader: which loader it is
- * (numbered in order of first use over both trees, so a loader the trees share shows as one)
- * and the component it loads.
+ * (named by the first row over both trees that uses it, so a loader the trees share shows as
+ * one and a new row changes no other line) and the component it loads.
  */
 async function project(rows: readonly ScreenRow[], tree: Tree, ids: Map<ScreenLoader, string>) {
   const out: string[] = [];
   for (const row of rows) {
     let loader: string | null = null;
     if (row.load) {
-      if (!ids.has(row.load)) ids.set(row.load, `L${ids.size + 1}`);
+      if (!ids.has(row.load)) ids.set(row.load, `loader of ${row.key}`);
       const loaded = await row.load();
       loader = `${ids.get(row.load)} → ${componentName(loaded.default)}`;
     }
@@ -53,6 +54,10 @@ describe('the resolved screen registries', () => {
     const ids = new Map<ScreenLoader, string>();
     const tirelle = await project(TIRELLE_ROWS, tirelleTree, ids);
     const aquenta = await project(AQUENTA_ROWS, aquentaTree, ids);
-    expect({ tirelle, aquenta }).toMatchSnapshot();
+    await checkGenerated(
+      'src/app/navigation/__snapshots__/registryTables.test.ts.snap',
+      'npm run jest -- src/app/navigation/registryTables.test.ts -u',
+      () => expect({ tirelle, aquenta }).toMatchSnapshot(),
+    );
   }, 60000);
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { documentPreview } from '@/app/platform/documentPreview/fake';
 import { files } from '@/app/platform/files/fake';
 import { share } from '@/app/platform/share/fake';
@@ -245,9 +246,7 @@ describe('quotation PDF operations', () => {
       const { host } = hostFor(9012);
       const ops = createQuotationPdf(settings, host, () => 'ios', clock());
       ops.sharePDF('EMAIL');
-      for (let i = 0; i < 100 && !jest.mocked(showToast).mock.calls.length; i += 1) {
-        await new Promise((r) => setTimeout(r, 20));
-      }
+      await waitFor(() => expect(showToast).toHaveBeenCalled());
       expect(files.downloads).toHaveLength(1);
       expect(share.files).toEqual([]);
       expect(showToast).toHaveBeenCalledWith('PDF Downloaded Successfully');

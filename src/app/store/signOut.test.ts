@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import NavigationService from '@/app/tree/NavigationService';
@@ -107,7 +108,7 @@ describe('signOut', () => {
       void secureStorage.getItem('accessToken').then((t) => (tokenAtNavigation = t));
     });
     await signOut();
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(tokenAtNavigation).not.toBe('unset'));
     expect(tokenAtNavigation).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import * as yup from 'yup';
 
@@ -7,6 +7,7 @@ import { FormTextInputKyc } from './FormTextInputKyc';
 import { InfoText } from './InfoText';
 import { Select } from './Select';
 import { StatusBadge } from './StatusBadge';
+import { settled } from '@/test/settled';
 
 const OPTIONS = [
   { label: 'L1', value: 'Driving License' },
@@ -14,7 +15,7 @@ const OPTIONS = [
   { label: 'L3', value: 'Aadhaar Card' },
 ];
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const settle = () => settled();
 
 async function inForm(
   children: React.ReactNode,
@@ -30,7 +31,7 @@ async function inForm(
 }
 
 // Form validation and drawings settle after the last step.
-afterEach(() => act(() => new Promise((r) => setTimeout(r, 30))));
+afterEach(() => settled());
 
 describe('Select', () => {
   it('writes the caller’s value untouched, lists only values, and a pick touches the field', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/app/platform/storage/fake';
 import type { SiteLeadListItem } from '@/app/services/SiteLeadsServices';
@@ -161,7 +161,6 @@ describe('lead card', () => {
     fireEvent.press(screen.getByTestId('leadCard.5101.markLost'));
     fireEvent.press(screen.getByTestId('leadCard.5101'));
     await screen.findByTestId('leadCard.5101');
-    await new Promise((r) => setTimeout(r, 10));
-    expect(calls).toEqual(['edit:5101', 'lost:5101', 'card:5101:null']);
+    await waitFor(() => expect(calls).toEqual(['edit:5101', 'lost:5101', 'card:5101:null']));
   });
 });

@@ -12,13 +12,17 @@ import { store } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClock, passTime, settled } from '@/test/settled';
 
 import { PersonalSiteLostLeads } from './PersonalSiteLostLeads';
 import { VarnelSiteLostLeads } from './VarnelSiteLostLeads';
+import { SITE_LOST_DONE_MS } from './siteLostConstants';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
 const LOST = (id: number) => `${MAIN}svk_member_site_lead/${id}/site-lost/`;
+
+afterEach(() => jest.useRealTimers());
 
 describe('site-lost forms', () => {
   const server = useMockServer();
@@ -120,9 +124,11 @@ describe('site-lost forms', () => {
       openPersonal();
       await waitFor(() => expect(screen.queryByTestId('siteLost.personal.loading')).toBeNull());
       await chooseReason('siteLost.personal', 0);
+      fakeClock();
       fireEvent.press(screen.getByTestId('siteLost.personal.submit'));
-      await waitFor(() => expect(puts()).toHaveLength(1));
-      await flush(2200);
+      await settled();
+      expect(puts()).toHaveLength(1);
+      await passTime(SITE_LOST_DONE_MS);
       expect(screen.queryByTestId('siteLost.personal.popup')).toBeNull();
       expect(screen.queryByTestId('route.Site Leads')).toBeNull();
       expect(screen.queryByTestId('siteLost.personal.loading')).toBeNull();
@@ -145,7 +151,7 @@ describe('site-lost forms', () => {
       await waitFor(() => expect(screen.queryByTestId('siteLost.personal.loading')).toBeNull());
       await chooseReason('siteLost.personal', 0);
       fireEvent.press(screen.getByTestId('siteLost.personal.submit'));
-      await flush(100);
+      await flush();
       expect(puts()).toEqual([]);
       expect(screen.queryByTestId('siteLost.personal.loading')).toBeNull();
     });
@@ -162,12 +168,12 @@ describe('site-lost forms', () => {
       renderWithProviders(Screen, { name, wrapper: inTirelle, otherRoutes: ['Site Leads'] });
       await waitFor(() => expect(screen.queryByTestId(`${form}.loading`)).toBeNull());
       await chooseReason(form, 2);
+      fakeClock();
       fireEvent.press(screen.getByTestId(`${form}.submit`));
-      expect(await screen.findByTestId(`${form}.popup`)).toBeTruthy();
-      await waitFor(() =>
-        expect(server.current.log().filter((l) => l.path.endsWith('site-counts/'))).toHaveLength(1),
-      );
-      await flush(2100);
+      await settled();
+      expect(screen.getByTestId(`${form}.popup`)).toBeTruthy();
+      expect(server.current.log().filter((l) => l.path.endsWith('site-counts/'))).toHaveLength(1);
+      await passTime(SITE_LOST_DONE_MS);
       expect(screen.queryByTestId('route.Site Leads') !== null).toBe(backToLists);
       expect(screen.queryByTestId(`${form}.popup`) !== null).toBe(!backToLists);
     },

@@ -9,9 +9,11 @@ import { store } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClock, passTime, settled } from '@/test/settled';
 
 import { PersonalSiteLostLeads } from './PersonalSiteLostLeads';
 import { VarnelSiteLostLeads } from './VarnelSiteLostLeads';
+import { SITE_LOST_DONE_MS } from './siteLostConstants';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -19,6 +21,8 @@ const LOST = (id: number) => `${MAIN}site-lead/${id}/site-lost`;
 const inAquenta = (children: React.ReactElement) => (
   <TreeProvider tree={aquentaTree}>{children}</TreeProvider>
 );
+
+afterEach(() => jest.useRealTimers());
 
 describe('Aquenta site-lost forms', () => {
   const server = useMockServer();
@@ -92,9 +96,11 @@ describe('Aquenta site-lost forms', () => {
     await ready();
     await chooseReason('siteLost.personal', 0);
     fireEvent.changeText(screen.getByTestId('siteLost.personal.comment'), 'Chose another firm');
+    fakeClock();
     fireEvent.press(screen.getByTestId('siteLost.personal.submit'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
-    await flush(2200);
+    await settled();
+    expect(showToast).toHaveBeenCalledWith('Internal server error', true);
+    await passTime(SITE_LOST_DONE_MS);
     expect(puts()[0].body).toEqual({
       reason: 'Customer Not Interested',
       comment: 'Chose another firm',

@@ -68,7 +68,7 @@ beforeEach(async () => {
   await resetSignedIn();
 });
 
-const flush = (ms = 50) => act(() => settle(ms));
+const flush = () => settle();
 
 async function openMenu(tree: Tree) {
   const Menu = tree.id === 1 ? HamburgerMenu : ZentraHamburgerMenu;
@@ -358,7 +358,7 @@ describe('drawer inside the app', () => {
     fireEvent.press(screen.getByTestId('drawer.subrow.Change Language'));
     await screen.findByTestId('changeLanguage.screen', {}, { timeout: 5000 });
     expect(treeStackNames()).toEqual(['Dashboard', 'Change Language']);
-    await flush(200);
+    await flush();
 
     fireEvent.press(screen.getByTestId('drawer.subrow.Log out'));
     await waitFor(() => {

@@ -97,7 +97,7 @@ function renderHeader(tree: Tree) {
 }
 
 /** Lets stored-value reads and answers land inside act. */
-const flush = (ms = 100) => act(() => settle(ms));
+const flush = () => settle();
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const shownPoints = () =>
@@ -230,7 +230,7 @@ describe('dashboard headers', () => {
       renderHeader(aquentaTree);
       // Nothing gated shows until the stored values have been read.
       expect(screen.queryByTestId('header.dashboard.points')).toBeNull();
-      await flush(150);
+      await flush();
 
       expect(screen.queryByTestId('header.dashboard.points') !== null).toBe(right);
       expect(screen.queryByTestId('header.dashboard.bell') !== null).toBe(right);
@@ -239,7 +239,7 @@ describe('dashboard headers', () => {
       expect(calls).toEqual(profile ? ['event:profile', 'navigate:Profile'] : []);
       if (right) {
         fireEvent.press(screen.getByTestId('header.dashboard.refresh'));
-        await flush(150);
+        await flush();
         expect(requestsTo(server, '/points/mypoints').length).toBe(fetched ? 2 : 0);
       }
     },

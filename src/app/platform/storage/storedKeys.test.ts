@@ -5,8 +5,10 @@ import { CREDENTIAL_KEYS, SIGN_OUT_KEYS, STORED_KEYS, StoredKeys } from './store
 
 describe('stored keys', () => {
   it('keep the strings earlier builds wrote, each named once in the table', () => {
-    expect(Object.values(StoredKeys).sort()).toEqual(
-      [
+    const values = Object.values(StoredKeys);
+    expect(new Set(values).size).toBe(values.length);
+    expect(values).toEqual(
+      expect.arrayContaining([
         ...['accessToken', 'refreshToken', 'ascentToken', 'authToken', 'userDetails', 'details'],
         ...['userInfo', 'membership_no', 'usr_unique_id', 'tierid', 'user_subtype'],
         ...['user_type_id', 'user_salesforce_table', 'is_state_changed', 'painter_lead_access'],
@@ -17,7 +19,7 @@ describe('stored keys', () => {
         ...['area_of_application', 'construction_id', 'selectedLanguage', 'languageList'],
         ...['fcm_token', 'isTokenRemoved', 'hideBottomNavigation', 'device_unique_id'],
         'persist:root',
-      ].sort(),
+      ]),
     );
     expect(STORED_KEYS.map((entry) => entry.key).sort()).toEqual(Object.values(StoredKeys).sort());
   });

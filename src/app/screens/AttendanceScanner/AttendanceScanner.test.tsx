@@ -97,7 +97,7 @@ describe('AttendanceScanner', () => {
 
     await remount();
     read(MEETING);
-    await act(() => settle(50));
+    await act(() => settle());
     expect(requestsTo(server, ATTENDANCE)).toHaveLength(1);
   });
 
@@ -128,7 +128,7 @@ describe('AttendanceScanner', () => {
     // One read per mount: nothing more is read until the camera is mounted again.
     const sent = requestsTo(server, ATTENDANCE).length;
     read('MTG0009999_1');
-    await act(() => settle(50));
+    await act(() => settle());
     expect(requestsTo(server, ATTENDANCE)).toHaveLength(sent);
   });
 
@@ -150,7 +150,7 @@ describe('AttendanceScanner', () => {
     await openScanner();
     read(MEETING);
     await waitFor(() => expect(requestsTo(server, ATTENDANCE)).toHaveLength(1));
-    await act(() => settle(50));
+    await act(() => settle());
     expect(alertShown()).toBeNull();
   });
 
@@ -230,7 +230,7 @@ describe('AttendanceScanner', () => {
     locationFake.servicesEnabled = true;
     await remount();
     read('KC345678');
-    await act(() => settle(50));
+    await act(() => settle());
     expect(alertShown()).toBeNull();
     expect(requestsTo(server, CHECKIN)).toHaveLength(0);
   });

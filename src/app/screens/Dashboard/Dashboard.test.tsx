@@ -23,6 +23,7 @@ import {
   settleScreen,
   signInUser,
 } from './testSupport';
+import { settled } from '@/test/settled';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -198,9 +199,7 @@ describe('daily bank-KYC check and PAN popup', () => {
     const before = requestsTo(server, 'cashfree/member-kyc/').length;
     const view = renderInTree(Dashboard, 1);
     await screen.findByTestId('dashboard.home.screen');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 150));
-    });
+    await settled();
     const fetched = requestsTo(server, 'cashfree/member-kyc/').length - before;
     const pan = screen.queryByTestId('dashboard.pan.popup');
     view.unmount();
@@ -258,9 +257,7 @@ describe('Tirelle dashboard without a phone number', () => {
     renderInTree(Dashboard, 1);
     await screen.findByTestId('dashboard.home.screen');
     await waitFor(() => expect(requestsTo(server, 'sync-user-state/')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    await settled();
     expect(requestsTo(server, 'doAppUserSubscription')).toHaveLength(0);
     expect(
       within(screen.getByTestId('dashboard.home.screen')).queryByTestId('dashboard.consent.popup'),

@@ -14,6 +14,7 @@ import {
   resetConsentDeferralsForTests,
   useConsentPopup,
 } from './consent';
+import { settled } from '@/test/settled';
 
 const PHONE = '9876543210';
 const ERROR = 'There is difficulty in fetching data';
@@ -83,7 +84,7 @@ describe('consent popup', () => {
     await storage.setItem(CONSENTS_DATE_KEY, '01-01-2999');
     render(<Harness />);
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
+      await settled();
     });
     expect(screen.queryByTestId('dashboard.consent.popup')).toBeNull();
   });
@@ -141,7 +142,7 @@ describe('consent popup', () => {
       first.unmount();
       render(<Harness />);
       await act(async () => {
-        await new Promise((r) => setTimeout(r, 30));
+        await settled();
       });
       expect(screen.queryByTestId('dashboard.consent.popup')).toBeNull();
       expect(consents()).toEqual([]);

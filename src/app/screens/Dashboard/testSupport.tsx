@@ -1,5 +1,4 @@
 // Shared set-up of the dashboard tests (imported by *.test.tsx only).
-import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { TreeProvider } from '@/app/tree/TreeProvider';
@@ -11,6 +10,7 @@ import type { UserDetails } from '@/app/store/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { aquentaTables, tirelleTables } from './dashboardConstants';
+import { settled } from '@/test/settled';
 
 export const PHONE = '9876543210';
 export const MEMBERSHIP = 'TRL0001042';
@@ -85,9 +85,5 @@ export function renderInTree(Screen: ComponentType<any>, treeId: 1 | 2) {
   });
 }
 
-/** Lets late answers and deferred pictures land inside act before the screen is removed. */
-export async function settleScreen(ms = 80): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
+/** Waits until late answers have landed, inside act, before the screen is removed. */
+export const settleScreen = () => settled();

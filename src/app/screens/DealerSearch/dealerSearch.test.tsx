@@ -18,6 +18,7 @@ import { dealerQueryFor, dialUrl, pickDealers } from './dealerRules';
 import { DealersList } from './DealersList';
 import { SearchByLocation } from './SearchByLocation';
 import { SearchDealer } from './SearchDealer';
+import { settled } from '@/test/settled';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -27,11 +28,7 @@ const BENGALURU = { latitude: 12.9716, longitude: 77.5946, accuracy: 12 };
 const MYSURU = { latitude: 12.2958, longitude: 76.6394, accuracy: 8 };
 const routeParams = (name: string) =>
   JSON.parse(screen.getByTestId(`route.${name}`).props.children);
-const settle = async (ms = 60) => {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-};
+const settle = () => settled();
 
 describe('dealer rules', () => {
   it.each([
@@ -200,7 +197,7 @@ describe('dealer search screens', () => {
         otherRoutes: ['Dealers'],
         wrapper: treeWrapper(tree),
       });
-      await settle(20);
+      await settle();
     };
     const suggestions = (field: 'state' | 'city') =>
       screen
@@ -273,7 +270,7 @@ describe('dealer search screens', () => {
           submit();
           expect(showToast).toHaveBeenLastCalledWith(noCity);
           fireEvent.press(screen.getByTestId('dealerSearch.form.tab.2'));
-          await settle(20);
+          await settle();
           submit();
           expect(showToast).toHaveBeenLastCalledWith(noPin);
           expect(screen.queryByTestId('route.Dealers')).toBeNull();
@@ -476,7 +473,7 @@ describe('dealer search screens', () => {
           SearchDealerActions.clearListError.type,
         ]);
         expect(dispatch.mock.calls.at(-2)?.[0]).toEqual(SearchDealerActions.clearDealerList(''));
-        await settle(500);
+        await settle();
         expect(dealerRequests()).toHaveLength(1);
         expect(state().dealerSearch).toMatchObject({
           dealerList: [],

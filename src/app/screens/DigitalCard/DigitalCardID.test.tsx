@@ -17,6 +17,7 @@ import { navigationRef } from '@/app/tree/NavigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DigitalCardID } from './DigitalCardID';
+import { settled } from '@/test/settled';
 
 const M = 'TRL0001042';
 const UUID = 'c5d1e7a2-4b7f-4f0e-9a8e-1042ab12cd34';
@@ -82,7 +83,7 @@ describe('digital ID card screen', () => {
       uuid: UUID,
       current_tier_pc: '',
     });
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(cardCalls()).toHaveLength(3);
     expect(await storage.getItem('hideBottomNavigation')).toBe('true');
 

@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Kyc } from './Kyc';
 import { kycScreen } from '@/app/analytics/events';
+import { settled } from '@/test/settled';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/app/analytics/events', () => ({
@@ -53,7 +54,7 @@ describe('KYC screen', () => {
   const setBankRecord = (patch: Bank) => Object.assign(bankRecord(), patch);
 
   // Form validation settles after the last press.
-  afterEach(() => act(() => new Promise((r) => setTimeout(r, 30))));
+  afterEach(() => settled());
 
   beforeEach(async () => {
     await resetSignedIn();
@@ -88,7 +89,7 @@ describe('KYC screen', () => {
     jest.mocked(kycScreen).mockClear();
     await showKyc(treeId as 1 | 2);
     press('kyc.section.bank');
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settled();
     expect(screen.queryByTestId('kyc.bank.note') !== null).toBe(note);
     expect(jest.mocked(kycScreen).mock.calls.length > 0).toBe(view);
   });
@@ -193,7 +194,7 @@ describe('KYC screen', () => {
     await screen.findByTestId('kyc.bank.popup');
     press('kyc.bank.popup.confirm');
     await waitFor(() => expect(screen.queryByTestId('kyc.bank.popup')).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settled();
     expect(requestsTo(server, 'cashfree/member-bank/by-membership-no/')).toHaveLength(0);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -253,7 +254,7 @@ describe('KYC screen', () => {
         const input = screen.getByTestId(PAN);
         const limit = input.props.maxLength as number | undefined;
         type(PAN, limit == null ? pasted : pasted.slice(0, limit));
-        await act(() => new Promise((r) => setTimeout(r, 30)));
+        await settled();
         expect(inputValue(PAN)).toBe('ABCPE1234F');
         expect(screen.getByTestId('kyc.form.pan_card_number_c.error')).toHaveTextContent('');
       },
@@ -297,7 +298,7 @@ describe('KYC screen', () => {
       press('kyc.section.pan');
       press('kyc.pan.submit');
       press('kyc.pan.submit');
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      await settled();
       expect(requestsTo(server, 'cashfree/verify-pan-number/')).toHaveLength(verifies);
     });
 
@@ -305,7 +306,7 @@ describe('KYC screen', () => {
       setBankRecord({ pan_validation_status_c: 'Y' });
       await showKyc();
       press('kyc.section.pan');
-      await act(() => new Promise((r) => setTimeout(r, 30)));
+      await settled();
       expect(screen.getByTestId('kyc.pan.submit')).toBeDisabled();
     });
 

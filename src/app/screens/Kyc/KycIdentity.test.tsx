@@ -23,13 +23,14 @@ import { SELFIE_JPEG_BASE64 } from '../../../../mock-server/fixtures/kycImages';
 import { IdentityVerification } from './IdentityVerification';
 import { Kyc } from './Kyc';
 import { OnfidoKYC } from './OnfidoKYC';
+import { settled } from '@/test/settled';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBERSHIP = 'TRL0001042';
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = () => settled();
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 /** The last alert's title, message and button texts. */
 const lastAlert = () => {
@@ -368,7 +369,7 @@ describe('identity verification', () => {
       await pressAndSettle('kyc.selfie.shutter');
       await screen.findByTestId('kyc.live.review');
       await pressAndSettle('kyc.live.upload');
-      await settle(100);
+      await settle();
       const sent = requestsTo(server, 'idfy/mobile-compare-live-face/');
       expect(sent.map((r) => (r.body as { img: string }).img)).toEqual(img ? [img] : []);
       if (img) await screen.findByTestId('kyc.thankYou');

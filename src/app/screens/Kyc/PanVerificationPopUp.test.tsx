@@ -9,6 +9,7 @@ import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PanVerificationPopUp } from './PanVerificationPopUp';
+import { settled } from '@/test/settled';
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const PAN_PATH = '/main/apis/v.1.0/cashfree/member-pan/by-membership-no/';
@@ -33,7 +34,7 @@ function Host({ pan = '', editable = true }: { pan?: string; editable?: boolean 
 const show = (props: { pan?: string; editable?: boolean } = {}) =>
   renderWithProviders(() => <Host {...props} />, { wrapper: treeWrapper(tirelleTree) });
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+const settle = () => settled();
 const okButton = [expect.objectContaining({ text: 'OK' })];
 
 /** A paste as the platform delivers it: a field's own `maxLength` cuts the text first. */

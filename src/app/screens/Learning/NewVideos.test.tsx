@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { aquentaTree, tirelleTree } from '@/app/tree/trees';
@@ -12,6 +12,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { NewVideos } from './NewVideos';
 import { openingFor, pairRows } from './newVideoRules';
+import { settled } from '@/test/settled';
 
 const ID = 'abcdefghijk';
 
@@ -63,11 +64,7 @@ describe.each([
 
   // The grid keeps asking for pages while its end is in reach; let that finish inside act.
   afterEach(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 30));
-      });
-    }
+    await settled();
   });
 
   const lists = () => server.current.log().filter((r) => r.method === 'GET' && r.path === path);

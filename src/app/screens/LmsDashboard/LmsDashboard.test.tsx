@@ -227,7 +227,7 @@ describe('lead-management dashboards', () => {
         '1042',
       );
       await waitFor(() => expect(screen.queryByTestId('lmsDashboard.spinner')).toBeNull());
-      await settleScreen(200);
+      await settleScreen();
       expect(screen.queryAllByTestId(/^dashboard\.banner\.\d+$/).length).toBe(slides);
       fireEvent.press(screen.getByText('Shedule Site Visits'));
       const stub = await screen.findByTestId('route.Site Leads');

@@ -17,6 +17,7 @@ import { useMockServer } from '@/test/mockServer';
 
 import { LocationPicker } from './LocationPicker';
 import { createLocationParser, zentraLocation } from './locationAddress';
+import { settled } from '@/test/settled';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/app/config/EnvConfig', () => ({
@@ -131,7 +132,7 @@ describe('location picker', () => {
     await waitFor(() =>
       expect(screen.getByTestId('locationPicker.address')).toHaveTextContent(MUMBAI),
     );
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await settled();
     expect(screen.getByTestId('locationPicker.address')).toHaveTextContent(MUMBAI);
     expect(zentraLocation.current().city).toBe('Mumbai');
   });

@@ -14,6 +14,7 @@ import { codeFromSms, LoginOtp } from './LoginOtp';
 import { signupError } from './Signup';
 import { ZentraLogin, ZentraLoginOtp } from '@/app/ZentraApp/screens/Login/ZentraLogin';
 import { LanguageManager as ZentraLanguageManager } from '@/app/i18n/zentra/LanguageManager';
+import { settled } from '@/test/settled';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -242,7 +243,7 @@ describe('sign-in screens', () => {
       act(() => overlay.props.onRequestClose());
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
       expect(store.getState().login.isLoading).toBe(false);
-      await act(() => new Promise((r) => setTimeout(r, 500)));
+      await settled();
       expect(toasts()).toEqual([]);
       expect(server.current.log().some((l) => l.path.endsWith('user-info/'))).toBe(false);
     });
@@ -265,7 +266,7 @@ describe('sign-in screens', () => {
         expect(toasts()).toEqual([]);
       } else {
         await waitFor(() => expect(toasts()).toEqual(['Internal server error']));
-        await act(() => new Promise((r) => setTimeout(r, 300)));
+        await settled();
         expect(posted('validate/token')).toHaveLength(0);
         expect(await storage.getItem('painter_lead_access')).toBeNull();
         expect(await storage.getItem('expiry_date')).toBeNull();

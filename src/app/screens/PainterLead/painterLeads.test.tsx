@@ -74,7 +74,7 @@ function open(what: 'list' | 'form', tree = tirelleTree) {
 async function settle(check: () => boolean, what: string) {
   for (let i = 0; i < 100; i += 1) {
     if (check()) return;
-    await flush(40);
+    await flush();
   }
   throw new Error(`Timed out waiting for ${what}`);
 }
@@ -293,7 +293,7 @@ describe('painter referral list', () => {
     fireEvent.changeText(screen.getByTestId('painterLead.search'), 'r');
     fireEvent.changeText(screen.getByTestId('painterLead.search'), 'ravi');
     await waitFor(() => expect(names()).toHaveLength(1));
-    await flush(400);
+    await flush();
     expect(names()).toHaveLength(1);
     expect(screen.queryByTestId('painterLead.loading')).toBeNull();
     expect(listAsks().map((l) => l.query.search)).toEqual(['', 'r', 'ravi']);
@@ -498,7 +498,7 @@ describe('painter referral form', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Opener', 'Painter Leads']), {
       timeout: close ? 500 : 4000,
     });
-    await flush(close ? 3200 : 100);
+    await flush();
     expect(routeNames()).toEqual(['Opener', 'Painter Leads']);
   });
 });

@@ -22,6 +22,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { PlayWin } from './PlayWin';
 import { RedeemGift } from './RedeemGift';
 import { TransferPoint, TransferPointDetails, TransferPointOtp } from './TransferPoint';
+import { settled } from '@/test/settled';
 
 const TOKEN_PATH = '/gift/WorldSwipe/Token/getToken';
 const CHECK_PATH = '/points/transferpointsmobilecheck';
@@ -44,7 +45,7 @@ function signedInAs(user: Record<string, unknown> | null) {
   });
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 40)));
+const settle = () => settled();
 const pageUri = () => fakeWebview.current?.props.uri ?? null;
 const decodeSource = (uri: string) =>
   Buffer.from(new URL(uri).searchParams.get('source') ?? '', 'base64').toString('utf8');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +16,7 @@ import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PointBoard } from './PointBoard';
+import { settled } from '@/test/settled';
 
 const WRITE = PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
 
@@ -25,7 +26,7 @@ function show(tree: Tree) {
   });
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 40)));
+const settle = () => settled();
 const labels = () =>
   screen.queryAllByTestId(/^points\.board\.label\./).map((n) => n.props.children);
 const storeDivision = (d: unknown) => AuthHelper.setItem('@user_division', JSON.stringify(d));

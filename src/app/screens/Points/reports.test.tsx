@@ -20,6 +20,7 @@ import { clearAlerts } from '@/components/alert';
 import { BankingHistory } from './BankingHistory';
 import { PointStatement } from './PointStatement';
 import { RedemptionHistory } from './RedemptionHistory';
+import { settled } from '@/test/settled';
 
 type Body = Record<string, unknown>;
 
@@ -62,9 +63,7 @@ async function submit(key: ScreenKey, server: ReturnType<typeof useMockServer>, 
   await waitFor(() =>
     expect(requestsTo(server, `/points/${SCREENS[key].path}`)).toHaveLength(count),
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  await settled();
 }
 
 const bodies = (server: ReturnType<typeof useMockServer>, key: ScreenKey) =>
@@ -234,7 +233,7 @@ describe('point reports', () => {
     // A fruitless Retry keeps it open; a fruitful one closes it over the filled list.
     fireEvent.press(screen.getByTestId('points.statement.error.retry'));
     await waitFor(() => expect(requestsTo(server, path)).toHaveLength(3));
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await settled();
     expect(screen.getByTestId('points.statement.error')).toBeVisible();
     fireEvent.press(screen.getByTestId('points.statement.error.retry'));
     await waitFor(() => expect(cards().length).toBeGreaterThan(30));
@@ -262,7 +261,7 @@ describe('point reports', () => {
       expect(cards()).toHaveLength(0);
       fireEvent.press(screen.getByTestId(id(key, 'error.retry')));
       expect(screen.queryByTestId(id(key, 'error'))).toBeNull();
-      await act(async () => new Promise((r) => setTimeout(r, 30)));
+      await settled();
       expect(requestsTo(server, path)).toHaveLength(2);
     },
   );
@@ -293,7 +292,7 @@ describe('point reports', () => {
     fireEvent.changeText(screen.getByTestId('points.banking.code'), 'NO-SUCH-CODE');
     await submit('banking', server, 2);
     expect(screen.getByTestId('points.banking.error')).toBeVisible();
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    await settled();
     expect(cards()).toHaveLength(0);
   });
 

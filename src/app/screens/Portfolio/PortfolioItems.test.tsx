@@ -12,6 +12,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PortfolioItems } from './PortfolioItems';
 import { ACHIEVEMENTS, CERTIFICATES, MOMENTS, type PortfolioKind } from './portfolioKinds';
+import { settled } from '@/test/settled';
 
 const M = 'TRL0001042';
 const CARD = '/main/apis/v.1.0/svk-digitalcard/';
@@ -121,10 +122,8 @@ describe.each(ROWS)('portfolio screen: $kind.name', (row) => {
       canceled: false,
       files: [{ uri: 'file:///pick/notes.jpg', name: 'notes.jpg', mimeType: 'image/jpeg' }],
     });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('portfolio.add.pick'));
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    fireEvent.press(screen.getByTestId('portfolio.add.pick'));
+    await settled();
     expect(screen.queryByTestId('portfolio.add.file.0.photo')).toBeNull();
     fireEvent.press(screen.getByTestId('portfolio.add.button2'));
     expect(alertShown()).toEqual({ title: 'Lumora', message: 'Please upload Photo/File.' });
@@ -276,7 +275,7 @@ describe('portfolio differences', () => {
     fireEvent.press(screen.getByTestId('portfolio.add.button2'));
     await waitFor(() => expect(currentAlert()?.message).toBe('Error while uploading file.'));
     expect(screen.queryByTestId('portfolio.add.button2')).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(server.current.log().filter((r) => r.method === 'GET')).toEqual([]);
   });
 

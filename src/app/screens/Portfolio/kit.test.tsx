@@ -9,6 +9,7 @@ import { compressImages } from './compressImages';
 import { ImageViewerModal } from './ImageViewerModal';
 import { extensionOf, type PickedFile } from './pickedFile';
 import { showOneButtonAlert } from './showOneButtonAlert';
+import { settled } from '@/test/settled';
 
 const photo = (name: string, uri = `file:///pick/${name}`): PickedFile => ({
   uri,
@@ -64,7 +65,7 @@ describe('photo compression', () => {
     fakeImageResize.failing.add(file.uri);
     const callback = jest.fn();
     compressImages(file, callback);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(callback).not.toHaveBeenCalled();
     const pdf = { uri: 'file:///pick/a.pdf', name: 'a.pdf', type: 'application/pdf' };
     expect(await compress([file, pdf], true)).toEqual([pdf]);

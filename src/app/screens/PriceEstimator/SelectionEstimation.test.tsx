@@ -206,10 +206,10 @@ describe('priced estimate step', () => {
         expect(screen.queryByTestId('estimator.estimate.downloading')).toBeNull(),
       );
     }
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    // A preview opens a moment after its download.
+    await waitFor(() => expect(documentPreview.previews).toHaveLength(previews));
     expect(files.downloads).toHaveLength(downloads);
     expect(share.files).toHaveLength(shares);
-    expect(documentPreview.previews).toHaveLength(previews);
     expect(alert).toHaveBeenCalledTimes(canShare ? 0 : 2);
     if (canShare) {
       expect(share.files.map((f) => [f.title, f.subject, f.target])).toEqual([

@@ -105,7 +105,8 @@ describe('Tirelle Personal project details', () => {
       delayMs: 400,
     });
     open({ isNew: true });
-    await flush(150);
+    const held = `${MAIN}svk_site_lead_project_classification_list/`;
+    await waitFor(() => expect(server.current.log().map((l) => l.path)).toContain(held));
     expect(screen.getByTestId('projectDetails.loading', ALL)).toBeTruthy();
     expect(screen.queryByTestId('projectDetails.card', ALL)).toBeNull();
     await ready();
@@ -150,7 +151,7 @@ describe('Tirelle Personal project details', () => {
     });
     open({ isNew: true });
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
-    await flush(100);
+    await flush();
     expect(screen.queryByTestId('projectDetails.card', ALL)).toBeNull();
     // No spinner left blocking the screen: the failure is said where the form would be.
     expect(screen.queryByTestId('projectDetails.loading', ALL)).toBeNull();
@@ -283,7 +284,7 @@ describe('Tirelle Personal project details', () => {
     pick('projectType', '1');
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Unauthorised user', true));
-    await flush(100);
+    await flush();
     expect(sent('POST')).toEqual([]);
     expect(screen.queryByTestId('projectDetails.loading', ALL)).toBeNull();
   });
@@ -296,7 +297,7 @@ describe('Tirelle Personal project details', () => {
     await waitFor(() =>
       expect(log().some((l) => l.path === `${MAIN}dealers/state-list`)).toBe(true),
     );
-    await flush(700);
+    await flush();
     expect(valueOf('siteName')).toBe('Typed early');
   });
 
@@ -309,14 +310,14 @@ describe('Tirelle Personal project details', () => {
     await waitFor(() =>
       expect(log().filter((l) => l.path === '/geo/pincode/560001')).toHaveLength(1),
     );
-    await flush(500);
+    await flush();
     expect([valueOf('siteState'), valueOf('siteCity')]).toEqual(['', '']);
 
     type('pincode', '560001');
     await waitFor(() => expect(valueOf('siteState')).toBe('Karnataka'));
     server.current.fail({ path: '/geo/pincode/56000', status: 500 });
     type('pincode', '56000');
-    await flush(200);
+    await flush();
     expect([valueOf('siteState'), valueOf('siteCity')]).toEqual(['Karnataka', 'Bangalore']);
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -383,7 +384,7 @@ describe('Tirelle Personal project details', () => {
     await waitFor(() =>
       expect(log().filter((l) => l.path === '/geo/geocode/json')).toHaveLength(1),
     );
-    await flush(100);
+    await flush();
     expect(valueOf('siteLocation')).toBe('');
     expect(screen.queryByTestId('projectDetails.fetchingLocation', ALL)).toBeNull();
   });
@@ -403,7 +404,7 @@ describe('Tirelle Personal project details', () => {
     await act(async () => {
       locationFake.resolve({ latitude: 12.97, longitude: 77.59, accuracy: 5 });
     });
-    await flush(100);
+    await flush();
     expect(log().filter((l) => l.path === '/geo/geocode/json')).toHaveLength(0);
     expect(valueOf('siteLocation')).toBe('');
     // A new look-up afterwards fills the fields as before.
@@ -510,7 +511,7 @@ describe('Tirelle Personal project details', () => {
     await waitFor(() => expect(held.ms).toBe(2000));
     // Closed early, the screen stays until the timer runs.
     fireEvent.press(screen.getByTestId('shared.popUp.close', ALL));
-    await flush(50);
+    await flush();
     expect(screen.queryByTestId('projectDetails.popup', ALL)).toBeNull();
     expect(screen.queryByTestId('route.LmsDashboard', ALL)).toBeNull();
     global.setTimeout = realSetTimeout;

@@ -62,7 +62,7 @@ function holdZentraLead(record: Record<string, unknown>) {
 async function fillNewLead() {
   await ready();
   // The source list may come after the form.
-  await flush(200);
+  await flush();
   type('siteName', 'Lake Villa');
   pick('sourceOfSite', '2');
   type('siteLocation', 'MG Road');
@@ -71,7 +71,7 @@ async function fillNewLead() {
   await waitFor(() => expect(input('siteCity').props.value).not.toBe(''));
   pick('projectClassification', '1');
   await screen.findByTestId('projectDetails.row.stageOfConstruction', ALL);
-  await flush(300);
+  await flush();
   pick('stageOfConstruction', '2');
   pick('projectType', '1');
   pick('areaOfApplication', '1', '3');
@@ -150,7 +150,7 @@ describe('Aquenta Personal project details', () => {
   it('asks before the page is left while typed input is unsaved, not once saved', async () => {
     open({ params: { newCreate: true } });
     await ready();
-    await flush(200);
+    await flush();
     expect(isPageLeaveHeld()).toBe(false);
     await fillNewLead();
     expect(isPageLeaveHeld()).toBe(true);
@@ -223,8 +223,9 @@ describe('Aquenta Personal project details', () => {
     expect(input('siteName').props.editable).toBe(false);
     // The stored record is copied in after the first draw.
     await waitFor(() => expect(input('siteName').props.value).toBe('Prestige Lakeview Villa'));
-    expect(screen.getByTestId('projectDetails.location.current', ALL).props.accessibilityState)
-      .toMatchObject({ disabled: true });
+    expect(
+      screen.getByTestId('projectDetails.location.current', ALL).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
     expect(screen.getByText('Sq. Ft Area of Bathroom', ALL)).toBeTruthy();
     expect(input('areaForWaterproofing_Bathroom').props.value).toBe('180');
     fireEvent.press(screen.getByTestId('projectDetails.edit', ALL));
@@ -308,8 +309,9 @@ describe('maker-side project details', () => {
     );
     expect(input('areaForWaterproofing_Roof').props.value).toBe('1200');
     expect(screen.getByTestId('projectDetails.row.warrantyRequired', ALL)).toHaveTextContent(/Yes/);
-    expect(screen.getByTestId('projectDetails.location.map', ALL).props.accessibilityState)
-      .toMatchObject({ disabled: true });
+    expect(
+      screen.getByTestId('projectDetails.location.map', ALL).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('projectDetails.save', ALL)).toBeNull();
     // A lead arriving later does not change the mode, and nothing was written.
     expect(log().filter((l) => l.method !== 'GET')).toHaveLength(0);
@@ -342,7 +344,7 @@ describe('maker-side project details', () => {
     expect(input('siteName').props.editable).toBe(true);
     expect(input('siteDivision').props.editable).toBe(false);
     holdZentraLead({ id: 7202, site_name: 'Later' });
-    await flush(50);
+    await flush();
     expect(input('siteName').props.editable).toBe(true);
   });
 });

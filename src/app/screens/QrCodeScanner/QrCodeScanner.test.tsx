@@ -16,6 +16,7 @@ import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { QrCodeScanner } from './QrCodeScanner';
+import { settled } from '@/test/settled';
 
 const LINK = 'https://qr.quorvia.invalid/p/ABCD12345';
 
@@ -32,7 +33,7 @@ function openScanner(tree: Tree = tirelleTree) {
 const listed = () =>
   screen.queryAllByTestId(/^scanner\.code\.\d+$/).map((n) => n.props.children as string);
 // The list redraws its rows a moment after its data changes.
-const settleList = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+const settleList = () => settled();
 const type = async (value: string) => {
   fireEvent.changeText(screen.getByTestId('scanner.entry'), value);
   fireEvent.press(screen.getByTestId('scanner.add'));

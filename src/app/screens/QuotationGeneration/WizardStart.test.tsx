@@ -138,7 +138,7 @@ describe('waterproofing quotation wizard start', () => {
     );
     server.current.fail({ path: `${MAIN}surface-info/`, status: 500 });
     open(ApplicationSummary, 'Application Summary', { selected_surfaces: [11] });
-    await flush(80);
+    await flush();
     expect(screen.queryByTestId('quotation.summary.panel.0', ALL)).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });

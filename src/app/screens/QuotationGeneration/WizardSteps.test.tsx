@@ -462,7 +462,7 @@ describe('waterproofing wizard steps', () => {
       await AuthHelper.setSiteLeadArea({ data: { id: 7209 } });
       await AuthHelper.setQuotationFLowKey(true);
       open(InputArea, 'Input Area', params);
-      await flush(60);
+      await flush();
       expect(log()).toEqual([]);
       expect([value(11), value(1), value(3)]).toEqual(['', '', '']);
       fireEvent.changeText(screen.getByTestId('quotation.inputArea.11.area', ALL), '12a00');

@@ -8,6 +8,7 @@ import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { settled } from '@/test/settled';
 
 import type { LoggedRequest } from '../../../../mock-server/types';
 import { inTirelle } from '../SiteLeads/leadTestSupport';
@@ -37,12 +38,6 @@ function open() {
     name: 'Quotations',
     wrapper: inTirelle,
     otherRoutes: STUBS,
-  });
-}
-
-async function flush(ms = 40) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
   });
 }
 
@@ -102,7 +97,7 @@ describe('Tirelle paint quotation list', () => {
     fireEvent.changeText(box, 'a');
     fireEvent.changeText(box, 'ab');
     fireEvent.changeText(box, 'a&limit=1');
-    await flush();
+    await settled();
     expect(pairs().slice(1)).toEqual([
       [
         ['search', 'a'],
@@ -122,18 +117,18 @@ describe('Tirelle paint quotation list', () => {
     expect(screen.getByTestId('quotations.empty', ALL)).toHaveTextContent('No data available!');
 
     fireEvent.changeText(box, '9012');
-    await flush();
+    await settled();
     expect(cardIds()).toEqual([9012]);
     fireEvent(box, 'submitEditing');
     expect(screen.getByTestId('quotations.loading', ALL)).toBeTruthy();
-    await flush();
+    await settled();
     expect(screen.queryByTestId('quotations.loading', ALL)).toBeNull();
 
     fireEvent.press(screen.getByTestId('quotations.search.clear', ALL));
     expect(screen.getByTestId('quotations.loading', ALL)).toBeTruthy();
     // While the overlay shows the place of the list stays blank.
     expect(screen.queryByTestId('quotations.empty', ALL)).toBeNull();
-    await flush();
+    await settled();
     expect(pairs().slice(5)).toEqual([
       [
         ['search', '9012'],
@@ -146,7 +141,7 @@ describe('Tirelle paint quotation list', () => {
 
     // An empty box submits nothing.
     fireEvent(screen.getByTestId('quotations.search', ALL), 'submitEditing');
-    await flush();
+    await settled();
     expect(listRequests()).toHaveLength(7);
   });
 
@@ -169,7 +164,7 @@ describe('Tirelle paint quotation list', () => {
     for (const page of pages) expect(page.headers.authorization).toMatch(/^Bearer \S+/);
     // The last page's next is null: the footer turns on and off without a request.
     await scrollToEnd();
-    await flush();
+    await settled();
     expect(listRequests()).toHaveLength(4);
     expect(screen.queryByTestId('quotations.footer', ALL)).toBeNull();
   });
@@ -180,15 +175,15 @@ describe('Tirelle paint quotation list', () => {
     server.current.fail({ path: LIST, delayMs: 300, times: 1 });
     fireEvent.changeText(box, 'Meera');
     fireEvent.changeText(box, '9012');
-    await flush(500);
+    await settled();
     // The slow reply for "Meera" came last and was dropped.
     expect(cardIds()).toEqual([9012]);
 
     fireEvent.press(screen.getByTestId('quotations.search.clear', ALL));
-    await flush();
+    await settled();
     server.current.fail({ path: LIST, delayMs: 200, times: 1 });
     await scrollToEnd(3);
-    await flush(400);
+    await settled();
     expect(listRequests().filter((l) => l.query.offset)).toHaveLength(1);
     expect(cardIds()).toHaveLength(20);
   });
@@ -266,7 +261,7 @@ describe('Tirelle paint quotation list', () => {
     expect(params).toMatchObject({ type: true, isView: true, data: { id: 9027 } });
     expect(await storage.getItem('isNavigateFrom')).toBeNull();
     act(() => navigationRef.goBack());
-    await flush();
+    await settled();
 
     const types = server.current.state.data.paintQuotations as {
       id: number;
@@ -279,7 +274,7 @@ describe('Tirelle paint quotation list', () => {
     );
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ type: false });
     act(() => navigationRef.goBack());
-    await flush();
+    await settled();
 
     server.current.fail({ path: `${LIST}9033/`, status: 404 });
     fireEvent.press(screen.getByTestId('quotations.card.9033.view', ALL));
@@ -302,7 +297,7 @@ describe('Tirelle paint quotation list', () => {
 
     // Back on the list with text in the box: the unfiltered first page again.
     act(() => navigationRef.goBack());
-    await flush();
+    await settled();
     fireEvent.changeText(screen.getByTestId('quotations.search', ALL), '9035');
     await waitFor(() => expect(cardIds()).toEqual([9035]));
     fireEvent.press(screen.getByTestId('quotations.card.9035.edit', ALL));

@@ -95,7 +95,7 @@ async function pickPhoto(n: number, fileName?: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('shared.imagePicker.library', ALL));
   });
-  await flush(120);
+  await flush();
 }
 
 let fakeTimers = false;
@@ -109,7 +109,7 @@ async function tick() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('scheduleVisit.submit', ALL));
   });
-  if (!fakeTimers) await flush(60);
+  if (!fakeTimers) await flush();
 }
 
 describe('Personal schedule visit', () => {
@@ -148,7 +148,7 @@ describe('Personal schedule visit', () => {
       await holdLead(tirelleTree, TIRELLE_LEAD);
       const dispatch = jest.spyOn(store, 'dispatch');
       open(tirelleTree);
-      await flush(200);
+      await flush();
       const lead = tirelleLeadSlots.record(store.getState()).data as { name: string };
       expect(screen.getByTestId('scheduleVisit.site.name', ALL)).toHaveTextContent(lead.name);
       expect(screen.getByTestId('scheduleVisit.header.name', ALL)).toHaveTextContent('Suresh Babu');
@@ -238,7 +238,7 @@ describe('Personal schedule visit', () => {
       await holdLead(tirelleTree, TIRELLE_LEAD);
       const dispatch = jest.spyOn(store, 'dispatch');
       open(tirelleTree);
-      await flush(200);
+      await flush();
       await chooseVenue(3);
       await tick();
       await waitFor(() => expect(routeNames()).toEqual(['LmsDashboard', 'Area Of Surface']));
@@ -263,19 +263,19 @@ describe('Personal schedule visit', () => {
           : `${MAIN}svk-member-site-lead-visit/${TIRELLE_LEAD}/site-visits/${tail}`;
       server.current.fail({ path, method, status: 500, times: 1 });
       open(tirelleTree);
-      await flush(200);
+      await flush();
       await chooseVenue(1);
       jest.mocked(showToast).mockClear();
       await tick();
       await waitFor(() => expect(writes()).toHaveLength(sent));
-      await flush(60);
+      await flush();
       expect(toasts()).toEqual([['Internal server error', ...(long ? [true] : [])]]);
       expect(screen.queryByTestId('scheduleVisit.popup.text')).toBeNull();
       if (method === 'PUT') {
         // The next tick marks the same visit instead of creating another one.
         await tick();
         await waitFor(() => expect(writes().length).toBeGreaterThan(sent));
-        await flush(60);
+        await flush();
         expect(writes().filter((w) => w.startsWith('POST'))).toHaveLength(1);
         expect(writes().slice(sent)).toEqual([
           `PUT ${MAIN}svk-member-site-lead-visit/${TIRELLE_LEAD}/site-visits/${TIRELLE_LEAD * 10 + 2}/`,
@@ -292,7 +292,7 @@ describe('Personal schedule visit', () => {
           isFromYesButtonSiteVisit: true,
         },
       });
-      await flush(200);
+      await flush();
       const visits = log().find(
         (l) => l.path === `${MAIN}svk-member-site-lead-visit/${TIRELLE_LEAD}/site-visits`,
       )!;
@@ -355,7 +355,7 @@ describe('Personal schedule visit', () => {
             }
           : data;
       open(tirelleTree, { data: visit });
-      await flush(200);
+      await flush();
       await choosePurposes([1]);
       await pickPhoto(1);
       jest.mocked(showToast).mockClear();
@@ -366,7 +366,7 @@ describe('Personal schedule visit', () => {
 
     it('without a lead in the store nothing is sent', async () => {
       open(tirelleTree);
-      await flush(200);
+      await flush();
       await chooseVenue(1);
       jest.mocked(showToast).mockClear();
       await tick();
@@ -389,7 +389,7 @@ describe('Personal schedule visit', () => {
         );
       });
       open(tirelleTree, { params: { newLead: true } });
-      await flush(200);
+      await flush();
       expect(screen.getByTestId('scheduleVisit.site.address', ALL)).toHaveTextContent(/^Address$/);
       fireEvent.press(screen.getByTestId('scheduleVisit.chooser', ALL));
       expect(screen.getByTestId('scheduleVisit.chooser.item.5105', ALL)).toHaveTextContent(
@@ -447,7 +447,7 @@ describe('Personal schedule visit', () => {
         LIST_AND_OVERVIEW,
       );
       expect(screen.getByTestId('scheduleVisit.headerLabel', ALL)).toBeTruthy();
-      await flush(200);
+      await flush();
       expect(screen.getByTestId('scheduleVisit.header.name', ALL)).toHaveTextContent('Suresh Babu');
       expect(screen.getByTestId('scheduleVisit.date.value', ALL)).toHaveTextContent(
         'Date of visit',
@@ -506,7 +506,7 @@ describe('Personal schedule visit', () => {
     it('shows "N/A" for a contractor without phone', async () => {
       await holdLead(aquentaTree, 7202);
       open(aquentaTree, { params: { item: { id: 7202 }, isFromScheduleButtonNewSite: true } });
-      await flush(200);
+      await flush();
       expect(screen.getByTestId('scheduleVisit.header.phone', ALL)).toHaveTextContent('N/A');
     });
 
@@ -514,7 +514,7 @@ describe('Personal schedule visit', () => {
       await holdLead(aquentaTree, AQUENTA_LEAD);
       const item = { id: AQUENTA_LEAD };
       open(aquentaTree, { params: { item, isFromYesButtonSiteVisit: true } });
-      await flush(200);
+      await flush();
       const visits = log().find((l) => l.path === `${MAIN}site-lead/${AQUENTA_LEAD}/site-visits`)!;
       expect(visits.queryPairs).toEqual([
         ['limit', '10'],
@@ -573,7 +573,7 @@ describe('Personal schedule visit', () => {
         meeting_date: new Date(Date.now() - 2 * 3600000).toISOString(),
       };
       open(aquentaTree, visit ? { data: visit } : undefined, LIST_AND_OVERVIEW);
-      await flush(200);
+      await flush();
       if (kind === 'create') {
         await chooseVenue(1);
         fireEvent.press(screen.getByTestId('scheduleVisit.date.open', ALL));
@@ -602,7 +602,7 @@ describe('Personal schedule visit', () => {
     it('with no open visit on the page the completion is refused', async () => {
       await holdLead(aquentaTree, 7201);
       open(aquentaTree, { params: { item: { id: 7201 }, isFromYesButtonSiteVisit: true } });
-      await flush(200);
+      await flush();
       await choosePurposes([1]);
       await pickPhoto(1);
       jest.mocked(showToast).mockClear();
@@ -620,13 +620,15 @@ describe('Personal schedule visit', () => {
         times: 1,
       });
       open(aquentaTree);
-      await flush(200);
+      await flush();
       await chooseVenue(1);
       fireEvent.press(screen.getByTestId('scheduleVisit.date.open', ALL));
       fireEvent.press(screen.getByTestId('datetime.confirm', ALL));
+      // The second tick lands while the held answer is still out.
+      fireEvent.press(screen.getByTestId('scheduleVisit.submit', ALL));
+      await waitFor(() => expect(writes()).toHaveLength(1));
       await tick();
-      await tick();
-      await flush(500);
+      await flush();
       expect(writes()).toEqual([`POST ${MAIN}site-lead/${AQUENTA_LEAD}/site-visits`]);
     });
   });

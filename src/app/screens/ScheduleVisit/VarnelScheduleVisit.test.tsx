@@ -50,7 +50,7 @@ describe.each([
       await act(async () => {
         fireEvent.press(screen.getByTestId('shared.imagePicker.library', ALL));
       });
-      await flush(120);
+      await flush();
     }
     expect(screen.getAllByTestId('varnelVisit.image', ALL)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('varnelVisit.image.remove', ALL));

@@ -11,6 +11,7 @@ import {
 } from '@/app/store/testing/workflowTestSupport';
 import { ScratchView } from '@/components/ScratchView';
 import { useMockServer } from '@/test/mockServer';
+import { settled } from '@/test/settled';
 
 import { demoScratchCards } from '../../../../mock-server/fixtures/scratchCards';
 import { CardModal } from './CardModal';
@@ -124,7 +125,7 @@ describe('CardModal', () => {
     const onClose = open([card(CODE_A), card(CODE_B), card(CODE_C)]);
 
     scratch(2.0, 3.5);
-    await realWait(100);
+    await settled();
     expect(requestsTo(server, CREDIT)).toHaveLength(0);
 
     scratch(3.6, 10, 25);
@@ -180,9 +181,9 @@ describe('CardModal', () => {
       open([card(code), card(CODE_B)]);
       scratch(4, 8, 30);
       await waitFor(() => expect(requestsTo(server, CREDIT)).toHaveLength(1));
-      await act(() => settle(50));
+      await act(() => settle());
       scratch(50, 80);
-      await act(() => settle(50));
+      await act(() => settle());
       expect(requestsTo(server, CREDIT)).toHaveLength(1);
       expect(title()).toBe('Scratch Card 1/2');
       expect(message()).toHaveTextContent(SCRATCH_THIS);
@@ -192,7 +193,7 @@ describe('CardModal', () => {
       fireEvent.press(screen.getByTestId('scratchCard.modal.back'));
       scratch(4, 9);
       await waitFor(() => expect(requestsTo(server, CREDIT)).toHaveLength(2));
-      await act(() => settle(50));
+      await act(() => settle());
     },
   );
 
@@ -204,6 +205,6 @@ describe('CardModal', () => {
     fireEvent.press(screen.getByTestId('scratchCard.modal.close'));
     expect(onClose).toHaveBeenCalledWith([card(CODE_A, { scratch_status: 'Assigned' })]);
     screen.unmount();
-    await act(() => settle(400));
+    await act(() => settle());
   });
 });

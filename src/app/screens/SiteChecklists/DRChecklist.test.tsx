@@ -296,7 +296,7 @@ describe('DR checklist screen', () => {
 
   it('opened without a lead sends nothing', async () => {
     openSheet({});
-    await flush(50);
+    await flush();
     expect(log()).toEqual([]);
   });
 });

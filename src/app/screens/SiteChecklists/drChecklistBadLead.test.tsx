@@ -31,7 +31,7 @@ describe('DR checklist of a lead whose id is not a number', () => {
         },
         wrapper: (c) => <TreeProvider tree={tirelleTree}>{c}</TreeProvider>,
       });
-      await flush(50);
+      await flush();
       expect(JSON.parse(toast.mock.calls[0][0])).toEqual({
         errorCode: 500,
         errorMsg: 'Internal server error',
@@ -41,7 +41,7 @@ describe('DR checklist of a lead whose id is not a number', () => {
       await act(async () => {
         fireEvent.press(proceed);
       });
-      await flush(50);
+      await flush();
       expect(toast).toHaveBeenCalledTimes(1);
       expect(server.current.log().filter((l) => l.method !== 'OPTIONS')).toEqual([]);
     },

@@ -16,12 +16,14 @@ import { showToast } from '@/app/utils/toast';
 import { CustomImagePicker } from '@/components/CustomImagePicker';
 import { flush, MEMBER, signInMember } from '@/app/screens/SiteLeads/leadTestSupport';
 import { useMockServer } from '@/test/mockServer';
+import { fakeClock, passTime, settled } from '@/test/settled';
 
 import { aquentaLeads, tirelleLeads } from '../../../../mock-server/fixtures/siteLeads';
 import { VarnelOverview } from './VarnelOverview';
 import {
   areaIdsOf,
   checklistGateOpen,
+  OVERVIEW_TIME,
   putDate,
   selectedConstructionOf,
   surfaceIdsOf,
@@ -29,6 +31,7 @@ import {
 } from './varnelOverviewModel';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
+afterEach(() => jest.useRealTimers());
 
 const MAIN = '/main/apis/v.1.0/';
 const Stack = createNativeStackNavigator();
@@ -114,8 +117,10 @@ describe('maker-assigned lead overview', () => {
     expect(screen.getByTestId('overview.varnel.fab')).toBeTruthy();
 
     const value = '2026-01-05 10:30';
+    fakeClock();
     act(() => navigationRef.setParams({ item: { id: lead.id }, value } as never));
-    await waitFor(() => expect(asked('PUT', `site-lead/${lead.id}`)).toHaveLength(1));
+    await settled();
+    expect(asked('PUT', `site-lead/${lead.id}`)).toHaveLength(1);
     expect(asked('POST', `site-lead/${lead.id}/site-visits`).map((l) => l.body)).toEqual([
       { site_name: lead.site_name, meeting_date: value },
     ]);
@@ -126,7 +131,7 @@ describe('maker-assigned lead overview', () => {
     );
     // The same value again makes no second visit.
     act(() => navigationRef.setParams({ value } as never));
-    await flush(3100);
+    await passTime(OVERVIEW_TIME);
     expect(asked('POST', `site-lead/${lead.id}/site-visits`)).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Site Leads');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -175,8 +180,10 @@ describe('maker-assigned lead overview', () => {
     ]);
     act(() => mapsFake.last!.marker!.onDragEnd!({ latitude: 19.07612, longitude: 72.87765 }));
     expect(mapsFake.last?.marker?.coordinate).toEqual({ latitude: 19.08, longitude: 72.88 });
+    fakeClock();
     fireEvent.press(screen.getByTestId('overview.varnel.send'));
-    await waitFor(() => expect(asked('PUT', `site-lead/${lead.id}`)).toHaveLength(1));
+    await settled();
+    expect(asked('PUT', `site-lead/${lead.id}`)).toHaveLength(1);
     const [checkIn] = server.current
       .log()
       .filter((l) => l.method === 'PUT' && l.path.includes(`site-lead/${lead.id}/site-visit/`));
@@ -197,7 +204,7 @@ describe('maker-assigned lead overview', () => {
     expect(asked('PUT', `site-lead/${lead.id}`)[0].body).toEqual({
       sitelead_state: 'Site Visited',
     });
-    await flush(3100);
+    await passTime(OVERVIEW_TIME);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: 'ZentraVarnelTabRoute',
       params: { screen: 'Varnel Site Visited', params: { screen: 'Varnel Site Visited' } },
@@ -333,7 +340,7 @@ describe('maker-assigned lead overview', () => {
       files.failNextBase64Write();
       fireEvent.press(screen.getByTestId('overview.varnel.pdf'));
       await waitFor(() => expect(asked('POST', 'irdr-checklists/pdf/')).toHaveLength(2));
-      await flush(100);
+      await flush();
       expect(jest.mocked(showToast).mock.calls).toEqual(writeFailure ? [[writeFailure]] : []);
 
       server.current.fail({ path: `${MAIN}irdr-checklists/pdf/`, status: 500, times: 1 });

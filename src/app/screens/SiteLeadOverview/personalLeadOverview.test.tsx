@@ -172,7 +172,7 @@ describe('Personal lead overview of both trees', () => {
       fireEvent.press(await screen.findByTestId('overview.share.mail'));
       await waitFor(() => expect(currentAlert()?.message).toBe('PDF Downloaded Successfully'));
       expect(share.files).toEqual([]);
-      await flush(600);
+      await flush();
     } finally {
       os.restore();
     }

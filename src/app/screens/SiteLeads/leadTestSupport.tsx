@@ -8,6 +8,7 @@ import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import { resetSignedIn, store } from '@/app/store/testing/workflowTestSupport';
 import type { LoggedRequest } from '../../../../mock-server/types';
 import type { MockServer } from '../../../../mock-server/server';
+import { settled } from '@/test/settled';
 
 export const MEMBER = 'TRL0001042';
 export const MAIN = '/main/apis/v.1.0/';
@@ -35,9 +36,5 @@ export const inTirelle = (children: React.ReactElement) => (
 export const listRequests = (server: { current: MockServer }): LoggedRequest[] =>
   server.current.log().filter((l) => l.method === 'GET' && l.path === LIST_PATH);
 
-/** Lets answers arrive and the screen redraw. */
-export async function flush(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
+/** Waits until every request is answered and the screen has redrawn. */
+export const flush = () => settled();

@@ -11,6 +11,8 @@ import { store } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeClock, passTime, settled } from '@/test/settled';
+import { SITE_LOST_DONE_MS } from '@/app/features/leadCard/siteLostConstants';
 
 import { generatedTirelleLeads } from '../../../../mock-server/fixtures/siteLeadVolume';
 import { leadCounts } from '../../../../mock-server/fixtures/siteLeads';
@@ -23,6 +25,7 @@ import {
   MEMBER,
   signInMember,
 } from './leadTestSupport';
+import { NEW_LEAD_YES_WAIT_MS } from './PersonalLeadLists';
 import { SiteLeadBlueTabRoute } from './SiteLeadTabs';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
@@ -94,7 +97,10 @@ describe('Tirelle lead lists', () => {
     jest.mocked(showToast).mockClear();
   });
   // The lists lay their rows out once more after the last answer; that happens inside the test.
-  afterEach(() => flush());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await flush();
+  });
 
   it.each([
     [
@@ -328,7 +334,7 @@ describe('Tirelle lead lists', () => {
       openSiteLeads();
       await waitFor(() => expect(cardIds('siteLeads.personalNew')).toEqual([1]));
       await scrollToEnd('siteLeads.personalNew', 2);
-      await flush(100);
+      await flush();
       expect(elsewhere).toEqual([]);
       expect(listRequests(server)).toHaveLength(1);
     } finally {
@@ -342,8 +348,9 @@ describe('Tirelle lead lists', () => {
 
     // The quotation tab's answer is late: until it lands that tab shows nothing of the new leads.
     server.current.fail({ path: LIST_PATH, delayMs: 300, times: 1 });
+    const asked = listRequests(server).length;
     pressTab('Personal Quotation');
-    await flush(100);
+    await waitFor(() => expect(listRequests(server)).toHaveLength(asked + 1));
     expect(cardIds('siteLeads.personalQuotation')).toEqual([]);
     await waitFor(() => expect(cardIds('siteLeads.personalQuotation')).toHaveLength(10));
     // Its page is in the shared slot now, yet the new-lead tab still shows its own leads.
@@ -372,7 +379,7 @@ describe('Tirelle lead lists', () => {
       times: 1,
     });
     openSiteLeads();
-    await flush(100);
+    await waitFor(() => expect(listRequests(server)).toHaveLength(1));
     expect(screen.queryByTestId('siteLeads.personalNew.empty', ALL)).toBeNull();
     expect(screen.getByTestId('siteLeads.personalNew.loading', ALL)).toBeTruthy();
     expect(await screen.findByTestId('siteLeads.personalNew.empty', ALL)).toHaveTextContent(
@@ -385,7 +392,7 @@ describe('Tirelle lead lists', () => {
     await waitFor(() => expect(cardIds('siteLeads.personalNew')).toHaveLength(3));
     fireEvent.changeText(screen.getByTestId('siteLeads.personalNew.search.input'), 'Prestige');
     fireEvent.press(screen.getByTestId('siteLeads.personalNew.search.icon'));
-    await flush(500);
+    await flush();
     expect(listRequests(server)).toHaveLength(1);
     await waitFor(() => expect(listRequests(server)).toHaveLength(2), { timeout: 2000 });
     expect(listRequests(server)[1].query).toMatchObject({
@@ -433,7 +440,7 @@ describe('Tirelle lead lists', () => {
       server.current.fail({ path: `${MAIN}svk_member_site_lead/5110/`, method: 'PUT', ...failure });
       fireEvent.press(screen.getByTestId('leadCard.5110.workStart'));
       await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, true));
-      await flush(50);
+      await flush();
       expect(puts()).toHaveLength(1);
       expect(isSelectedTab('Personal Quotation')).toBe(true);
       expect(jest.mocked(showToast).mock.calls).toEqual([[text, true]]);
@@ -484,8 +491,12 @@ describe('Tirelle lead lists', () => {
         delayMs: 300,
       });
       fireEvent.press(screen.getByTestId('leadCard.5112.workStart'));
-      // The confirm answers at once; its spinner shows on the next turn.
-      await flush(0);
+      // The confirm answers at once; its fetch of the lead is held.
+      await waitFor(() =>
+        expect(server.current.log().map((l) => l.path)).toContain(
+          `${MAIN}svk_member_site_lead/5112/`,
+        ),
+      );
       act(() => {
         store.dispatch(
           SiteLeadAction.fetchSiteLeadByID.started({ leadID: 5101, membershipno: MEMBER }),
@@ -494,7 +505,7 @@ describe('Tirelle lead lists', () => {
       await waitFor(() =>
         expect(store.getState().siteLead.siteLead.data).toMatchObject({ id: 5101 }),
       );
-      await flush(400);
+      await flush();
       expect(puts()).toEqual([]);
       expect(screen.queryByTestId('leadCard.5112.spinner')).toBeNull();
     });
@@ -525,7 +536,7 @@ describe('Tirelle lead lists', () => {
       body: { reason: 'Lost to Competition', membershipno: MEMBER },
     });
     expect(puts()[0].body).not.toHaveProperty('comment');
-    await flush(1000);
+    await flush();
     expect(isSelectedTab('Personal Quotation')).toBe(true);
     await waitFor(() => expect(isSelectedTab('Personal Site Lost')).toBe(true), { timeout: 2500 });
     await waitFor(() => expect(cardIds('siteLeads.personalLost')).toContain(5111));
@@ -540,9 +551,12 @@ describe('Tirelle lead lists', () => {
     await waitFor(() => expect(cardIds('siteLeads.personalQuotation')).toContain(5111));
     server.current.fail({ path: `${MAIN}svk_member_site_lead/5111/site-lost/`, ...failure });
     fireEvent.press(screen.getByTestId('leadCard.5111.markLost'));
-    fireEvent.press(await screen.findByTestId('siteLeads.personalQuotation.lost.row.0'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error', true));
-    await flush(2100);
+    const row = await screen.findByTestId('siteLeads.personalQuotation.lost.row.0');
+    fakeClock();
+    fireEvent.press(row);
+    await settled();
+    expect(showToast).toHaveBeenCalledWith('Internal server error', true);
+    await passTime(SITE_LOST_DONE_MS);
     expect(screen.queryByTestId('siteLeads.personalQuotation.loading')).toBeNull();
     expect(isSelectedTab('Personal Quotation')).toBe(true);
   });
@@ -561,11 +575,13 @@ describe('Tirelle lead lists', () => {
   it('"Yes" on a new self lead opens the quotation flow with that lead after its own record arrived', async () => {
     openSiteLeads();
     await waitFor(() => expect(cardIds('siteLeads.personalNew')).toContain(5101));
+    fakeClock();
     fireEvent.press(screen.getByTestId('leadCard.5101.yes'));
     expect(screen.getByTestId('siteLeads.personalNew.loading')).toBeTruthy();
-    await flush(1500);
+    await settled();
     expect(screen.queryByTestId('route.Create Quotation')).toBeNull();
-    const opened = await screen.findByTestId('route.Create Quotation', {}, { timeout: 2000 });
+    await passTime(NEW_LEAD_YES_WAIT_MS);
+    const opened = screen.getByTestId('route.Create Quotation');
     const item = JSON.parse(String(opened.props.children)).params.item;
     expect(item).toMatchObject({ id: 5101, name: 'Prestige Lakeview Villa' });
     expect(JSON.parse(String(await storage.getItem('SiteID')))).toMatchObject({ id: 5101 });
@@ -575,9 +591,11 @@ describe('Tirelle lead lists', () => {
     openSiteLeads();
     await waitFor(() => expect(cardIds('siteLeads.personalNew')).toContain(5101));
     server.current.fail({ path: `${MAIN}svk_member_site_lead/5101/`, method: 'GET', status: 500 });
+    fakeClock();
     fireEvent.press(screen.getByTestId('leadCard.5101.yes'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Internal server error'));
-    await flush(2700);
+    await settled();
+    expect(showToast).toHaveBeenCalledWith('Internal server error');
+    await passTime(NEW_LEAD_YES_WAIT_MS);
     expect(screen.queryByTestId('route.Create Quotation')).toBeNull();
     expect(screen.queryByTestId('siteLeads.personalNew.loading')).toBeNull();
   });

@@ -6,7 +6,12 @@ import RootNavigator from '@/app/navigation/RootNavigator';
 import { store } from '@/app/store';
 import { useMockServer } from '@/test/mockServer';
 
-import { PREFETCH_FRESH_MS, prefetchSignIn, takeLanguageList } from '@/app/navigation/intro/signInPrefetch';
+import {
+  PREFETCH_FRESH_MS,
+  prefetchSignIn,
+  takeLanguageList,
+} from '@/app/navigation/intro/signInPrefetch';
+import { settled } from '@/test/settled';
 
 const LANGUAGES = '/main/apis/v.1.0/languages-available/';
 
@@ -38,7 +43,7 @@ describe('splash screen getting the sign-in screen ready', () => {
     expect(screen.queryByTestId('login.mobile.screen', hidden)).toBeNull();
     expect(screen.getByTestId('app.splash.signInPictures', hidden)).toBeTruthy();
     await until(() => screen.queryByTestId('login.mobile.screen') !== null);
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await settled();
     expect(asked(LANGUAGES)).toHaveLength(1);
   });
 

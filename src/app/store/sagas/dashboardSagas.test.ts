@@ -113,7 +113,7 @@ describe('dashboard workflows', () => {
       // The newer check answers "unchanged"; the older answer ("changed") arrives later and is dropped.
       server.current.state.data.syncUserState = { is_state_changed: false };
       store.dispatch(DashboardActions.syncUserState.started({ phone_number: '9876543210' }));
-      await settle(450);
+      await settle();
       expect(replace).not.toHaveBeenCalled();
       expect(await secureStorage.getItem('accessToken')).toBe(TEST_ACCESS_TOKEN);
     });

@@ -200,7 +200,7 @@ describe('sign-in workflows', () => {
         await until(() => requestsTo(server, 'otp-verify/').length === 1);
         store.dispatch(ValidateLoginActions.cancelSignIn());
         expect(state().login.isLoading).toBe(false);
-        await settle(400);
+        await settle();
         expect(toasts()).toEqual([]);
         expect(await AuthHelper.getAccessToken()).toBeFalsy();
         expect(requestsTo(server, 'user-info/')).toHaveLength(0);

@@ -124,7 +124,7 @@ describe('points', () => {
       await until(() => server.current.log().length === 1);
       store.dispatch(PointsActions.fetchPointsCount.started({ userid: TEST_CLUB_USER_ID }));
       await until(() => points().data !== 0);
-      await settle(400);
+      await settle();
       loader.stop();
       expect(loader.values).toEqual([true, false, true, false]);
     });

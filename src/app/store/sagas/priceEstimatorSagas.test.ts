@@ -77,7 +77,7 @@ describe('price-estimator workflows', () => {
       await until(() => server.current.log().length === 1);
       store.dispatch(PriceEstimatorActions.searchProducts.started({ search_by: 'tank coat' }));
       await until(() => slice().productList.length > 0);
-      await settle(400);
+      await settle();
       loader.stop();
 
       expect(loader.values).toEqual([]);

@@ -177,7 +177,7 @@ describe('quotation set-up workflows', () => {
     await until(() => server.current.log().length === 1);
     store.dispatch(SurfaceChecklistActions.getSurfaceChecklist.started([12]));
     await until(() => state().surfaceChecklist.surfaceChecklistData.length > 0);
-    await settle(400); // the delayed first answer arrives and must change nothing
+    await settle(); // the delayed first answer arrives and must change nothing
     stop();
 
     expect(flags).toEqual([true, false, true, false]);

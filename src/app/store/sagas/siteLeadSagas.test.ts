@@ -167,7 +167,7 @@ describe('site-lead workflows', () => {
         SiteLeadAction.fetchSiteLeads.started({ ...base, filter_by_tab: 'Site Visited' }),
       );
       await until(() => !Array.isArray(tirellePage()));
-      await settle(400);
+      await settle();
       loader.stop();
 
       expect(loader.values).toEqual([true, false, true, false]);
@@ -290,7 +290,7 @@ describe('site-lead workflows', () => {
       await until(() => server.current.log().length === 1);
       store.dispatch(ZentraSiteLeadAction.ZentraFetchSiteLeadCount.started(M));
       await until(() => Object.keys(state().zentraSiteLead.zentraSiteLeadCount.data).length > 0);
-      await settle(400);
+      await settle();
       loader.stop();
       expect(loader.values).toEqual([true, false, true, false]);
     });

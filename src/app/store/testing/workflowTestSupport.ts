@@ -8,6 +8,7 @@ import type { LoggedRequest } from '../../../../mock-server/types';
 import type { MockServer } from '../../../../mock-server/server';
 import { store } from '../index';
 import { ON_LOGOUT, type StoreState } from '../rootReducer';
+import { settled } from '@/test/settled';
 
 /** An access token of the form the mock server accepts as a signed-in demo session. */
 export const TEST_ACCESS_TOKEN = 'demo-access-workflow-test';
@@ -34,8 +35,8 @@ export async function until(check: () => boolean, timeoutMs = 5000): Promise<voi
   }
 }
 
-/** Lets pending answers and workflow steps run. */
-export const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
+/** Waits until every request is answered and the workflow steps after it have run. */
+export const settle = () => settled();
 
 /** Every value a selected flag takes, in order, from now on. */
 export function recordFlag(select: (s: StoreState) => boolean): {

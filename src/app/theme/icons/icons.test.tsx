@@ -9,6 +9,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import aquentaAssets from '@/app/theme/aquenta';
 import { FOUNDATION_GLYPHS, MATERIAL_GLYPHS } from '@/app/navigation/headers/headerGlyphs';
 import { IconFiles as AquentaIconFiles, icon as aquentaIcon } from '@/app/theme/aquenta/icons';
+import { checkGenerated } from '@/test/generated';
 
 import mainAssets from '../assets';
 import { AppGlyphs, GLYPHS } from './glyphs';
@@ -168,14 +169,17 @@ describe("the app's glyph set", () => {
     ['MaterialCommunityIcons.subset', GLYPHS],
     ['MaterialIcons.header', MATERIAL_GLYPHS],
     ['Foundation.header', FOUNDATION_GLYPHS],
-  ])('%s holds exactly the glyphs of its table, in both cuts', (file, table) => {
+  ])('%s holds exactly the glyphs of its table, in both cuts', async (file, table) => {
     const codes = Object.values(table as Record<string, number>).sort((a, b) => a - b);
     for (const ext of ['ttf', 'woff2']) {
-      const font = fontkit.create(fs.readFileSync(path.join(__dirname, 'fonts', `${file}.${ext}`)));
+      const name = `${file}.${ext}`;
+      const font = fontkit.create(fs.readFileSync(path.join(__dirname, 'fonts', name)));
       // 0xffff is the end marker of the older cmap format, not a glyph.
       const held = font.characterSet.filter((code: number) => code !== 0xffff);
-      expect(held.sort((a: number, b: number) => a - b)).toEqual(codes);
-      for (const code of codes) expect(font.glyphForCodePoint(code).path.toSVG()).not.toBe('');
+      await checkGenerated(`src/app/theme/icons/fonts/${name}`, 'npm run icons', () => {
+        expect(held.sort((a: number, b: number) => a - b)).toEqual(codes);
+        for (const code of codes) expect(font.glyphForCodePoint(code).path.toSVG()).not.toBe('');
+      });
     }
   });
 });

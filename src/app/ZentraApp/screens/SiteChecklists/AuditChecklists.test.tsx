@@ -197,7 +197,7 @@ describe('audit checklist sheets', () => {
     await loaded('Post');
     server.current.fail({ path: `${MAIN}site-quotation/7215/`, status: 404, times: 1 });
     await submit('Post');
-    await flush(50);
+    await flush();
     expect(toast).toHaveBeenLastCalledWith('Please add material consumed');
     const check = log().find((l) => l.path === `${MAIN}site-quotation/7215/`)!;
     expect(check.query.division_name).toBe('business capture');
@@ -217,11 +217,11 @@ describe('audit checklist sheets', () => {
       times: 1,
     });
     await submit('Post');
-    await flush(80);
+    await flush();
     expect(JSON.parse(toast.mock.calls.at(-1)![0])).toMatchObject({ errorCode: 500 });
     server.current.fail({ path: `${MAIN}site-lead/7215`, method: 'GET', status: 500, times: 1 });
     await submit('Post');
-    await flush(120);
+    await flush();
     expect(posts()).toHaveLength(2);
     expect(puts()).toHaveLength(0);
   });

@@ -119,7 +119,7 @@ describe('Aquenta Personal lead overview', () => {
     await waitFor(() =>
       expect(screen.getByTestId('overview.status', ALL)).toHaveTextContent('Quotation issued'),
     );
-    await flush(50);
+    await flush();
     expect(jest.mocked(showToast).mock.calls).toEqual(toasts);
   });
 

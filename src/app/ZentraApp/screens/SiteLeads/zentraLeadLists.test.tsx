@@ -428,14 +428,14 @@ describe('Aquenta lead lists', () => {
     act(() => pressAlertButton('OK'));
     expect(currentAlert()).toBeNull();
     // The list finishes its layout after the alert.
-    await flush(50);
+    await flush();
   });
 
   it('"Yes" on a new lead opens the visit form 2500 ms later, after its own record', async () => {
     openSiteLeads(PERSONAL, 'Personal New Lead');
     await waitFor(() => expect(cardIds('zentraLeads.personalNew')).toContain(7201));
     fireEvent.press(screen.getByTestId('leadCard.7201.yes', ALL));
-    await flush(2000);
+    await flush();
     expect(screen.queryByTestId('route.Personal Schedule Visit')).toBeNull();
     const params = await routeParams('Personal Schedule Visit');
     expect(params).toMatchObject({
@@ -513,7 +513,7 @@ describe('Aquenta lead lists', () => {
       lead.quotation_surfaces = [{ id: 11, area: 10, question_id: 'not json' }];
       fireEvent.press(screen.getByTestId('leadCard.7213.material', ALL));
       await waitFor(() => expect(quotationGets()).toHaveLength(3));
-      await flush(100);
+      await flush();
       expect(screen.queryByTestId('zentraLeads.personalWorkInProgress.loading', ALL)).toBeNull();
       expect(screen.queryByTestId('route.Product You Need for Quotation')).toBeNull();
     });
