@@ -28,7 +28,7 @@ describe('mock server: parts that share a name', () => {
       'Aquenta',
       () => ScheduleVisitsServices.updateScheduleVisits({ site_images: photos }, 7213, 72131),
       async () =>
-        (await SiteVisitsServices.getAllSiteVisit({ limit: 10, page_count: 1 }, 7213)).data.data,
+        (await SiteVisitsServices.getAllSiteVisit({ limit: 10, page_count: 1 }, 7213)).data?.data,
     ],
     [
       'Tirelle',
