@@ -1,0 +1,177 @@
+// Under a finger: forms holding typed input ask before a reload, saved or untouched ones do not;
+// picked files are refused at once when their bytes are not what their name says.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Dialog, Page } from 'playwright-core';
+
+import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
+import {
+  asLeadTileMember,
+  clearPopups,
+  openAquentaDashboard,
+  openDigitalId,
+  shown,
+  signIn,
+} from './harness/signIn';
+import { byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
+import { tapAfterLook, TOUCH_360, TOUCH_390 } from './harness/touch';
+
+const NOT_A_PICTURE = 'The chosen file is not a picture. Please choose a photo.';
+
+const text = (s: string) => Buffer.from(s, 'latin1');
+const BAD_FILES = [
+  // 17 bytes of text under a PDF's name and type.
+  { name: 'notes.pdf', mimeType: 'application/pdf', buffer: text('just some notes\n.') },
+  { name: 'wall.heic', mimeType: 'image/heic', buffer: text('a text, not a HEIC picture') },
+  // A JPEG's first bytes, then nothing a decoder can draw.
+  {
+    name: 'porch.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), text('not really a photo')]),
+  },
+];
+
+/**
+ * Reloads the page and tells whether the browser asked first. An asked reload is cancelled,
+ * so the form stays as it was; an unasked one is waited for until the app's page is back.
+ */
+async function reloadAsks(page: Page): Promise<boolean> {
+  let asked = false;
+  let seen = () => undefined as void;
+  const dialogSeen = new Promise<void>((resolve) => (seen = resolve));
+  const onDialog = (dialog: Dialog) => {
+    asked = dialog.type() === 'beforeunload';
+    dialog.dismiss().catch(() => undefined);
+    seen();
+  };
+  page.on('dialog', onDialog);
+  try {
+    // A cancelled reload never ends: the dialog tells first.
+    await Promise.race([dialogSeen, page.reload({ timeout: 15000 }).catch(() => undefined)]);
+  } finally {
+    page.off('dialog', onDialog);
+  }
+  return asked;
+}
+
+async function alertSays(page: Page, title: string, message: string) {
+  await shown(page, 'shared.alert.card').waitFor();
+  assert.deepEqual(
+    [
+      await shown(page, 'shared.alert.title').textContent(),
+      await shown(page, 'shared.alert.message').textContent(),
+    ],
+    [title, message],
+  );
+  await shown(page, 'shared.alert.button.0').tap();
+  await byTestId(page, 'shared.alert.card').waitFor({ state: 'detached' });
+}
+
+describe('picked files are checked by what they hold', () => {
+  const s = useBrowser({ context: TOUCH_390 });
+
+  for (const [button, kind] of [
+    ['digitalCard.buttons.2', 'moments'],
+    ['digitalCard.buttons.3', 'achievements'],
+  ] as const) {
+    it(`${kind}: a text named .pdf or .heic and a broken .jpg are refused when picked`, async () => {
+      const { page } = s;
+      await signIn(page);
+      await clearPopups(page);
+      await openDigitalId(page, { tap: true });
+      await tapAfterLook(shown(page, button));
+      await tapAfterLook(shown(page, `portfolio.${kind}.add`));
+      await typeAsPerson(shown(page, 'portfolio.add.caption'), 'Terrace work');
+      await mock.reset();
+
+      for (const file of BAD_FILES) {
+        const chooser = page.waitForEvent('filechooser');
+        await shown(page, 'portfolio.add.pick').tap();
+        await (await chooser).setFiles(file);
+        await alertSays(page, 'Select Photo', NOT_A_PICTURE);
+        assert.equal(await byTestId(page, 'portfolio.add.file.0').count(), 0, file.name);
+      }
+      await page.screenshot({ path: `/tmp/lane3-${kind}-refused.png` });
+
+      // Nothing was taken, so ADD asks for a file and sends nothing.
+      await shown(page, 'portfolio.add.button2').tap();
+      await alertSays(page, 'Lumora', 'Please upload Photo/File.');
+      assert.deepEqual(
+        (await mock.log()).filter((l) => l.method === 'POST').map((l) => l.path),
+        [],
+      );
+      assert.deepEqual(s.errors, []);
+    });
+  }
+});
+
+describe('typed, unsaved input asks before a reload', () => {
+  const s = useBrowser({ context: TOUCH_390 });
+
+  async function openCard(page: Page, signedIn = false) {
+    if (!signedIn) await signIn(page);
+    await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
+    await clearPopups(page);
+    await openDigitalId(page, { tap: true });
+  }
+
+  it('Tirelle Digital ID edit: untouched does not ask, typed asks and keeps the text, saved does not', async () => {
+    const { page } = s;
+    await openCard(page);
+    await tapAfterLook(shown(page, 'digitalCard.screen.edit'));
+    await shown(page, 'digitalCard.edit.street').waitFor();
+    assert.equal(await reloadAsks(page), false);
+    await openCard(page, true);
+
+    await tapAfterLook(shown(page, 'digitalCard.screen.edit'));
+    const street = shown(page, 'digitalCard.edit.street');
+    await typeAsPerson(street, ' 2nd Cross');
+    const typed = await street.inputValue();
+    assert.match(typed, / 2nd Cross$/);
+    assert.equal(await reloadAsks(page), true);
+    assert.equal(await street.inputValue(), typed);
+
+    await shown(page, 'digitalCard.edit.save').tap();
+    await alertSays(page, 'Lumora', 'Details updated successfully');
+    await byTestId(page, 'digitalCard.edit.save').waitFor({ state: 'detached' });
+    assert.equal(await reloadAsks(page), false);
+    await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
+    assert.deepEqual(s.errors, []);
+  });
+
+  it('Tirelle Moments add: a typed caption asks, a closed form does not', async () => {
+    const { page } = s;
+    await openCard(page);
+    await tapAfterLook(shown(page, 'digitalCard.buttons.2'));
+    await tapAfterLook(shown(page, 'portfolio.moments.add'));
+    await typeAsPerson(shown(page, 'portfolio.add.caption'), 'Terrace');
+    assert.equal(await reloadAsks(page), true);
+    assert.equal(await shown(page, 'portfolio.add.caption').inputValue(), 'Terrace');
+
+    await shown(page, 'portfolio.add.button1').tap();
+    await byTestId(page, 'portfolio.add.caption').waitFor({ state: 'detached' });
+    assert.equal(await reloadAsks(page), false);
+    await shown(page, 'dashboard.home.screen').waitFor({ timeout: 20000 });
+  });
+});
+
+describe('typed, unsaved input asks before a reload, Aquenta at 360 px', () => {
+  const s = useBrowser({ context: TOUCH_360 });
+
+  it('+ New Site Lead: a site name still being typed asks', async () => {
+    const { page } = s;
+    await asLeadTileMember();
+    await openAquentaDashboard(page, { tap: true });
+    await clearPopups(page);
+    await openLeadDashboard(page, 'Lead');
+    await openNewLeadForm(page, { tap: true });
+    await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
+
+    // The focus stays in the field: nothing was left or blurred before the reload.
+    await typeAsPerson(shown(page, 'form.siteName.input'), 'Lakeside');
+    assert.equal(await reloadAsks(page), true);
+    assert.equal(await shown(page, 'form.siteName.input').inputValue(), 'Lakeside');
+    assert.deepEqual(s.errors, []);
+  });
+});
