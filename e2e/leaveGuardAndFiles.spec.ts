@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Dialog, Page } from 'playwright-core';
+import type { BrowserContext, Dialog, Page } from 'playwright-core';
 
 import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
 import {
@@ -14,7 +14,7 @@ import {
   shown,
   signIn,
 } from './harness/signIn';
-import { byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
+import { BASE_URL, byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
 import { tapAfterLook, TOUCH_360, TOUCH_390 } from './harness/touch';
 
 const NOT_A_PICTURE = 'The chosen file is not a picture. Please choose a photo.';
@@ -173,5 +173,56 @@ describe('typed, unsaved input asks before a reload, Aquenta at 360 px', () => {
     assert.equal(await reloadAsks(page), true);
     assert.equal(await shown(page, 'form.siteName.input').inputValue(), 'Lakeside');
     assert.deepEqual(s.errors, []);
+  });
+});
+
+/** Outside sites are out of reach here: each answers with a page of its own. */
+async function standInOutsideSites(context: BrowserContext) {
+  await context.route(
+    (url) => url.origin !== new URL(BASE_URL).origin && url.protocol === 'https:',
+    (route) => route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
+  );
+}
+
+describe('the map of the location picker', () => {
+  const s = useBrowser({
+    context: {
+      ...TOUCH_390,
+      geolocation: { latitude: 19.076, longitude: 72.8777, accuracy: 10 },
+      permissions: ['geolocation'],
+    },
+  });
+
+  it('its attribution links open beside the app, which stays where it was', async () => {
+    const { page, context } = s;
+    await standInOutsideSites(context);
+    await signIn(page);
+    await page.evaluate(() =>
+      window.__e2ePush?.tap({
+        data: { customPayload: JSON.stringify({ screen: 'Site Lead Location' }) },
+      }),
+    );
+    await shown(page, 'locationPicker.screen').waitFor({ timeout: 20000 });
+    const appAt = page.url();
+
+    for (const [text, url] of [
+      ['OpenStreetMap', 'https://www.openstreetmap.org/copyright'],
+      ['Leaflet', 'https://leafletjs.com/'],
+    ]) {
+      const link = page.locator('.leaflet-control-attribution a', { hasText: text });
+      const opened = context.waitForEvent('page');
+      await tapAfterLook(link);
+      const tab = await opened;
+      await tab.waitForLoadState('domcontentloaded');
+      assert.equal(tab.url(), url);
+      assert.equal(await tab.evaluate(() => window.opener), null);
+      await tab.close();
+      assert.equal(page.url(), appAt);
+      await shown(page, 'locationPicker.screen').waitFor();
+    }
+    assert.deepEqual(await page.evaluate(() => window.__e2eOpened), [
+      'https://www.openstreetmap.org/copyright',
+      'https://leafletjs.com/',
+    ]);
   });
 });
