@@ -3,18 +3,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
+import { openAquentaNewLeadForm } from './harness/leadEntry';
+import { clearPopups, openDigitalId, shown, signIn } from './harness/signIn';
 import {
-  asLeadTileMember,
-  clearPopups,
-  openAquentaDashboard,
-  openDigitalId,
-  shown,
-  signIn,
-} from './harness/signIn';
-import { BASE_URL, byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
+  byTestId,
+  mock,
+  reloadAsks,
+  standInOutsideSites,
+  typeAsPerson,
+  useBrowser,
+} from './harness/support';
 import { tapAfterLook, TOUCH_360, TOUCH_390 } from './harness/touch';
 
 const NOT_A_PICTURE = 'The chosen file is not a picture. Please choose a photo.';
@@ -31,29 +31,6 @@ const BAD_FILES = [
     buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), text('not really a photo')]),
   },
 ];
-
-/**
- * Reloads the page and tells whether the browser asked first. An asked reload is cancelled,
- * so the form stays as it was; an unasked one is waited for until the app's page is back.
- */
-async function reloadAsks(page: Page): Promise<boolean> {
-  let asked = false;
-  let seen = () => undefined as void;
-  const dialogSeen = new Promise<void>((resolve) => (seen = resolve));
-  const onDialog = (dialog: Dialog) => {
-    asked = dialog.type() === 'beforeunload';
-    dialog.dismiss().catch(() => undefined);
-    seen();
-  };
-  page.on('dialog', onDialog);
-  try {
-    // A cancelled reload never ends: the dialog tells first.
-    await Promise.race([dialogSeen, page.reload({ timeout: 15000 }).catch(() => undefined)]);
-  } finally {
-    page.off('dialog', onDialog);
-  }
-  return asked;
-}
 
 async function alertSays(page: Page, title: string, message: string) {
   await shown(page, 'shared.alert.card').waitFor();
@@ -161,12 +138,7 @@ describe('typed, unsaved input asks before a reload, Aquenta at 360 px', () => {
 
   it('+ New Site Lead: a site name still being typed asks', async () => {
     const { page } = s;
-    await asLeadTileMember();
-    await openAquentaDashboard(page, { tap: true });
-    await clearPopups(page);
-    await openLeadDashboard(page, 'Lead');
-    await openNewLeadForm(page, { tap: true });
-    await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
+    await openAquentaNewLeadForm(page);
 
     // The focus stays in the field: nothing was left or blurred before the reload.
     await typeAsPerson(shown(page, 'form.siteName.input'), 'Lakeside');
@@ -175,14 +147,6 @@ describe('typed, unsaved input asks before a reload, Aquenta at 360 px', () => {
     assert.deepEqual(s.errors, []);
   });
 });
-
-/** Outside sites are out of reach here: each answers with a page of its own. */
-async function standInOutsideSites(context: BrowserContext) {
-  await context.route(
-    (url) => url.origin !== new URL(BASE_URL).origin && url.protocol === 'https:',
-    (route) => route.fulfill({ contentType: 'text/html', body: '<title>Outside</title>' }),
-  );
-}
 
 describe('the map of the location picker', () => {
   const s = useBrowser({

@@ -6,16 +6,10 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
-import {
-  clearPopups,
-  shown,
-  signIn,
-  asLeadTileMember,
-  openAquentaDashboard,
-} from './harness/signIn';
+import { openAquentaNewLeadForm, openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
+import { clearPopups, shown, signIn } from './harness/signIn';
 import { swipeUntilVisible, TOUCH_360 } from './harness/touch';
-import { type LoggedRequest, mock, until, useBrowser } from './harness/support';
+import { type LoggedRequest, mock, reloadAsks, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
@@ -69,26 +63,6 @@ async function assertShownAndFocused(page: Page, target: Locator, testId: string
   assert.ok(box.y + box.height <= height, `${testId} below the window: ${JSON.stringify(box)}`);
 }
 
-/**
- * Reloads the page and tells whether it asked first. An asked reload is cancelled, so the form
- * stays as it is.
- */
-async function reloadAsks(page: Page): Promise<boolean> {
-  let asked = false;
-  const onDialog = (dialog: { type(): string; dismiss(): Promise<void> }) => {
-    if (dialog.type() === 'beforeunload') asked = true;
-    void dialog.dismiss();
-  };
-  page.on('dialog', onDialog);
-  try {
-    await page.reload({ timeout: 5000 }).catch(() => undefined);
-    await page.waitForTimeout(500);
-  } finally {
-    page.off('dialog', onDialog);
-  }
-  return asked;
-}
-
 describe('project details under a finger at 360 px', () => {
   const s = useBrowser({
     context: {
@@ -100,12 +74,7 @@ describe('project details under a finger at 360 px', () => {
 
   it('Aquenta: the tick shows the first field in error, sizes keep digits, a reload asks', async () => {
     const { page } = s;
-    await asLeadTileMember();
-    await openAquentaDashboard(page, { tap: true });
-    await clearPopups(page);
-    await openLeadDashboard(page, 'Lead');
-    await openNewLeadForm(page, { tap: true });
-    await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
+    await openAquentaNewLeadForm(page);
 
     // Untouched: a reload does not ask (and brings the dashboard back).
     assert.equal(await reloadAsks(page), false);

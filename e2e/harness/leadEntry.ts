@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { shown, countTile } from './signIn';
+import { asLeadTileMember, clearPopups, countTile, openAquentaDashboard, shown } from './signIn';
 import { byTestId } from './support';
 
 /** The lead-management dashboard from the home dashboard's lead tile ("Leads" in Tirelle, "Lead" in Aquenta). */
@@ -59,4 +59,14 @@ export async function reachSiteLeads(page: Page, firstList: string) {
   );
   await byTestId(page, firstList).first().waitFor({ timeout: 20000 });
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+}
+
+/** Signs in as a member with the Lead tile and taps through to Aquenta's new Personal lead form. */
+export async function openAquentaNewLeadForm(page: Page) {
+  await asLeadTileMember();
+  await openAquentaDashboard(page, { tap: true });
+  await clearPopups(page);
+  await openLeadDashboard(page, 'Lead');
+  await openNewLeadForm(page, { tap: true });
+  await shown(page, 'projectDetails.territory.name.value').getByText('Bangalore North').waitFor();
 }
