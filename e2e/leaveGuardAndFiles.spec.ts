@@ -5,8 +5,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAquentaNewLeadForm } from './harness/leadEntry';
-import { clearPopups, openDigitalId, shown, signIn } from './harness/signIn';
+import { openAquentaNewLeadForm, openStageFromAnywhere, reachSiteLeads } from './harness/leadEntry';
+import {
+  asLeadTileMember,
+  clearPopups,
+  openAquentaDashboard,
+  openDigitalId,
+  shown,
+  signIn,
+} from './harness/signIn';
 import {
   byTestId,
   mock,
@@ -144,6 +151,27 @@ describe('typed, unsaved input asks before a reload, Aquenta at 360 px', () => {
     await typeAsPerson(shown(page, 'form.siteName.input'), 'Lakeside');
     assert.equal(await reloadAsks(page), true);
     assert.equal(await shown(page, 'form.siteName.input').inputValue(), 'Lakeside');
+    assert.deepEqual(s.errors, []);
+  });
+
+  it("a Personal lead's details: a typed customer name asks", async () => {
+    const { page } = s;
+    await asLeadTileMember();
+    await openAquentaDashboard(page, { tap: true });
+    await reachSiteLeads(page, 'zentraLeads.varnelNew');
+    await openStageFromAnywhere(page, 'Lead', 'New Lead');
+    const card = byTestId(page, 'zentraLeads.personalNew').locator('[data-testid="leadCard.7201"]');
+    await tapAfterLook(card.locator('[data-testid="leadCard.header.name"]'));
+    await tapAfterLook(shown(page, 'leadTabs.tab.Personal Lead Details'));
+    const name = shown(page, 'form.customerName.input');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="form.customerName.input"]') as HTMLInputElement)
+          ?.value === 'Anil Sharma',
+    );
+    await typeAsPerson(name, 'Anil Kumar', { clear: true });
+    assert.equal(await reloadAsks(page), true);
+    assert.equal(await name.inputValue(), 'Anil Kumar');
     assert.deepEqual(s.errors, []);
   });
 });
