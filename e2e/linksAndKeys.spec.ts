@@ -19,6 +19,7 @@ import {
   BASE_URL,
   byTestId,
   mock,
+  standInOutsideSites,
   TYPING_DELAY_MS,
   until,
   useBrowser,
@@ -31,15 +32,6 @@ const ARTEFACTS = path.resolve(__dirname, '..', 'e2e-results');
 async function shot(page: Page, name: string) {
   fs.mkdirSync(ARTEFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`) });
-}
-
-/** Outside sites are out of reach here: each answers with a page of its own name. */
-async function standInOutsideSites(context: BrowserContext) {
-  await context.route(
-    (url) => url.origin !== new URL(BASE_URL).origin && url.protocol === 'https:',
-    (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><p>outside</p>' }),
-  );
 }
 
 /** The page the app opened beside itself on `act`, once it has the address. */

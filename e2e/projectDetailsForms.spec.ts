@@ -17,7 +17,7 @@ import {
 import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
 import { clearPopups, shown } from './harness/signIn';
 import { swipeUntilVisible, TOUCH_360 } from './harness/touch';
-import { type LoggedRequest, mock, until, useBrowser } from './harness/support';
+import { type LoggedRequest, mock, reloadAsks, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
@@ -54,26 +54,6 @@ async function assertShownAndFocused(page: Page, target: Locator, testId: string
     `${testId} under the header: ${JSON.stringify(box)}`,
   );
   assert.ok(box.y + box.height <= height, `${testId} below the window: ${JSON.stringify(box)}`);
-}
-
-/**
- * Reloads the page and tells whether it asked first. An asked reload is cancelled, so the form
- * stays as it is.
- */
-async function reloadAsks(page: Page): Promise<boolean> {
-  let asked = false;
-  const onDialog = (dialog: { type(): string; dismiss(): Promise<void> }) => {
-    if (dialog.type() === 'beforeunload') asked = true;
-    void dialog.dismiss();
-  };
-  page.on('dialog', onDialog);
-  try {
-    await page.reload({ timeout: 5000 }).catch(() => undefined);
-    await page.waitForTimeout(500);
-  } finally {
-    page.off('dialog', onDialog);
-  }
-  return asked;
 }
 
 describe('project details under a finger at 360 px', () => {

@@ -1,16 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { multipartParts, multipartRecord } from './multipart';
 import { allRoutes, createInitialData } from './routes';
-import type {
-  FailRule,
-  LoggedRequest,
-  MockRequest,
-  MockResponse,
-  MockState,
-  MultipartPart,
-  Route,
-} from './types';
+import type { FailRule, LoggedRequest, MockRequest, MockResponse, MockState, Route } from './types';
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -56,51 +49,9 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
     return Object.fromEntries(new URLSearchParams(raw));
   }
   if (type.includes('multipart/form-data')) {
-    return parseMultipart(raw, original);
+    return multipartRecord(raw, original);
   }
   return raw;
-}
-
-/** Enough of multipart to see field values and file names in tests. */
-function parseMultipart(raw: string, type: string): Record<string, unknown> {
-  const m = /boundary=("?)([^";]+)\1/.exec(type);
-  if (!m) return {};
-  const out: Record<string, unknown> = {};
-  for (const part of raw.split(`--${m[2]}`)) {
-    const idx = part.indexOf('\r\n\r\n');
-    if (idx < 0) continue;
-    const head = part.slice(0, idx);
-    const value = part.slice(idx + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/.exec(head)?.[1];
-    if (!name) continue;
-    const filename = /filename="([^"]*)"/.exec(head)?.[1];
-    out[name] = filename !== undefined ? { filename, size: value.length } : value;
-  }
-  return out;
-}
-
-/** Every part of a multipart body, in the order sent (a repeated name keeps each part). */
-export function multipartParts(raw: string, type: string | undefined): MultipartPart[] | undefined {
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type || '');
-  if (!m || !/multipart\/form-data/i.test(type || '')) return undefined;
-  const boundary = m[1] || m[2];
-  const out: MultipartPart[] = [];
-  for (const part of raw.split(`--${boundary}`)) {
-    const idx = part.indexOf('\r\n\r\n');
-    if (idx < 0) continue;
-    const head = part.slice(0, idx);
-    const value = part.slice(idx + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/.exec(head)?.[1];
-    if (!name) continue;
-    const filename = /filename="([^"]*)"/.exec(head)?.[1];
-    const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
-    out.push(
-      filename !== undefined
-        ? { name, filename, contentType: contentType ?? '', size: value.length }
-        : { name, value },
-    );
-  }
-  return out;
 }
 
 function flatHeaders(h: http.IncomingHttpHeaders): Record<string, string> {

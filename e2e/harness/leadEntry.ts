@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { shown, countTile } from './signIn';
+import { countTile, shown } from './signIn';
 import { byTestId } from './support';
 
 /** The lead-management dashboard from the home dashboard's lead tile ("Leads" in Tirelle, "Lead" in Aquenta). */

@@ -7,6 +7,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Dialog,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -363,4 +364,36 @@ export async function typeAsPerson(
   await locator.click();
   if (options.clear) await locator.clear();
   await locator.pressSequentially(text, { delay: options.delay ?? TYPING_DELAY_MS });
+}
+
+/** Outside sites are out of reach here: each answers with a page of its own. */
+export async function standInOutsideSites(context: BrowserContext) {
+  await context.route(
+    (url) => url.origin !== new URL(BASE_URL).origin && url.protocol === 'https:',
+    (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><p>outside</p>' }),
+  );
+}
+
+/**
+ * Reloads the page and tells whether the browser asked first. An asked reload is cancelled, so
+ * the page stays as it was; an unasked one ends when the app's page has loaded again.
+ */
+export async function reloadAsks(page: Page): Promise<boolean> {
+  let asked = false;
+  let seen = () => undefined as void;
+  const dialogSeen = new Promise<void>((resolve) => (seen = resolve));
+  const onDialog = (dialog: Dialog) => {
+    asked = dialog.type() === 'beforeunload';
+    dialog.dismiss().catch(() => undefined);
+    seen();
+  };
+  page.on('dialog', onDialog);
+  try {
+    // A cancelled reload never ends: the dialog tells first.
+    await Promise.race([dialogSeen, page.reload({ timeout: 15000 }).catch(() => undefined)]);
+  } finally {
+    page.off('dialog', onDialog);
+  }
+  return asked;
 }

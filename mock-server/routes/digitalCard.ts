@@ -1,5 +1,6 @@
 import { demoContractor } from '../fixtures/contractor';
 import { cardFor, profileDetails, type DigitalCard } from '../fixtures/digitalCard';
+import { multipartFiles } from '../multipart';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
 import { sessionOf } from './login';
@@ -31,8 +32,7 @@ const newId = () => (nextId += 1);
 
 /** File parts of an upload as photo records. */
 function uploadedImages(req: MockRequest, field: string) {
-  const files = Object.entries(body(req)).filter(([k]) => k === field);
-  const count = Math.max(files.length, 1);
+  const count = Math.max(multipartFiles(req, field).length, 1);
   return Array.from({ length: count }, () => {
     const id = newId();
     return { id, url: `https://assets.quorvia.invalid/card/upload-${id}.jpg` };

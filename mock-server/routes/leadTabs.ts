@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { multipartFiles } from '../multipart';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
 import { sessionOf } from './login';
@@ -89,6 +90,22 @@ const absolute = (req: MockRequest, list: Visit[]) =>
     ),
   }));
 
+/** Photos sent with visit reports, served under "media/". */
+const uploads = (state: MockState) =>
+  state.data.visitUploads as Record<string, { bytes: Buffer; contentType: string }>;
+
+/** A visit report: its fields, and every photo sent (each part of the repeated field). */
+function reportVisit(req: MockRequest, state: MockState, visit: Visit) {
+  const { site_images: _files, ...fields } = bodyOf(req);
+  const photos = multipartFiles(req, 'site_images').map((file) => {
+    const name = `upload-${visit.id}-${Object.keys(uploads(state)).length + 1}`;
+    uploads(state)[name] = { bytes: file.bytes, contentType: file.contentType || 'image/jpeg' };
+    return photo(name);
+  });
+  Object.assign(visit, fields, { site_visit_status: 'COMPLETED' });
+  if (photos.length) visit.event_image = photos;
+}
+
 const listReply = <T>(data: T[]) => ({ body: { status: true, data: { data } } });
 const searched = <T extends Record<string, unknown>>(
   rows: T[],
@@ -154,7 +171,9 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: `${MAIN}media/:name`,
-    handler: (req) => {
+    handler: (req, state) => {
+      const upload = uploads(state)[req.params.name];
+      if (upload) return { raw: upload.bytes, contentType: upload.contentType };
       const file = PHOTOS[req.params.name];
       return file
         ? { raw: readFileSync(join(ROOT, file)), contentType: 'image/png' }
@@ -198,7 +217,7 @@ export const routes: Route[] = [
       const visit =
         lead && leadVisits(state, lead, 'aquenta').find((v) => String(v.id) === req.params.visit);
       if (!visit) return notFound;
-      Object.assign(visit, bodyOf(req), { site_visit_status: 'COMPLETED' });
+      reportVisit(req, state, visit);
       return { body: { status: true, message: 'Visit updated' } };
     }),
   },
@@ -237,7 +256,7 @@ export const routes: Route[] = [
       const visit =
         lead && leadVisits(state, lead, 'tirelle').find((v) => String(v.id) === req.params.visit);
       if (!visit) return notFound;
-      Object.assign(visit, bodyOf(req), { site_visit_status: 'COMPLETED' });
+      reportVisit(req, state, visit);
       return { body: { status: true, message: 'Visit updated' } };
     }),
   },
@@ -319,4 +338,7 @@ export const routes: Route[] = [
   },
 ];
 
-export const initialData = () => ({ leadVisits: {} as Record<string, Visit[]> });
+export const initialData = () => ({
+  leadVisits: {} as Record<string, Visit[]>,
+  visitUploads: {} as Record<string, { bytes: Buffer; contentType: string }>,
+});

@@ -1,3 +1,4 @@
+import { multipartFiles } from '../multipart';
 import { MAIN } from '../paths';
 import type { MockRequest, MockState, Route } from '../types';
 import { sessionOf } from './login';
@@ -190,22 +191,10 @@ export function imageSize(bytes: Buffer): { width: number; height: number; forma
   return null;
 }
 
-/** The file part of a multipart body as bytes, with its declared type. */
+/** The first file part of a field as bytes, with its declared type. */
 function filePart(req: MockRequest, field: string) {
-  const contentType = String(req.headers['content-type'] || '');
-  const boundary = /boundary=("?)([^";]+)\1/i.exec(contentType)?.[2];
-  if (!boundary) return null;
-  for (const part of req.rawBody.split(`--${boundary}`)) {
-    const idx = part.indexOf('\r\n\r\n');
-    if (idx < 0) continue;
-    const head = part.slice(0, idx);
-    if (/name="([^"]*)"/.exec(head)?.[1] !== field || !/filename="/.test(head)) continue;
-    return {
-      type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? null,
-      bytes: Buffer.from(part.slice(idx + 4).replace(/\r\n$/, ''), 'latin1'),
-    };
-  }
-  return null;
+  const file = multipartFiles(req, field)[0];
+  return file ? { type: file.contentType, bytes: file.bytes } : null;
 }
 
 function textPart(req: MockRequest, field: string): string | null {

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFormikContext } from 'formik';
+import { useCallback, useEffect, useState } from 'react';
 
 import { pageLeave } from '@/app/platform/pageLeave';
 
@@ -8,4 +9,47 @@ export function useLeaveGuard(unsaved: boolean) {
     if (!unsaved) return undefined;
     return pageLeave.hold();
   }, [unsaved]);
+}
+
+const snapshot = (values: unknown) => JSON.stringify(values ?? null);
+
+/**
+ * Whether a form's values differ from the ones it last saved (at first, the ones it opened
+ * with); `markSaved` takes the values that were sent, so keys typed while saving stay unsaved.
+ */
+export function useUnsavedValues<T>(values: T): { dirty: boolean; markSaved(sent: T): void } {
+  const [saved, setSaved] = useState(() => snapshot(values));
+  const markSaved = useCallback((sent: T) => setSaved(snapshot(sent)), []);
+  return { dirty: snapshot(values) !== saved, markSaved };
+}
+
+/** Asks before the page is left while the values differ from the ones last saved. */
+export function useLeaveGuardFor<T>(values: T) {
+  const edits = useUnsavedValues(values);
+  useLeaveGuard(edits.dirty);
+  return edits.markSaved;
+}
+
+/** The guard as an element, for forms whose values live in a render prop (Formik). */
+export function LeaveGuard({ when }: { when: boolean }) {
+  useLeaveGuard(when);
+  return null;
+}
+
+/**
+ * Inside a Formik form: asks while its values differ from the ones it opened with (or
+ * `unsaved` holds, for picks kept beside the form), until `saved`.
+ */
+export function FormikLeaveGuard({ saved = false, unsaved = false, byTouch = false }: GuardState) {
+  const { dirty, touched } = useFormikContext();
+  const changed = dirty && (!byTouch || Object.values(touched).some(Boolean));
+  useLeaveGuard((changed || unsaved) && !saved);
+  return null;
+}
+
+interface GuardState {
+  saved?: boolean;
+  unsaved?: boolean;
+  /** For a form that fills itself from the server: only fields the member touched count. */
+  byTouch?: boolean;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTree } from '@/app/tree/TreeProvider';
+import { useLeaveGuardFor } from '@/components/form/useLeaveGuard';
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
@@ -72,6 +73,7 @@ export function SiteLostLeads({
   const [loading, setLoading] = useState(kind.serverReasons);
   const [showError, setShowError] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
+  const markSaved = useLeaveGuardFor({ reason, comment });
 
   useEffect(() => {
     if (!kind.serverReasons) return;
@@ -107,7 +109,10 @@ export function SiteLostLeads({
       const leadId = await siteLostLeadId(store, route?.params, slots);
       if (leadId === null) return;
       const reply = await variant.send(leadId, { reason, comment, membershipno });
-      if (typeof reply?.message === 'string' && reply.message) onSuccess();
+      if (typeof reply?.message === 'string' && reply.message) {
+        markSaved({ reason, comment });
+        onSuccess();
+      }
     } catch (error) {
       showToast(failureMessage(error), true);
     } finally {

@@ -1,28 +1,36 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { claimsCheckablePicture, imageTypeOfBase64 } from '../imagePicker/types';
-import {
-  UnusableFileError,
-  type DocumentPickerAdapter,
-  type DocumentPickResult,
-  type PickedDocument,
-} from './types';
+import { Image } from 'react-native';
+
+import { checkPickedFile } from './fileCheck';
+import type { DocumentPickerAdapter, DocumentPickResult, PickedDocument } from './types';
 
 export * from './types';
 
-/** An empty file, or one named a picture whose bytes are none, is refused before it is used. */
-async function check(file: PickedDocument): Promise<void> {
-  if (file.size === 0) throw new UnusableFileError('empty', file.name);
-  if (!claimsCheckablePicture(file.name, file.mimeType)) return;
-  const head = await FileSystem.readAsStringAsync(file.uri, {
-    encoding: FileSystem.EncodingType.Base64,
-    position: 0,
-    length: 16,
+/** The shared check of what a chosen file holds, read from the copy in the cache. */
+const check = (file: PickedDocument) =>
+  checkPickedFile({
+    name: file.name,
+    mimeType: file.mimeType,
+    size: file.size,
+    async head(length) {
+      const base64 = await FileSystem.readAsStringAsync(file.uri, {
+        encoding: FileSystem.EncodingType.Base64,
+        position: 0,
+        length,
+      });
+      return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    },
+    decodes: () =>
+      new Promise((resolve) =>
+        Image.getSize(
+          file.uri,
+          () => resolve(true),
+          () => resolve(false),
+        ),
+      ),
   });
-  if (!head) throw new UnusableFileError('empty', file.name);
-  if (!imageTypeOfBase64(head)) throw new UnusableFileError('not-a-picture', file.name);
-}
 
 async function choose(types: readonly string[] | undefined, multiple: boolean) {
   const result = await ExpoDocumentPicker.getDocumentAsync({

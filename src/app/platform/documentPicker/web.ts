@@ -1,22 +1,40 @@
-import { claimsCheckablePicture, imageTypeOfBytes } from '../imagePicker/types';
-import {
-  UnusableFileError,
-  type DocumentPickerAdapter,
-  type DocumentPickResult,
-  type PickedDocument,
-} from './types';
+import { checkPickedFile } from './fileCheck';
+import type { DocumentPickerAdapter, DocumentPickResult, PickedDocument } from './types';
 
 export * from './types';
 
-/** An empty file, or one named a picture whose bytes are none, is refused before it is used. */
-async function checked(file: File): Promise<File> {
-  if (file.size === 0) throw new UnusableFileError('empty', file.name);
-  if (claimsCheckablePicture(file.name, file.type)) {
-    const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
-    if (!imageTypeOfBytes(head)) throw new UnusableFileError('not-a-picture', file.name);
+/** Whether the browser can draw the file; a broken JPEG or PNG cannot be. */
+export async function decodesInBrowser(file: Blob): Promise<boolean> {
+  if (typeof createImageBitmap === 'function') {
+    try {
+      (await createImageBitmap(file)).close();
+      return true;
+    } catch {
+      return false;
+    }
   }
-  return file;
+  const url = URL.createObjectURL(file);
+  try {
+    return await new Promise<boolean>((resolve) => {
+      const img = new Image();
+      img.onload = () => resolve(true);
+      img.onerror = () => resolve(false);
+      img.src = url;
+    });
+  } finally {
+    URL.revokeObjectURL(url);
+  }
 }
+
+/** The shared check of what a chosen file holds, read from the browser's file. */
+export const checkBrowserFile = (file: File) =>
+  checkPickedFile({
+    name: file.name,
+    mimeType: file.type,
+    size: file.size,
+    head: async (length) => new Uint8Array(await file.slice(0, length).arrayBuffer()),
+    decodes: () => decodesInBrowser(file),
+  });
 
 const asPicked = (file: File): PickedDocument => ({
   uri: URL.createObjectURL(file),
@@ -27,7 +45,7 @@ const asPicked = (file: File): PickedDocument => ({
 
 /** All chosen files checked first, so a refused one leaves no object address behind. */
 async function pickedAll(chosen: File[]): Promise<PickedDocument[]> {
-  for (const file of chosen) await checked(file);
+  for (const file of chosen) await checkBrowserFile(file);
   return chosen.map(asPicked);
 }
 

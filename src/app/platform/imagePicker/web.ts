@@ -1,5 +1,6 @@
 // The browser: a file input for the library and the camera (phones' browsers open the lens
 // from `capture`); a canvas keeps pictures within the size asked for.
+import { checkBrowserFile } from '../documentPicker/web';
 import { fitWithin } from './shared';
 import {
   nameForType,
@@ -89,7 +90,7 @@ async function pick(
 ): Promise<PickedAsset | null> {
   const file = await chooseFile(capture);
   if (!file) return null;
-  if (file.size === 0) throw new UnusableFileError('empty', file.name);
+  await checkBrowserFile(file);
   const original = URL.createObjectURL(file);
   try {
     const img = await loadImage(original);

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 
 import { EnvConfig } from '@/app/config/EnvConfig';
+import { linking } from '@/app/platform/linking';
 import { location } from '@/app/platform/location';
 
 import { installMapStyles } from './mapStyles';
@@ -20,7 +21,10 @@ declare global {
   }
 }
 
-const ATTRIBUTION = '&copy; OpenStreetMap contributors';
+// Outside addresses open beside the app, never in its own page.
+const OUTSIDE = 'target="_blank" rel="noopener noreferrer"';
+const ATTRIBUTION = `&copy; <a href="https://www.openstreetmap.org/copyright" ${OUTSIDE}>OpenStreetMap</a> contributors`;
+const PREFIX = `<a href="https://leafletjs.com" ${OUTSIDE}>Leaflet</a>`;
 
 // Our own pin, drawn in SVG, so no picture is fetched from elsewhere.
 const PIN = L.divIcon({
@@ -88,6 +92,29 @@ function RegionSync({
       map.off('click', click);
       map.off('moveend', moveEnd);
     };
+  }, [map]);
+  return null;
+}
+
+/** Every link of the attribution box opens in a new tab through the link opener. */
+function OutsideLinks() {
+  const map = useMap();
+  useEffect(() => {
+    const control = map.attributionControl;
+    if (!control) return undefined;
+    control.setPrefix(PREFIX);
+    const box = control.getContainer();
+    if (!box) return undefined;
+    const click = (event: MouseEvent) => {
+      const link = (event.target as Element | null)?.closest?.(
+        'a[href]',
+      ) as HTMLAnchorElement | null;
+      if (!link) return;
+      event.preventDefault();
+      void linking.openURL(link.href);
+    };
+    box.addEventListener('click', click);
+    return () => box.removeEventListener('click', click);
   }, [map]);
   return null;
 }
@@ -183,6 +210,7 @@ export function MapView({
         style={{ width: '100%', height: '100%' }}
       >
         <TileLayer url={EnvConfig.MAP_TILE_URL} attribution={ATTRIBUTION} />
+        <OutsideLinks />
         <RegionSync
           region={region}
           onPress={onPress}

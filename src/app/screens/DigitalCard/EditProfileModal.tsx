@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { DialogFrame } from '@/components/DialogFrame';
+import { useLeaveGuard } from '@/components/form/useLeaveGuard';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { CustomButton } from './CustomButton';
@@ -105,6 +106,8 @@ export function EditProfileModal(props: EditProfileModalProps) {
       setListOpen(false);
     }
   }
+
+  useLeaveGuard(visible && JSON.stringify(w) !== JSON.stringify(fromProps(props)));
 
   const set = (key: keyof Working) => (text: string) => setW((old) => ({ ...old, [key]: text }));
 

@@ -7,6 +7,7 @@ import { colors } from '@/app/theme/colors';
 import { showAlert as showPlatformAlert } from '@/components/alert';
 import { FormInputKycLable } from '@/components/kyc/FormInputKycLable';
 import { InfoText } from '@/components/kyc/InfoText';
+import { LeaveGuard } from '@/components/form/useLeaveGuard';
 import { LoaderButton, LoadingOverlay } from '@/components/LoaderButton';
 
 import { showAlert } from './kycAlert';
@@ -131,6 +132,11 @@ function BankDetailsFormInner({
     >
       {({ submitForm, resetForm, values }) => (
         <View style={s.kycFormViewStyle} testID="kyc.bank.form">
+          <LeaveGuard
+            when={
+              editableBankForm && Object.keys(values).some((k) => values[k] !== initialValues[k])
+            }
+          />
           {K.BANK_NOTE ? (
             <View style={s.noteView}>
               <Text style={s.bank_noteText} testID="kyc.bank.note">

@@ -6,6 +6,7 @@ import type { ApiError } from '@/app/api/ApiError';
 import { useTree } from '@/app/tree/TreeProvider';
 import { colors } from '@/app/theme/colors';
 import { showToast } from '@/app/utils/toast';
+import { LeaveGuard } from '@/components/form/useLeaveGuard';
 import { FormInputKycLable } from '@/components/kyc/FormInputKycLable';
 import { InfoText } from '@/components/kyc/InfoText';
 import { LoaderButton, LoadingOverlay } from '@/components/LoaderButton';
@@ -132,6 +133,7 @@ function PanDetailsFormInner({
         const editable = editablePANForm || !!errors[PAN];
         return (
           <View style={s.kycFormViewStyle} testID="kyc.pan.form">
+            <LeaveGuard when={editable && values[PAN] !== initialValues[PAN]} />
             {status === K.N && bankKycDetails?.pan_rejection_remark_c !== null ? (
               <View style={s.remarkContainer}>
                 <InfoText

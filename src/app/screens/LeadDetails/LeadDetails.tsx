@@ -12,6 +12,7 @@ import { LeadDetailsServices, TirelleLeadDetailsServices } from '@/app/services/
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
+import { FormikLeaveGuard } from '@/components/form/useLeaveGuard';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { initialValuesOf, leadDetailsSchema, type LeadDetailsValues } from './leadDetailsConstants';
@@ -206,14 +207,17 @@ function LeadDetailsScreen({ variant, route }: { variant: Variant; route: { para
           validationSchema={leadDetailsSchema(variant.constants)}
           onSubmit={onSubmit}
         >
-          <FormMain
-            edit={edit}
-            onPressEdit={() => setEdit(true)}
-            isFromNewLead={isFromNewLead}
-            variant={variant}
-            leadId={leadId}
-            paramsId={params?.id}
-          />
+          <>
+            <FormikLeaveGuard byTouch saved={!edit || popup} />
+            <FormMain
+              edit={edit}
+              onPressEdit={() => setEdit(true)}
+              isFromNewLead={isFromNewLead}
+              variant={variant}
+              leadId={leadId}
+              paramsId={params?.id}
+            />
+          </>
         </Formik>
       </ScrollView>
       <LeadSavedPopUp visible={popup} onClose={() => setPopup(false)} />

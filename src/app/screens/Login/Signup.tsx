@@ -22,6 +22,7 @@ import { images as zentraImages } from '@/app/theme/aquenta/images';
 import { REGEX } from '@/app/utils/helpers';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
+import { useLeaveGuardFor } from '@/components/form/useLeaveGuard';
 import { LoaderButton } from '@/components/LoaderButton';
 
 import { pillField, SplashForm } from './SplashForm';
@@ -61,6 +62,7 @@ function SignupForm({ looks }: { looks: Looks }) {
     profession: '',
     pincode: '',
   });
+  useLeaveGuardFor(values);
 
   useEffect(() => {
     AnalyticsEvents.signupTracking();

@@ -19,6 +19,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { readDecimalOrZero, type Money } from '@/app/utils/money';
 import { showToast } from '@/app/utils/toast';
 import { showAlert } from '@/components/alert';
+import { useLeaveGuard, useUnsavedValues } from '@/components/form/useLeaveGuard';
 import { QuotationEstimateTexts as QT } from '@/components/quotationEstimateTexts';
 
 import {
@@ -127,6 +128,9 @@ export function usePaintEstimate() {
   const [taxList, setTaxList] = useState<GstRate[]>([]);
   const [gst, setGst] = useState(() => view && readDecimalOrZero(saved?.gst_amount).gt(0));
   const [locked, setLocked] = useState(view);
+  const edits = useUnsavedValues(inputs);
+  // Saving locks the estimate; until then a reload would lose the figures typed.
+  useLeaveGuard(!locked && edits.dirty);
   const [id, setId] = useState<number | null>(null);
   const [busy, setBusy] = useState(false);
   const [pdfBusy, setPdfBusy] = useState(false);

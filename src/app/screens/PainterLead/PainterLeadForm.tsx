@@ -18,6 +18,7 @@ import type { StoreState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { CustomIcon } from '@/components/CustomIcon';
+import { useLeaveGuard } from '@/components/form/useLeaveGuard';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { InfoIcon, InstructionsPopUp } from './sharedParts';
@@ -106,6 +107,10 @@ export function PainterLeadForm() {
   const [success, setSuccess] = useState(false);
   const [info, setInfo] = useState(false);
   const [visitOpen, setVisitOpen] = useState(false);
+  // Sent once the success popup shows; until then a reload would lose what was typed.
+  useLeaveGuard(
+    !success && (Object.values(values).some(Boolean) || pincode !== '' || visitTime !== null),
+  );
 
   const mounted = useRef(true);
   const wentBack = useRef(false);

@@ -12,6 +12,7 @@ import { TransferPointService } from '@/app/services/TransferPointService';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
+import { useLeaveGuardFor } from '@/components/form/useLeaveGuard';
 import { LoaderButton } from '@/components/LoaderButton';
 
 /** Ten digits grouped 3, 3 and 4; the first group may stand in brackets; one separator each. */
@@ -93,6 +94,7 @@ export function TransferPointDetails({ route }: DetailsProps) {
   const params = route?.params ?? {};
   const [points, setPoints] = useState<number | string>(0);
   const [remark, setRemark] = useState('');
+  useLeaveGuardFor({ points: String(points), remark });
 
   useEffect(() => {
     transferPointDetailsScreen();

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { DialogFrame } from '@/components/DialogFrame';
+import { useLeaveGuard } from '@/components/form/useLeaveGuard';
 import { useOnePress } from '@/components/useOnePress';
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
@@ -78,6 +79,7 @@ export function AddCertificateModal(props: AddCertificateModalProps) {
   const multiple = props.isMultiplePicker === true;
   const list = Array.isArray(props.fileDetails) ? props.fileDetails : [];
   const single = Array.isArray(props.fileDetails) ? undefined : props.fileDetails;
+  useLeaveGuard(props.visible && (props.imageCaption !== '' || list.length > 0 || !!single));
 
   let area;
   if (multiple && list.length > 0) {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { DialogFrame } from '@/components/DialogFrame';
+import { useLeaveGuard } from '@/components/form/useLeaveGuard';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { useOnePress } from '@/components/useOnePress';
 import { colors } from '@/app/theme/colors';
@@ -32,6 +33,7 @@ export function FeedBackModal(props: FeedBackModalProps) {
   const { width } = useWindowDimensions();
   const buttonWidth = width / 2 - 50;
   const submitOnce = useOnePress(props.validateFeedback);
+  useLeaveGuard(props.visible && !!props.feedback);
   return (
     <DialogFrame
       visible={props.visible}

@@ -13,6 +13,7 @@ import { pdfFiles } from '@/app/services/pdfFiles';
 import type { RootState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
 import { showAlert } from '@/components/alert';
+import { useLeaveGuard, useUnsavedValues } from '@/components/form/useLeaveGuard';
 
 import {
   aquentaRecord,
@@ -49,6 +50,9 @@ export function useEstimate(initial: string, division: 'CC' | 'SVK') {
   const [gstApplied, setGstApplied] = useState(false);
   const [gstLoading, setGstLoading] = useState(false);
   const input: EstimateInput = { list, quantities, ancillary, labour, discount, gstApplied, rates };
+  const typed = { ancillary, labour, discount, gstApplied };
+  const edits = useUnsavedValues(typed);
+  useLeaveGuard(edits.dirty);
   const amounts = useMemo(
     () => computeAmounts({ list, quantities, ancillary, labour, discount, gstApplied, rates }),
     [list, quantities, ancillary, labour, discount, gstApplied, rates],
@@ -86,6 +90,8 @@ export function useEstimate(initial: string, division: 'CC' | 'SVK') {
     gstApplied,
     gstLoading,
     onApplyGst,
+    /** The figures of this drawing were saved: a reload no longer asks. */
+    markSaved: () => edits.markSaved(typed),
   };
 }
 
@@ -111,6 +117,7 @@ export function useAquentaEstimate() {
       const quotationId = await PriceEstimatorServices.saveQuotationProducts(
         aquentaRecord(e.input, e.amounts),
       );
+      e.markSaved();
       NavigationService.navigate(tree.routes.CUSTOMER_INFO, { quotationId });
     } catch (error) {
       showToast(EstimateShareTexts.ERROR_GENERATING_QUOTATION);
@@ -206,6 +213,7 @@ export function useTirelleEstimate() {
         tirelleRecord(e.input, member, e.amounts),
       );
       setSaved(true);
+      e.markSaved();
       setEstimateId(id);
       setSuccessOpen(true);
     } catch (error) {

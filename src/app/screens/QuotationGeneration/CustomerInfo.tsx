@@ -9,6 +9,7 @@ import {
 } from '@/app/utils/ResponsiveHelper';
 import { CardContainer } from '@/components/CardContainer';
 import { FormInputLable } from '@/components/form/FormInputLable';
+import { LeaveGuard } from '@/components/form/useLeaveGuard';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { LoaderButton as ShellLoaderButton } from '@/components/LoaderButton';
 import type { CustomerDetails } from '@/components/quotationTexts';
@@ -40,8 +41,9 @@ export function CustomerInfo() {
           validationSchema={T.FormValidation}
           onSubmit={form.onSubmit}
         >
-          {({ values, handleSubmit }) => (
+          {({ values, dirty, handleSubmit }) => (
             <>
+              <LeaveGuard when={dirty && JSON.stringify(values) !== JSON.stringify(form.saved)} />
               <CardContainer cardStyle={[styles.card, !links && styles.cardStretched]}>
                 {rows.map((row) => (
                   <View key={row.name} style={row.icon ? styles.iconRow : null}>

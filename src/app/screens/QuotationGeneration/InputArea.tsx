@@ -12,6 +12,7 @@ import { containsOnlyNumbers, isEmpty } from '@/app/utils/helpers';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
+import { useLeaveGuard } from '@/components/form/useLeaveGuard';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { LoadingOverlay } from '@/components/LoaderButton';
 import { TreeButton } from '@/components/TreeButton';
@@ -183,6 +184,9 @@ export function InputArea() {
   const navigation = useNavigation();
   const [entries, setEntries] = useState<AreaEntries>({});
   const [loading, setLoading] = useState(false);
+  // Areas filled in from the lead are not the member's own; typed ones are kept by a reload's ask.
+  const [keyed, setKeyed] = useState(false);
+  useLeaveGuard(keyed);
   const mounted = useRef(true);
   const cards = (
     Array.isArray(params?.recommendedProducts) ? params.recommendedProducts : []
@@ -223,6 +227,7 @@ export function InputArea() {
   if (!params) return null;
 
   const getText = (typed: string, id: number, field: InputType) => {
+    setKeyed(true);
     setEntries((map) => ({ ...map, [id]: { ...map[id], [field]: numericText(typed) } }));
   };
 

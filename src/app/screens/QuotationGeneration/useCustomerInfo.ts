@@ -55,6 +55,8 @@ export function useCustomerInfo() {
   const [shareOpen, setShareOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+  // What was last linked or kept: a reload then loses nothing.
+  const [saved, setSaved] = useState<CustomerDetails | null>(null);
   const linked = useRef<{ id?: unknown } | null>(null);
   const downloaded = useRef<string | null>(null);
 
@@ -178,6 +180,7 @@ export function useCustomerInfo() {
       );
       if (!live.current) return;
       linked.current = response.data ?? {};
+      setSaved(values);
       setShareOpen(true);
     } catch {
       if (live.current) showToast(LINK_ERROR);
@@ -207,7 +210,9 @@ export function useCustomerInfo() {
     } catch {
       return;
     }
-    if (live.current) navigation.navigate(...([RouteTypes.QUOTATION_GENERATION] as never));
+    if (!live.current) return;
+    setSaved(values);
+    navigation.navigate(...([RouteTypes.QUOTATION_GENERATION] as never));
   };
 
   const validationField = (values: CustomerDetails) => {
@@ -224,6 +229,7 @@ export function useCustomerInfo() {
     form: {
       rows: customerRows(T, tree.icon, links),
       onSubmit: links ? sendDetails : validationField,
+      saved,
     },
     share: { open: shareOpen, close: () => setShareOpen(false), sharePDF, downloadAndOpen },
     success: { open: successOpen, close: () => setSuccessOpen(false) },

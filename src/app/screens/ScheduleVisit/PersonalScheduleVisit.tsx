@@ -2,6 +2,7 @@ import { Formik } from 'formik';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ClosablePopUp } from '@/components/ClosablePopUp';
+import { FormikLeaveGuard } from '@/components/form/useLeaveGuard';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { ContractorSiteDetails } from './ContractorSiteDetails';
@@ -63,16 +64,19 @@ export function PersonalScheduleVisit() {
           }
           onSubmit={form.onSubmit}
         >
-          <FormMain
-            onCancel={form.onCancel}
-            selectedImages={images.selected}
-            onDeleteImage={images.onDelete}
-            onSelectImage={images.onSelect}
-            oneToOneMeeting={form.venues}
-            activities={form.activities}
-            updateId={form.mode.updateId}
-            isFromMarkSiteCompleted={form.mode.isFromMarkSiteCompleted}
-          />
+          <>
+            <FormikLeaveGuard saved={popup.shown !== null} unsaved={images.selected.length > 0} />
+            <FormMain
+              onCancel={form.onCancel}
+              selectedImages={images.selected}
+              onDeleteImage={images.onDelete}
+              onSelectImage={images.onSelect}
+              oneToOneMeeting={form.venues}
+              activities={form.activities}
+              updateId={form.mode.updateId}
+              isFromMarkSiteCompleted={form.mode.isFromMarkSiteCompleted}
+            />
+          </>
         </Formik>
       </ScrollView>
       <ClosablePopUp

@@ -9,6 +9,7 @@ import { sourceOfSiteItems } from '@/app/screens/LeadDetails/leadDetailsConstant
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
+import { FormikLeaveGuard } from '@/components/form/useLeaveGuard';
 import { FormDatePicker } from '@/components/form/FormDatePicker';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
 import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
@@ -235,12 +236,15 @@ export function VarnelScheduleVisit() {
           // No endpoint takes a maker-side visit.
           onSubmit={() => undefined}
         >
-          <ScheduleVisitForm
-            images={images}
-            onDelete={() => setImages([])}
-            // Each pick replaces the photo: one at most.
-            onSelect={(list) => setImages(list.slice(0, 1))}
-          />
+          <>
+            <FormikLeaveGuard unsaved={images.length > 0} />
+            <ScheduleVisitForm
+              images={images}
+              onDelete={() => setImages([])}
+              // Each pick replaces the photo: one at most.
+              onSelect={(list) => setImages(list.slice(0, 1))}
+            />
+          </>
         </Formik>
         <View style={styles.buttons}>
           <Pressable

@@ -23,6 +23,7 @@ import {
 import { showToast } from '@/app/utils/toast';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { FormInputLable } from '@/components/form/FormInputLable';
+import { FormikLeaveGuard } from '@/components/form/useLeaveGuard';
 import { textInputStyles } from '@/components/form/textInputStyles';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
 import { SITE_LOST_LABELS } from '@/app/features/leadCard/siteLostConstants';
@@ -216,6 +217,7 @@ export function ZentraPersonalStakeHolder() {
         >
           {({ submitForm }) => (
             <>
+              <FormikLeaveGuard byTouch saved={!edit || popup} />
               <View style={styles.card}>
                 <EditStakeHolder editable={edit} leadId={leadId} />
               </View>

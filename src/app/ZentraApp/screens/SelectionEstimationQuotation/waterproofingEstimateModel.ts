@@ -15,6 +15,7 @@ import {
 } from '@/app/services/ZentraQuotationService';
 import { QUOTATION_DIVISION } from '@/app/services/ZentraSiteLeadsServices';
 import { showToast } from '@/app/utils/toast';
+import { useLeaveGuard, useUnsavedValues } from '@/components/form/useLeaveGuard';
 
 import {
   addOtherItem,
@@ -67,6 +68,8 @@ export function useWaterproofingEstimate() {
   const [flowKey, setFlowKey] = useState<QuotationFlowKey>(null);
   const [flowKeyRead, setFlowKeyRead] = useState(false);
   const [saved, setSaved] = useState<{ netWorth: unknown } | null>(null);
+  const edits = useUnsavedValues({ list, discount, gstOn });
+  useLeaveGuard(editable && !saved && edits.dirty);
   // Requests in flight: the overlay stays until the last one ends.
   const [busy, setBusy] = useState(0);
   const mounted = useRef(true);
