@@ -111,10 +111,10 @@ const LAUNCHER_KEYS = [
 
 describe('translation tables', () => {
   it.each([
-    ['Tirelle English', 310, tirelleEn],
-    ['Tirelle Hindi', 308, tirelleHn],
-    ['Aquenta English', 345, zentraEn],
-    ['Aquenta Hindi', 343, zentraHn],
+    ['Tirelle English', 311, tirelleEn],
+    ['Tirelle Hindi', 309, tirelleHn],
+    ['Aquenta English', 346, zentraEn],
+    ['Aquenta Hindi', 344, zentraHn],
   ])('%s holds %d keys', (_name, count, table) => {
     expect(keysOf(table)).toHaveLength(count);
     expect(Object.isFrozen(table)).toBe(true);
@@ -198,7 +198,7 @@ describe('translation tables', () => {
     expect(zentraEnglish).toHaveLength(183);
     // Everything else, the 27 program texts of the other-apps block included, is Devanagari.
     const translated = keysOf(zentraHn).filter((key) => !zentraEnglish.includes(key));
-    expect(translated).toHaveLength(160);
+    expect(translated).toHaveLength(161);
     for (const key of translated) expect(zentraHn[key]).toMatch(DEVANAGARI);
     // Placeholders stay English, but for the search box.
     for (const key of keysOf(zentraHn).filter((k) => k.endsWith('_PLACEHOLDER'))) {
@@ -225,6 +225,7 @@ describe('translation tables', () => {
     ['Aquenta English', 'loyalty_report', 'Loyalty Report'],
     ['Aquenta English', 'HOW_TO_APPLY', 'How To Apply'],
     ['Aquenta English', 'RETRY', 'Retry'],
+    ['Aquenta English', 'TEXT_LIMIT_REACHED', 'Character limit reached'],
     ['Aquenta English', 'OOPS', 'OOPS!'],
     ['Aquenta English', 'LOADING', 'Loading...'],
     ['Aquenta English', 'CURRENCY', '₹'],
@@ -299,6 +300,7 @@ describe('translation tables', () => {
     ['Aquenta Hindi', 'PAN_VERIFY', 'The name associated with your PAN is '],
     ['Aquenta Hindi', 'ERROR_LOADING_QOUTATION_COUNT', 'Error while loading Quotation count'],
     ['Tirelle Hindi', 'RETRY', 'दुबारा कोशिश करें'],
+    ['Tirelle Hindi', 'TEXT_LIMIT_REACHED', 'अक्षरों की सीमा पूरी हो गई'],
     ['Tirelle Hindi', 'OOPS', 'ऊप्स!'],
     ['Tirelle Hindi', 'EDIT', 'संपादन करें'],
     ['Tirelle Hindi', 'CANCEL', 'रद्द करें'],
