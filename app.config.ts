@@ -42,7 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'Quorvia lets you pick photos of your sites for checklists and your profile.',
+        photosPermission:
+          'Quorvia lets you pick photos of your sites for checklists and your profile.',
         cameraPermission: 'Quorvia uses the camera to take photos of your sites and documents.',
         microphonePermission: false,
       },
@@ -63,5 +64,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { appEnv },
+  // The app has no file routes; naming the folder the bundler would find keeps it from saying so.
+  extra: { appEnv, router: { root: 'src/app' } },
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -64,20 +65,110 @@ async function assertHeaders(base: string) {
   }
 }
 
+const dist = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR || 'dist');
+
+/** Every file under `dir`, as paths from it with forward slashes. */
+const filesUnder = (dir: string): string[] =>
+  fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => path.relative(dir, path.join(e.parentPath, e.name)).split(path.sep).join('/'));
+
+/** `npm run serve`'s handler on a free port of its own, for the length of `body`. */
+async function withServe(body: (base: string) => Promise<void>) {
+  const server = http.createServer(handler(dist, await headersForExport(dist)));
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  try {
+    await body(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  } finally {
+    server.closeAllConnections();
+    await new Promise<void>((r) => server.close(() => r()));
+  }
+}
+
+const SIGN_IN_CHUNK = /\/signInScreens-[0-9a-f]+\.js$/;
+
 describe('hosting', () => {
   const s = useBrowser();
 
   it('sends the security headers from the end-to-end server and from npm run serve', async () => {
     await assertHeaders(BASE_URL);
-    const dist = path.resolve(__dirname, '..', process.env.E2E_DIST_DIR || 'dist');
-    const server = http.createServer(handler(dist, await headersForExport(dist)));
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
-    try {
-      await assertHeaders(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    } finally {
-      server.closeAllConnections();
-      await new Promise<void>((r) => server.close(() => r()));
-    }
+    await withServe(assertHeaders);
+  });
+
+  it('serves no source map, and names the type and caching of every answer', async () => {
+    const served = filesUnder(dist);
+    assert.deepEqual(
+      served.filter((f) => /\.map$/.test(f)),
+      [],
+      'no map inside the web root',
+    );
+    // The maps are kept beside the build, for error reports.
+    const maps = filesUnder(`${dist}-maps`);
+    const entryMap = maps.find((f) => /^_expo\/static\/js\/web\/.+\.js\.map$/.test(f));
+    assert.ok(entryMap, `maps kept in ${dist}-maps`);
+    const pick = (re: RegExp) => {
+      const f = served.find((name) => re.test(name));
+      assert.ok(f, `a file matching ${re}`);
+      return f;
+    };
+    const immutable = 'public, max-age=31536000, immutable';
+    await withServe(async (base) => {
+      const cases: [string, string, string, number][] = [
+        ['', 'text/html', 'no-cache', 200],
+        ['some/unknown/path', 'text/html', 'no-cache', 200],
+        [pick(/^_expo\/static\/js\/web\/.+\.js$/), 'text/javascript', immutable, 200],
+        [pick(/\.woff2$/), 'font/woff2', immutable, 200],
+        [pick(/\.[0-9a-f]{16,}\.png$/), 'image/png', immutable, 200],
+        [pick(/\.wasm$/), 'application/wasm', 'no-cache', 200],
+        ['favicon.png', 'image/png', 'no-cache', 200],
+        ['missing-1234.js', 'text/plain', 'no-store', 404],
+        [entryMap, 'text/plain', 'no-store', 404],
+        [`${entryMap}.br`, 'text/plain', 'no-store', 404],
+        [encodeURI(entryMap).replace(/\.map$/, '%2Emap'), 'text/plain', 'no-store', 404],
+      ];
+      for (const [file, type, cache, status] of cases) {
+        const res = await fetch(`${base}${file}`, { headers: { 'accept-encoding': 'br, gzip' } });
+        await res.arrayBuffer();
+        assert.equal(res.status, status, file);
+        assert.equal((res.headers.get('content-type') ?? '').split(';')[0], type, file);
+        assert.equal(res.headers.get('cache-control'), cache, file);
+        assert.equal(res.headers.get('cross-origin-opener-policy'), 'same-origin', file);
+        assert.equal(res.headers.get('x-content-type-options'), 'nosniff', file);
+      }
+    });
+  });
+
+  it('asks ahead for the sign-in chunk only when the start is signed out', async () => {
+    const preloads = () =>
+      s.page.$$eval('link[rel="preload"][as="script"]', (links) =>
+        links.map((l) => (l as HTMLLinkElement).href),
+      );
+    await s.page.goto(BASE_URL);
+    await byTestId(s.page, 'login.mobile.screen').waitFor();
+    assert.equal((await preloads()).filter((h) => SIGN_IN_CHUNK.test(h)).length, 1);
+
+    await signIn(s.page);
+    const asked: string[] = [];
+    s.page.on('request', (r) => asked.push(r.url()));
+    const warnings: string[] = [];
+    s.page.on('console', (m) => {
+      if (/preload/i.test(m.text())) warnings.push(m.text());
+    });
+    await s.page.reload();
+    await byTestId(s.page, 'dashboard.home.screen').first().waitFor();
+    await s.page.waitForFunction(() => document.readyState === 'complete');
+    assert.deepEqual(
+      (await preloads()).filter((h) => SIGN_IN_CHUNK.test(h)),
+      [],
+      'no sign-in preload',
+    );
+    assert.deepEqual(
+      asked.filter((u) => SIGN_IN_CHUNK.test(u)),
+      [],
+      'the signed-in start fetches no sign-in chunk',
+    );
+    assert.deepEqual(warnings, []);
   });
 
   it('cannot be shown in a frame of another site', async () => {

@@ -1,4 +1,5 @@
-// Exports the production web build against the local mock server into dist/ (or E2E_DIST_DIR).
+// Exports the production web build into dist/ (or E2E_DIST_DIR): the block APP_ENV names (the
+// local mock server's when unset; the end-to-end build always), its source maps in dist-maps/.
 // Every export (the demo, the end-to-end build, the size report, the benchmarks) is tree-shaken
 // and graph-optimised, so what is measured and tested is what ships. `npm run web` is the
 // development server and is not affected.
@@ -8,12 +9,24 @@ import path from 'node:path';
 import { deferCommonChunk } from './commonChunk.mjs';
 import { hintEntry } from './compileHints.mjs';
 import { copyZxingWasm } from './copy-zxing-wasm.mjs';
-import { localEnv, root, run } from './lib.mjs';
+import { localEnv, mapsDirFor, moveSourceMaps, root, run } from './lib.mjs';
 import { recordBuildBlock } from './securityHeaders.mjs';
 
 const e2e = process.argv.includes('--e2e');
-const env = localEnv(e2e ? { RN_SRC_EXT: 'e2e.ts,e2e.tsx', EXPO_PUBLIC_E2E: '1' } : {});
+const BLOCKS = ['dev', 'uat', 'prod', 'local'];
+const block = e2e ? 'local' : process.env.APP_ENV || 'local';
+if (!BLOCKS.includes(block)) {
+  console.error(`APP_ENV=${block} names no environment block (${BLOCKS.join(', ')}).`);
+  process.exit(2);
+}
+// Only the local block gets the mock server's stand-in settings.
+const env =
+  block === 'local'
+    ? localEnv(e2e ? { RN_SRC_EXT: 'e2e.ts,e2e.tsx', EXPO_PUBLIC_E2E: '1' } : {})
+    : { ...process.env, APP_ENV: block, EXPO_PUBLIC_APP_ENV: block };
 const outDir = process.env.E2E_DIST_DIR || 'dist';
+const blockLine =
+  block === 'local' ? `local (outside services at ${env.EXPO_PUBLIC_LOCAL_SERVER_URL})` : block;
 // The bundler's transform cache keeps inlined EXPO_PUBLIC_* values, so each output folder gets
 // a cache of its own, cleared before the build.
 const cacheDir = path.join(root, '.cache', `metro-${path.basename(outDir)}`);
@@ -23,6 +36,7 @@ const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--
 args.push('--source-maps', 'external');
 if (process.env.EXPORT_MAX_WORKERS) args.push('--max-workers', process.env.EXPORT_MAX_WORKERS);
 await copyZxingWasm();
+console.log(`Exporting the web app with the ${blockLine} block into ${outDir}/ (about 80 s)…`);
 await run('npx', args, {
   env: {
     ...env,
@@ -47,6 +61,10 @@ if (deferred) {
 }
 // Last: it names the entry from its final content.
 hintEntry(path.join(root, outDir));
+const maps = moveSourceMaps(path.join(root, outDir), mapsDirFor(path.join(root, outDir)));
+console.log(
+  `Web export in ${outDir}/ holds the ${blockLine} block; ${maps} source maps in ${path.relative(root, mapsDirFor(path.join(root, outDir)))}/, off the web root.`,
+);
 
 /**
  * The splash picture drawn by the page itself, as the app's splash view draws it (the same blue,
@@ -120,13 +138,20 @@ function finishPage(dist) {
           `<link rel="preload" href="${href(file)}" as="font" type="font/woff2" crossorigin>`,
       ),
     )
-    .concat(signIn.map((f) => `<link rel="preload" href="/_expo/static/js/web/${f}" as="script">`))
     .join('');
+  // Only a start without a stored session shows sign-in; a resumed one would warn of an unused
+  // preload. The key is the stored access token's (src/app/platform/secureStorage/web.ts).
+  const signInPreload = signIn.length
+    ? `<script>try{if(!localStorage.getItem("@secure/accessToken"))${JSON.stringify(
+        signIn.map((f) => `/_expo/static/js/web/${f}`),
+      )}.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}catch(e){}</script>`
+    : '';
   const head =
     '<meta name="description" content="Quorvia for building contractors: leads, site visits, quotations and reward points in one app.">' +
     '<meta name="theme-color" content="#ffffff">' +
     '<link rel="icon" type="image/png" href="/favicon.png">' +
-    preload;
+    preload +
+    signInPreload;
   html = html.replace('</title>', `</title>${head}`);
   if (splash) {
     html = html.replace(

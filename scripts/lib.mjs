@@ -50,3 +50,34 @@ export function run(cmd, args, opts = {}) {
     child.on('error', reject);
   });
 }
+
+/** Where an export's source maps are kept: beside the web root, never inside it. */
+export function mapsDirFor(dist) {
+  return `${dist.replace(/[/\\]+$/, '')}-maps`;
+}
+
+/** Moves every `*.map` under `dist` into `mapsDir` at the same relative path; returns how many. */
+export function moveSourceMaps(dist, mapsDir) {
+  fs.rmSync(mapsDir, { recursive: true, force: true });
+  let moved = 0;
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.map')) {
+        const to = path.join(mapsDir, path.relative(dist, file));
+        fs.mkdirSync(path.dirname(to), { recursive: true });
+        fs.renameSync(file, to);
+        moved++;
+      }
+    }
+  };
+  walk(dist);
+  return moved;
+}
+
+/** The source map of a file of the export `dist`: in its maps folder, or beside it (older exports). */
+export function sourceMapOf(dist, file) {
+  const kept = path.join(mapsDirFor(dist), `${path.relative(dist, file)}.map`);
+  return fs.existsSync(kept) ? kept : `${file}.map`;
+}

@@ -176,6 +176,8 @@ export function securityHeaders(block, html, options = {}) {
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'Permissions-Policy': PERMISSIONS_POLICY,
     'X-Content-Type-Options': 'nosniff',
+    // No page it opens (a new tab) can reach back into the app's window.
+    'Cross-Origin-Opener-Policy': 'same-origin',
   };
 }
 

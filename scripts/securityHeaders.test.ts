@@ -99,6 +99,7 @@ describe('security headers', () => {
       'X-Frame-Options': 'DENY',
       'Referrer-Policy': 'strict-origin-when-cross-origin',
       'X-Content-Type-Options': 'nosniff',
+      'Cross-Origin-Opener-Policy': 'same-origin',
       'Permissions-Policy':
         'camera=(self), geolocation=(self), microphone=(), payment=(), usb=(), display-capture=()',
     });

@@ -19,6 +19,8 @@ import { BUILD_BLOCK_FILE, buildBlockSettings, headersForExport } from './securi
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|ttf|otf|wasm|ico|xml)$/i;
 // Bundles and assets carry a content hash in their names: `index-<hash>.js`, `name.<hash>.ttf`.
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+// Source maps carry the full sources: the export keeps them off the web root, and none is served.
+const SOURCE_MAP = /\.map(\.(br|gz))?$/i;
 
 /** Writes `.br` and `.gz` beside each compressible file that lacks a current one. */
 export function precompress(dir) {
@@ -74,14 +76,27 @@ export function handler(dir, security = () => ({ 'X-Content-Type-Options': 'nosn
       res.setHeader('Cache-Control', cacheControl(pathname));
     },
   });
+  const notFound = (res) => {
+    res.statusCode = 404;
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    res.setHeader('Cache-Control', 'no-store');
+    res.end('Not found');
+  };
   return (req, res) => {
     // Errors and the not-found answer carry them too.
     for (const [name, value] of Object.entries(security())) res.setHeader(name, value);
-    files(req, res, () => {
-      res.statusCode = 404;
-      res.end('Not found');
-    });
+    if (SOURCE_MAP.test(pathOf(req.url))) return notFound(res);
+    return files(req, res, () => notFound(res));
   };
+}
+
+/** The decoded path of a request's address ('' when it cannot be decoded). */
+function pathOf(url = '/') {
+  try {
+    return decodeURIComponent(new URL(url, 'http://host').pathname);
+  } catch {
+    return '';
+  }
 }
 
 async function main() {
@@ -92,6 +107,9 @@ async function main() {
     );
     process.exit(2);
   }
+  console.log(
+    `Compressing ${path.relative(root, dir) || '.'} ahead of time (brotli, gzip; about 30 s the first time)…`,
+  );
   const written = precompress(dir);
   const port = Number(process.env.PORT || 8080);
   const host = process.env.HOST || '127.0.0.1';

@@ -6,7 +6,8 @@
 //
 //   npm run size              report
 //   npm run size -- --check   also fail when over a budget of size-budget.json
-//                             (rebuilds dist/ unless --no-build is given)
+//                             (rebuilds dist/ unless --no-build is given; SIZE_DIST_DIR
+//                             names another build)
 //   npm run size -- --no-load skip the first-load measurement (no Chromium needed)
 //
 // The first load runs against the mock server at EXPO_PUBLIC_LOCAL_SERVER_URL's port (the
@@ -15,7 +16,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { findChromium, localEnv, root, run } from './lib.mjs';
+import { findChromium, localEnv, root, run, sourceMapOf } from './lib.mjs';
 import { contributors } from './sourceMapContributors.mjs';
 
 const argv = process.argv.slice(2);
@@ -28,6 +29,12 @@ const mustBuild =
   argv.includes('--build') ||
   (check && !argv.includes('--no-build'));
 if (mustBuild) {
+  const why = !fs.existsSync(path.join(dist, 'index.html'))
+    ? 'there is none'
+    : argv.includes('--build')
+      ? '--build'
+      : '--check measures a fresh export; --no-build checks the one there';
+  console.log(`Exporting ${path.relative(root, dist)}/ first (${why}), about 80 s…`);
   await run('node', ['scripts/export-web.mjs'], {
     env: { ...process.env, E2E_DIST_DIR: path.relative(root, dist) },
   });
@@ -52,8 +59,9 @@ for (const src of initial) {
   initialGzip += size;
   initialRaw += code.length;
   console.log(`  ${src}  ${kib(code.length)} raw, ${kib(size)} gzip`);
-  if (fs.existsSync(`${file}.map`)) {
-    const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  const mapFile = sourceMapOf(dist, file);
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
     for (const c of contributors(code.toString('utf8'), map)) {
       const g = groups.get(c.group) ?? { raw: 0, gzip: 0 };
       g.raw += c.raw;
@@ -72,7 +80,7 @@ if (groups.size) {
     console.log(`  ${group.padEnd(width)}  ${pad(kib(raw), 10)} raw  ${pad(kib(gzip), 10)} gzip`);
   }
 } else {
-  console.log('(no source maps next to the bundle: rebuild with --build to list contributors)');
+  console.log('(no source maps for the bundle: rebuild with --build to list contributors)');
 }
 
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import fontkit from '@pdf-lib/fontkit';
+import prettier from 'prettier';
 import subsetFont from 'subset-font';
 
 import { root } from './lib.mjs';
@@ -115,9 +116,8 @@ for (const face of Object.keys(faces)) {
     `  { face: '${face}', name: '${cutOf.name}', range: '${cutOf.range}', file: require('./web/${cutOf.name}') },`,
   );
 }
-fs.writeFileSync(
-  tableFile,
-  `/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets */
+// Written as Prettier would write it, so a check of the tree finds nothing to change.
+const table = `/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets */
 // Written by \`npm run fonts\`: each face's WOFF2 cuts and the characters each holds. Roboto has
 // no Devanagari, so its faces draw Hindi from the Poppins cut of the nearest weight.
 import type { AppFontFace } from './types';
@@ -134,6 +134,7 @@ export interface WebFace {
 export const WEB_FACES: WebFace[] = [
 ${rows.join('\n')}
 ];
-`,
-);
+`;
+const style = (await prettier.resolveConfig(tableFile)) ?? {};
+fs.writeFileSync(tableFile, await prettier.format(table, { ...style, filepath: tableFile }));
 console.log(path.relative(root, tableFile));

@@ -5,23 +5,25 @@
  *   - pdf: drawing it in the hidden frame and wrapping it in a PDF ("card.pdf");
  *   - size: bytes of the last PDF the browser saved.
  *
- * Output: one line "html <median ms> pdf <median ms> size <bytes>". No thresholds: the numbers
- * are for comparing runs on one machine.
+ * Output: one line "html <median ms> pdf <median ms> size <bytes>", then "BENCH_CARD_PDF <json>"
+ * with the same numbers. No thresholds: the numbers are for comparing runs on one machine.
  */
 import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
 import {
+  benchLine,
   benchPorts,
   closeStartPopups,
   median as exactMedian,
   runBench,
   signIn,
+  SMOKE,
   withBench,
 } from './shared';
 
-const RUNS = 20;
+const RUNS = SMOKE ? 2 : 20;
 const ports = benchPorts(4072, 8172);
 
 const byTestId = (page: Page, id: string) =>
@@ -52,7 +54,14 @@ async function main() {
       performance.getEntriesByType('measure').map((m) => ({ name: m.name, duration: m.duration })),
     );
     const of = (name: string) => measures.filter((m) => m.name === name).map((m) => m.duration);
-    console.log(`html ${median(of('card.html'))} pdf ${median(of('card.pdf'))} size ${size}`);
+    const result = {
+      runs: RUNS,
+      htmlMs: median(of('card.html')),
+      pdfMs: median(of('card.pdf')),
+      size,
+    };
+    console.log(`html ${result.htmlMs} pdf ${result.pdfMs} size ${size}`);
+    benchLine('CARD_PDF', result);
   });
 }
 

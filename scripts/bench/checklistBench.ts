@@ -6,12 +6,23 @@
  *   {"metric":"tickMs","samples":[…],"mean":…} a tap on a tick to the tick drawn (10 taps);
  *   {"metric":"scrollFrames", count, mean, p50, p95, p99, max, over20ms, over50ms}
  *                                               frame times while scrolling to the end.
- * No thresholds: the numbers are for comparing runs on one machine.
+ * then one line "BENCH_CHECKLIST <json>" with all three. No thresholds: the numbers are for
+ * comparing runs on one machine.
  */
 import type { Page } from 'playwright-core';
 
 import { LARGE_DR_SITE_ID } from '../../mock-server/routes/siteChecklists';
-import { benchPorts, runBench, signIn, startFrames, stats, stopFrames, withBench } from './shared';
+import {
+  benchLine,
+  benchPorts,
+  runBench,
+  signIn,
+  SMOKE,
+  startFrames,
+  stats,
+  stopFrames,
+  withBench,
+} from './shared';
 
 const ports = benchPorts(4071, 8171);
 
@@ -41,7 +52,7 @@ async function main() {
     console.log(JSON.stringify({ metric: 'firstRowsMs', value: round(firstRowsMs) }));
 
     const samples: number[] = [];
-    for (let n = 1; n <= 10; n += 1) {
+    for (let n = 1; n <= (SMOKE ? 2 : 10); n += 1) {
       const id = `drChecklist.q.0.${n}.No`;
       await byTestId(page, id).scrollIntoViewIfNeeded();
       const ms = await page.evaluate(async (tid) => {
@@ -76,8 +87,13 @@ async function main() {
       await page.waitForTimeout(16);
       if (atEnd) break;
     }
-    const frames = await stopFrames(page);
-    console.log(JSON.stringify({ metric: 'scrollFrames', ...stats(frames) }));
+    const scrollFrames = stats(await stopFrames(page));
+    console.log(JSON.stringify({ metric: 'scrollFrames', ...scrollFrames }));
+    benchLine('CHECKLIST', {
+      firstRowsMs: round(firstRowsMs),
+      tickMs: { samples, mean: tickMean },
+      scrollFrames,
+    });
   });
 }
 

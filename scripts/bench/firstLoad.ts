@@ -12,10 +12,9 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { startMockServer } from '../../mock-server/server';
 import { handler } from '../serve.mjs';
+import { launchChromium } from './shared';
 
 const root = path.resolve(__dirname, '..', '..');
 const mockPort = Number(process.env.BENCH_MOCK_PORT || 4010);
@@ -64,9 +63,7 @@ async function main() {
   const web = http.createServer(handler(dist));
   await new Promise<void>((r) => web.listen(webPort, '127.0.0.1', () => r()));
   const mock = await startMockServer({ port: mockPort, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
+  const browser = await launchChromium({
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const origin = `http://127.0.0.1:${webPort}`;

@@ -1,19 +1,18 @@
 // Times the checklist PDF's two steps in Chromium for generated bodies of 1, 5 and 20 MB:
 // bytes to Base64 (the app's encoder) and the web file write (Base64 back to bytes, a Blob and its
-// download address). Prints one line per size: `bytes encode_ms write_ms`.
-import { chromium } from 'playwright-core';
-
+// download address). Prints one line per size: `bytes encode_ms write_ms`, then one
+// "BENCH_PDF <json>" line with the same numbers.
 import { bytesToBase64 } from '../../src/app/config/base64';
+import { benchLine, launchChromium, runBench, SMOKE } from './shared';
 
-const SIZES = [1, 5, 20].map((mb) => mb * 1024 * 1024);
+const SIZES = (SMOKE ? [1] : [1, 5, 20]).map((mb) => mb * 1024 * 1024);
 
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
+  const browser = await launchChromium({
     args: ['--disable-gpu'],
   });
   const page = await browser.newPage();
+  const sizes: { bytes: number; encodeMs: number; writeMs: number }[] = [];
   console.log('bytes encode_ms write_ms');
   for (const size of SIZES) {
     const [encodeMs, writeMs] = await page.evaluate(
@@ -35,8 +34,12 @@ async function main() {
       { size, encoderSource: bytesToBase64.toString() },
     );
     console.log(`${size} ${encodeMs.toFixed(1)} ${writeMs.toFixed(1)}`);
+    sizes.push({ bytes: size, encodeMs: round(encodeMs), writeMs: round(writeMs) });
   }
   await browser.close();
+  benchLine('PDF', { sizes });
 }
 
-void main();
+const round = (n: number) => Math.round(n * 10) / 10;
+
+runBench(main);

@@ -5,22 +5,24 @@
  *   {"opening":1,"firstReadMs":812.4,"decodes":{"count":9,"mean":21.3,"p50":19.8,"max":48.1}}
  *
  * firstReadMs: from the scanner view mounting to its first read; decodes: the time of each call
- * of the code detector (one per camera frame it looks at) until that read. No thresholds: the
- * numbers are for comparing runs on one machine.
+ * of the code detector (one per camera frame it looks at) until that read; then one line
+ * "BENCH_SCAN <json>" with every opening. No thresholds: the numbers are for comparing runs on
+ * one machine.
  */
 import http from 'node:http';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { startMockServer } from '../../mock-server/server';
+import { benchLine, launchChromium, SMOKE } from './shared';
 
 const root = path.resolve(__dirname, '..', '..');
 const mockPort = Number(process.env.BENCH_MOCK_PORT || 4071);
 const webPort = Number(process.env.BENCH_WEB_PORT || 8171);
 const distDir = process.env.BENCH_DIST_DIR || 'dist-bench';
-const openings = Number(process.env.BENCH_SCAN_OPENINGS || 5);
+const openings = Number(process.env.BENCH_SCAN_OPENINGS || (SMOKE ? 1 : 5));
 const base = `http://127.0.0.1:${webPort}/`;
 
 const byTestId = (page: Page, id: string) =>
@@ -59,9 +61,7 @@ async function main() {
   );
   await new Promise<void>((r) => web.listen(webPort, '127.0.0.1', () => r()));
   const mock = await startMockServer({ port: mockPort, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
+  const browser = await launchChromium({
     args: [
       '--disable-gpu',
       '--no-first-run',
@@ -78,6 +78,7 @@ async function main() {
     });
     const page = await context.newPage();
     await signIn(page);
+    const results: unknown[] = [];
     for (let opening = 1; opening <= openings; opening += 1) {
       await byTestId(page, 'dashboard.utility.Scan').click();
       // Times every call of the detector once it is in place.
@@ -111,21 +112,22 @@ async function main() {
         return { mount: w.__e2eCamera!.mounts[n - 1], decodes: w.__benchDecodes ?? [] };
       }, opening);
       const sorted = [...decodes].sort((a, b) => a - b);
-      console.log(
-        JSON.stringify({
-          opening,
-          firstReadMs: round((mount.firstReadAt ?? 0) - mount.mountedAt),
-          decodes: {
-            count: decodes.length,
-            mean: round(decodes.reduce((a, b) => a + b, 0) / Math.max(1, decodes.length)),
-            p50: round(sorted[Math.floor(sorted.length / 2)] ?? 0),
-            max: round(sorted[sorted.length - 1] ?? 0),
-          },
-        }),
-      );
+      const result = {
+        opening,
+        firstReadMs: round((mount.firstReadAt ?? 0) - mount.mountedAt),
+        decodes: {
+          count: decodes.length,
+          mean: round(decodes.reduce((a, b) => a + b, 0) / Math.max(1, decodes.length)),
+          p50: round(sorted[Math.floor(sorted.length / 2)] ?? 0),
+          max: round(sorted[sorted.length - 1] ?? 0),
+        },
+      };
+      console.log(JSON.stringify(result));
+      results.push(result);
       await byTestId(page, 'header.stack.back').click();
       await page.locator('[data-testid="dashboard.home.screen"]').first().waitFor();
     }
+    benchLine('SCAN', { openings: results });
   } finally {
     await browser.close();
     await mock.close();

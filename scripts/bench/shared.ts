@@ -3,7 +3,13 @@
 import http from 'node:http';
 import path from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type LaunchOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import handler from 'serve-handler';
 
 import { startMockServer } from '../../mock-server/server';
@@ -20,6 +26,41 @@ export function benchPorts(defaultMockPort: number, defaultWebPort: number) {
 
 export type MockServer = Awaited<ReturnType<typeof startMockServer>>;
 
+// tsx compiles with esbuild's keepNames: a named function inside a function handed to
+// page.evaluate becomes `__name(fn, "fn")`, and the page has no such helper.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn);';
+
+/** Headless Chromium whose every page has the helper the compiled page functions call. */
+export async function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    ...options,
+  });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    await context.addInitScript(NAME_HELPER);
+    return context;
+  };
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (...args) => {
+    const page = await newPage(...args);
+    await page.addInitScript(NAME_HELPER);
+    await page.evaluate(NAME_HELPER);
+    return page;
+  };
+  return browser;
+}
+
+/** BENCH_SMOKE=1 runs each bench's smallest case, to show it still runs to its end. */
+export const SMOKE = process.env.BENCH_SMOKE === '1';
+
+/** The one machine-readable line of a bench. */
+export function benchLine(name: string, result: unknown) {
+  console.log(`BENCH_${name} ${JSON.stringify(result)}`);
+}
+
 // Starts the static build, the mock server and headless Chromium, runs `body`, then stops them.
 export async function withBench(
   ports: { mockPort: number; webPort: number; distDir: string },
@@ -34,9 +75,7 @@ export async function withBench(
   );
   await new Promise<void>((r) => web.listen(ports.webPort, '127.0.0.1', () => r()));
   const mock = await startMockServer({ port: ports.mockPort, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
+  const browser = await launchChromium({
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {

@@ -16,10 +16,11 @@
 import http from 'node:http';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { startMockServer } from '../../mock-server/server';
+import { launchChromium } from './shared';
 
 const root = path.resolve(__dirname, '..', '..');
 const mockPort = Number(process.env.BENCH_MOCK_PORT || 4080);
@@ -123,9 +124,7 @@ async function main() {
   );
   await new Promise<void>((r) => web.listen(webPort, '127.0.0.1', () => r()));
   const mock = await startMockServer({ port: mockPort, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
+  const browser = await launchChromium({
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {

@@ -46,6 +46,7 @@ export const BaseEnglishTranslations = Object.freeze({
   GENERATE_OTP: 'Generate OTP',
   GIFT_REDEEMED: 'Gift Redeemed',
   RETRY: 'Retry',
+  TEXT_LIMIT_REACHED: 'Character limit reached',
   TOTAL_POINTS: 'Total Points',
   FROM: 'From',
   TO: 'To',

@@ -1,6 +1,7 @@
 // Written by hand. Keys are spelt exactly as the screens and the other tables spell them.
 /** Hindi texts both trees share (locale "hn"); each tree's table adds its own over them. */
 export const BaseHindiTranslations = Object.freeze({
+  TEXT_LIMIT_REACHED: 'अक्षरों की सीमा पूरी हो गई',
   LEAD: 'लीड',
   NEW_LEAD: 'नई लीड',
   SITE_VISITS: 'साइट विज़िट',

@@ -137,6 +137,35 @@ describe('FormTextInput', () => {
     expect(screen.queryByText('Pincode is required')).toBeNull();
   });
 
+  it('keeps direction controls out of what it stores', async () => {
+    await renderForm(<FormTextInput name="address" value="" />);
+    await typeIn('form.address.input', '\u2067Flat 4\u2069, Ra\u202Ejesh Nagar\u202C');
+    expect(form.values.address).toBe('Flat 4, Rajesh Nagar');
+    expect(screen.getByTestId('form.address.input').props.value).toBe('Flat 4, Rajesh Nagar');
+  });
+
+  it('gives a free-text field its limit and says so once it is reached', async () => {
+    await renderForm(<FormTextInput name="address" value="" maxLength={300} />);
+    expect(screen.getByTestId('form.address.input').props.maxLength).toBe(300);
+    await typeIn('form.address.input', 'a'.repeat(299));
+    expect(screen.queryByTestId('form.address.limit')).toBeNull();
+    await typeIn('form.address.input', 'a'.repeat(300));
+    expect(form.values.address).toHaveLength(300);
+    expect(screen.getByTestId('form.address.limit')).toHaveTextContent(
+      'Character limit reached (300)',
+    );
+    await typeIn('form.address.input', 'a'.repeat(12));
+    expect(screen.queryByTestId('form.address.limit')).toBeNull();
+  });
+
+  it('says nothing at the limit of a number field', async () => {
+    await renderForm(
+      <FormTextInput name="phone_number" value="" maxLength={10} keyboardType="number-pad" />,
+    );
+    await typeIn('form.phone_number.input', '9876543210');
+    expect(screen.queryByTestId('form.phone_number.limit')).toBeNull();
+  });
+
   it('lets further props win over its own', async () => {
     const onChangeText = jest.fn();
     await renderForm(

@@ -11,10 +11,16 @@ import {
 } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
+import { useTree } from '@/app/tree';
+import type { TreeTranslationKey } from '@/app/tree/types';
+import { stripDirectionControls } from '@/app/utils/directionControls';
 
 import { useFieldFocusRef } from './fieldFocus';
 import { filterByFieldName, settleByFieldName } from './filters';
 import { textInputStyles } from './textInputStyles';
+
+// In the text table both trees share; the shared store answers it for either tree.
+const LIMIT_TEXT = 'TEXT_LIMIT_REACHED' as TreeTranslationKey;
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'style' | 'value'> {
   /** The form field this input is bound to. */
@@ -23,6 +29,8 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'style' | 'valu
   value?: string;
   keyboardType?: KeyboardTypeOptions;
   style?: StyleProp<TextStyle>;
+  /** The most characters the field takes; a free-text field says so once it holds that many. */
+  maxLength?: number;
 }
 
 /**
@@ -36,8 +44,10 @@ export function FormTextInput({
   keyboardType = 'default',
   style,
   testID,
+  maxLength,
   ...rest
 }: FormTextInputProps) {
+  const { languageManager } = useTree();
   const { setFieldValue, setFieldTouched, errors, touched } =
     useFormikContext<Record<string, unknown>>();
   const [shown, setShown] = useState(value);
@@ -56,7 +66,8 @@ export function FormTextInput({
   }, [value]);
 
   const onChangeText = (typed: string) => {
-    const kept = filterByFieldName(name, typed);
+    // Direction controls never reach the form (the field's maxLength holds the length).
+    const kept = stripDirectionControls(filterByFieldName(name, typed));
     setShown(kept);
     // Touched without its own validation: that one would read the values from before this change.
     setFieldTouched(name, true, false);
@@ -75,6 +86,8 @@ export function FormTextInput({
 
   const error = getIn(touched, name) ? getIn(errors, name) : undefined;
   const inputTestID = testID ?? `form.${name}.input`;
+  const atLimit =
+    maxLength !== undefined && keyboardType === 'default' && (shown ?? '').length >= maxLength;
 
   return (
     <View>
@@ -91,8 +104,19 @@ export function FormTextInput({
           style,
         ]}
         testID={inputTestID}
+        maxLength={maxLength}
         {...rest}
       />
+      {atLimit ? (
+        <Text
+          style={textInputStyles.errorStyle}
+          testID={`form.${name}.limit`}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          {`${languageManager.getTranslatedText(LIMIT_TEXT)} (${maxLength})`}
+        </Text>
+      ) : null}
       <Text style={textInputStyles.errorStyle} testID={`form.${name}.error`}>
         {typeof error === 'string' ? error : ''}
       </Text>

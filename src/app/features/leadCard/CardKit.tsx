@@ -1,6 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTree } from '@/app/tree/TreeProvider';
+import { OutsideText } from '@/components/OutsideText';
 
 import { cardItemStyles as styles } from './cardItemStyles';
 
@@ -92,7 +93,7 @@ function Row({
     <View style={styles.bodyRow} testID={`leadCard.row.${leftText}`}>
       <Text style={styles.bodyLabel}>{leftText}</Text>
       {hasCardValue(rightText) ? (
-        <Text
+        <OutsideText
           style={styles.bodyValue}
           numberOfLines={lines}
           ellipsizeMode="tail"
@@ -100,7 +101,7 @@ function Row({
         >
           {prefix}
           {valueText(rightText)}
-        </Text>
+        </OutsideText>
       ) : null}
     </View>
   );

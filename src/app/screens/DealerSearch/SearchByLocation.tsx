@@ -257,6 +257,7 @@ export function SearchByLocation() {
                   label={t('DEALERNAME')}
                   name={INPUTNAMES.dealerName}
                   placeholder={PLACEHOLDERS.dealerName}
+                  maxLength={100}
                   returnKeyType="search"
                   onSubmitEditing={() => onNext(form.values)}
                   testID="dealerSearch.form.dealerName"

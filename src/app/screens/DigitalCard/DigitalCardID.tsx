@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { images } from '@/app/theme/images';
+import { OutsideText } from '@/components/OutsideText';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { ButtonGropOnDigitalCard } from './ButtonGropOnDigitalCard';
@@ -16,9 +17,9 @@ function Row({ label, value, id }: { label: string; value: string; id: string })
   return (
     <View style={styles.detailRow}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1} testID={`digitalCard.screen.${id}`}>
+      <OutsideText style={styles.value} numberOfLines={1} testID={`digitalCard.screen.${id}`}>
         {value}
-      </Text>
+      </OutsideText>
     </View>
   );
 }

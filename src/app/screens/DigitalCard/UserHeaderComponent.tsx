@@ -7,6 +7,7 @@ import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { images } from '@/app/theme/images';
 import { CustomIcon } from '@/components/CustomIcon';
+import { OutsideText } from '@/components/OutsideText';
 
 import { CustomRatingBar } from './CustomRatingBar';
 
@@ -61,7 +62,7 @@ export function UserHeaderComponent({ userDetails, isLoading, onPressd }: UserHe
       <View style={styles.middle}>
         {badge ? (
           <Text style={styles.name} testID="digitalCard.header.name">
-            {userDetails?.name ?? ''}{' '}
+            <OutsideText>{userDetails?.name ?? ''}</OutsideText>{' '}
             <CustomIcon
               type="MaterialCommunityIcons"
               name="check-circle"
@@ -70,9 +71,9 @@ export function UserHeaderComponent({ userDetails, isLoading, onPressd }: UserHe
             />
           </Text>
         ) : (
-          <Text style={styles.name} numberOfLines={1} testID="digitalCard.header.name">
+          <OutsideText style={styles.name} numberOfLines={1} testID="digitalCard.header.name">
             {v.name}
-          </Text>
+          </OutsideText>
         )}
         {userDetails?.kyc_verified === true ? (
           <View style={styles.kyc}>

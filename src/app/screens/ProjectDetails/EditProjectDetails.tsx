@@ -340,7 +340,7 @@ export function EditProjectDetails({
         onPressLocation={() => void getCurrentAddress()}
         onPressMap={fetchMap}
       />
-      {input(N.SITE_ADDRESS, L.SITE_ADDRESS)}
+      {input(N.SITE_ADDRESS, L.SITE_ADDRESS, { maxLength: 300 })}
       {input(N.PINCODE, L.PINCODE, { maxLength: 6, onChangeText: getStateCity })}
       {input(N.SITE_CITY, L.SITE_CITY, { editable: false })}
       {input(N.SITE_STATE, L.SITE_STATE, { editable: false })}

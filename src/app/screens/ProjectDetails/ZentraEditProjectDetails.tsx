@@ -193,7 +193,7 @@ export function ZentraEditProjectDetails({
         mapIcon={tree.icon.MAP}
         singleLine
       />
-      {input(N.SITE_ADDRESS, L.SITE_ADDRESS)}
+      {input(N.SITE_ADDRESS, L.SITE_ADDRESS, { maxLength: 300 })}
       {input(N.PINCODE, L.PINCODE, NUMBER_INPUT(6, { onChangeText: getStateCity }))}
       {input(N.SITE_STATE, L.SITE_STATE, { editable: false })}
       {input(N.SITE_CITY, L.SITE_CITY, { editable: false })}

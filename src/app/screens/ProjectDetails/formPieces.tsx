@@ -129,6 +129,7 @@ export function SiteLocationField({
         value={value ?? ''}
         editable={editable}
         multiline={!singleLine}
+        maxLength={300}
         accessibilityLabel={label}
       />
     </View>

@@ -75,6 +75,7 @@ export function CustomerInfo() {
                     placeholder={PLACEHOLDERS.ENTER_NOTES}
                     multiline
                     numberOfLines={4}
+                    maxLength={500}
                     showAsGiven
                     style={styles.notes}
                     testID="customerInfo.note"

@@ -116,6 +116,7 @@ export function customerRows(
       placeholder: PLACEHOLDERS.ENTER_MAIL,
       icon: icon.ENVELOPE,
       size: 14,
+      extra: { maxLength: 100 },
     },
     {
       name: INPUTNAMES.MOBILE_NO,
@@ -131,6 +132,7 @@ export function customerRows(
       placeholder: PLACEHOLDERS.ENTER_ADDRESS,
       icon: icon.LOCATIONOUTLINED,
       size: 15,
+      extra: { maxLength: 300 },
     },
   ];
 }

@@ -151,6 +151,7 @@ function EditStakeHolder({
         label={STACKHOLDER_LABEL.ENGINEER}
         value={values.engineer}
         editable={editable}
+        maxLength={100}
         showAsGiven={tree.id === 2}
       />
       {label(STACKHOLDER_LABEL.DEALER)}
