@@ -75,12 +75,50 @@ after(() => {
 });
 
 /**
+ * Resolves once the page is still: no spinner shown, no animation running, and the shown
+ * controls in the same places on two polls in a row (slides and springs have ended).
+ */
+async function settled(page: Page) {
+  await page.waitForFunction(
+    () => {
+      // No function is named in here: the runner's compiler would wrap it in a helper the page lacks.
+      const w = window as unknown as { __a11yLast?: string };
+      // The frames that slide or spring (screens, dialogs, the drawer); a carousel inside
+      // them may turn for ever.
+      const shownEls = Array.from(
+        document.querySelectorAll(
+          '[role="main"], [role="dialog"], [data-testid="drawer.panel"], [role="progressbar"]',
+        ),
+      ).filter((e) => (e as HTMLElement).offsetParent !== null);
+      if (shownEls.some((e) => e.getAttribute('role') === 'progressbar')) return false;
+      if (document.getAnimations().some((a) => a.playState === 'running')) return false;
+      // Where each frame is, and the inline styles inside it, which the kit's animations write;
+      // sideways moves are left out, as a ticker or a carousel runs for as long as it is shown.
+      const places = shownEls
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          const styles = Array.from(e.querySelectorAll('[style]'))
+            .map((el) => el.getAttribute('style') ?? '')
+            .filter((style) => !style.includes('translateX'))
+            .join('|');
+          return [r.x, r.y, r.width, r.height, e.scrollHeight, styles].join(',');
+        })
+        .join(';');
+      const same = w.__a11yLast === places;
+      w.__a11yLast = places;
+      return same;
+    },
+    undefined,
+    { polling: 150, timeout: 20000 },
+  );
+}
+
+/**
  * Runs axe on what the page shows and fails on a critical or serious finding, except a
  * contrast one between two of the theme's own colours (those colours are fixed).
  */
 async function audit(page: Page, screen: string) {
-  // The screen settles (slides, spinners) before it is read.
-  await page.waitForTimeout(800);
+  await settled(page);
   // Evaluated by the test driver: the page's policy allows no script added to it.
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.evaluate(fs.readFileSync(AXE_SCRIPT, 'utf8'));
@@ -149,6 +187,16 @@ async function openDrawerRow(page: Page, row: string, screenId: string) {
   await shown(page, screenId).waitFor({ timeout: 20000 });
 }
 
+async function openSheet(page: Page, field: string) {
+  await shown(page, `form.${field}.picker`).click();
+  await shown(page, `form.${field}.picker.sheet`).waitFor();
+}
+
+async function closeSheet(page: Page, field: string) {
+  await page.keyboard.press('Escape');
+  await byTestId(page, `form.${field}.picker.sheet`).waitFor({ state: 'detached' });
+}
+
 /** Signs in by taps and typing, auditing the sign-in screen, its language sheet and the OTP screen. */
 async function signInAudited(page: Page) {
   await page.goto(BASE_URL);
@@ -181,8 +229,14 @@ describe('accessibility of both trees', () => {
 
     await openDrawer(page);
     await audit(page, 'Tirelle drawer');
-    await page.keyboard.press('Escape');
-    await drawerClosed(page);
+    await shown(page, 'drawer.row.Lumora Rewards').click();
+    await shown(page, 'drawer.subrow.Points Statement').waitFor();
+    await audit(page, 'Tirelle drawer, a group open');
+    await shown(page, 'drawer.subrow.Points Statement').click();
+    await shown(page, 'points.statement.screen').waitFor({ timeout: 20000 });
+    await audit(page, 'Point Statement');
+    await titled(page, 'Point Statement');
+    await back(page, 'dashboard.home.screen');
 
     await openFromLeadDashboard(page, 'Leads', 'New Lead');
     const list = byTestId(page, 'siteLeads.personalNew');
@@ -200,11 +254,17 @@ describe('accessibility of both trees', () => {
     await page.getByText('New Site Lead', { exact: true }).click();
     await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
     await audit(page, 'Tirelle project details');
+    await openSheet(page, 'sourceOfSite');
+    await audit(page, 'Tirelle drop-down sheet');
+    await closeSheet(page, 'sourceOfSite');
     await back(page, 'lmsDashboard.screen');
     await back(page, 'dashboard.home.screen');
 
     await openDrawerRow(page, 'Update KYC', 'kyc.screen');
     await audit(page, 'KYC');
+    await shown(page, 'kyc.section.bank').click();
+    await page.locator('[data-testid="kyc.section.bank"][aria-expanded="true"]').waitFor();
+    await audit(page, 'KYC, a section open');
     await back(page, 'dashboard.home.screen');
 
     await page.getByText('Quotations', { exact: true }).locator('visible=true').first().click();
@@ -225,7 +285,7 @@ describe('accessibility of both trees', () => {
     noFindings();
   });
 
-  it('Aquenta: dashboard, drawer, lead list, project details', async () => {
+  it('Aquenta: dashboard, other programs, drawer, lead list, lead details, project details', async () => {
     const { page } = s;
     // A member with the lead tile on the Aquenta home dashboard.
     await asLeadTileMember();
@@ -237,6 +297,13 @@ describe('accessibility of both trees', () => {
     await audit(page, 'Aquenta dashboard');
     await titled(page, 'Dashboard');
 
+    // The other-programs card opens by itself a while after the dashboard shows.
+    const programs = shown(page, 'otherPrograms.toggle');
+    if ((await programs.getAttribute('aria-expanded')) !== 'true') await programs.click();
+    await page.locator('[data-testid="otherPrograms.toggle"][aria-expanded="true"]').waitFor();
+    await shown(page, 'otherPrograms.explore.grid').waitFor({ timeout: 20000 });
+    await audit(page, 'Aquenta other programs');
+
     await openDrawer(page);
     await audit(page, 'Aquenta drawer');
     await page.keyboard.press('Escape');
@@ -246,10 +313,26 @@ describe('accessibility of both trees', () => {
     const list = byTestId(page, 'zentraLeads.personalNew');
     await list.locator('[data-testid="leadCard.7201"]').waitFor({ timeout: 20000 });
     await audit(page, 'Aquenta lead list');
+    await list
+      .locator('[data-testid="leadCard.7201"] [data-testid="leadCard.header.name"]')
+      .click();
+    await shown(page, 'overview.personal').waitFor({ timeout: 20000 });
+    await shown(page, 'leadTabs.tab.Personal Lead Details').click();
+    await shown(page, 'leadDetails.save').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() =>
+      Array.from(
+        document.querySelectorAll<HTMLInputElement>('[data-testid="form.customerName.input"]'),
+      ).some((i) => i.value !== ''),
+    );
+    await audit(page, 'Aquenta lead details');
+    await back(page, 'zentraLeads.personalNew');
     await back(page, 'lmsDashboard.screen');
 
     await openNewLeadForm(page);
     await audit(page, 'Aquenta project details');
+    await openSheet(page, 'projectType');
+    await audit(page, 'Aquenta drop-down sheet');
+    await closeSheet(page, 'projectType');
     noFindings();
   });
 

@@ -91,6 +91,7 @@ function NameTitle({ name, look }: Looked<HeaderPartProps>) {
   return (
     <Text
       testID="header.stack.title"
+      accessibilityRole="header"
       numberOfLines={1}
       style={[styles.title, look.titleFont, { color, right: look.nameShift }]}
     >
@@ -104,6 +105,7 @@ function FixedTitle({ look, ...props }: Looked<HeaderTitleProps>) {
   return (
     <Text
       testID="header.stack.title"
+      accessibilityRole="header"
       numberOfLines={1}
       style={[styles.title, look.titleFont, { color }]}
     >
