@@ -162,6 +162,14 @@ async function titled(page: Page, title: string) {
   if (shownTitle !== title) failures.push(`page title "${shownTitle}" where "${title}" is shown`);
 }
 
+/** The control of that testID carries these attributes (null: not at all). */
+async function named(page: Page, id: string, attributes: Record<string, string | null>) {
+  const control = shown(page, id);
+  for (const [name, value] of Object.entries(attributes)) {
+    assert.equal(await control.getAttribute(name), value, `${id} ${name}`);
+  }
+}
+
 function noFindings() {
   const found = failures;
   failures = [];
@@ -232,6 +240,9 @@ describe('accessibility of both trees', () => {
     await shown(page, 'drawer.row.Lumora Rewards').click();
     await shown(page, 'drawer.subrow.Points Statement').waitFor();
     await audit(page, 'Tirelle drawer, a group open');
+    await named(page, 'drawer.row.Lumora Rewards', { 'aria-expanded': 'true' });
+    // A sub-row is read by its own name, without the drawn dash.
+    await page.getByRole('button', { name: 'Points Statement', exact: true }).waitFor();
     await shown(page, 'drawer.subrow.Points Statement').click();
     await shown(page, 'points.statement.screen').waitFor({ timeout: 20000 });
     await audit(page, 'Point Statement');
@@ -242,6 +253,9 @@ describe('accessibility of both trees', () => {
     const list = byTestId(page, 'siteLeads.personalNew');
     await list.locator('[data-testid="leadCard.5101"]').waitFor({ timeout: 20000 });
     await audit(page, 'Tirelle lead list');
+    const opener = list.locator('[data-testid="leadCard.5101"] [data-testid="leadCard.open"]');
+    assert.equal(await opener.getAttribute('role'), 'button');
+    assert.ok(await opener.getAttribute('aria-label'), 'the lead card opener has a name');
     await list
       .locator('[data-testid="leadCard.5101"] [data-testid="leadCard.header.name"]')
       .click();
@@ -265,6 +279,7 @@ describe('accessibility of both trees', () => {
     await shown(page, 'kyc.section.bank').click();
     await page.locator('[data-testid="kyc.section.bank"][aria-expanded="true"]').waitFor();
     await audit(page, 'KYC, a section open');
+    await named(page, 'kyc.section.pan', { 'aria-expanded': 'false' });
     await back(page, 'dashboard.home.screen');
 
     await page.getByText('Quotations', { exact: true }).locator('visible=true').first().click();
@@ -296,6 +311,8 @@ describe('accessibility of both trees', () => {
     await clearPopups(page);
     await audit(page, 'Aquenta dashboard');
     await titled(page, 'Dashboard');
+    await named(page, 'navigation.switch.aquenta', { role: 'tab', 'aria-selected': 'true' });
+    await named(page, 'navigation.switch.tirelle', { role: 'tab', 'aria-selected': 'false' });
 
     // The other-programs card opens by itself a while after the dashboard shows.
     const programs = shown(page, 'otherPrograms.toggle');
@@ -303,6 +320,14 @@ describe('accessibility of both trees', () => {
     await page.locator('[data-testid="otherPrograms.toggle"][aria-expanded="true"]').waitFor();
     await shown(page, 'otherPrograms.explore.grid').waitFor({ timeout: 20000 });
     await audit(page, 'Aquenta other programs');
+    // Each program's tile is named by its program, not "Know More" over and over.
+    const tiles = await page
+      .locator('[data-testid^="otherPrograms.explore."][role="button"]')
+      .locator('visible=true')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    assert.ok(tiles.length > 1, `program tiles: ${tiles.length}`);
+    assert.equal(new Set(tiles).size, tiles.length, tiles.join(' | '));
+    for (const t of tiles) assert.match(t, /^Know More: \S/);
 
     await openDrawer(page);
     await audit(page, 'Aquenta drawer');
@@ -325,6 +350,7 @@ describe('accessibility of both trees', () => {
       ).some((i) => i.value !== ''),
     );
     await audit(page, 'Aquenta lead details');
+    await named(page, 'leadDetails.save', { role: 'button', 'aria-label': 'Save' });
     await back(page, 'zentraLeads.personalNew');
     await back(page, 'lmsDashboard.screen');
 
@@ -332,7 +358,15 @@ describe('accessibility of both trees', () => {
     await audit(page, 'Aquenta project details');
     await openSheet(page, 'projectType');
     await audit(page, 'Aquenta drop-down sheet');
-    await closeSheet(page, 'projectType');
+    // Space picks the focused option as Enter does; a single choice closes the sheet.
+    const residential = shown(page, 'form.projectType.picker.sheet').getByRole('option', {
+      name: 'Residential',
+    });
+    await residential.focus();
+    await page.keyboard.press('Space');
+    await byTestId(page, 'form.projectType.picker.sheet').waitFor({ state: 'detached' });
+    const field = await shown(page, 'form.projectType.picker').getAttribute('aria-label');
+    assert.equal(field, 'Project type: Residential');
     noFindings();
   });
 
