@@ -12,8 +12,10 @@ const en = Object.freeze({
   OPEN_MENU: 'Menu',
   SHARE: 'Share',
   CHOOSE_DATES: 'Choose dates',
-  OPEN: 'Open',
-  SCREENS: 'Screens',
+  BACK: 'Back',
+  HOME: 'Home',
+  REFRESH_POINTS: 'Refresh points',
+  NOTIFICATIONS: 'Notifications',
 });
 
 const hn: Readonly<Record<keyof typeof en, string>> = Object.freeze({
@@ -24,8 +26,10 @@ const hn: Readonly<Record<keyof typeof en, string>> = Object.freeze({
   OPEN_MENU: 'मेन्यू',
   SHARE: 'शेयर करें',
   CHOOSE_DATES: 'तारीखें चुनें',
-  OPEN: 'खोलें',
-  SCREENS: 'स्क्रीन',
+  BACK: 'वापस',
+  HOME: 'होम',
+  REFRESH_POINTS: 'पॉइंट्स ताज़ा करें',
+  NOTIFICATIONS: 'सूचनाएं',
 });
 
 export type ControlName = keyof typeof en;
