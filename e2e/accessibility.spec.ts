@@ -51,6 +51,9 @@ for (const [table, colours] of [
   }
 }
 
+/** Audited views that sit over a screen, which keeps its heading. */
+const POP_UPS = /sheet|pop-up|drawer/;
+
 interface ContrastNode {
   screen: string;
   target: string;
@@ -128,6 +131,15 @@ async function audit(page: Page, screen: string) {
     return result.violations;
   });
   summary.screens.push(screen);
+  // A screen (not a pop-up over one) has its title as a heading a screen reader can jump to.
+  if (!POP_UPS.test(screen)) {
+    const titles = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('h1'))
+        .filter((h) => h.offsetParent !== null && !h.closest('[aria-hidden="true"]'))
+        .map((h) => h.getAttribute('aria-label') || h.textContent),
+    );
+    if (titles.length === 0) failures.push(`${screen}: no heading names the screen`);
+  }
   for (const v of violations as AxeViolation[]) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     summary[v.impact] += v.nodes.length;
