@@ -172,7 +172,7 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
       <Pressable
         testID={`scratchCard.modal.${direction}`}
         disabled={!enabled}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={direction === 'back' ? 'Previous card' : 'Next card'}
         onPress={direction === 'back' ? previousCard : nextCard}
