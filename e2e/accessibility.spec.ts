@@ -51,6 +51,9 @@ for (const [table, colours] of [
   }
 }
 
+/** Audited views that sit over a screen, which keeps its heading. */
+const POP_UPS = /sheet|pop-up|drawer/;
+
 interface ContrastNode {
   screen: string;
   target: string;
@@ -75,12 +78,50 @@ after(() => {
 });
 
 /**
+ * Resolves once the page is still: no spinner shown, no animation running, and the shown
+ * controls in the same places on two polls in a row (slides and springs have ended).
+ */
+async function settled(page: Page) {
+  await page.waitForFunction(
+    () => {
+      // No function is named in here: the runner's compiler would wrap it in a helper the page lacks.
+      const w = window as unknown as { __a11yLast?: string };
+      // The frames that slide or spring (screens, dialogs, the drawer); a carousel inside
+      // them may turn for ever.
+      const shownEls = Array.from(
+        document.querySelectorAll(
+          '[role="main"], [role="dialog"], [data-testid="drawer.panel"], [role="progressbar"]',
+        ),
+      ).filter((e) => (e as HTMLElement).offsetParent !== null);
+      if (shownEls.some((e) => e.getAttribute('role') === 'progressbar')) return false;
+      if (document.getAnimations().some((a) => a.playState === 'running')) return false;
+      // Where each frame is, and the inline styles inside it, which the kit's animations write;
+      // sideways moves are left out, as a ticker or a carousel runs for as long as it is shown.
+      const places = shownEls
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          const styles = Array.from(e.querySelectorAll('[style]'))
+            .map((el) => el.getAttribute('style') ?? '')
+            .filter((style) => !style.includes('translateX'))
+            .join('|');
+          return [r.x, r.y, r.width, r.height, e.scrollHeight, styles].join(',');
+        })
+        .join(';');
+      const same = w.__a11yLast === places;
+      w.__a11yLast = places;
+      return same;
+    },
+    undefined,
+    { polling: 150, timeout: 20000 },
+  );
+}
+
+/**
  * Runs axe on what the page shows and fails on a critical or serious finding, except a
  * contrast one between two of the theme's own colours (those colours are fixed).
  */
 async function audit(page: Page, screen: string) {
-  // The screen settles (slides, spinners) before it is read.
-  await page.waitForTimeout(800);
+  await settled(page);
   // Evaluated by the test driver: the page's policy allows no script added to it.
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.evaluate(fs.readFileSync(AXE_SCRIPT, 'utf8'));
@@ -90,6 +131,15 @@ async function audit(page: Page, screen: string) {
     return result.violations;
   });
   summary.screens.push(screen);
+  // A screen (not a pop-up over one) has its title as a heading a screen reader can jump to.
+  if (!POP_UPS.test(screen)) {
+    const titles = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('h1'))
+        .filter((h) => h.offsetParent !== null && !h.closest('[aria-hidden="true"]'))
+        .map((h) => h.getAttribute('aria-label') || h.textContent),
+    );
+    if (titles.length === 0) failures.push(`${screen}: no heading names the screen`);
+  }
   for (const v of violations as AxeViolation[]) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     summary[v.impact] += v.nodes.length;
@@ -124,6 +174,14 @@ async function titled(page: Page, title: string) {
   if (shownTitle !== title) failures.push(`page title "${shownTitle}" where "${title}" is shown`);
 }
 
+/** The control of that testID carries these attributes (null: not at all). */
+async function named(page: Page, id: string, attributes: Record<string, string | null>) {
+  const control = shown(page, id);
+  for (const [name, value] of Object.entries(attributes)) {
+    assert.equal(await control.getAttribute(name), value, `${id} ${name}`);
+  }
+}
+
 function noFindings() {
   const found = failures;
   failures = [];
@@ -147,6 +205,16 @@ async function openDrawerRow(page: Page, row: string, screenId: string) {
   await openDrawer(page);
   await shown(page, `drawer.row.${row}`).click();
   await shown(page, screenId).waitFor({ timeout: 20000 });
+}
+
+async function openSheet(page: Page, field: string) {
+  await shown(page, `form.${field}.picker`).click();
+  await shown(page, `form.${field}.picker.sheet`).waitFor();
+}
+
+async function closeSheet(page: Page, field: string) {
+  await page.keyboard.press('Escape');
+  await byTestId(page, `form.${field}.picker.sheet`).waitFor({ state: 'detached' });
 }
 
 /** Signs in by taps and typing, auditing the sign-in screen, its language sheet and the OTP screen. */
@@ -181,13 +249,25 @@ describe('accessibility of both trees', () => {
 
     await openDrawer(page);
     await audit(page, 'Tirelle drawer');
-    await page.keyboard.press('Escape');
-    await drawerClosed(page);
+    await shown(page, 'drawer.row.Lumora Rewards').click();
+    await shown(page, 'drawer.subrow.Points Statement').waitFor();
+    await audit(page, 'Tirelle drawer, a group open');
+    await named(page, 'drawer.row.Lumora Rewards', { 'aria-expanded': 'true' });
+    // A sub-row is read by its own name, without the drawn dash.
+    await page.getByRole('button', { name: 'Points Statement', exact: true }).waitFor();
+    await shown(page, 'drawer.subrow.Points Statement').click();
+    await shown(page, 'points.statement.screen').waitFor({ timeout: 20000 });
+    await audit(page, 'Point Statement');
+    await titled(page, 'Point Statement');
+    await back(page, 'dashboard.home.screen');
 
     await openFromLeadDashboard(page, 'Leads', 'New Lead');
     const list = byTestId(page, 'siteLeads.personalNew');
     await list.locator('[data-testid="leadCard.5101"]').waitFor({ timeout: 20000 });
     await audit(page, 'Tirelle lead list');
+    const opener = list.locator('[data-testid="leadCard.5101"] [data-testid="leadCard.open"]');
+    assert.equal(await opener.getAttribute('role'), 'button');
+    assert.ok(await opener.getAttribute('aria-label'), 'the lead card opener has a name');
     await list
       .locator('[data-testid="leadCard.5101"] [data-testid="leadCard.header.name"]')
       .click();
@@ -200,11 +280,18 @@ describe('accessibility of both trees', () => {
     await page.getByText('New Site Lead', { exact: true }).click();
     await shown(page, 'projectDetails.card').waitFor({ timeout: 20000 });
     await audit(page, 'Tirelle project details');
+    await openSheet(page, 'sourceOfSite');
+    await audit(page, 'Tirelle drop-down sheet');
+    await closeSheet(page, 'sourceOfSite');
     await back(page, 'lmsDashboard.screen');
     await back(page, 'dashboard.home.screen');
 
     await openDrawerRow(page, 'Update KYC', 'kyc.screen');
     await audit(page, 'KYC');
+    await shown(page, 'kyc.section.bank').click();
+    await page.locator('[data-testid="kyc.section.bank"][aria-expanded="true"]').waitFor();
+    await audit(page, 'KYC, a section open');
+    await named(page, 'kyc.section.pan', { 'aria-expanded': 'false' });
     await back(page, 'dashboard.home.screen');
 
     await page.getByText('Quotations', { exact: true }).locator('visible=true').first().click();
@@ -225,7 +312,7 @@ describe('accessibility of both trees', () => {
     noFindings();
   });
 
-  it('Aquenta: dashboard, drawer, lead list, project details', async () => {
+  it('Aquenta: dashboard, other programs, drawer, lead list, lead details, project details', async () => {
     const { page } = s;
     // A member with the lead tile on the Aquenta home dashboard.
     await asLeadTileMember();
@@ -236,6 +323,23 @@ describe('accessibility of both trees', () => {
     await clearPopups(page);
     await audit(page, 'Aquenta dashboard');
     await titled(page, 'Dashboard');
+    await named(page, 'navigation.switch.aquenta', { role: 'tab', 'aria-selected': 'true' });
+    await named(page, 'navigation.switch.tirelle', { role: 'tab', 'aria-selected': 'false' });
+
+    // The other-programs card opens by itself a while after the dashboard shows.
+    const programs = shown(page, 'otherPrograms.toggle');
+    if ((await programs.getAttribute('aria-expanded')) !== 'true') await programs.click();
+    await page.locator('[data-testid="otherPrograms.toggle"][aria-expanded="true"]').waitFor();
+    await shown(page, 'otherPrograms.explore.grid').waitFor({ timeout: 20000 });
+    await audit(page, 'Aquenta other programs');
+    // Each program's tile is named by its program, not "Know More" over and over.
+    const tiles = await page
+      .locator('[data-testid^="otherPrograms.explore."][role="button"]')
+      .locator('visible=true')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    assert.ok(tiles.length > 1, `program tiles: ${tiles.length}`);
+    assert.equal(new Set(tiles).size, tiles.length, tiles.join(' | '));
+    for (const t of tiles) assert.match(t, /^Know More: \S/);
 
     await openDrawer(page);
     await audit(page, 'Aquenta drawer');
@@ -246,10 +350,35 @@ describe('accessibility of both trees', () => {
     const list = byTestId(page, 'zentraLeads.personalNew');
     await list.locator('[data-testid="leadCard.7201"]').waitFor({ timeout: 20000 });
     await audit(page, 'Aquenta lead list');
+    await list
+      .locator('[data-testid="leadCard.7201"] [data-testid="leadCard.header.name"]')
+      .click();
+    await shown(page, 'overview.personal').waitFor({ timeout: 20000 });
+    await shown(page, 'leadTabs.tab.Personal Lead Details').click();
+    await shown(page, 'leadDetails.save').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() =>
+      Array.from(
+        document.querySelectorAll<HTMLInputElement>('[data-testid="form.customerName.input"]'),
+      ).some((i) => i.value !== ''),
+    );
+    await audit(page, 'Aquenta lead details');
+    await named(page, 'leadDetails.save', { role: 'button', 'aria-label': 'Save' });
+    await back(page, 'zentraLeads.personalNew');
     await back(page, 'lmsDashboard.screen');
 
     await openNewLeadForm(page);
     await audit(page, 'Aquenta project details');
+    await openSheet(page, 'projectType');
+    await audit(page, 'Aquenta drop-down sheet');
+    // Space picks the focused option as Enter does; a single choice closes the sheet.
+    const residential = shown(page, 'form.projectType.picker.sheet').getByRole('option', {
+      name: 'Residential',
+    });
+    await residential.focus();
+    await page.keyboard.press('Space');
+    await byTestId(page, 'form.projectType.picker.sheet').waitFor({ state: 'detached' });
+    const field = await shown(page, 'form.projectType.picker').getAttribute('aria-label');
+    assert.equal(field, 'Project type: Residential');
     noFindings();
   });
 

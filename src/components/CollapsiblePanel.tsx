@@ -38,7 +38,7 @@ function CollapsiblePanelImpl({
           if (!empty) setShowDetails?.(!showDetails);
         }}
         accessibilityRole="button"
-        accessibilityState={empty ? undefined : { expanded: open }}
+        aria-expanded={empty ? undefined : open}
         testID={`${testID}.header`}
       >
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -46,7 +46,7 @@ function ImageCheckboxImpl<N>({
     <Pressable
       onPress={press}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
       style={styles.tile}
     >

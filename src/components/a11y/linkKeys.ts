@@ -1,7 +1,19 @@
 // Controls drawn as links (a role of "link" on a pressable or a text) are no anchors of the
 // browser: it neither opens them on Enter nor the kit presses them, as it leaves links to the
 // browser. One listener of the page gives every such control the keys a button has: Enter on
-// its key-down, Space on its key-up (without scrolling the page).
+// its key-down, Space on its key-up (without scrolling the page). The kit presses options and
+// tabs on Enter but leaves Space to buttons, so those get Space here too.
+
+/** Pressables the kit presses on Enter only. */
+const SPACE_ROLES = new Set(['option', 'tab']);
+
+const isSpaceOnly = (target: EventTarget | null): target is HTMLElement => {
+  const el = target as HTMLElement | null;
+  if (!el || typeof el.getAttribute !== 'function') return false;
+  return (
+    SPACE_ROLES.has(el.getAttribute('role') ?? '') && el.getAttribute('aria-disabled') !== 'true'
+  );
+};
 
 const isLink = (target: EventTarget | null): target is HTMLElement => {
   const el = target as HTMLElement | null;
@@ -19,7 +31,13 @@ const isSpace = (e: KeyboardEvent) => e.key === ' ' || e.key === 'Spacebar';
 let spaceOn: HTMLElement | null = null;
 
 function onKeyDown(e: KeyboardEvent) {
-  if (!plain(e) || !isLink(e.target)) return;
+  if (!plain(e)) return;
+  if (isSpace(e) && isSpaceOnly(e.target)) {
+    e.preventDefault();
+    spaceOn = e.target;
+    return;
+  }
+  if (!isLink(e.target)) return;
   if (e.key === 'Enter') {
     e.preventDefault();
     if (!e.repeat) e.target.click();
@@ -33,7 +51,7 @@ function onKeyUp(e: KeyboardEvent) {
   if (!isSpace(e)) return;
   const pressed = spaceOn;
   spaceOn = null;
-  if (pressed && pressed === e.target && isLink(pressed)) {
+  if (pressed && pressed === e.target && (isLink(pressed) || isSpaceOnly(pressed))) {
     e.preventDefault();
     pressed.click();
   }

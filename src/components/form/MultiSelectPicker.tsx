@@ -34,6 +34,8 @@ export interface MultiSelectPickerProps {
   /** The starting selection, read once when the picker is first drawn. */
   selectedValue?: string | number | (string | number)[] | null;
   hideSearchStyle?: StyleProp<ViewStyle>;
+  /** The field's visible label, which names the field and its list of options. */
+  label?: string;
   testID?: string;
 }
 
@@ -73,6 +75,7 @@ export function MultiSelectPicker({
   selectText = MULTI_SELECT_DROPDOWN.DROPDOWN_PLACEHOLDER,
   selectedValue,
   hideSearchStyle,
+  label,
   testID = `form.${name}.picker`,
 }: MultiSelectPickerProps) {
   const tree = useTree();
@@ -118,6 +121,7 @@ export function MultiSelectPicker({
         : ''
       : '';
   const chosen = selected.map(shownOf).filter(Boolean);
+  const fieldName = label || selectText;
 
   return (
     <View style={styles.container}>
@@ -126,6 +130,8 @@ export function MultiSelectPicker({
         onPress={() => setOpen(true)}
         style={styles.field}
         accessibilityRole="button"
+        accessibilityLabel={`${fieldName}: ${chosen.length ? chosen.join(', ') : selectText}`}
+        aria-haspopup="listbox"
         testID={testID}
       >
         {chosen.length === 0 ? (
@@ -158,12 +164,17 @@ export function MultiSelectPicker({
               value={search}
               onChangeText={setSearch}
               placeholder={searchPlaceholder}
-              placeholderTextColor={colors.PICKER_BORDER}
+              placeholderTextColor={colors.VARNEL_DARK_GREY}
+              accessibilityLabel={searchPlaceholder}
               style={styles.search}
               testID={`${testID}.search`}
             />
           </View>
           <FlatList
+            // The kit has no list-box role of its own; the web build writes it as given.
+            role={'listbox' as 'list'}
+            accessibilityLabel={fieldName}
+            aria-multiselectable={!single}
             data={listed}
             keyExtractor={(item, i) => `${String(item?.id)}-${i}`}
             initialNumToRender={20}
@@ -173,13 +184,19 @@ export function MultiSelectPicker({
               return (
                 <Pressable
                   onPress={() => toggle(id)}
+                  role="option"
+                  aria-selected={on}
                   style={styles.row}
                   testID={`${testID}.item.${id}`}
                 >
                   <Text style={[styles.rowText, on && { color: tree.colors.VARNEL_BLUE }]}>
                     {String(item?.[displayKey] ?? '')}
                   </Text>
-                  {on ? <Text style={{ color: tree.colors.VARNEL_BLUE }}>✓</Text> : null}
+                  {on ? (
+                    <Text aria-hidden style={{ color: tree.colors.VARNEL_BLUE }}>
+                      ✓
+                    </Text>
+                  ) : null}
                 </Pressable>
               );
             }}
@@ -230,7 +247,7 @@ const styles = StyleSheet.create({
   },
   sheet: { width: '90%', maxHeight: '80%', backgroundColor: colors.WHITE, borderRadius: 6 },
   searchRow: { borderBottomWidth: 1, borderBottomColor: colors.PICKER_BORDER, padding: 8 },
-  search: { fontSize: 17, color: colors.PICKER_BORDER },
+  search: { fontSize: 17, color: colors.BLACK },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   rowText: { fontSize: 17, color: colors.BLACK },
   submit: {

@@ -1,4 +1,5 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTree } from '@/app/tree/TreeProvider';
 import { OutsideText } from '@/components/OutsideText';
@@ -112,3 +113,29 @@ export const CardBody = (props: CardRowProps) => <Row {...props} lines={3} />;
 
 /** A label and a mobile number, written "Mob:  <number>". */
 export const CardBodyButton = (props: CardRowProps) => <Row {...props} prefix="Mob:  " />;
+
+/**
+ * The card's summary as the one control that opens the lead, named by the lead; the card's
+ * action buttons sit beside it, not inside it. The card around it takes the pointer's presses.
+ */
+export function LeadOpener({
+  name,
+  onPress,
+  children,
+}: {
+  name?: unknown;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const label = typeof name === 'string' && name.trim() !== '' ? name : undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="leadCard.open"
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -185,7 +185,7 @@ export function FloatingButton({
           style={buttonStyle}
           accessibilityRole="button"
           accessibilityLabel={plusLabel}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={testID}
         >
           <PlusIcon />
@@ -264,7 +264,7 @@ function FabMenu({
           style={buttonStyle}
           accessibilityRole="button"
           accessibilityLabel={plusLabel}
-          accessibilityState={{ expanded: true }}
+          aria-expanded={true}
           testID={`${testID}.toggle`}
         >
           <PlusIcon />

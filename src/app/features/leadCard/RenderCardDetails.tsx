@@ -14,7 +14,7 @@ import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
 import { CardContainer } from '@/components/CardContainer';
 
-import { CardHeader, FIELD_LEAD_RECORD, hasCardValue } from './CardKit';
+import { CardHeader, FIELD_LEAD_RECORD, hasCardValue, LeadOpener } from './CardKit';
 import { cardItemStyles as styles } from './cardItemStyles';
 import { cardRows } from './cardRecordActions';
 import { HorizontalLine } from './HorizontalLine';
@@ -175,17 +175,20 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
     <Pressable
       onPress={onPressCard}
       style={({ pressed }) => pressed && styles.pressed}
+      focusable={false}
       testID={`leadCard.${id}`}
     >
       <CardContainer cardStyle={[styles.card, isOverview && styles.overviewCard]}>
-        <CardHeader date={item.name} status={item.project_classification_c} data={item} />
-        {cardRows([
-          ['Customer Name', item.customer_name],
-          ['Customer Number', item.customer_mobile_number],
-          ['Address', item.site_location_c],
-          ['Project Type', item.project_type_c],
-        ])}
-        {cardRows(optionalRows.filter(([, value]) => hasCardValue(value)))}
+        <LeadOpener name={item.name} onPress={onPressCard}>
+          <CardHeader date={item.name} status={item.project_classification_c} data={item} />
+          {cardRows([
+            ['Customer Name', item.customer_name],
+            ['Customer Number', item.customer_mobile_number],
+            ['Address', item.site_location_c],
+            ['Project Type', item.project_type_c],
+          ])}
+          {cardRows(optionalRows.filter(([, value]) => hasCardValue(value)))}
+        </LeadOpener>
         {actions}
       </CardContainer>
       <LeadCardSpinner card={card} color={tree.colors.WHITE} style={styles.spinner} />

@@ -15,7 +15,7 @@ import {
 } from '@/app/utils/ResponsiveHelper';
 import { CardContainer } from '@/components/CardContainer';
 
-import { CardBody, CardBodyButton, CardHeader, FIELD_LEAD_RECORD } from './CardKit';
+import { CardBody, CardBodyButton, CardHeader, FIELD_LEAD_RECORD, LeadOpener } from './CardKit';
 import { cardRows } from './cardRecordActions';
 import { HorizontalLine } from './HorizontalLine';
 import { LEAD_STAGE } from './leadActions';
@@ -177,21 +177,26 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
       <Pressable
         onPress={() => props._onPressCard?.(item)}
         style={({ pressed }) => pressed && styles.pressed}
+        focusable={false}
         testID={`leadCard.${id}`}
       >
         <CardContainer cardStyle={styles.card}>
-          <CardHeader date={item.site_name} status={item.project_classification} data={item} />
-          <HorizontalLine />
-          <CardBodyButton leftText={fullName} rightText={zentraPhone(item)} />
-          <HorizontalLine />
-          <CardBody leftText="Project Type" rightText={item.project_type} />
-          <HorizontalLine />
-          <CardBody
-            leftText="Area of Application"
-            rightText={isDigital(item) ? item.digital_lead_specification : item.area_of_application}
-          />
-          <HorizontalLine />
-          {cardRows(optionalRows)}
+          <LeadOpener name={item.site_name} onPress={() => props._onPressCard?.(item)}>
+            <CardHeader date={item.site_name} status={item.project_classification} data={item} />
+            <HorizontalLine />
+            <CardBodyButton leftText={fullName} rightText={zentraPhone(item)} />
+            <HorizontalLine />
+            <CardBody leftText="Project Type" rightText={item.project_type} />
+            <HorizontalLine />
+            <CardBody
+              leftText="Area of Application"
+              rightText={
+                isDigital(item) ? item.digital_lead_specification : item.area_of_application
+              }
+            />
+            <HorizontalLine />
+            {cardRows(optionalRows)}
+          </LeadOpener>
           {actions}
         </CardContainer>
       </Pressable>

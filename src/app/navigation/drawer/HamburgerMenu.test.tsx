@@ -195,6 +195,21 @@ describe('Tirelle drawer', () => {
     expect(calls).toEqual(['event:Lumora Rewards', 'event:Lumora Rewards']);
   });
 
+  it('says whether a group is open, and names each sub-row without its drawn dash', async () => {
+    await openMenu(tirelleTree);
+    const group = () => screen.getByRole('button', { name: 'Lumora Rewards' });
+    expect(group().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(group());
+    await flush();
+    expect(group().props.accessibilityState).toMatchObject({ expanded: true });
+    const sub = screen.getByRole('button', { name: 'Points Statement' });
+    expect(sub).toHaveTextContent('- Points Statement');
+    // A row that opens a screen has no open or closed state to tell.
+    expect(screen.getByTestId('drawer.row.Update KYC').props.accessibilityState?.expanded).toBe(
+      undefined,
+    );
+  });
+
   it('reports each row before it opens; sub-rows send their own titles', async () => {
     await openMenu(tirelleTree);
     fireEvent.press(screen.getByTestId('drawer.row.My Portfolio'));

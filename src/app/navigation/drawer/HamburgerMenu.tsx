@@ -32,6 +32,7 @@ import type { TreeId } from '@/app/tree/types';
 import { LIST, subRowsOf, type DrawerRow, type DrawerSubRow } from './drawerLists';
 import { drawerTitles } from './drawerTitles';
 import { LIST as ZENTRA_LIST, NORMALUSERLIST } from './zentraDrawerLists';
+import { useControlNames } from '@/components/a11y/useControlNames';
 import { TreeIcon } from '@/components/Icon';
 
 export const REFERRAL_UNAVAILABLE = 'This Functionality is not available on your location.';
@@ -144,7 +145,7 @@ interface RowsProps {
 
 function DrawerRows({ rows, listKey, bitmaps, presses }: RowsProps) {
   const tree = useTree();
-  
+
   return (
     <View testID={`drawer.list.${listKey}`}>
       {rows.map((row, index) => {
@@ -156,6 +157,7 @@ function DrawerRows({ rows, listKey, bitmaps, presses }: RowsProps) {
             <Pressable
               testID={`drawer.row.${row.title}`}
               accessibilityRole="button"
+              aria-expanded={subRows ? open : undefined}
               onPress={() => void presses.handleNavigate(row, key)}
               style={styles.row}
             >
@@ -172,7 +174,11 @@ function DrawerRows({ rows, listKey, bitmaps, presses }: RowsProps) {
               </Text>
               {row.iconRight ? (
                 <View testID={`drawer.row.${row.title}.${open ? 'open' : 'closed'}`}>
-                  <TreeIcon name={open ? tree.icon.CARET_DOWN : row.iconRight} width={15} height={15} />
+                  <TreeIcon
+                    name={open ? tree.icon.CARET_DOWN : row.iconRight}
+                    width={15}
+                    height={15}
+                  />
                 </View>
               ) : null}
             </Pressable>
@@ -182,6 +188,7 @@ function DrawerRows({ rows, listKey, bitmaps, presses }: RowsProps) {
                     key={sub.title}
                     testID={`drawer.subrow.${sub.title}`}
                     accessibilityRole="button"
+                    accessibilityLabel={sub.title}
                     onPress={() => presses.handleNavigateSubList(sub)}
                     style={styles.subRow}
                   >
@@ -208,6 +215,7 @@ function DrawerMenu({ navigation, lists, canOpenProfile }: MenuProps) {
   const tree = useTree();
   const login = useSelector((s: StoreState) => s.login);
   const presses = useDrawerPresses(navigation);
+  const { names } = useControlNames();
   const picture = profileImage(login);
 
   // The drawer starts closed on the tree the member chose last.
@@ -230,7 +238,13 @@ function DrawerMenu({ navigation, lists, canOpenProfile }: MenuProps) {
   return (
     <SafeAreaView style={styles.screen} testID="drawer.menu.screen">
       <View style={styles.header}>
-        <Pressable testID="drawer.menu.profile" onPress={openProfile} style={styles.profile}>
+        <Pressable
+          testID="drawer.menu.profile"
+          onPress={openProfile}
+          accessibilityRole={canOpenProfile ? 'button' : undefined}
+          focusable={canOpenProfile}
+          style={styles.profile}
+        >
           {picture ? (
             <Image testID="drawer.menu.picture" source={{ uri: picture }} style={styles.picture} />
           ) : null}
@@ -247,7 +261,6 @@ function DrawerMenu({ navigation, lists, canOpenProfile }: MenuProps) {
                 testID="drawer.menu.myProfile"
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                onPress={openProfile}
                 style={[styles.myProfile, { color: tree.colors.VARNEL_BLUE }]}
               >
                 {drawerTitles.PROFILE}
@@ -258,7 +271,7 @@ function DrawerMenu({ navigation, lists, canOpenProfile }: MenuProps) {
         <Pressable
           testID="drawer.menu.close"
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={names.CLOSE_MENU}
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           style={styles.close}
         >

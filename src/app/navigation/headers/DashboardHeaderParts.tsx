@@ -18,6 +18,7 @@ import type { HeaderPartProps, TreeColorKey } from '@/app/tree/types';
 import { profileImage, userName } from '@/app/tree/headerHelpers';
 import { isClubContractor, memberGate, profileAllowed, useMemberType } from '@/app/auth/memberType';
 import { FoundationGlyphs, MaterialGlyphs } from './headerGlyphs';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 /** `n` characters and "..." when the text is longer; anything without a length unchanged. */
 export function truncate<T>(text: T, n: number): T | string {
@@ -66,12 +67,13 @@ const selectPointCount = (s: StoreState) => s.points.pointCount;
 
 function PhotoMenu({ openDrawer, look }: Looked) {
   const { colors } = useTree();
+  const { names } = useControlNames();
   const login = useSelector(selectLogin);
   const photo = profileImage(login);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={names.OPEN_MENU}
       testID="header.dashboard.menu"
       onPress={() => {
         AnalyticsEvents.headerHamburgerEvent();
@@ -130,6 +132,7 @@ function NameTitle({ navigate, look }: Looked) {
 
 function PointsBar({ navigate, look }: Looked) {
   const { colors } = useTree();
+  const { names } = useControlNames();
   const dispatch = useDispatch();
   const pointCount = useSelector(selectPointCount);
   const { member, read } = useMemberType(false);
@@ -190,7 +193,7 @@ function PointsBar({ navigate, look }: Looked) {
         <Pressable
           testID="header.dashboard.refresh"
           accessibilityRole="button"
-          accessibilityLabel="Refresh points"
+          accessibilityLabel={names.REFRESH_POINTS}
           onPress={() => void fetchPoints()}
         >
           <FoundationGlyphs name="refresh" size={25} color={tint} />
@@ -199,7 +202,7 @@ function PointsBar({ navigate, look }: Looked) {
       <Pressable
         testID="header.dashboard.bell"
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={names.NOTIFICATIONS}
         onPress={() => {
           AnalyticsEvents.headerNotificationEvent();
           navigate(RouteTypes.NOTIFICATION);

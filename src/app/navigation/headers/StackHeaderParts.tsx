@@ -9,6 +9,7 @@ import { Icon } from '@/components/Icon';
 import { RouteTypes } from '@/app/tree/RouteTypes';
 import { useTree } from '@/app/tree/TreeProvider';
 import type { HeaderPartProps, HeaderTitleProps } from '@/app/tree/types';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 /** The title a stack header shows for a route name: "Pointboard" reads "Dashboard". */
 export function routeTitle(name: string): string {
@@ -66,11 +67,12 @@ type Looked<P> = P & { look: StackHeaderLook };
 
 function BackControl({ name, goBack, look }: Looked<HeaderPartProps>) {
   const white = useWhite(name);
+  const { names } = useControlNames();
   const stays = look.backDisabledOn.includes(name);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={names.BACK}
       testID="header.stack.back"
       onPress={() => {
         if (!stays) goBack();
@@ -91,6 +93,7 @@ function NameTitle({ name, look }: Looked<HeaderPartProps>) {
   return (
     <Text
       testID="header.stack.title"
+      accessibilityRole="header"
       numberOfLines={1}
       style={[styles.title, look.titleFont, { color, right: look.nameShift }]}
     >
@@ -104,6 +107,7 @@ function FixedTitle({ look, ...props }: Looked<HeaderTitleProps>) {
   return (
     <Text
       testID="header.stack.title"
+      accessibilityRole="header"
       numberOfLines={1}
       style={[styles.title, look.titleFont, { color }]}
     >
@@ -114,10 +118,11 @@ function FixedTitle({ look, ...props }: Looked<HeaderTitleProps>) {
 
 function HomeControl({ name, navigate, look }: Looked<HeaderPartProps>) {
   const white = useWhite(name);
+  const { names } = useControlNames();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Home"
+      accessibilityLabel={names.HOME}
       testID="header.stack.home"
       // "Dashboard" is the dashboard route of either stack.
       onPress={() => navigate(RouteTypes.DASHBOARD)}

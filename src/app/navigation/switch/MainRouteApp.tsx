@@ -113,15 +113,15 @@ export function MainRouteApp() {
         <Host />
       </View>
       {keyboardOpen ? null : (
-        <View style={styles.bar} testID="navigation.switch.bar">
+        <View style={styles.bar} role="tablist" testID="navigation.switch.bar">
           {BUTTONS.map(({ tree, label, testID }) => {
             const on = selected === tree;
             return (
               <Pressable
                 key={tree}
                 testID={testID}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                role="tab"
+                aria-selected={on}
                 onPress={() => press(tree)}
                 style={({ pressed }) => [
                   styles.button,

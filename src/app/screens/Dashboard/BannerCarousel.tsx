@@ -179,7 +179,7 @@ export function BannerCarousel({
               onPress={() => void onBannerPress(item)}
               style={[{ width, height }, index !== active && styles.inactive]}
               accessibilityRole="button"
-              accessibilityLabel={item.screen || 'Banner'}
+              accessibilityLabel={item.title || item.screen || 'Banner'}
               testID={`${testID}.${index}`}
             >
               <View style={framed ? styles.frame : styles.picture}>

@@ -126,7 +126,9 @@ export function Dashboard({ navigation }: DashboardScreenProps) {
         accountType={accountType}
       />
       <View style={[styles.band, { backgroundColor: colors.skyBlue }]}>
-        <Text style={styles.bandText}>{VIDEO_HEADING}</Text>
+        <Text style={styles.bandText} accessibilityRole="header" aria-level={2}>
+          {VIDEO_HEADING}
+        </Text>
       </View>
       <HorizontalPager
         horizontal={false}

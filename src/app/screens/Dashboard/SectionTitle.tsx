@@ -18,7 +18,13 @@ export function SectionTitle({ title, image, style }: SectionTitleProps) {
     <View style={[styles.row, style]} testID={`dashboard.section.${title}`}>
       <TreeIcon name={image} width={55} height={55} />
       <View style={[styles.titleBox, { borderBottomColor: tree.colors.VARNEL_DARK_GREY }]}>
-        <Text style={[styles.title, { color: tree.colors.VARNEL_GREY_1 }]}>{title}</Text>
+        <Text
+          style={[styles.title, { color: tree.colors.VARNEL_GREY_1 }]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
+          {title}
+        </Text>
       </View>
     </View>
   );

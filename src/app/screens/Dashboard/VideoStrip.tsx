@@ -37,6 +37,9 @@ export interface VideoStripProps {
 const usable = (address: unknown) =>
   typeof address === 'string' && address !== '' && address !== 'null';
 
+/** A tile's name: the Tirelle list calls its title `header`, the Aquenta one `name`. */
+const videoTitle = (video: VideoItem) => video.name || video.header || 'Video';
+
 /** The first page of learning videos at the foot of a dashboard; a tap opens the tree's player. */
 export function VideoStrip(props: VideoStripProps) {
   const tree = useTree();
@@ -76,7 +79,7 @@ function AquentaVideoStrip({
           <Pressable
             onPress={() => open(video)}
             accessibilityRole="button"
-            accessibilityLabel={video.name || 'Video'}
+            accessibilityLabel={videoTitle(video)}
             testID={`dashboard.video.${index}`}
           >
             <RemoteImage
@@ -153,7 +156,7 @@ function TirelleVideoStrip({ onVideoClick, navigation }: VideoStripProps) {
           <Pressable
             onPress={() => open(item)}
             accessibilityRole="button"
-            accessibilityLabel={item.name || 'Video'}
+            accessibilityLabel={videoTitle(item)}
             testID={`dashboard.video.${index}`}
           >
             <RemoteImage

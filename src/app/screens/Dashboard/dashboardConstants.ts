@@ -20,6 +20,8 @@ export interface CarouselItem {
   url?: string | null;
   /** Shown instead of `image` when present. */
   bannerImage?: ImageSourcePropType;
+  /** The headline the picture shows, which names the banner for a screen reader. */
+  title?: string;
 }
 
 /** One link tile of a utilities or brand row. */
@@ -89,18 +91,18 @@ const tile = (
 ): DashboardTile => ({ id: 1, icon, title, screen, url, ...(size ?? {}) });
 
 const TIRELLE_BANNERS = [
-  ['scan-earn', dashboardPictures.bannerScanEarn],
-  ['gift-catalogue', dashboardPictures.bannerGiftCatalogue],
-  ['exterior-shield', dashboardPictures.bannerExteriorShield],
-  ['skill-center', dashboardPictures.bannerSkillCenter],
-  ['digital-id', dashboardPictures.bannerDigitalId],
-  ['quick-quote', dashboardPictures.bannerQuickQuote],
+  ['scan-earn', dashboardPictures.bannerScanEarn, 'Scan & Earn'],
+  ['gift-catalogue', dashboardPictures.bannerGiftCatalogue, 'Gift Catalogue'],
+  ['exterior-shield', dashboardPictures.bannerExteriorShield, 'Exterior Shield'],
+  ['skill-center', dashboardPictures.bannerSkillCenter, 'Skill Center'],
+  ['digital-id', dashboardPictures.bannerDigitalId, 'Digital ID'],
+  ['quick-quote', dashboardPictures.bannerQuickQuote, 'Quick Quote'],
 ] as const;
 
 /** The Tirelle table set. */
 export const tirelleTables: TirelleTables = {
-  CAROUSEL: TIRELLE_BANNERS.map(([name, picture]) =>
-    banner({ image: media(`banners/tirelle-${name}`), bannerImage: picture }),
+  CAROUSEL: TIRELLE_BANNERS.map(([name, picture, title]) =>
+    banner({ image: media(`banners/tirelle-${name}`), bannerImage: picture, title }),
   ),
   UTILITIES: [
     tile(tirelleIcon.TIRELLE_GENERATE_PLUS, text.TIRELLE_GENERATE_QUATATION, 'CUSTOMER_INFO'),

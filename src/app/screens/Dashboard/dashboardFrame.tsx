@@ -109,7 +109,9 @@ export function GiftsRow(props: {
 }) {
   return (
     <>
-      <Text style={props.headingStyle}>{props.heading}</Text>
+      <Text style={props.headingStyle} accessibilityRole="header" aria-level={2}>
+        {props.heading}
+      </Text>
       <HorizontalPager
         showsHorizontalScrollIndicator={false}
         snapToInterval={10}

@@ -198,7 +198,7 @@ export function SearchByLocation() {
         tab === which ? { backgroundColor: tree.colors.VARNEL_BLUE } : styles.tabIdle,
       ]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: tab === which }}
+      aria-selected={tab === which}
       testID={`dealerSearch.form.tab.${which}`}
     >
       <Text style={[styles.tabText, { color: tab === which ? colors.WHITE : colors.BLACK }]}>

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { starsName } from '@/app/i18n/controlNames';
 import { images } from '@/app/theme/images';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -12,8 +14,16 @@ export function CustomRatingBar({
   rating: number;
   testID?: string;
 }) {
+  const { locale } = useControlNames();
+  // One picture with the rating as its name, not five unnamed images.
   return (
-    <View style={styles.row} testID={testID} pointerEvents="none">
+    <View
+      style={styles.row}
+      testID={testID}
+      pointerEvents="none"
+      role="img"
+      accessibilityLabel={starsName(locale, rating)}
+    >
       {STARS.map((n) => {
         const filled = n <= rating;
         return (

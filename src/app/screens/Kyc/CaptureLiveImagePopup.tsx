@@ -14,6 +14,7 @@ import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { CustomIcon } from '@/components/CustomIcon';
 import { DialogFrame } from '@/components/DialogFrame';
 import { tellRefusedFile } from '@/components/refusedFile';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 export interface CaptureLiveImagePopupProps {
   isVisible: boolean;
@@ -39,6 +40,7 @@ export function CaptureLiveImagePopup({
   onCapture,
   onClose,
 }: CaptureLiveImagePopupProps) {
+  const { names } = useControlNames();
   const [busy, setBusy] = useState(false);
   const [mode, setMode] = useState<Mode>('checking');
   const [ready, setReady] = useState(false);
@@ -147,7 +149,7 @@ export function CaptureLiveImagePopup({
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={names.CLOSE}
           testID="kyc.selfie.close"
         >
           <CustomIcon type="MaterialCommunityIcons" name="close" color={colors.WHITE} size={26} />

@@ -18,6 +18,7 @@ import { globalStyles } from '@/app/theme/globalStyles';
 import { PopUp } from '@/components/ClosablePopUp';
 import { CustomIcon } from '@/components/CustomIcon';
 import { DialogFrame } from '@/components/DialogFrame';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 export interface DocumentValidateModalProps {
   isVisible: boolean;
@@ -39,6 +40,7 @@ export function DocumentValidateModal({
   rightIconViewStyle,
   rightIconStyle,
 }: DocumentValidateModalProps) {
+  const { names } = useControlNames();
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
 
@@ -68,7 +70,7 @@ export function DocumentValidateModal({
           navigateTo();
         }}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={names.CLOSE}
         testID="kyc.thankYou.close"
       >
         <CustomIcon

@@ -34,7 +34,7 @@ export function KycSectionHeader({
         style={[s.dropDownContainer, shaded && isOpen ? s.dropDownOpen : null]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID={`kyc.section.${id}`}
       >
         <Text style={s.blueText}>{title}</Text>
@@ -44,9 +44,10 @@ export function KycSectionHeader({
               <StatusBadge {...badge} testID={`kyc.badge.${id}`} />
             </View>
           ) : null}
-          <Pressable style={s.rightIconStyle} onPress={onPress} accessibilityElementsHidden>
+          {/* Drawn only: the whole row is the one control. */}
+          <View style={s.rightIconStyle}>
             <Icon name={isOpen ? icon.CARET_UP : icon.ARROWRIGHT} width={16} height={16} />
-          </Pressable>
+          </View>
         </View>
       </Pressable>
     </View>

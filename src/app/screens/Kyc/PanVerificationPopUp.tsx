@@ -31,6 +31,7 @@ import { logFailure, savePan, serverMessage } from './kycRequests';
 import { popUpFrame } from './popUpFrame';
 import { normalisePan } from './PanDetailsForm';
 import type { BankKycInfo } from './types';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 export interface PanVerificationPopUpProps {
   visible: boolean;
@@ -66,6 +67,7 @@ export function PanVerificationPopUp({
   buttonColor,
   buttonTextStyle,
 }: PanVerificationPopUpProps) {
+  const { names } = useControlNames();
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
   const membership = useSelector((s: RootState) => s.login?.userDetails?.user?.membership_no);
@@ -132,7 +134,7 @@ export function PanVerificationPopUp({
           style={styles.cross}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={names.CLOSE}
           testID="dashboard.pan.close"
         >
           <Icon name={icon.BLUECROSS} width={40} height={40} />

@@ -21,6 +21,7 @@ import { Icon } from '@/components/Icon';
 import { LoaderButton } from '@/components/LoaderButton';
 
 import { popUpFrame } from './popUpFrame';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 export interface VerificationPopUpProps {
   visible: boolean;
@@ -60,6 +61,7 @@ export function VerificationPopUp({
   titleTextStyle,
   testID = 'kyc.verify.popup',
 }: VerificationPopUpProps) {
+  const { names } = useControlNames();
   // Mounted with its form, it holds the back key even while hidden, so the key never
   // leaves the KYC screen while a form is open.
   useEffect(() => {
@@ -84,7 +86,7 @@ export function VerificationPopUp({
           style={styles.cross}
           onPress={onRequestClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={names.CLOSE}
           testID={`${testID}.close`}
         >
           <Icon

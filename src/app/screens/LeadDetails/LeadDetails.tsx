@@ -27,6 +27,7 @@ import {
   type Variant,
 } from './leadDetailsModel';
 import { leadDetailsStyles as styles } from './leadDetailsStyles';
+import { useControlNames } from '@/components/a11y/useControlNames';
 import { TreeIcon } from '@/components/Icon';
 
 export { DisabledDropDown, EditLeadDetails } from './LeadDetailsFields';
@@ -54,6 +55,7 @@ export function FormMain({
   paramsId: LeadId | undefined;
 }) {
   const tree = useTree();
+  const { names } = useControlNames();
   const { setValues, validateForm, submitForm } = useFormikContext<LeadDetailsValues>();
   const record = useOpenedLeadRecord(leadId);
   const filled = useRef(false);
@@ -97,6 +99,7 @@ export function FormMain({
           style={styles.iconStyle}
           onPress={() => (edit ? void submitForm() : onPressEdit())}
           accessibilityRole="button"
+          accessibilityLabel={edit ? names.SAVE : names.EDIT}
           testID="leadDetails.save"
         >
           <TreeIcon name={tree.icon.BLUETICK} width={60} height={60} />

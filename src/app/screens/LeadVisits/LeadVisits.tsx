@@ -28,6 +28,7 @@ import { DialogFrame } from '@/components/DialogFrame';
 import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 import { TreeIcon } from '@/components/Icon';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 export const VISITS_LABEL = {
   TITLE: text.VISIT_DETAILS,
@@ -125,6 +126,7 @@ export function VisitCardDetails({
 
 /** The visits of the opened Personal lead, fetched once, with their photos. */
 export function ZentraPersonalVisits() {
+  const { names } = useControlNames();
   const tree = useTree();
   const leadId = useOpenedLeadId();
   const [visits, setVisits] = useState<SiteVisitRecord[]>([]);
@@ -169,7 +171,7 @@ export function ZentraPersonalVisits() {
             <Pressable
               onPress={() => setZoomed('')}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={names.CLOSE}
               testID="visits.zoom.close"
             >
               <TreeIcon name={tree.icon.CROSS} width={40} height={40} />

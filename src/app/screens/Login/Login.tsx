@@ -30,7 +30,7 @@ export function Login() {
 
   return (
     <View style={signInStyles.fill} testID="login.mobile.screen">
-      <SignInFrame logoArea="35%">
+      <SignInFrame logoArea="35%" title={text.LOGIN}>
         <TextInput
           style={signInStyles.field}
           value={form.phone}

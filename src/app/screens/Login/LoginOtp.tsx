@@ -110,7 +110,7 @@ export function LoginOtp() {
 
   return (
     <View style={loginStyles.fill} testID="login.otp.screen">
-      <SignInFrame logoArea="40%">
+      <SignInFrame logoArea="40%" title={text.OTP}>
         <TextInput
           style={loginStyles.field}
           value={form.otp}

@@ -15,9 +15,12 @@ import { Icon } from '@/components/Icon';
 export function SignInFrame({
   children,
   logoArea,
+  title,
 }: {
   children: React.ReactNode;
   logoArea: string;
+  /** The screen's name: the logo stands for it as the screen's heading. */
+  title: string;
 }) {
   return (
     <View style={signInStyles.screen}>
@@ -29,7 +32,11 @@ export function SignInFrame({
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <View style={[signInStyles.logoArea, { height: heightPercentageToDP(logoArea) }]}>
+        <View
+          style={[signInStyles.logoArea, { height: heightPercentageToDP(logoArea) }]}
+          accessibilityRole="header"
+          accessibilityLabel={title}
+        >
           <Image source={images.app_icon_white} style={signInStyles.logo} resizeMode="contain" />
         </View>
         {children}

@@ -97,12 +97,21 @@ function ProgramGrid({ kind, entries, list, onOpen }: GridProps) {
       {rows.map((row, r) => (
         <View key={r} style={styles.gridRow}>
           {row.map((entry, i) => {
-            const logo = list.find((app) => app.account === entry.account)?.image;
+            const app = list.find((a) => a.account === entry.account);
+            const logo = app?.image;
+            // The logo is the program's only mark on the tile, so its name speaks for it.
+            const program = (app?.name ?? entry.account).replace(/\s+/g, ' ').trim();
+            const tileName =
+              kind === 'registered'
+                ? `${program}, ${t(TranslationKeys.TOTAL_POINTS)} ${String(entry.points)}`
+                : `${t(TranslationKeys.know_more)}: ${program}`;
             return (
               <TouchableOpacity
                 key={`${entry.account}-${i}`}
                 style={[styles.tile, { width: `${Math.floor(90 / columns)}%` }]}
                 onPress={() => onOpen(entry.account)}
+                accessibilityRole="button"
+                accessibilityLabel={tileName}
                 testID={`otherPrograms.${kind}.${entry.account}`}
               >
                 <View style={styles.logoBox}>
@@ -208,7 +217,13 @@ export function LoyalityAppDetails({ number }: { number: string }) {
   return (
     <Animated.View style={[styles.card, { height }]} testID="otherPrograms.card">
       <View style={styles.header} onLayout={onLayout}>
-        <TouchableOpacity style={styles.titleRow} onPress={toggle} testID="otherPrograms.toggle">
+        <TouchableOpacity
+          style={styles.titleRow}
+          onPress={toggle}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          testID="otherPrograms.toggle"
+        >
           <Text style={styles.title}>{t(TranslationKeys.varnel_ki_duniya)}</Text>
           <AppGlyphs
             name={expanded ? 'arrow-up-drop-circle-outline' : 'arrow-down-drop-circle-outline'}
@@ -230,14 +245,18 @@ export function LoyalityAppDetails({ number }: { number: string }) {
         <View style={styles.body} onLayout={onLayout} testID="otherPrograms.body">
           {registered.length > 0 ? (
             <>
-              <Text style={styles.heading}>{t(TranslationKeys.registered_loyality_apps)}</Text>
+              <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+                {t(TranslationKeys.registered_loyality_apps)}
+              </Text>
               <ProgramGrid kind="registered" entries={registered} list={list} onOpen={open} />
             </>
           ) : null}
           <View style={styles.divider} />
           {explore.length > 0 ? (
             <>
-              <Text style={styles.heading}>{t(TranslationKeys.explore_other_loyalty_apps)}</Text>
+              <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+                {t(TranslationKeys.explore_other_loyalty_apps)}
+              </Text>
               <ProgramGrid kind="explore" entries={explore} list={list} onOpen={open} />
               <View style={styles.gap} />
             </>

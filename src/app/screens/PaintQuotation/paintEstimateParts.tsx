@@ -107,7 +107,8 @@ export function SwitchComponent({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled: !!disabled }}
+      aria-checked={on}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={press}
       style={styles.switchTouch}

@@ -70,7 +70,7 @@ export function ButtonComponent({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       style={[styles.smallButton, disabled && styles.smallButtonOff]}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       testID={testID}
     >
       <Text style={styles.smallButtonText}>{label}</Text>

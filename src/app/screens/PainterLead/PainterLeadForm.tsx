@@ -254,7 +254,7 @@ export function PainterLeadForm() {
           disabled={disabled}
           testID={`painterLeadForm.${kind}`}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
         >
           <Text style={[styles.pickerText, { color: unset ? GREY_LINE : '#000000' }]}>
             {unset ? title : value}

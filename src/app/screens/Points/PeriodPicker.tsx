@@ -19,6 +19,7 @@ import {
   tapDay,
   type DateRange,
 } from './period';
+import { useControlNames } from '@/components/a11y/useControlNames';
 import { TreeIcon } from '@/components/Icon';
 
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -175,13 +176,21 @@ export interface TirellePeriodBarProps {
 export function TirellePeriodBar({ range, onChange, pattern }: TirellePeriodBarProps) {
   const tree = useTree();
   const [open, setOpen] = useState(false);
-  
+  const { names } = useControlNames();
+
   return (
     <View style={styles.bar}>
-      <Pressable onPress={() => setOpen(true)} testID="points.period.icon" style={styles.barIcon}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${names.CHOOSE_DATES}: ${rangeBarText(range, pattern)}`}
+        testID="points.period.icon"
+        style={styles.barIcon}
+      >
         <TreeIcon name={tree.icon.DATE} width={22} height={22} />
       </Pressable>
-      <Pressable onPress={() => setOpen(true)} style={styles.barTextBox}>
+      {/* The same opener for the pointer; the keyboard has it once, on the icon. */}
+      <Pressable onPress={() => setOpen(true)} focusable={false} style={styles.barTextBox}>
         <Text
           style={[styles.barText, { color: tree.colors.VARNEL_BLUE }]}
           testID="points.period.text"

@@ -66,7 +66,7 @@ export function SiteCard({
                 <Pressable
                   testID={`sites.check.${p.id}${p.isChecked ? '.on' : ''}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: p.isChecked }}
+                  aria-checked={p.isChecked}
                   onPress={() => list.toggle(item.id, p.id)}
                   style={styles.check}
                   hitSlop={6}

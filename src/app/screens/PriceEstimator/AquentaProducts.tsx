@@ -55,7 +55,7 @@ export function AquentaProducts() {
               <Pressable
                 testID={`${id}.check`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: !!product.selected }}
+                aria-checked={!!product.selected}
                 onPress={() =>
                   setList((l) =>
                     l.map((p) => (p.id === product.id ? { ...p, selected: !p.selected } : p)),

@@ -46,7 +46,7 @@ export function ImageCheckbox<N>({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange(name, !checked)}
       style={styles.tile}
     >

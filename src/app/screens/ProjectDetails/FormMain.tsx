@@ -11,6 +11,7 @@ import { EditProjectDetails, type EditProjectDetailsProps } from './EditProjectD
 import { fillAddress } from './fieldSet';
 import type { ProjectDetailsFormValues } from './formModel';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
+import { useControlNames } from '@/components/a11y/useControlNames';
 import { TreeIcon } from '@/components/Icon';
 
 export interface FormMainProps extends Omit<EditProjectDetailsProps, 'editable'> {
@@ -34,6 +35,7 @@ export function FormMain({
   ...fields
 }: FormMainProps) {
   const tree = useTree();
+  const { names } = useControlNames();
   const { submitForm, setFieldValue, validateForm, dirty, touched } =
     useFormikContext<ProjectDetailsFormValues>();
   const N = fields.model.PROJECT_DETAILS_NAME;
@@ -73,7 +75,7 @@ export function FormMain({
         style={styles.iconStyle}
         onPress={press}
         accessibilityRole="button"
-        accessibilityLabel={edit ? 'Save' : 'Edit'}
+        accessibilityLabel={edit ? names.SAVE : names.EDIT}
         testID={edit ? 'projectDetails.save' : 'projectDetails.edit'}
       >
         <TreeIcon name={edit ? tree.icon.BLUETICK : tree.icon.EDITBLUE} width={60} height={60} />

@@ -242,6 +242,7 @@ export function ChoiceRow({
           displayKey={displayKey}
           single={single}
           selectText={placeholder}
+          label={title}
           selectedValue={selected}
           hideSearchStyle={hideSearch ? { display: 'none' } : undefined}
         />

@@ -105,7 +105,7 @@ export function SiteLocationField({
             onPress={onPressLocation}
             disabled={!editable}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !editable }}
+            aria-disabled={!editable}
             accessibilityLabel="Use current location"
             testID="projectDetails.location.current"
           >
@@ -116,7 +116,7 @@ export function SiteLocationField({
             onPress={onPressMap}
             disabled={!editable}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !editable }}
+            aria-disabled={!editable}
             accessibilityLabel="Pick on map"
             testID="projectDetails.location.map"
           >

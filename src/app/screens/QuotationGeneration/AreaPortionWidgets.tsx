@@ -104,7 +104,7 @@ export function AddMoreModal({
                   style={[styles.head, open && styles.headOpen]}
                   onPress={() => handleOpen(entry.id)}
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: open }}
+                  aria-expanded={open}
                   testID={`${id}.head`}
                 >
                   <Text style={[styles.rowName, open && styles.rowNameOpen]}>{entry.name}</Text>

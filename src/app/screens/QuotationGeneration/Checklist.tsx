@@ -192,7 +192,7 @@ export function Checklist() {
         onPress={onProccedPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID="quotation.checklist.skip"
       >
         <Text style={[styles.skipText, { color: tree.colors.VARNEL_BLUE }]}>{t('SKIP')}</Text>

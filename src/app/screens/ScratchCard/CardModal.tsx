@@ -14,6 +14,7 @@ import { ScratchView, type ScratchProgressEvent } from '@/components/ScratchView
 
 import { renderCardContent, slicePoints } from './cardFaces';
 import { isUnscratched, ScratchCardConstants } from './ScratchCardConstants';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 const { cardSize, cardStatusCode, text } = ScratchCardConstants;
 
@@ -103,6 +104,7 @@ function creditedPoint(point: unknown): number | string | null {
 
 /** Scratch cards one at a time; a scratched card is credited, then the next one comes up. */
 export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModalProps) {
+  const { names } = useControlNames();
   const tree = useTree();
   const [cards, setCards] = useState<ScratchCardItem[]>(() => [...scratchCards]);
   const [index, setIndex] = useState(0);
@@ -170,7 +172,7 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
       <Pressable
         testID={`scratchCard.modal.${direction}`}
         disabled={!enabled}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={direction === 'back' ? 'Previous card' : 'Next card'}
         onPress={direction === 'back' ? previousCard : nextCard}
@@ -216,7 +218,7 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
             style={[styles.close, { top: closeTop }]}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={names.CLOSE}
             onPress={() => onModalClose(cards)}
           >
             <CustomIcon

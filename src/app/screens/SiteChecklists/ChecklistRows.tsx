@@ -80,7 +80,7 @@ function QuestionRowImpl({
               style={styles.choice}
               onPress={() => onChoose(q.id, choice)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               testID={`${testID}.${choice}`}
             >
               <TreeIcon name={ticked ? icon.TICK : icon.UNTICK} width={22} height={22} />
@@ -106,7 +106,7 @@ function QuestionRowImpl({
               disabled={!editable}
               onPress={() => onChooseFile(q.id)}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !editable }}
+              aria-disabled={!editable}
               testID={`${testID}.chooseFile`}
             >
               <Text style={styles.chooseFileText}>{CHECKLIST_TEXTS.CHOOSE_FILE}</Text>

@@ -297,7 +297,8 @@ export function DRChecklist() {
             disabled={readOnly}
             onPress={() => set(v)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: value === v, disabled: readOnly }}
+            aria-checked={value === v}
+            aria-disabled={readOnly}
             testID={`drChecklist.${key}.${v}`}
           >
             <TreeIcon

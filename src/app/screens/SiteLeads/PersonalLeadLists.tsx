@@ -27,6 +27,7 @@ import { LEAD_LISTS } from './listRequests';
 import { LeadListView } from './LeadListView';
 import { useLeadList } from './useLeadList';
 import { TreeIcon } from '@/components/Icon';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 type ShownList = ReturnType<typeof useLeadList>;
 
@@ -134,6 +135,7 @@ export function PersonalNewSiteLeads() {
 
 /** The Personal "Quotation issued" tab, with its quick mark-as-lost popup. */
 export function PersonalQuotationLeads() {
+  const { names } = useControlNames();
   const tree = useTree();
   const store = useStore() as unknown as LeadStore;
   const listDef = LEAD_LISTS.PersonalQuotationLeads;
@@ -234,7 +236,7 @@ export function PersonalQuotationLeads() {
             style={styles.cross}
             onPress={() => setPopup(false)}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={names.CLOSE}
             testID="siteLeads.personalQuotation.lost.close"
           >
             <TreeIcon name={tree.icon.CROSSICON} width={40} height={40} />

@@ -53,8 +53,13 @@ export function makeGlyphIcon<N extends string>(
 ): IconDrawing {
   const Glyph = set;
   function GlyphIcon({ width = OWN_SIZE, height = OWN_SIZE, style, color }: IconProps) {
+    // The glyph is a character of the icon font: no part of the name of the control around it.
     return (
-      <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}>
+      <View
+        style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Glyph name={glyph} size={Math.min(width, height)} color={color ?? defaultColor} />
       </View>
     );

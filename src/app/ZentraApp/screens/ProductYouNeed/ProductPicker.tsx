@@ -65,7 +65,7 @@ export function ProductPicker({
               key={i.id}
               testID={`${testID}.item.${i.id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={styles.item}
               onPress={() =>
                 change(on ? selected.filter((id) => id !== i.id) : [...selected, i.id])

@@ -28,6 +28,7 @@ import { customerOf, issuedDate, lacksCustomer, surfaceNames, wholeWorth } from 
 import { downloadAndOpen, sharePDF, waterproofingListPdf } from './waterproofingListPdf';
 import { ZentraQuotationShareTexts as T } from './zentraQuotationShareTexts';
 import { TreeIcon } from '@/components/Icon';
+import { useControlNames } from '@/components/a11y/useControlNames';
 
 const ID = 'zentraQuotations';
 
@@ -47,6 +48,7 @@ export function QuotationCard({
   onShare: (item: ZentraQuotationListItem) => void;
   onView: (item: ZentraQuotationListItem) => void;
 }) {
+  const { names } = useControlNames();
   const customer = customerOf(item);
   const surfaces = surfaceNames(item.surface);
   const id = `${ID}.card.${item.id}`;
@@ -118,7 +120,7 @@ export function QuotationCard({
         <Pressable
           testID={`${id}.share`}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={names.SHARE}
           onPress={() => onShare(item)}
         >
           <CustomIcon

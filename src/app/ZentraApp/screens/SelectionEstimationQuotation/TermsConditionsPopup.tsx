@@ -124,7 +124,7 @@ export function TermsConditionsPopup({
           <Pressable
             testID={`${T}.submit`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: sending }}
+            aria-disabled={sending}
             disabled={sending}
             style={[styles.button, styles.submit, sending && styles.sending]}
             onPress={onSubmit}
