@@ -79,7 +79,21 @@ export function dayAfterKey(day: Date, key: string): Date | null {
 function calendarSize(width: number, height: number) {
   const sheet = Math.min(Math.floor(width * 0.9), 380);
   const cell = Math.floor((sheet - 24) / 7);
-  return { sheet, cell, cellHeight: Math.min(Math.round(cell * 0.8), 44), maxHeight: height * 0.9 };
+  // Texts follow the calendar's own size, not the window's (a desktop window would blow them up).
+  const text = (share: number) => {
+    const px = Math.round(cell * share);
+    return { fontSize: px, lineHeight: Math.round(px * 1.35) };
+  };
+  return {
+    sheet,
+    cell,
+    cellHeight: Math.min(Math.round(cell * 0.8), 44),
+    maxHeight: height * 0.9,
+    day: text(0.34),
+    weekDay: text(0.3),
+    month: text(0.42),
+    arrow: text(0.6),
+  };
 }
 
 export interface RangeCalendarProps {
@@ -176,9 +190,9 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
               accessibilityLabel="Previous month"
               testID="points.calendar.prev"
             >
-              <Text style={[styles.arrowText, { color: blue }]}>‹</Text>
+              <Text style={[styles.arrowText, size.arrow, { color: blue }]}>‹</Text>
             </Pressable>
-            <Text style={styles.monthTitle} testID="points.calendar.month">
+            <Text style={[styles.monthTitle, size.month]} testID="points.calendar.month">
               {formatPattern(month, 'MMMM YYYY')}
             </Text>
             <Pressable
@@ -188,13 +202,17 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
               accessibilityLabel="Next month"
               testID="points.calendar.next"
             >
-              <Text style={[styles.arrowText, { color: blue }]}>›</Text>
+              <Text style={[styles.arrowText, size.arrow, { color: blue }]}>›</Text>
             </Pressable>
           </View>
           <View role="grid" aria-label={formatPattern(month, 'MMMM YYYY')} {...gridKeys}>
             <View style={styles.week} role="row">
               {WEEK_DAYS.map((d) => (
-                <Text key={d} role="columnheader" style={[styles.weekDay, { width: size.cell }]}>
+                <Text
+                  key={d}
+                  role="columnheader"
+                  style={[styles.weekDay, size.weekDay, { width: size.cell }]}
+                >
                   {d}
                 </Text>
               ))}
@@ -233,7 +251,7 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
                       focusable={sameDay(day, tabDay)}
                       testID={`points.calendar.day.${key}`}
                     >
-                      <Text style={[styles.dayText, ends && styles.dayTextOnBlue]}>
+                      <Text style={[styles.dayText, size.day, ends && styles.dayTextOnBlue]}>
                         {day.getDate()}
                       </Text>
                     </Pressable>
@@ -249,7 +267,7 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
               accessibilityRole="button"
               testID="points.calendar.cancel"
             >
-              <Text style={[styles.actionText, { color: blue }]}>CANCEL</Text>
+              <Text style={[styles.actionText, size.day, { color: blue }]}>CANCEL</Text>
             </Pressable>
             <Pressable
               onPress={confirm}
@@ -257,7 +275,7 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
               accessibilityRole="button"
               testID="points.calendar.confirm"
             >
-              <Text style={[styles.actionText, { color: blue }]}>OK</Text>
+              <Text style={[styles.actionText, size.day, { color: blue }]}>OK</Text>
             </Pressable>
           </View>
         </ScrollView>
