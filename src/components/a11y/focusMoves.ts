@@ -104,9 +104,11 @@ const RING_CSS = [
   '*:focus-visible{outline:2px solid #111111 !important;outline-offset:2px !important;box-shadow:0 0 0 2px #FFFFFF !important}',
   // Headings and landmarks take the focus only to start Tab from there.
   '[role="heading"]:focus,[data-screen]:focus{outline:none !important;box-shadow:none !important}',
+  // Controls are no text to select: a quick double tap presses twice, it does not mark words.
+  '[role="button"],[role="link"],[role="tab"],[role="menuitem"],[role="option"],[role="switch"],[role="checkbox"],[role="radio"],[role="gridcell"],button{-webkit-user-select:none;user-select:none}',
 ].join('\n');
 
-/** Puts the app's focus ring on the page once. */
+/** Puts the app's focus ring (and the controls' other page-wide rules) on the page once. */
 export function installFocusRing(doc: Document | undefined = globalThis.document): void {
   if (!doc?.createElement || doc.getElementById('app-focus-ring')) return;
   const style = doc.createElement('style');
