@@ -181,7 +181,8 @@ describe('the keyboard', () => {
     if ((await focused(page)).id !== 'login.language.row.eng') {
       await tabTo(page, 'login.language.row.eng');
     }
-    await page.keyboard.press('Enter');
+    // Space picks a sheet's option as Enter does.
+    await page.keyboard.press(' ');
     await shown(page, 'login.language.row.eng').waitFor({ state: 'hidden' });
     await shown(page, 'login.language.picker').getByText('English', { exact: true }).waitFor();
     // Keys pressed at once after the sheet closed reach the screen: back into the number field.
