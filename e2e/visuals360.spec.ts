@@ -5,7 +5,14 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
-import { clearPopups, openAquentaDashboard, openDigitalId, shown, signIn } from './harness/signIn';
+import {
+  clearPopups,
+  countTile,
+  openAquentaDashboard,
+  openDigitalId,
+  shown,
+  signIn,
+} from './harness/signIn';
 import { byTestId, fakeCamera, useBrowser } from './harness/support';
 import { TOUCH_360 } from './harness/touch';
 import { makeCameraClip } from '../scripts/make-camera-clip.mjs';
@@ -63,13 +70,12 @@ describe('small visuals at 360 px', () => {
 
   it('the share pop-up keeps "Send to WhatsApp" on one line, and its choices are no text to select', async () => {
     const { page } = s;
-    await signIn(page);
-    await clearPopups(page);
-    await page.getByText('Quotations', { exact: true }).locator('visible=true').first().tap();
-    await shown(page, 'quotations.card.9034.share').tap({ timeout: 20000 });
-    await shown(page, 'quotations.share.download').waitFor();
-    assert.equal(await linesOf(page, 'quotations.share.whatsapp', 'Send to WhatsApp'), 1);
-    const select = await shown(page, 'quotations.share.download').evaluate(
+    await openAquentaDashboard(page, { tap: true });
+    await countTile(page, 'Quotations').tap();
+    await shown(page, 'zentraQuotations.card.5103.share').tap({ timeout: 20000 });
+    await shown(page, 'shared.quotationShare.download').waitFor();
+    assert.equal(await linesOf(page, 'shared.quotationShare.whatsapp', 'Send to WhatsApp'), 1);
+    const select = await shown(page, 'shared.quotationShare.download').evaluate(
       (el) => getComputedStyle(el).userSelect,
     );
     assert.equal(select, 'none');
