@@ -1,6 +1,8 @@
 // Writes the web build's text faces as WOFF2 subsets, split by script so a page downloads the
 // Devanagari cut only when it draws Hindi, and the table the web font loader reads
-// (src/app/platform/fonts/webFaces.ts). Run after adding a weight; commit the output.
+// (src/app/platform/fonts/webFaces.ts). Also writes the TrueType cuts the PDFs made in the
+// browser embed for their text (src/app/platform/pdf/faces/). Run after adding a weight; commit
+// the output.
 //
 //   npm run fonts
 import fs from 'node:fs';
@@ -13,6 +15,11 @@ import subsetFont from 'subset-font';
 import { root } from './lib.mjs';
 
 const outDir = path.join(root, 'src/app/platform/fonts/web');
+const pdfDir = path.join(root, 'src/app/platform/pdf/faces');
+// Arabic script for the PDFs' text: DejaVu Sans from Debian's fonts-dejavu-core (its licence
+// lets a renamed-free subset ship with its notice, which is copied beside it).
+const DEJAVU = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
+const DEJAVU_NOTICE = '/usr/share/doc/fonts-dejavu-core/copyright';
 const tableFile = path.join(root, 'src/app/platform/fonts/webFaces.ts');
 
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -138,3 +145,33 @@ ${rows.join('\n')}
 const style = (await prettier.resolveConfig(tableFile)) ?? {};
 fs.writeFileSync(tableFile, await prettier.format(table, { ...style, filepath: tableFile }));
 console.log(path.relative(root, tableFile));
+
+// Arabic, its supplement and its presentation forms, with the digits and marks around them.
+const ARABIC = [
+  ...range(0x20, 0x40),
+  ...range(0x600, 0x6ff),
+  ...range(0x750, 0x77f),
+  ...range(0xfb50, 0xfdff),
+  ...range(0xfe70, 0xfeff),
+];
+
+async function pdfCut(source, codes, name) {
+  const held = new Set(fontkit.create(source).characterSet);
+  const wanted = codes.filter((c) => held.has(c));
+  const out = await subsetFont(source, String.fromCodePoint(...wanted), {
+    targetFormat: 'truetype',
+  });
+  fs.writeFileSync(path.join(pdfDir, name), out);
+  console.log(`${name}  ${wanted.length} characters, ${(out.length / 1024).toFixed(1)} KiB`);
+}
+
+fs.mkdirSync(pdfDir, { recursive: true });
+await pdfCut(
+  fs.readFileSync(
+    path.join(root, 'node_modules/@expo-google-fonts', 'poppins', faces['Poppins-Regular'].file),
+  ),
+  [...LATIN, ...DEVANAGARI],
+  'Poppins-Regular.text.ttf',
+);
+await pdfCut(fs.readFileSync(DEJAVU), ARABIC, 'DejaVuSans-Arabic.text.ttf');
+fs.copyFileSync(DEJAVU_NOTICE, path.join(pdfDir, 'DejaVuSans-Arabic.LICENSE.txt'));

@@ -113,4 +113,55 @@ describe('the dialog frame on the web', () => {
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(onRequestClose).not.toHaveBeenCalled();
   });
+
+  it('takes the focus to its first named control, never its ground, and gives it back on close', async () => {
+    // jsdom lays nothing out: every element counts as drawn.
+    const rects = jest
+      .spyOn(Element.prototype, 'getClientRects')
+      .mockReturnValue([{}] as unknown as DOMRectList);
+    const onClosed = jest.fn();
+    function WithGround() {
+      const [open, setOpen] = useState(false);
+      const close = () => {
+        setOpen(false);
+        onClosed();
+      };
+      return (
+        <>
+          <Pressable testID="opener" onPress={() => setOpen(true)} accessibilityRole="button">
+            <Text>Language</Text>
+          </Pressable>
+          <DialogFrame
+            visible={open}
+            title="Select your Language"
+            onRequestClose={close}
+            placement="centre"
+            onBackdropPress={close}
+            backdropAccessible
+            backdropTestID="ground"
+          >
+            <Pressable testID="card" onPress={() => undefined}>
+              <Pressable testID="first" onPress={close} accessibilityRole="button">
+                <Text>English</Text>
+              </Pressable>
+            </Pressable>
+          </DialogFrame>
+        </>
+      );
+    }
+    await draw(<WithGround />);
+    const opener = byId('opener')!;
+    await act(async () => {
+      opener.focus();
+      opener.click();
+    });
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    expect(document.activeElement).toBe(byId('first'));
+
+    await escape();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(byId('first')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    rects.mockRestore();
+  });
 });

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -8,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { focusFirstControl } from './a11y/focusMoves';
 
 /**
  * Where the dialog sits: a card in the middle, a sheet on the bottom edge, the whole screen
@@ -42,6 +45,29 @@ export interface DialogFrameProps {
 
 const keepOpen = () => undefined;
 
+const isWeb = Platform.OS === 'web';
+
+/**
+ * On the web, the dialog's first control takes the focus once it is drawn (the platform's modal
+ * would leave it on the first thing that can hold it: often the ground).
+ */
+function FocusEntry({ ground, children }: { ground: RefObject<unknown>; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // After the modal's own focus handling, which first notes the opener to give it back to.
+    const handle = requestAnimationFrame(() => {
+      const root = frame.current as unknown as HTMLElement | null;
+      if (root?.querySelectorAll) focusFirstControl(root, ground.current as Element | null);
+    });
+    return () => cancelAnimationFrame(handle);
+  }, [ground]);
+  return (
+    <View ref={frame} style={styles.entry} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
 /**
  * The one frame every dialog, picker and pop-up is drawn in. Focus stays inside while it is open
  * and goes back to where it was on close (the platform's modal does both on the web).
@@ -60,11 +86,13 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   const close = onRequestClose === KEEP_OPEN ? keepOpen : onRequestClose;
+  const groundRef = useRef<View>(null);
   const ground = placement === 'bare' && !backdropStyle ? null : [GROUND[placement], backdropStyle];
   let body = children;
   if (ground && onBackdropPress) {
     body = (
       <Pressable
+        ref={groundRef}
         style={ground}
         onPress={onBackdropPress}
         accessible={backdropAccessible}
@@ -84,15 +112,19 @@ export function DialogFrame({
     <Modal
       transparent={placement !== 'full'}
       visible={visible}
-      animationType={animationType}
+      // On the web a closing dialog goes at once: while it faded out, its ground kept the focus
+      // and took the keys meant for the screen.
+      animationType={isWeb && !visible ? 'none' : animationType}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={close}
       accessibilityLabel={title}
     >
-      {body}
+      {isWeb ? <FocusEntry ground={groundRef}>{body}</FocusEntry> : body}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ entry: { flex: 1 } });
 
 export const DIALOG_BACKDROP = 'rgba(0,0,0,0.5)';
 

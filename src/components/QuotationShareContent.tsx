@@ -50,7 +50,8 @@ export function QuotationShareContent({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: pp(6) },
   bar: {
-    width: wp(60),
+    // Room for "Send to WhatsApp" and its icon on one line at 360 px.
+    width: wp(75),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     paddingVertical: pp(4),
     marginVertical: pp(3),
   },
-  label: { fontWeight: 'bold' },
+  label: { fontWeight: 'bold', flexShrink: 1, marginRight: pp(4) },
   or: { marginVertical: pp(3), fontWeight: 'bold' },
 });

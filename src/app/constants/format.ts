@@ -122,3 +122,25 @@ export function formatPattern(value: Date | number | string, pattern: string): s
   };
   return pattern.replace(TOKENS, (token) => parts[token]());
 }
+
+/**
+ * A day named in full for a screen reader: "Friday 1 January 2027" in English, the Hindi names
+ * from the platform's calendar data in Hindi (English where the platform has none).
+ */
+export function fullDayName(date: Date, locale: 'en' | 'hn' = 'en'): string {
+  const english = `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  if (locale !== 'hn' || typeof Intl === 'undefined' || !Intl.DateTimeFormat) return english;
+  try {
+    const parts = new Intl.DateTimeFormat('hi-IN', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    }).formatToParts(date);
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    const named = [part('weekday'), part('day'), part('month'), part('year')];
+    return named.every(Boolean) ? named.join(' ') : english;
+  } catch {
+    return english;
+  }
+}

@@ -3,6 +3,7 @@ import { Suspense, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { setTreeRouteCheck } from '@/app/push/pushHandlers';
+import { focusScreenTitle, installFocusRing } from '@/components/a11y/focusMoves';
 import { installTapGuard, noteScreenChange } from '@/components/tapGuard';
 // End-to-end builds open routes with parameters from the first screen on; empty elsewhere.
 import '@/app/screens/SiteLeads/listEntry';
@@ -45,6 +46,8 @@ function onStateChange() {
   // A tap begun on the screen before takes nothing on the new one.
   noteScreenChange();
   setDocumentTitle();
+  // Tab goes on from the new screen's title, not from the top of the page.
+  if (Platform.OS === 'web') focusScreenTitle();
 }
 
 /** The top of all navigation: the container, one loading boundary and the intro stack. */
@@ -54,6 +57,9 @@ export default function RootNavigator() {
   }, []);
   // A double tap acts once: its second tap never lands on the screen or popup its first opened.
   useEffect(() => installTapGuard(), []);
+  useEffect(() => {
+    if (Platform.OS === 'web') installFocusRing();
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -15,7 +15,7 @@ function LinkKeys() {
  */
 function ScreenBody({ children }: { children: ReactNode }) {
   return (
-    <View role="main" style={styles.body}>
+    <View role="main" style={styles.body} {...SCREEN_MARK}>
       <LinkKeys />
       {children}
     </View>
@@ -24,5 +24,20 @@ function ScreenBody({ children }: { children: ReactNode }) {
 
 /** The `screenLayout` of a stack: the main landmark around each screen on the web. */
 export const screenBodyLayout = Platform.OS === 'web' ? ScreenBody : undefined;
+
+// Marks the part a screen draws, so a new screen can take the focus where it has no heading.
+const SCREEN_MARK = { dataSet: { screen: 'true' } } as object;
+
+/** A screen around the trees (sign-in, splash): marked, but no landmark (the trees hold those). */
+function IntroScreen({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.body} {...SCREEN_MARK}>
+      {children}
+    </View>
+  );
+}
+
+/** The `screenLayout` of the stack around the trees, on the web. */
+export const introScreenLayout = Platform.OS === 'web' ? IntroScreen : undefined;
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

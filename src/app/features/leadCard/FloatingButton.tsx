@@ -268,6 +268,8 @@ function FabMenu({
           testID={`${testID}.toggle`}
         >
           <PlusIcon />
+          {/* Dimmed with the screen under the sheet: only the sheet's actions stand out. */}
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.dim]} />
         </Pressable>
       </View>
       <View style={[styles.sheet, sheetPlace]} pointerEvents="box-none">
@@ -300,6 +302,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   toggle: { position: 'absolute' },
   sheet: { position: 'absolute', bottom: 80, right: 10, alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

@@ -56,6 +56,8 @@ export const cardItemStyles = StyleSheet.create({
   },
   bodyValue: {
     maxWidth: widthPercentageToDP(45),
+    // The web's line clamp draws its ellipsis only over hidden overflow, not a clipped one.
+    overflow: 'hidden',
     fontFamily: fonts.medium,
     ...fontSize.medium,
     textAlign: 'right',

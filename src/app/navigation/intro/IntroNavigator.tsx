@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { introScreenLayout } from '@/components/a11y/ScreenBody';
+
 import { lazyScreen } from '../lazyScreen';
 import { RouteTypes } from '@/app/tree/RouteTypes';
 import type { IntroStackParamList } from '@/app/tree/routeParams';
@@ -15,7 +17,11 @@ const screens = INTRO_ROWS.flatMap((row) => {
 /** The screens before and around the two trees; none shows a header. */
 export function IntroNavigator() {
   return (
-    <Stack.Navigator initialRouteName={RouteTypes.SPLASH} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={RouteTypes.SPLASH}
+      screenOptions={{ headerShown: false }}
+      screenLayout={introScreenLayout}
+    >
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -13,6 +13,7 @@ export interface TextRun {
 /** The part of jsPDF the layer writes with. */
 export interface TextTarget {
   setFontSize(size: number): unknown;
+  setFont(name: string): unknown;
   text(
     text: string,
     x: number,
@@ -90,21 +91,72 @@ export function collectTextRuns(root: HTMLElement): TextRun[] {
   return runs;
 }
 
+/** The embedded faces the layer writes in: one for most scripts, one for Arabic script. */
+export interface TextFaces {
+  main: string;
+  arabic: string;
+}
+
+const ARABIC = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+// Blanks, digits and marks go with the letters beside them.
+const NEUTRAL = /[\s\d.,:;!?'"()[\]{}\-\/#&+*%@]/;
+
+/** One piece of a line and the face that holds its letters; `start` counts UTF-16 units. */
+export interface FacePiece {
+  text: string;
+  face: keyof TextFaces;
+  start: number;
+}
+
+/** Splits a line where its script changes between Arabic and the rest. */
+export function splitByFace(text: string): FacePiece[] {
+  const pieces: FacePiece[] = [];
+  // Marks before the first letter take that letter's face.
+  let lettered = false;
+  let at = 0;
+  for (const char of text) {
+    const last = pieces[pieces.length - 1];
+    if (NEUTRAL.test(char)) {
+      if (last) last.text += char;
+      else pieces.push({ text: char, face: 'main', start: at });
+    } else {
+      const face: keyof TextFaces = ARABIC.test(char) ? 'arabic' : 'main';
+      if (last && (last.face === face || !lettered)) {
+        last.text += char;
+        last.face = face;
+      } else {
+        pieces.push({ text: char, face, start: at });
+      }
+      lettered = true;
+    }
+    at += char.length;
+  }
+  return pieces;
+}
+
 /**
  * Writes the runs as invisible text over the picture: `scale` turns CSS pixels into PDF points;
- * runs below `pageHeight` (points) are off the page and left out.
+ * runs below `pageHeight` (points) are off the page and left out. With `faces`, each piece of a
+ * line is written in an embedded face that holds its letters, so readers get the letters back.
  */
 export function writeTextRuns(
   page: TextTarget,
   runs: readonly TextRun[],
   scale: number,
   pageHeight: number,
+  faces?: TextFaces,
 ) {
   for (const run of runs) {
     const y = run.top * scale;
     if (y >= pageHeight || !run.text) continue;
     // The glyph box of a line is about 1.15 of its font size.
     page.setFontSize(Math.max(1, (run.height * scale) / 1.15));
-    page.text(run.text, run.left * scale, y, { baseline: 'top', renderingMode: 'invisible' });
+    const pieces = faces ? splitByFace(run.text) : [{ text: run.text, face: null, start: 0 }];
+    for (const piece of pieces) {
+      if (faces && piece.face) page.setFont(faces[piece.face]);
+      // A piece starts as far along the line as its share of the letters.
+      const x = run.left + (run.width * piece.start) / run.text.length;
+      page.text(piece.text, x * scale, y, { baseline: 'top', renderingMode: 'invisible' });
+    }
   }
 }

@@ -1,3 +1,5 @@
+import type * as JsPdf from 'jspdf';
+
 import { collectTextRuns, writeTextRuns } from './textLayer';
 import type { MadePdf, PdfMaker } from './types';
 
@@ -25,12 +27,33 @@ function loaded(frame: HTMLIFrameElement): Promise<void> {
   });
 }
 
+type JsPdfApi = typeof JsPdf.jsPDF.API & {
+  events: [string, unknown][];
+  processArabic?: unknown;
+};
+
+/**
+ * The text layer is never drawn, only read: it keeps the letters as typed. jsPDF would swap
+ * Arabic letters for their joined display forms, which readers then copy as other characters.
+ */
+export function keepLettersAsTyped(api: JsPdfApi) {
+  const at = api.events.findIndex(
+    ([name, hook]) => name === 'preProcessText' && hook === api.processArabic,
+  );
+  if (at >= 0) api.events.splice(at, 1);
+}
+
 // The document is drawn in a hidden frame of this page's origin with scripts off, so its styles
 // stay out of the app and nothing in it runs; the picture of its page becomes a one-page PDF,
 // with the document's text laid invisibly over it where the picture shows it.
 export const pdf: PdfMaker = {
   async fromHtml(html: string): Promise<MadePdf> {
-    const [{ toCanvas }, { jsPDF }] = await Promise.all([import('html-to-image'), import('jspdf')]);
+    const [{ toCanvas }, { jsPDF }, { embedTextFaces }] = await Promise.all([
+      import('html-to-image'),
+      import('jspdf'),
+      import('./textFaces'),
+    ]);
+    keepLettersAsTyped(jsPDF.API as JsPdfApi);
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', 'allow-same-origin');
     frame.setAttribute('aria-hidden', 'true');
@@ -66,7 +89,9 @@ export const pdf: PdfMaker = {
         (canvas.height * width) / canvas.width,
       );
       page.addImage(canvas.toDataURL('image/jpeg', 0.92), 'JPEG', 0, 0, width, height);
-      writeTextRuns(page, runs, width / PAGE_WIDTH_PX, height);
+      // The app's faces carry every script's letters into the text (the standard fonts hold Latin only).
+      const faces = await embedTextFaces(page);
+      writeTextRuns(page, runs, width / PAGE_WIDTH_PX, height, faces);
       return { uri: URL.createObjectURL(page.output('blob')) };
     } finally {
       frame.remove();

@@ -140,11 +140,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
-  aquentaLine: { flexDirection: 'row', alignItems: 'center' },
+  // A label too long for the line goes whole to the next one instead of being cut.
+  aquentaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   aquentaCount: { fontFamily: fonts.bold, ...fontSize.h1, marginHorizontal: 6 },
   aquentaLabel: {
-    flex: 1,
-    flexWrap: 'wrap',
+    flexGrow: 1,
     fontFamily: fonts.medium,
     ...fontSize.h6,
     marginLeft: 4,

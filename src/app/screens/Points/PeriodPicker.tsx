@@ -1,7 +1,16 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type Role,
+} from 'react-native';
 
-import { format, formatPattern } from '@/app/constants/format';
+import { format, formatPattern, fullDayName } from '@/app/constants/format';
 import { Name } from '@/app/constants/datePicker';
 import { useTree } from '@/app/tree';
 import { showAlert } from '@/components/alert';
@@ -37,6 +46,57 @@ export function monthGrid(year: number, month: number): (Date | null)[][] {
   return weeks;
 }
 
+// The kit's role type lacks it; the web build passes it through as it is.
+const GRID_CELL = 'gridcell' as Role;
+
+const sameDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);
+
+/** Where an arrow (or page) key takes the keyboard's day; null for other keys. */
+export function dayAfterKey(day: Date, key: string): Date | null {
+  const y = day.getFullYear();
+  const m = day.getMonth();
+  const d = day.getDate();
+  switch (key) {
+    case 'ArrowLeft':
+      return new Date(y, m, d - 1);
+    case 'ArrowRight':
+      return new Date(y, m, d + 1);
+    case 'ArrowUp':
+      return new Date(y, m, d - 7);
+    case 'ArrowDown':
+      return new Date(y, m, d + 7);
+    case 'PageUp':
+    case 'PageDown': {
+      // The same day of the next or last month, or that month's last day.
+      const to = m + (key === 'PageUp' ? -1 : 1);
+      return new Date(y, to, Math.min(d, new Date(y, to + 1, 0).getDate()));
+    }
+    default:
+      return null;
+  }
+}
+
+/** The calendar's size in a window: never wider than a phone's, never taller than the window. */
+function calendarSize(width: number, height: number) {
+  const sheet = Math.min(Math.floor(width * 0.9), 380);
+  const cell = Math.floor((sheet - 24) / 7);
+  // Texts follow the calendar's own size, not the window's (a desktop window would blow them up).
+  const text = (share: number) => {
+    const px = Math.round(cell * share);
+    return { fontSize: px, lineHeight: Math.round(px * 1.35) };
+  };
+  return {
+    sheet,
+    cell,
+    cellHeight: Math.min(Math.round(cell * 0.8), 44),
+    maxHeight: height * 0.9,
+    day: text(0.34),
+    weekDay: text(0.3),
+    month: text(0.42),
+    arrow: text(0.6),
+  };
+}
+
 export interface RangeCalendarProps {
   visible: boolean;
   /** The range held by the screen; the calendar opens on it. */
@@ -50,6 +110,8 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
   const tree = useTree();
   const [draft, setDraft] = useState<DateRange>(range);
   const [month, setMonth] = useState(() => startOfLocalDay(range.start ?? new Date()));
+  // The one day of the grid Tab reaches; arrows move it, Enter or Space picks it.
+  const [keyDay, setKeyDay] = useState<Date>(() => startOfLocalDay(range.start ?? new Date()));
   // Each opening starts from the held range.
   const [seenVisible, setSeenVisible] = useState(false);
   if (visible !== seenVisible) {
@@ -57,13 +119,46 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
     if (visible) {
       setDraft(range);
       setMonth(startOfLocalDay(range.start ?? new Date()));
+      setKeyDay(startOfLocalDay(range.start ?? new Date()));
     }
   }
+
+  const window = useWindowDimensions();
+  const size = calendarSize(window.width, window.height);
+  const locale = tree.languageManager.selectedLanguage;
+  const movedByKey = useRef(false);
+  const cells = useRef(new Map<string, unknown>());
 
   const blue = tree.colors.VARNEL_BLUE;
   const y = month.getFullYear();
   const m = month.getMonth();
   const shift = (by: number) => setMonth(new Date(y, m + by, 1));
+  const inMonth = keyDay.getFullYear() === y && keyDay.getMonth() === m;
+  const tabDay = inMonth ? keyDay : new Date(y, m, 1);
+
+  useEffect(() => {
+    if (!movedByKey.current) return;
+    movedByKey.current = false;
+    const cell = cells.current.get(dayKey(keyDay)) as { focus?: () => void } | undefined;
+    cell?.focus?.();
+  }, [keyDay, month]);
+
+  const onGridKey = (event: { key: string; preventDefault(): void }) => {
+    if (event.key === ' ' || event.key === 'Spacebar') {
+      event.preventDefault();
+      setDraft((r) => tapDay(r, tabDay));
+      return;
+    }
+    const next = dayAfterKey(tabDay, event.key);
+    if (!next) return;
+    event.preventDefault();
+    movedByKey.current = true;
+    setKeyDay(next);
+    if (next.getFullYear() !== y || next.getMonth() !== m) {
+      setMonth(new Date(next.getFullYear(), next.getMonth(), 1));
+    }
+  };
+  const gridKeys = Platform.OS === 'web' ? { onKeyDown: onGridKey } : {};
 
   const confirm = () => {
     const message = confirmMessage(draft);
@@ -82,84 +177,109 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
       backdropStyle={styles.backdrop}
       onBackdropPress={onDismiss}
     >
-      <Pressable style={styles.sheet} accessible={false} testID="points.calendar">
-        <View style={styles.monthRow}>
-          <Pressable
-            onPress={() => shift(-1)}
-            style={styles.arrow}
-            accessibilityRole="button"
-            accessibilityLabel="Previous month"
-            testID="points.calendar.prev"
-          >
-            <Text style={[styles.arrowText, { color: blue }]}>‹</Text>
-          </Pressable>
-          <Text style={styles.monthTitle} testID="points.calendar.month">
-            {formatPattern(month, 'MMMM YYYY')}
-          </Text>
-          <Pressable
-            onPress={() => shift(1)}
-            style={styles.arrow}
-            accessibilityRole="button"
-            accessibilityLabel="Next month"
-            testID="points.calendar.next"
-          >
-            <Text style={[styles.arrowText, { color: blue }]}>›</Text>
-          </Pressable>
-        </View>
-        <View style={styles.week}>
-          {WEEK_DAYS.map((d) => (
-            <Text key={d} style={styles.weekDay}>
-              {d}
+      <Pressable
+        style={[styles.sheet, { width: size.sheet, maxHeight: size.maxHeight }]}
+        accessible={false}
+        testID="points.calendar"
+      >
+        <ScrollView contentContainerStyle={styles.sheetContent}>
+          <View style={styles.monthRow}>
+            <Pressable
+              onPress={() => shift(-1)}
+              style={styles.arrow}
+              accessibilityRole="button"
+              accessibilityLabel="Previous month"
+              testID="points.calendar.prev"
+            >
+              <Text style={[styles.arrowText, size.arrow, { color: blue }]}>‹</Text>
+            </Pressable>
+            <Text style={[styles.monthTitle, size.month]} testID="points.calendar.month">
+              {formatPattern(month, 'MMMM YYYY')}
             </Text>
-          ))}
-        </View>
-        {monthGrid(y, m).map((week, w) => (
-          <View key={w} style={styles.week}>
-            {week.map((day, i) => {
-              if (!day) return <View key={`e${i}`} style={styles.cell} />;
-              const mark = dayMark(draft, day);
-              const ends = mark === 'start' || mark === 'end' || mark === 'single';
-              return (
-                <Pressable
-                  key={dayKey(day)}
-                  style={[
-                    styles.cell,
-                    mark === 'inside' && styles.inside,
-                    mark === 'start' && styles.startCap,
-                    mark === 'end' && styles.endCap,
-                    ends && { backgroundColor: blue },
-                    mark === 'single' && styles.singleCap,
-                  ]}
-                  onPress={() => setDraft((r) => tapDay(r, day))}
-                  accessibilityRole="button"
-                  testID={`points.calendar.day.${dayKey(day)}`}
-                >
-                  <Text style={[styles.dayText, ends && styles.dayTextOnBlue]}>
-                    {day.getDate()}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            <Pressable
+              onPress={() => shift(1)}
+              style={styles.arrow}
+              accessibilityRole="button"
+              accessibilityLabel="Next month"
+              testID="points.calendar.next"
+            >
+              <Text style={[styles.arrowText, size.arrow, { color: blue }]}>›</Text>
+            </Pressable>
           </View>
-        ))}
-        <View style={styles.actions}>
-          <Pressable
-            onPress={onDismiss}
-            style={styles.action}
-            accessibilityRole="button"
-            testID="points.calendar.cancel"
-          >
-            <Text style={[styles.actionText, { color: blue }]}>CANCEL</Text>
-          </Pressable>
-          <Pressable
-            onPress={confirm}
-            style={styles.action}
-            accessibilityRole="button"
-            testID="points.calendar.confirm"
-          >
-            <Text style={[styles.actionText, { color: blue }]}>OK</Text>
-          </Pressable>
-        </View>
+          <View role="grid" aria-label={formatPattern(month, 'MMMM YYYY')} {...gridKeys}>
+            <View style={styles.week} role="row">
+              {WEEK_DAYS.map((d) => (
+                <Text
+                  key={d}
+                  role="columnheader"
+                  style={[styles.weekDay, size.weekDay, { width: size.cell }]}
+                >
+                  {d}
+                </Text>
+              ))}
+            </View>
+            {monthGrid(y, m).map((week, w) => (
+              <View key={w} style={styles.week} role="row">
+                {week.map((day, i) => {
+                  const cellSize = { width: size.cell, height: size.cellHeight };
+                  if (!day) return <View key={`e${i}`} role={GRID_CELL} style={cellSize} />;
+                  const mark = dayMark(draft, day);
+                  const ends = mark === 'start' || mark === 'end' || mark === 'single';
+                  const key = dayKey(day);
+                  return (
+                    <Pressable
+                      key={key}
+                      ref={(el) => {
+                        if (el) cells.current.set(key, el);
+                        else cells.current.delete(key);
+                      }}
+                      style={[
+                        styles.cell,
+                        cellSize,
+                        mark === 'inside' && styles.inside,
+                        mark === 'start' && styles.startCap,
+                        mark === 'end' && styles.endCap,
+                        ends && { backgroundColor: blue },
+                        mark === 'single' && styles.singleCap,
+                      ]}
+                      onPress={() => {
+                        setKeyDay(day);
+                        setDraft((r) => tapDay(r, day));
+                      }}
+                      role={GRID_CELL}
+                      aria-label={fullDayName(day, locale)}
+                      aria-selected={mark !== null}
+                      focusable={sameDay(day, tabDay)}
+                      testID={`points.calendar.day.${key}`}
+                    >
+                      <Text style={[styles.dayText, size.day, ends && styles.dayTextOnBlue]}>
+                        {day.getDate()}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </View>
+          <View style={styles.actions}>
+            <Pressable
+              onPress={onDismiss}
+              style={styles.action}
+              accessibilityRole="button"
+              testID="points.calendar.cancel"
+            >
+              <Text style={[styles.actionText, size.day, { color: blue }]}>CANCEL</Text>
+            </Pressable>
+            <Pressable
+              onPress={confirm}
+              style={styles.action}
+              accessibilityRole="button"
+              testID="points.calendar.confirm"
+            >
+              <Text style={[styles.actionText, size.day, { color: blue }]}>OK</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
       </Pressable>
     </DialogFrame>
   );
@@ -267,8 +387,6 @@ export function AquentaDateFields({ period, onChange }: AquentaDateFieldsProps) 
   );
 }
 
-const CELL = Math.floor(widthPercentageToDP(84) / 7);
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -279,28 +397,27 @@ const styles = StyleSheet.create({
   sheet: {
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: widthPercentageToDP(3),
-    width: widthPercentageToDP(90),
+    overflow: 'hidden',
   },
+  sheetContent: { paddingVertical: 12, paddingHorizontal: 12 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { paddingHorizontal: 14, paddingVertical: 4 },
   arrowText: { fontSize: 28, lineHeight: 30 },
   monthTitle: { fontFamily: fonts.medium, ...fontSize.h4, color: '#2F2F2F' },
   week: { flexDirection: 'row', justifyContent: 'center' },
   weekDay: {
-    width: CELL,
     textAlign: 'center',
-    color: '#9b9b9b',
+    // Dark enough to read on white (4.5:1 and more).
+    color: '#6B6B6B',
     fontFamily: fonts.normal,
     ...fontSize.medium,
     marginVertical: 6,
   },
-  cell: { width: CELL, height: CELL * 0.8, alignItems: 'center', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
   inside: { backgroundColor: '#DDE6F3' },
-  startCap: { borderTopLeftRadius: CELL / 2, borderBottomLeftRadius: CELL / 2 },
-  endCap: { borderTopRightRadius: CELL / 2, borderBottomRightRadius: CELL / 2 },
-  singleCap: { borderRadius: CELL / 2 },
+  startCap: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
+  endCap: { borderTopRightRadius: 22, borderBottomRightRadius: 22 },
+  singleCap: { borderRadius: 22 },
   dayText: { fontFamily: fonts.normal, ...fontSize.regular, color: '#2F2F2F' },
   dayTextOnBlue: { color: '#FFFFFF', fontFamily: fonts.bold },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

@@ -31,6 +31,8 @@ export function ImageArrayViewerModal({
   selectedIndex,
 }: ImageArrayViewerModalProps) {
   const { width, height } = useWindowDimensions();
+  // A page leaves room for "Close" above it, and for the dots below it clear of the tree bar.
+  const pageHeight = Math.max(200, height - CLOSE_ROW - DOTS_ROW - TREE_BAR_ROOM);
   const pages = useMemo(() => viewerOrder(images, selectedIndex), [images, selectedIndex]);
   // The dot follows the page on screen; the first page is the tapped photo.
   const [current, setCurrent] = useState(0);
@@ -48,27 +50,30 @@ export function ImageArrayViewerModal({
       animationType="slide"
       backdropStyle={styles.backdrop}
     >
-      <Pressable
-        testID="sites.viewer.close"
-        accessibilityRole="button"
-        onPress={closeModal}
-        style={styles.close}
-      >
-        <Text style={styles.closeText}>Close</Text>
-      </Pressable>
+      <View style={styles.closeRow}>
+        <Pressable
+          testID="sites.viewer.close"
+          accessibilityRole="button"
+          onPress={closeModal}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
       <FlatList
         testID="sites.viewer.pages"
         data={pages}
         horizontal
         pagingEnabled
+        style={{ height: pageHeight, flexGrow: 0 }}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(uri, i) => `${i}-${uri}`}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
-          <View style={[styles.page, { width }]}>
-            <View style={[styles.box, { width, height: height * 0.8 }]}>
+          <View style={[styles.page, { width, height: pageHeight }]}>
+            <View style={[styles.box, { width, height: pageHeight * 0.8 }]}>
               <Image
                 testID={`sites.viewer.page.${index}`}
                 source={{ uri: item }}
@@ -93,14 +98,30 @@ export function ImageArrayViewerModal({
   );
 }
 
+const CLOSE_ROW = 56;
+const DOTS_ROW = 40;
+const TREE_BAR_ROOM = 64;
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center' },
-  close: { position: 'absolute', top: 40, right: 16, zIndex: 2, padding: 6 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'flex-start' },
+  closeRow: {
+    height: CLOSE_ROW,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 12,
+  },
+  // White on a dark pill, so it reads over the white photo box as over the backdrop.
+  close: {
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
   closeText: { color: colors.white, fontSize: 16, fontWeight: '600' },
   page: { justifyContent: 'center' },
   box: { backgroundColor: colors.white },
   fill: { width: '100%', height: '100%' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  dots: { height: DOTS_ROW, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'grey' },
   dotCurrent: { backgroundColor: colors.white },
 });
