@@ -15,7 +15,15 @@ import {
   openAquentaDashboard,
 } from './harness/signIn';
 import { swipeUntilVisible, TOUCH_360 } from './harness/touch';
-import { type LoggedRequest, mock, until, useBrowser } from './harness/support';
+import {
+  type LoggedRequest,
+  mock,
+  until,
+  useBrowser,
+  frames,
+  quiet,
+  scrollSettled,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
@@ -57,7 +65,7 @@ async function assertShownAndFocused(page: Page, target: Locator, testId: string
       (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId,
     `the focus on ${testId}`,
   );
-  await page.waitForTimeout(400);
+  await scrollSettled(page);
   await page.screenshot({ path: `/tmp/forms-${testId}.png` });
   const box = (await target.boundingBox())!;
   const header = (await shown(page, 'header.stack.title').boundingBox())!;
@@ -82,7 +90,7 @@ async function reloadAsks(page: Page): Promise<boolean> {
   page.on('dialog', onDialog);
   try {
     await page.reload({ timeout: 5000 }).catch(() => undefined);
-    await page.waitForTimeout(500);
+    await frames(page);
   } finally {
     page.off('dialog', onDialog);
   }
@@ -152,7 +160,7 @@ describe('project details under a finger at 360 px', () => {
       'the stage list',
       15000,
     );
-    await page.waitForTimeout(300);
+    await quiet(page);
     await pick(page, 'stageOfConstruction', 'Structure');
     await pick(page, 'projectType', 'Residential');
     await pick(page, 'areaOfApplication', 'Roof', 'Bathroom');
