@@ -808,6 +808,9 @@ describe('a double tap acts once', () => {
     assert.equal(await shown(page, 'header.stack.title').textContent(), 'Notifications');
     assert.equal(await shown(page, 'dashboard.home.screen').count(), 0);
 
+    // A person reads the new screen before the next tap; one at once, near the bell, would be
+    // taken for the double tap's own.
+    await personPause(page, 600);
     await shown(page, 'header.stack.home').tap();
     await shown(page, 'dashboard.home.screen').waitFor();
     await openDrawer(page, { tap: true });
