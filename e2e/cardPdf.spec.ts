@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { pdfText } from './harness/pdfText';
 import { clearPopups, shown, signIn, openDigitalId } from './harness/signIn';
-import { byTestId, mock, typeAsPerson, useBrowser } from './harness/support';
+import { byTestId, mock, typeAsPerson, useBrowser, quiet } from './harness/support';
 import { TOUCH_360 } from './harness/touch';
 
 const M = 'TRL0001042';
@@ -90,7 +90,8 @@ describe('digital card PDF, tapped at 360 px', () => {
     await shown(page, 'shared.alert.card').waitFor();
     await page.screenshot({ path: 'e2e-results/card-pdf-no-record.png' });
     await alertSays(page, 'Error', 'Your card could not be loaded. Please try again.');
-    await page.waitForTimeout(1500);
+    // Nothing more comes of the tap once the app has nothing on its way.
+    await quiet(page);
     assert.equal(downloads, 0);
     assert.equal(await page.getByText('PDF saved successfully!').count(), 0);
     // The refused fetch itself is the only thing the console reports.

@@ -9,7 +9,15 @@ import { memberQuotationCount } from '../mock-server/fixtures/dashboard';
 import { aquentaBanners } from '../mock-server/fixtures/dashboard-home';
 import { leadCounts, tirelleLeads } from '../mock-server/fixtures/siteLeads';
 import { shown, signIn } from './harness/signIn';
-import { byTestId, mock, useBrowser, type LoggedRequest } from './harness/support';
+import {
+  byTestId,
+  mock,
+  useBrowser,
+  type LoggedRequest,
+  logged,
+  quiet,
+  scrollSettled,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBERSHIP = 'TRL0001042';
@@ -22,16 +30,22 @@ const shownAll = (page: Page, pattern: string) =>
 
 const calls = (log: LoggedRequest[], tail: string) => log.filter((l) => l.path.endsWith(tail));
 
+/** Resolves once the app's requests are answered and every picture on the page is drawn. */
+async function picturesDrawn(page: Page) {
+  await quiet(page);
+  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+}
+
 async function keepScreenshot(page: Page, name: string) {
   fs.mkdirSync(ARTEFACTS, { recursive: true });
   // The dashboard scrolls inside its own view: one shot of the top, one further down.
   await page.screenshot({ path: path.join(ARTEFACTS, `${name}.png`) });
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 700);
-  await page.waitForTimeout(600);
+  await scrollSettled(page);
   await page.screenshot({ path: path.join(ARTEFACTS, `${name}-lower.png`) });
   await page.mouse.wheel(0, -2000);
-  await page.waitForTimeout(300);
+  await scrollSettled(page);
 }
 
 describe('home dashboards', () => {
@@ -71,7 +85,7 @@ describe('home dashboards', () => {
     await shown(page, 'dashboard.gift.7').waitFor();
     await shown(page, 'dashboard.video.5').waitFor();
     assert.equal(await shownAll(page, 'dashboard.video.').count(), 6);
-    await page.waitForTimeout(800);
+    await picturesDrawn(page);
     await keepScreenshot(page, 'dashboard-tirelle');
 
     let log = await mock.log();
@@ -112,7 +126,7 @@ describe('home dashboards', () => {
 
     // A gift goes through the club's redemption check first.
     await shown(page, 'dashboard.gift.0').click();
-    await page.waitForTimeout(500);
+    await logged((l) => l.path.endsWith('/club/api/validate/token'), 'the redemption check');
     log = await mock.log();
     const check = calls(log, '/club/api/validate/token')[0].body as {
       token: string;
@@ -143,7 +157,7 @@ describe('home dashboards', () => {
     ]) {
       await page.getByText(label, { exact: true }).locator('visible=true').first().waitFor();
     }
-    await page.waitForTimeout(800);
+    await picturesDrawn(page);
     await keepScreenshot(page, 'dashboard-aquenta');
 
     log = await mock.log();

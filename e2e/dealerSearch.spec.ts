@@ -10,6 +10,7 @@ import {
   typeAsPerson,
   until,
   useBrowser,
+  settled,
 } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -52,7 +53,7 @@ describe('waterproofing guide and dealer search', () => {
     await shown(page, 'dealerSearch.start.screen').waitFor();
     assert.equal(await shown(page, 'header.stack.title').textContent(), 'Search Dealers');
     await byTestId(page, 'dealerSearch.start.locating').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await settled(shown(page, 'dealerSearch.start.card.current.button'));
 
     // Near the position.
     await shown(page, 'dealerSearch.start.card.current.button').getByText('Click here').click();

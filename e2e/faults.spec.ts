@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, signIn } from './harness/signIn';
-import { BASE_URL, byTestId, mock, useBrowser } from './harness/support';
+import { BASE_URL, byTestId, mock, useBrowser, quiet } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const LIST = `${MAIN}svk_member_site_lead/`;
@@ -103,7 +103,7 @@ describe('landed roads under faults', () => {
       membershipno: 'TRL0001042',
       current_stage_of_site_c: 'Work in progress',
     });
-    await page.waitForTimeout(500);
+    await quiet(page);
     assert.ok(await isSelected(page, 'Personal Quotation'), 'the quotation tab stays');
     assert.ok(!(await isSelected(page, 'Work In Progress')));
     await inList(page, list, 'leadCard.5110').first().waitFor();
@@ -127,7 +127,7 @@ describe('landed roads under faults', () => {
     );
     await byTestId(page, 'shared.alert.button.1').click();
     await byTestId(page, 'shared.alert.card').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await quiet(page);
     assert.equal((await mock.log()).filter((l) => l.method === 'PUT').length, 0);
     assert.deepEqual(s.errors, []);
   });

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn, openDrawer } from './harness/signIn';
-import { type LoggedRequest, mock, typeAsPerson, useBrowser } from './harness/support';
+import { type LoggedRequest, mock, typeAsPerson, useBrowser, settled } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBERSHIP = 'TRL0001042';
@@ -37,7 +37,7 @@ async function alertReads(
     return;
   }
   // The alert takes the keys once it has faded in.
-  await page.waitForTimeout(400);
+  await settled(shown(page, 'shared.alert.card'));
   await page.keyboard.press('Escape');
   await shown(page, 'shared.alert.card').waitFor({ state: 'hidden' });
 }

@@ -24,6 +24,8 @@ import {
   until,
   useBrowser,
   type LoggedRequest,
+  quiet,
+  settled,
 } from './harness/support';
 import { TOUCH_360 } from './harness/touch';
 
@@ -59,7 +61,7 @@ describe('outside links by touch', () => {
     assert.equal(tab.url(), 'https://www.aquenta.quorvia.invalid/color-visualizer');
     // The new tab cannot reach back into the app.
     assert.equal(await tab.evaluate(() => window.opener), null);
-    await page.waitForTimeout(500);
+    await quiet(page);
     await shot(page, 'links-drawer-after-360');
     assert.ok(onApp(page), page.url());
     assert.equal(await shown(page, 'drawer.menu.screen').isVisible(), true);
@@ -74,8 +76,7 @@ describe('outside links by touch', () => {
     const card = shown(page, 'otherPrograms.toggle');
     await card.scrollIntoViewIfNeeded();
     await card.tap();
-    await shown(page, 'otherPrograms.body').waitFor();
-    await page.waitForTimeout(600);
+    await settled(shown(page, 'otherPrograms.body'));
     await shot(page, 'links-programs-360');
     await shown(page, 'otherPrograms.explore.TileMate').tap();
     await shown(page, 'loyaltyApp.screen').waitFor();
@@ -95,7 +96,7 @@ describe('outside links by touch', () => {
     assert.equal(`${store.origin}${store.pathname}`, 'https://play.google.com/store/apps/details');
     assert.equal(store.searchParams.get('id'), 'com.quorvia.tilemate');
     assert.equal(await tab.evaluate(() => window.opener), null);
-    await page.waitForTimeout(500);
+    await quiet(page);
     await shot(page, 'links-tilemate-after-360');
     // The app's page is where it was, the member's choice with it.
     assert.ok(onApp(page), page.url());
@@ -116,13 +117,11 @@ describe('a dialog field by touch', () => {
     await shown(page, 'digitalCard.screen.viewRatings').tap();
     await shown(page, 'reviews.item.82.respond').tap();
     const box = shown(page, 'reviews.feedback.input');
-    await box.waitFor();
-    await page.waitForTimeout(400);
+    await settled(box);
     await shot(page, 'feedback-dialog-360');
 
     await box.tap();
-    await page.waitForTimeout(100);
-    assert.equal(await box.evaluate((el) => el === document.activeElement), true);
+    await until(() => box.evaluate((el) => el === document.activeElement), 'the focus in the box');
     const reply = 'Thank you, we will come again.';
     await box.pressSequentially(reply, { delay: TYPING_DELAY_MS });
     assert.equal(await box.inputValue(), reply);
@@ -134,8 +133,10 @@ describe('a dialog field by touch', () => {
       .locator('visible=true')
       .first()
       .tap();
-    await page.waitForTimeout(100);
-    assert.equal(await box.evaluate((el) => el === document.activeElement), false);
+    await until(
+      () => box.evaluate((el) => el !== document.activeElement),
+      'the focus out of the box',
+    );
     assert.equal(await box.inputValue(), reply);
 
     await mock.reset();
@@ -210,8 +211,7 @@ describe('link controls by keyboard', () => {
 
     await tabTo(page, 'header.dashboard.menu');
     await page.keyboard.press('Enter');
-    await shown(page, 'drawer.menu.screen').waitFor();
-    await page.waitForTimeout(600);
+    await settled(shown(page, 'drawer.menu.screen'));
     await tabTo(page, 'drawer.row.Informative Videos');
     await page.keyboard.press('Enter');
     await shown(page, 'videos.item.5001').waitFor();

@@ -18,6 +18,7 @@ import {
   screenViews,
   until,
   useBrowser,
+  quiet,
 } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -135,11 +136,11 @@ describe('lead-management dashboards', () => {
 
     await shown(page, 'lmsDashboard.screen').getByText('Shedule Site Visits').click();
     await shown(page, 'siteLeads.tab.Personal Site Visits').waitFor();
-    await page.waitForTimeout(1000);
+    await quiet(page);
     await mock.reset();
     await shown(page, 'header.stack.back').click();
     await shown(page, 'lmsDashboard.screen').waitFor();
-    await page.waitForTimeout(1500);
+    await quiet(page);
     // Banner pictures may still load as the carousel turns; no request goes to the server's API.
     const after = (await mock.log()).filter((l) => l.path.startsWith(MAIN));
     assert.deepEqual(

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shown, signIn } from './harness/signIn';
-import { byTestId, mock, until, useBrowser } from './harness/support';
+import { byTestId, mock, until, useBrowser, quiet } from './harness/support';
 
 const GEOCODE = '/geo/geocode/json';
 const MUMBAI = 'Plot 14, Kalina Village, Santacruz East, Mumbai, Maharashtra 400098, India';
@@ -80,7 +80,7 @@ describe('site location picker', () => {
     const box = (await map.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.85);
     await until(async () => (await lookups()).length === 3, 'the lookup of the tapped point');
-    await page.waitForTimeout(300);
+    await quiet(page);
     const after = await lookups();
     assert.equal(after.length, 3);
     const [lat, lng] = after[2].query.latlng.split(',');

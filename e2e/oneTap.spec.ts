@@ -32,6 +32,10 @@ import {
   typeAsPerson,
   useBrowser,
   fakeCamera,
+  personPause,
+  quiet,
+  settled,
+  until,
 } from './harness/support';
 import { TOUCH_360 } from './harness/touch';
 
@@ -102,28 +106,30 @@ async function tapLikeAnImpatientPerson(page: Page, control: Control) {
   const start = Date.now();
   const spot = (await centre(page, control.testID))!;
   await page.mouse.dblclick(spot.x, spot.y);
-  await page.waitForTimeout(1000);
+  // The person taps once more a second after the double tap.
+  await personPause(page, 1000);
   // The second tap lands where the control is, if it is still on screen.
   const again = await centre(page, control.testID);
   if (again) await page.mouse.click(again.x, again.y);
 
-  let sent: Awaited<ReturnType<typeof mock.log>> = [];
-  for (let i = 0; i < 100; i += 1) {
-    sent = (await mock.log()).filter((l) => l.time >= start && matches(control, l));
-    if (sent.length && sent[0].status !== 0) break;
-    await page.waitForTimeout(100);
-  }
+  const sentSince = async () =>
+    (await mock.log()).filter((l) => l.time >= start && matches(control, l));
+  let sent = await until(async () => {
+    const found = await sentSince();
+    return found.length > 0 && found[0].status !== 0 && found;
+  }, `${control.name}: the answer of its request`).catch(sentSince);
   assert.ok(sent.length, `${control.name}: no request was sent`);
   assert.notEqual(sent[0].status, 0, `${control.name}: the request was not answered`);
   const whileAnswering = sent.filter((l) => l.time < sent[0].time + ANSWER_MS);
   assert.equal(whileAnswering.length, 1, `${control.name}: ${whileAnswering.length} requests`);
 
   await answered;
-  await page.waitForTimeout(AFTER_ANSWER_MS);
+  // The person's late tap comes this long after the answer, before what follows it is drawn.
+  await personPause(page, AFTER_ANSWER_MS);
   const late = await onTop(page, control.testID);
   if (late) await page.mouse.click(late.x, late.y);
   if (control.refused) return;
-  await page.waitForTimeout(800);
+  await quiet(page);
   // What the screen sends on its own after a success (a record written back) is not a repeat.
   const first = JSON.stringify(sent[0].body);
   sent = (await mock.log()).filter(
@@ -336,8 +342,22 @@ describe('one tap, one request', () => {
     await clearPopups(page);
     await shown(page, 'dashboard.utility.Digital ID').click();
     await shown(page, 'digitalCard.screen').waitFor();
-    // The card writes its record back once on opening; the edit starts after that.
-    await page.waitForTimeout(2500);
+    // The card writes its record back once on opening and fetches it again; the edit starts after.
+    await until(async () => {
+      const log = await mock.log();
+      const back = log.find((l) => matches(PROMPT_AND_CARD.cardSave, l) && l.status !== 0);
+      return (
+        back &&
+        log.some(
+          (l) =>
+            l.method === 'GET' &&
+            l.path.includes('/svk-digitalcard/user-detail/') &&
+            l.time >= back.time &&
+            l.status !== 0,
+        )
+      );
+    }, 'the card written back and fetched again');
+    await quiet(page);
     await shown(page, 'digitalCard.screen.edit').click();
     await typeAsPerson(shown(page, 'digitalCard.edit.pincode'), '560038', {
       clear: true,
@@ -346,7 +366,7 @@ describe('one tap, one request', () => {
     await tapLikeAnImpatientPerson(page, PROMPT_AND_CARD.cardSave);
     await alertReads(page, 'Lumora', 'Details updated successfully');
     // One save, one alert.
-    await page.waitForTimeout(500);
+    await quiet(page);
     assert.equal(await byTestId(page, 'shared.alert.card').count(), 0);
 
     // The app opened anew: a new site lead from the lead dashboard.
@@ -463,7 +483,7 @@ describe('one tap, one request', () => {
     await shown(page, 'portfolio.add.file.0.photo').waitFor();
     await tapLikeAnImpatientPerson(page, SIGN_IN_AND_CARD.achievementAdd);
     await alertReads(page, 'Lumora', 'Achievement uploaded successfully.');
-    await page.waitForTimeout(500);
+    await quiet(page);
     assert.equal(await byTestId(page, 'shared.alert.card').count(), 0);
 
     const added = byTestId(page, 'portfolio.achievements.screen')
@@ -632,7 +652,8 @@ async function doubleTap(page: Page, testID: string, gapMs = 90) {
   await target.scrollIntoViewIfNeeded();
   const spot = (await centre(page, testID))!;
   await page.touchscreen.tap(spot.x, spot.y);
-  await page.waitForTimeout(gapMs);
+  // The gap between a finger's two taps.
+  await personPause(page, gapMs);
   await page.touchscreen.tap(spot.x, spot.y);
   return spot;
 }
@@ -657,7 +678,7 @@ async function saveWithAFinger(
   const spot = await doubleTap(page, testID);
   await answered;
   // The finger comes down where it was, whatever is drawn there by then.
-  await page.waitForTimeout(AFTER_ANSWER_MS - 20);
+  await personPause(page, AFTER_ANSWER_MS - 20);
   await page.touchscreen.tap(spot.x, spot.y);
 }
 
@@ -699,7 +720,7 @@ describe('one tap, one save, with a finger', () => {
       path: `${MAIN}site-dr-checklist/`,
     });
     await page.getByText('Surface IR/DR CheckList updated successfully!').waitFor();
-    await page.waitForTimeout(800);
+    await quiet(page);
     assert.equal(await count('POST', `${MAIN}site-dr-checklist/`, start), 1);
     await page.getByText('OK', { exact: true }).locator('visible=true').first().tap();
     await shown(page, 'drChecklist.screen').waitFor({ state: 'detached' });
@@ -724,7 +745,7 @@ describe('one tap, one save, with a finger', () => {
       const sheet = `auditChecklist.${stage}`;
       await shown(page, `${sheet}.panel.0`).waitFor({ timeout: 20000 });
       // A person looks at the new sheet before answering it.
-      await page.waitForTimeout(600);
+      await personPause(page, 600);
       const noes = page.locator(`[data-testid^="${sheet}.q."][data-testid$=".No"]`);
       for (let i = 0; i < (await noes.count()); i += 1) await noes.nth(i).tap();
       const start = Date.now();
@@ -740,7 +761,7 @@ describe('one tap, one save, with a finger', () => {
           ? 'Surface CheckList updated successfully'
           : 'Surface CheckList updated successfully!';
       await page.getByText(saved, { exact: true }).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(800);
+      await quiet(page);
       assert.equal(await count('POST', post, start), 1, `${stage}: audit posts`);
       assert.equal(
         await count('PUT', put, start),
@@ -751,7 +772,11 @@ describe('one tap, one save, with a finger', () => {
       if (stage === 'Post') {
         await page.getByText('Work Completed').locator('visible=true').first().waitFor();
       } else {
-        await page.waitForTimeout(600);
+        await until(
+          async () =>
+            !(await page.getByText(saved, { exact: true }).locator('visible=true').count()),
+          'the saved notice put away',
+        );
         await openStageFromAnywhere(page, 'Lead', 'Work in progress');
       }
     }
@@ -776,20 +801,23 @@ describe('a double tap acts once', () => {
     await clearPopups(page);
     const from = await routeCount(page);
     await doubleTap(page, 'header.dashboard.bell', 100);
-    await page.waitForTimeout(1000);
+    await until(async () => (await frontRoutes(page, from)).length > 0, 'the next screen');
+    await settled(shown(page, 'header.stack.title'));
+    await quiet(page);
     assert.deepEqual(await frontRoutes(page, from), ['Notifications']);
     assert.equal(await shown(page, 'header.stack.title').textContent(), 'Notifications');
     assert.equal(await shown(page, 'dashboard.home.screen').count(), 0);
 
+    // A person reads the new screen before the next tap; one at once, near the bell, would be
+    // taken for the double tap's own.
+    await personPause(page, 600);
     await shown(page, 'header.stack.home').tap();
     await shown(page, 'dashboard.home.screen').waitFor();
     await openDrawer(page, { tap: true });
     await shown(page, 'drawer.menu.myProfile').tap();
-    await shown(page, 'profile.screen').waitFor();
-    await page.waitForTimeout(600);
+    await settled(shown(page, 'profile.avatar.plus'));
     await doubleTap(page, 'profile.avatar.plus', 100);
-    await page.waitForTimeout(800);
-    await shown(page, 'shared.imagePicker.library').waitFor({ timeout: 2000 });
+    await settled(shown(page, 'shared.imagePicker.library'));
     assert.deepEqual(s.errors, []);
   });
 });
@@ -822,9 +850,10 @@ describe('a double tap on the attendance result', () => {
     const start = Date.now();
     const from = await routeCount(page);
     await doubleTap(page, 'shared.alert.button.0', 100);
-    await page.waitForTimeout(1500);
+    await until(async () => (await frontRoutes(page, from)).length > 0, 'the next screen');
+    await settled(shown(page, 'dashboard.home.screen'));
+    await quiet(page);
     assert.deepEqual(await frontRoutes(page, from), ['Dashboard']);
-    await shown(page, 'dashboard.home.screen').waitFor();
     const playWin = (await mock.log()).filter(
       (l) => l.time >= start && l.method === 'GET' && l.path.startsWith('/play-win/'),
     );

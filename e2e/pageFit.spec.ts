@@ -10,7 +10,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { makeCameraClip } from '../scripts/make-camera-clip.mjs';
 import { clearPopups, shown, openDrawer } from './harness/signIn';
-import { BASE_URL, byTestId, typeAsPerson, useBrowser, fakeCamera } from './harness/support';
+import {
+  BASE_URL,
+  byTestId,
+  typeAsPerson,
+  useBrowser,
+  fakeCamera,
+  personPause,
+  scrollSettled,
+  settled,
+} from './harness/support';
 import {
   TOUCH_360,
   TOUCH_390,
@@ -41,7 +50,7 @@ async function signInByHand(page: Page, wrongOtpFirst = false) {
   const otp = byTestId(page, 'login.otp.input');
   // A person looks at the code screen before typing into it.
   await otp.waitFor();
-  await page.waitForTimeout(LOOK_MS);
+  await personPause(page, LOOK_MS);
   if (wrongOtpFirst) {
     await typeAsPerson(otp, '9999');
     await byTestId(page, 'login.otp.submit').tap();
@@ -50,7 +59,7 @@ async function signInByHand(page: Page, wrongOtpFirst = false) {
     await page.waitForSelector('[data-testid="toastAnimatedContainer"][aria-hidden="true"]', {
       state: 'attached',
     });
-    await page.waitForTimeout(500);
+    await settled(byTestId(page, 'toastAnimatedContainer'));
     await assertPageFitsWindow(page, 'after the bottom toast');
     await otp.clear();
   }
@@ -112,7 +121,7 @@ describe('the page fits the window', () => {
     // A field low in the window takes the focus: the browser brings it into view, and only
     // the form's own scroll view may move for it.
     await ifsc.focus();
-    await page.waitForTimeout(300);
+    await scrollSettled(page);
     await assertPageFitsWindow(page, 'after a low field took the focus');
   });
 

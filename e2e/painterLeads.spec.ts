@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn, signInAsClubMember, openDrawer } from './harness/signIn';
-import { byTestId, mock, typeAsPerson, until, useBrowser } from './harness/support';
+import { byTestId, mock, typeAsPerson, until, useBrowser, scrollSettled } from './harness/support';
 import { TOUCH_360, swipe } from './harness/touch';
 
 const LIST = '/main/apis/v.1.0/brushwise-lead/';
@@ -193,7 +193,7 @@ describe('a long referral list narrowed at its end', () => {
     await until(
       async () => {
         await scrollListToEnd(page);
-        await page.waitForTimeout(50);
+        await scrollSettled(page);
         return (await page.getByText('400, Jayanagar Main Road').count()) > 0;
       },
       'the last referral',

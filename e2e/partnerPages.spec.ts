@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn, signInAsClubMember } from './harness/signIn';
-import { byTestId, mock, useBrowser } from './harness/support';
+import { byTestId, mock, useBrowser, logged, quiet } from './harness/support';
 
 const TOKEN_PATH = '/gift/WorldSwipe/Token/getToken';
 const CHECK_PATH = '/points/transferpointsmobilecheck';
@@ -104,11 +104,9 @@ describe('partner pages and point transfer', () => {
 
     await shown(page, 'transfer.mobile').fill('(987) 650-0001');
     await shown(page, 'transfer.submit').click();
-    let checks = (await mock.log()).filter((l) => l.path === CHECK_PATH);
-    for (let i = 0; i < 50 && checks.length === 0; i += 1) {
-      await page.waitForTimeout(100);
-      checks = (await mock.log()).filter((l) => l.path === CHECK_PATH);
-    }
+    await logged((l) => l.path === CHECK_PATH, 'the transfer check');
+    await quiet(page);
+    const checks = (await mock.log()).filter((l) => l.path === CHECK_PATH);
     assert.equal(checks.length, 1);
     const clubToken = (checks[0].body as { token: string }).token;
     assert.match(clubToken, /^demo-club-/);

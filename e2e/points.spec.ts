@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn, openDrawer } from './harness/signIn';
-import { byTestId, type LoggedRequest, mock, typeAsPerson, useBrowser } from './harness/support';
+import {
+  byTestId,
+  type LoggedRequest,
+  mock,
+  typeAsPerson,
+  useBrowser,
+  quiet,
+  until,
+} from './harness/support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayId = (d: Date) =>
@@ -114,7 +122,8 @@ describe('points reports', () => {
       'Point Statement Not Available',
     );
     await shown(page, 'points.statement.error.retry').click();
-    await page.waitForTimeout(500);
+    await until(async () => (await posts('pointstatement')).length >= 3, 'the retried statement');
+    await quiet(page);
     assert.equal((await posts('pointstatement')).length, 3);
     await shown(page, 'points.statement.error').waitFor();
     await shown(page, 'shared.popUp.close').click();

@@ -12,6 +12,7 @@ import {
   typeAsPerson,
   until,
   useBrowser,
+  quiet,
 } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -70,7 +71,8 @@ describe('Tirelle Personal project details', () => {
     const map = shown(page, 'locationPicker.map');
     const box = (await map.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.85);
-    await page.waitForTimeout(500);
+    // The tapped point's lookup answered and drawn.
+    await quiet(page);
     const pickedText = (await picked.textContent()) ?? '';
     await shown(page, 'maps.callout').click();
     await shown(page, 'projectDetails.card').waitFor();

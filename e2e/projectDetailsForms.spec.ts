@@ -17,7 +17,15 @@ import {
 import { openLeadDashboard, openNewLeadForm } from './harness/leadEntry';
 import { clearPopups, shown } from './harness/signIn';
 import { swipeUntilVisible, TOUCH_360 } from './harness/touch';
-import { type LoggedRequest, mock, reloadAsks, until, useBrowser } from './harness/support';
+import {
+  type LoggedRequest,
+  mock,
+  reloadAsks,
+  until,
+  useBrowser,
+  quiet,
+  scrollSettled,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const MEMBER = 'TRL0001042';
@@ -44,7 +52,7 @@ async function assertShownAndFocused(page: Page, target: Locator, testId: string
       (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === testId,
     `the focus on ${testId}`,
   );
-  await page.waitForTimeout(400);
+  await scrollSettled(page);
   await page.screenshot({ path: `/tmp/forms-${testId}.png` });
   const box = (await target.boundingBox())!;
   const header = (await shown(page, 'header.stack.title').boundingBox())!;
@@ -108,7 +116,7 @@ describe('project details under a finger at 360 px', () => {
       'the stage list',
       15000,
     );
-    await page.waitForTimeout(300);
+    await quiet(page);
     await pick(page, 'stageOfConstruction', 'Structure');
     await pick(page, 'projectType', 'Residential');
     await pick(page, 'areaOfApplication', 'Roof', 'Bathroom');

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { demoScratchCards } from '../mock-server/fixtures/scratchCards';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { mock, useBrowser, type LoggedRequest } from './harness/support';
+import { mock, useBrowser, type LoggedRequest, scrollSettled } from './harness/support';
 
 const ARTEFACTS = path.resolve(__dirname, '..', 'e2e-results');
 const calls = (log: LoggedRequest[], tail: string) => log.filter((l) => l.path.endsWith(tail));
@@ -31,13 +31,13 @@ describe('scratch cards', () => {
     const count = () => page.locator(tiles).count();
     for (let i = 0; i < 8 && (await count()) === 10; i += 1) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
+      await scrollSettled(page);
     }
     await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 20, tiles, {
       timeout: 10000,
     });
     await page.mouse.wheel(0, -10000);
-    await page.waitForTimeout(300);
+    await scrollSettled(page);
 
     // An "Assigned" card opens alone.
     await shown(page, 'scratchCard.list.tile.0').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, useBrowser } from './harness/support';
+import { BASE_URL, useBrowser, byTestId } from './harness/support';
 
 describe('start-up', () => {
   const s = useBrowser();
@@ -27,7 +27,8 @@ describe('start-up', () => {
     };
     assert.equal(bg, 'rgb(27, 40, 88)');
     assert.ok(width >= 389 && height >= 843, `splash box ${width}x${height}`);
-    await s.page.waitForTimeout(500);
+    // The start goes on past the splash to the sign-in screen without an error.
+    await byTestId(s.page, 'login.mobile.screen').waitFor({ timeout: 20000 });
     assert.deepEqual(s.errors, []);
   });
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, shown, signIn, openDrawer } from './harness/signIn';
-import { byTestId, logged, mock, screenViews, until, useBrowser } from './harness/support';
+import { byTestId, logged, mock, screenViews, until, useBrowser, quiet } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
@@ -61,7 +61,7 @@ describe('learning videos', () => {
     await byTestId(page, 'videoPlayer.loading').waitFor({ state: 'detached' });
     await embed.locator('#end').click();
     await embed.locator('#state', { hasText: 'ended' }).waitFor();
-    await page.waitForTimeout(300);
+    await quiet(page);
     assert.equal(await embed.locator('#state').textContent(), 'ended');
 
     // The quiz link is tracked as a quiz and shows the quiz page.

@@ -6,7 +6,16 @@ import type { Page } from 'playwright-core';
 import { openFromLeadDashboard } from './harness/leadEntry';
 import { openPaintQuotationRooms } from './harness/quotationEntry';
 import { clearPopups, shown, signIn } from './harness/signIn';
-import { byTestId, typeAsPerson, useBrowser } from './harness/support';
+import {
+  byTestId,
+  typeAsPerson,
+  useBrowser,
+  frames,
+  personPause,
+  quiet,
+  scrollSettled,
+  settled,
+} from './harness/support';
 
 /** Nothing of the page reaches past the window's right edge. */
 async function fitsTheWindow(page: Page, what: string) {
@@ -59,7 +68,8 @@ describe('windows and menus fit the screen', () => {
     await shown(page, 'quotations.card.9035').waitFor({ timeout: 20000 });
     for (const width of [390, 360]) {
       await page.setViewportSize({ width, height: 800 });
-      await page.waitForTimeout(300);
+      await frames(page);
+      await settled(shown(page, 'quotations.card.9035'));
       await fitsTheWindow(page, `the quotation list at ${width} px`);
       await onScreen(page, 'quotations.search.icon');
       await typeAsPerson(shown(page, 'quotations.search'), '90', { clear: true });
@@ -93,7 +103,7 @@ describe('windows and menus fit the screen', () => {
     for (let i = 0; i < 20; i += 1) {
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(150);
+      await scrollSettled(page);
       const box = await last.boundingBox();
       if (box && box.y + box.height <= page.viewportSize()!.height) break;
     }
@@ -117,7 +127,7 @@ describe('windows and menus fit the screen', () => {
     const plus = (await shown(page, 'overview.fab').boundingBox())!;
     const tapPlus = async () => {
       // A person's taps are a moment apart.
-      await page.waitForTimeout(400);
+      await personPause(page, 400);
       await page.mouse.click(plus.x + plus.width / 2, plus.y + plus.height / 2);
     };
     const menu = () => byTestId(page, 'overview.fab.backdrop');
@@ -129,7 +139,7 @@ describe('windows and menus fit the screen', () => {
     await tapPlus();
     await menu().waitFor({ state: 'detached' });
     // Closing ran no action: the overview is still the screen.
-    await page.waitForTimeout(300);
+    await quiet(page);
     assert.ok(await shown(page, 'overview.fab').isVisible());
 
     await tapPlus();

@@ -18,6 +18,7 @@ import {
   typeAsPerson,
   until,
   useBrowser,
+  quiet,
 } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
@@ -64,7 +65,7 @@ describe('Aquenta Personal project details', () => {
       'the stage list',
       15000,
     );
-    await page.waitForTimeout(300);
+    await quiet(page);
     await pick(page, 'stageOfConstruction', 'Structure');
     await pick(page, 'projectType', 'Residential');
     await pick(page, 'areaOfApplication', 'Roof', 'Bathroom');
@@ -94,7 +95,8 @@ describe('Aquenta Personal project details', () => {
     await until(async () => (await valueOf(page, 'siteCity')) === 'Bangalore', 'the city', 15000);
 
     await shown(page, 'projectDetails.save').click();
-    await page.waitForTimeout(1500);
+    await until(async () => (await sent('POST', `${MAIN}site-leads/`)).length > 0, 'a create');
+    await quiet(page);
     await until(
       async () => (await sent('POST', `${MAIN}site-leads/`)).length === 1,
       'the create',

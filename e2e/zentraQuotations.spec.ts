@@ -5,7 +5,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { noOverlay, openAquenta, shown, countTile } from './harness/signIn';
-import { mock, routeReached, routesReached, screenViews, useBrowser } from './harness/support';
+import {
+  mock,
+  routeReached,
+  routesReached,
+  screenViews,
+  useBrowser,
+  quiet,
+} from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
@@ -82,7 +89,7 @@ describe('Aquenta quotation products and list', () => {
     await countTile(page, 'Quotations').click();
     await shown(page, 'zentraQuotations.card.5100').waitFor({ timeout: 20000 });
     await noOverlay(page, 'zentraQuotations.loading');
-    await page.waitForTimeout(500);
+    await quiet(page);
     assert.deepEqual(
       screenViews(await mock.log()).filter((v) => v === 'Quotations'),
       ['Quotations'],

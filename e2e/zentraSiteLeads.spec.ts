@@ -82,10 +82,16 @@ describe('Aquenta site-lead lists', () => {
     const input = byTestId(page, `${newList}.search.input`);
     await input.pressSequentially('Gree', { delay: 30 });
     const typedAt = Date.now();
-    await page.waitForTimeout(3500);
-    assert.equal((await listRequests()).length, before, 'no search before the delay');
+    const searched = await until(
+      async () => (await listRequests())[before],
+      'the search request',
+      15000,
+    );
+    assert.ok(
+      searched.time - typedAt >= 4900,
+      `the search waited for the delay: ${searched.time - typedAt} ms`,
+    );
     await until(async () => (await cardIds(page, newList)).join() === '7202', 'the search', 8000);
-    assert.ok(Date.now() - typedAt >= 4900, 'the search waited for the delay');
     const search = (await listRequests()).at(-1)!;
     assert.deepEqual(pairs(search), firstPage('New Lead', 10, 'Gree'));
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { countTile, shown } from './signIn';
-import { byTestId } from './support';
+import { byTestId, settled } from './support';
 
 /** The lead-management dashboard from the home dashboard's lead tile ("Leads" in Tirelle, "Lead" in Aquenta). */
 export async function openLeadDashboard(page: Page, homeTile: 'Leads' | 'Lead') {
@@ -27,6 +27,31 @@ export async function openFromLeadDashboard(page: Page, homeTile: 'Leads' | 'Lea
   await shown(page, 'lmsDashboard.grid').getByText(stage, { exact: true }).click();
 }
 
+/** What the walk back looks for on each screen. */
+const SCREENS_LOOKED_AT = ['lmsDashboard.screen', 'dashboard.home.screen', 'header.stack.back']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+
+/**
+ * Presses the stack's back control where the screen shows one, and waits until the screen it
+ * leads to has come to the front and finished sliding in.
+ */
+export async function stepBack(page: Page, timeoutMs = 10000) {
+  const back = shown(page, 'header.stack.back');
+  if (await back.count()) {
+    const before = await page.evaluate(() => window.__e2eRoutes?.length ?? 0);
+    await back.click({ timeout: timeoutMs });
+    await page
+      .waitForFunction((n) => (window.__e2eRoutes?.length ?? 0) > n, before, {
+        timeout: timeoutMs,
+      })
+      .catch(() => undefined);
+  }
+  await settled(page.locator(SCREENS_LOOKED_AT).locator('visible=true'), timeoutMs).catch(
+    () => undefined,
+  );
+}
+
 /**
  * From wherever the user is, steps back to the lead-management dashboard (through the home
  * dashboard's lead tile when the stack holds none) and opens a stage's Personal list.
@@ -41,9 +66,7 @@ export async function openStageFromAnywhere(page: Page, homeTile: 'Leads' | 'Lea
       await openFromLeadDashboard(page, homeTile, stage);
       return;
     }
-    const back = shown(page, 'header.stack.back');
-    if (await back.count()) await back.click();
-    await page.waitForTimeout(500);
+    await stepBack(page);
   }
   // The stack may hold no back control (a screen opened on its own): open the dashboard directly.
   const route = homeTile === 'Lead' ? 'ZentraLmsDashboard' : 'LmsDashboard';

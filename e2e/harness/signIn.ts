@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, mock, MOCK_URL, type MockControl } from './support';
+import { BASE_URL, byTestId, mock, MOCK_URL, settled, type MockControl } from './support';
 
 /** Signs the demo contractor in from a fresh start and waits for the dashboard. */
 export async function signIn(
@@ -95,9 +95,8 @@ export async function openAquenta(page: Page) {
 export async function openDrawer(page: Page, options: { tap?: boolean } = {}) {
   const menu = shown(page, 'header.dashboard.menu');
   await (options.tap ? menu.tap() : menu.click());
-  await shown(page, 'drawer.menu.screen').waitFor();
-  // Let the panel finish sliding in before its rows are pressed.
-  await page.waitForTimeout(600);
+  // Its rows are pressed once the panel has slid in.
+  await settled(shown(page, 'drawer.menu.screen'));
 }
 
 /** The home dashboard's count tile of that title ("Quotations", "Leads" …). */

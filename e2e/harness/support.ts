@@ -8,8 +8,10 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   type Dialog,
+  type ElementHandle,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8090/';
@@ -277,6 +279,7 @@ export function useBrowser(options: BrowserOptions = {}): Session {
     policy = await watchPolicy(s.context);
     s.policyFindings = policy.seen;
     s.page = await s.context.newPage();
+    trackRequests(s.page);
     seen = { console: [], urls: [] };
     const watched = seen;
     s.context.on('page', (p) => watched.urls.push(p.url()));
@@ -348,6 +351,130 @@ export const screenViews = (log: LoggedRequest[]) =>
  * road waits a fixed time: anything the next step needs is waited for by what the screen shows.
  */
 export const personPause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+/** Resolves after `count` more animation frames of the page have been drawn. */
+export async function frames(page: Page, count = 2) {
+  const key = `__e2eFrames${(frameKeys += 1)}`;
+  await page.waitForFunction(
+    ([k, n]) => {
+      const w = window as unknown as Record<string, number | undefined>;
+      w[k] = (w[k] ?? n + 1) - 1;
+      if ((w[k] as number) > 0) return false;
+      delete w[k];
+      return true;
+    },
+    [key, count] as const,
+    { polling: 'raf' },
+  );
+}
+let frameKeys = 0;
+
+/** Frames in a row with nothing moved that count as settled (one frame can fall between steps). */
+const STILL_FRAMES = 3;
+
+/**
+ * Resolves once what `look` reads in the page is the same over a few animation frames: the
+ * boxes, scroll offsets and opacities (with their ancestors') of `elements`, or the scroll
+ * offsets of the window and of every element that can scroll when `elements` is null.
+ */
+async function stillFor(page: Page, elements: ElementHandle<Element>[] | null, timeoutMs: number) {
+  const key = `__e2eStill${(frameKeys += 1)}`;
+  await page.waitForFunction(
+    ([els, still, k]) => {
+      const parts: string[] = [];
+      if (els) {
+        for (const el of els) {
+          const r = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let e: Element | null = el; e; e = e.parentElement)
+            opacity *= Number(getComputedStyle(e).opacity);
+          parts.push(
+            `${r.x},${r.y},${r.width},${r.height},${el.scrollTop},${el.scrollLeft},${opacity}`,
+          );
+        }
+      } else {
+        parts.push(`${window.scrollX},${window.scrollY}`);
+        for (const el of Array.from(document.querySelectorAll('*')))
+          if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+            parts.push(`${el.scrollTop},${el.scrollLeft}`);
+      }
+      const at = parts.join('|');
+      const w = window as unknown as Record<string, { at: string; same: number } | undefined>;
+      const seen = w[k];
+      const same = seen?.at === at ? seen.same + 1 : 0;
+      if (same < still) {
+        w[k] = { at, same };
+        return false;
+      }
+      delete w[k];
+      return true;
+    },
+    [elements, STILL_FRAMES, key] as const,
+    { polling: 'raf', timeout: timeoutMs },
+  );
+}
+
+/**
+ * Resolves once every element of `locator` has stopped moving: its box, its scroll and its
+ * opacity the same over a few animation frames, so a panel has slid in, a dialog faded up or a
+ * list's momentum ended. Waits for the first element to show.
+ */
+export async function settled(locator: Locator, timeoutMs = 10000) {
+  await locator.first().waitFor({ timeout: timeoutMs });
+  const elements = (await locator.elementHandles()) as ElementHandle<Element>[];
+  try {
+    await stillFor(locator.page(), elements, timeoutMs);
+  } finally {
+    await Promise.all(elements.map((e) => e.dispose()));
+  }
+}
+
+/**
+ * Resolves once no scroll view of the page moves any more (a swipe's or a wheel's scrolling has
+ * ended): the scroll offsets of the window and of every element that can scroll the same over a
+ * few frames.
+ */
+export const scrollSettled = (page: Page, timeoutMs = 10000) => stillFor(page, null, timeoutMs);
+
+/** The app's own requests (fetch and XHR) of each page that are on their way. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Starts counting a page's requests on their way; `quiet` waits for them. */
+export function trackRequests(page: Page): Set<Request> {
+  let open = inFlight.get(page);
+  if (open) return open;
+  const started = new Set<Request>();
+  open = started;
+  inFlight.set(page, started);
+  page.on('request', (r) => {
+    if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') started.add(r);
+  });
+  page.on('requestfinished', (r) => started.delete(r));
+  page.on('requestfailed', (r) => started.delete(r));
+  page.on('close', () => started.clear());
+  return open;
+}
+
+/**
+ * Resolves once the app has nothing on its way: none of its requests open over two looks in a
+ * row, then two frames for what their answers draw. For "nothing more happens" checks (no
+ * second request, no second alert), which have nothing to show that could be waited for.
+ */
+export async function quiet(page: Page, timeoutMs = 15000) {
+  const open = trackRequests(page);
+  let idleBefore = false;
+  await until(
+    async () => {
+      const idle = open.size === 0;
+      const done = idle && idleBefore;
+      idleBefore = idle;
+      return done;
+    },
+    "the app's requests to be answered",
+    timeoutMs,
+  );
+  await frames(page);
+}
 
 /** Human typing pace: a key every 150 ms, as a contractor types on a phone. */
 export const TYPING_DELAY_MS = 150;

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
-import { personPause } from './support';
+import { personPause, scrollSettled } from './support';
 
 /** A 360 px phone with a touch screen. */
 export const TOUCH_360: BrowserContextOptions = {
@@ -38,14 +38,15 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 12) {
       const x = from.x + ((to.x - from.x) * i) / steps;
       const y = from.y + ((to.y - from.y) * i) / steps;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      await page.waitForTimeout(16);
+      // A finger's moves come a frame apart: the gesture's speed is the person's.
+      await personPause(page, 16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach().catch(() => {});
   }
-  // Let momentum and layout settle before the caller reads positions.
-  await page.waitForTimeout(300);
+  // The caller reads positions once the momentum has ended.
+  await scrollSettled(page);
 }
 
 /** Swipes up (content moves up, so the view scrolls down) by `distance` px in the window's middle. */

@@ -27,9 +27,11 @@ import {
   recordPageAudit,
   type LoggedRequest,
   type MockControl,
+  trackRequests,
+  until,
 } from '../harness/support';
 import { ASKED_SILENCE, silenceAsked, type SweepFault } from './askedSilence';
-import { LEAD_TILE_SUBTYPE, ok, type Road, type RoadEnv } from './road';
+import { LEAD_TILE_SUBTYPE, ok, typedValue, type Road, type RoadEnv } from './road';
 import { ROADS } from './roads';
 
 /** The sweep build's client time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS of scripts/e2e-sweep.mjs). */
@@ -234,6 +236,7 @@ describe('fault sweep', () => {
         context = await newContext(w);
       }
       const page = await context.newPage();
+      trackRequests(page);
       const errors: string[] = [];
       const seen = { console: [] as string[], urls: [] as string[] };
       page.on('framenavigated', (f) => {
@@ -441,24 +444,37 @@ describe('fault sweep', () => {
       const answeredAt = hit
         ? hits[0].time + (fault === 'late' ? CLIENT_TIMEOUT_MS : 0)
         : Date.now();
-      const wait = answeredAt + SETTLE_MS - Date.now();
-      if (wait > 0) await page.waitForTimeout(wait);
-
-      const stuck = await stuckSpinners(page);
       // Only what showed once the faulted request was on its way (a confirm or a success toast
       // earlier in the drive is not the fault's notice).
       const since = hit ? hits[0].time - 100 : 0;
-      const notices = (
-        await page
-          .evaluate(
-            () =>
-              (window as unknown as { __sweepNoticeLog?: { text: string; at: number }[] })
-                .__sweepNoticeLog ?? [],
-          )
-          .catch(() => [] as { text: string; at: number }[])
-      )
-        .filter((n) => n.at >= since)
-        .map((n) => n.text);
+      const noticesSince = async () =>
+        (
+          await page
+            .evaluate(
+              () =>
+                (window as unknown as { __sweepNoticeLog?: { text: string; at: number }[] })
+                  .__sweepNoticeLog ?? [],
+            )
+            .catch(() => [] as { text: string; at: number }[])
+        )
+          .filter((n) => n.at >= since)
+          .map((n) => n.text);
+      // The app has until the settle time after the fault's answer; it is done sooner once it
+      // has nothing on its way, no spinner up and (for a faulted request) its notice shown.
+      const settleBy = answeredAt + SETTLE_MS;
+      const open = trackRequests(page);
+      await until(
+        async () =>
+          Date.now() >= settleBy ||
+          (open.size === 0 &&
+            (!hit || (await noticesSince()).length > 0) &&
+            (await stuckSpinners(page)).length === 0),
+        'the app to settle after the fault',
+        Math.max(0, settleBy - Date.now()) + 5000,
+      ).catch(() => undefined);
+
+      const stuck = await stuckSpinners(page);
+      const notices = await noticesSince();
       const cleanLines = cleanLinesOf(road);
       const newLines = (await visibleLines(page)).filter(
         (l) => l && !cleanLines.has(l) && FAILURE_WORDS.test(l),
@@ -470,8 +486,9 @@ describe('fault sweep', () => {
         if (!(await field.count())) continue;
         // A saved form shows its stored value read-only: nothing typed was lost there.
         if (!(await field.isEditable().catch(() => true))) continue;
-        const value = await field.inputValue().catch(() => t.value);
-        if (value !== t.value) lostInput.push(`${t.testId}: "${value}"`);
+        const expected = typedValue(t);
+        const value = await field.inputValue().catch(() => expected);
+        if (value !== expected) lostInput.push(`${t.testId}: "${value}"`);
       }
       if (SHOTS && (!notice || stuck.length || lostInput.length)) {
         fs.mkdirSync(SHOTS, { recursive: true });

@@ -1,13 +1,26 @@
 // What a road of the fault sweep is, and the steps several roads share.
 import type { Locator, Page } from 'playwright-core';
 
+import { replaceLoneZero } from '../../src/components/form/loneZero';
+
+import { stepBack } from '../harness/leadEntry';
 import { shown } from '../harness/signIn';
-import { byTestId, typeAsPerson, type MockControl } from '../harness/support';
+import { byTestId, typeAsPerson, type MockControl, quiet, settled } from '../harness/support';
 
 export interface Typed {
   testId: string;
+  /** The keys typed, in place of what the field held. */
   value: string;
+  /** What the field shows once emptied (a number field's "0"), when not empty. */
+  emptied?: string;
 }
+
+/**
+ * What the field shows after the keys were typed into it, emptied first: each key goes through
+ * the field's own rule, so a lone zero it showed gives way to the first key.
+ */
+export const typedValue = ({ value, emptied = '' }: Typed) =>
+  [...value].reduce((shown, key) => replaceLoneZero(shown, shown + key), emptied);
 
 /** What a road may use besides its page: the mock server its requests go to. */
 export interface RoadEnv {
@@ -55,8 +68,7 @@ export async function ok(step: () => Promise<unknown>): Promise<boolean> {
 
 export async function openDrawerRow(page: Page, group: string | null, row: string) {
   await shown(page, 'header.dashboard.menu').click(quick);
-  await shown(page, 'drawer.menu.screen').waitFor(quick);
-  await page.waitForTimeout(600);
+  await settled(shown(page, 'drawer.menu.screen'), quick.timeout);
   if (group) {
     if (!(await byTestId(page, `drawer.row.${group}.open`).locator('visible=true').count())) {
       await shown(page, `drawer.row.${group}`).click(quick);
@@ -78,7 +90,7 @@ export async function retryIfOffered(page: Page): Promise<boolean> {
   // The fault may answer the first retry too; a user presses again.
   for (let i = 0; i < 3 && (await retry.count()); i += 1) {
     await retry.click(quick).catch(() => undefined);
-    await page.waitForTimeout(1500);
+    await quiet(page).catch(() => undefined);
   }
   return true;
 }
@@ -91,8 +103,7 @@ export async function homeWorks(page: Page): Promise<boolean> {
     if (await alertButton.count()) await alertButton.click().catch(() => undefined);
     const back = shown(page, 'header.stack.back');
     if (!(await back.count())) break;
-    await back.click(quick).catch(() => undefined);
-    await page.waitForTimeout(400);
+    await stepBack(page, quick.timeout).catch(() => undefined);
   }
   if (
     !(await shown(page, 'dashboard.home.screen')

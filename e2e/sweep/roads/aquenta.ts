@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { reachSiteLeads } from '../../harness/leadEntry';
 import { clearPopups, shown } from '../../harness/signIn';
-import { byTestId } from '../../harness/support';
+import { byTestId, quiet, settled, until } from '../../harness/support';
 import { homeWorks, quick, typeKeys, type Road } from '../road';
 
 const P = 'aquenta: ';
@@ -199,7 +199,7 @@ export const AQUENTA_ROADS: Road[] = [
     account: 'club',
     drive: async (page) => {
       await toAquenta(page);
-      await page.waitForTimeout(1500);
+      await quiet(page);
       // Back to Tirelle and again to Aquenta: each tree's dashboard opens.
       await shown(page, 'navigation.switch.tirelle').click(quick);
       await visible(page, 'Aap ka Aquenta').waitFor({ state: 'hidden', ...quick });
@@ -214,12 +214,18 @@ export const AQUENTA_ROADS: Road[] = [
     signedIn: true,
     account: 'lead',
     setup: toAquenta,
-    drive: async (page) => {
+    drive: async (page, { mock }) => {
       await openStage(page, 'New Lead');
       const list = 'zentraLeads.personalNew';
       await card(page, list, 7201).waitFor(quick);
       await shown(page, `${list}.search.input`).pressSequentially('Gree', { delay: 30 });
-      await page.waitForTimeout(5500);
+      // The search runs a few seconds after the last key.
+      await until(
+        async () => (await mock.log()).some((l) => Object.values(l.query).includes('Gree')),
+        'the search',
+        15000,
+      );
+      await quiet(page);
       await card(page, list, 7202).waitFor(quick);
       await shown(page, 'siteLeads.tab.Personal Quotation').click(quick);
       await card(page, 'zentraLeads.personalQuotation', 7210).waitFor(quick);
@@ -345,7 +351,12 @@ export const AQUENTA_ROADS: Road[] = [
       await shown(page, 'projectDetails.popup')
         .getByText('New site lead created successfully', { exact: true })
         .waitFor(quick);
-      await page.waitForTimeout(2500);
+      // The popup goes by itself and the road goes on to what follows it.
+      await until(
+        async () => !(await byTestId(page, 'projectDetails.popup').locator('visible=true').count()),
+        'the popup gone',
+      );
+      await quiet(page);
     },
     typed: [
       { testId: 'form.siteName.input', value: 'Lakeside Residency' },
@@ -512,8 +523,8 @@ export const AQUENTA_ROADS: Road[] = [
     typed: [
       { testId: `${E}.surface.0.crack_filling_cost.rate`, value: '5' },
       { testId: `${E}.surface.0.labour_cost.rate`, value: '10' },
-      // An emptied discount shows 0; the keys typed after it follow that 0.
-      { testId: `${E}.discount`, value: '010' },
+      // An emptied discount shows 0.
+      { testId: `${E}.discount`, value: '10', emptied: '0' },
     ],
     goOn: homeWorks,
   },
@@ -687,7 +698,7 @@ export const AQUENTA_ROADS: Road[] = [
           state: 'detached',
           ...quick,
         });
-        await page.waitForTimeout(300);
+        await settled(shown(page, 'dealerSearch.start.card.current.button'), quick.timeout);
         await shown(page, 'dealerSearch.start.card.current.button').click(quick);
         await shown(page, 'dealerSearch.list.card.0').waitFor(quick);
         await shown(page, 'header.stack.back').click(quick);
@@ -781,7 +792,12 @@ async function typeArea(page: Page, area: string, value: string) {
   for (let i = 0; i < 3; i += 1) {
     await typeKeys(field, value);
     if ((await field.inputValue()) === value) return;
-    await page.waitForTimeout(300);
+    // Typed again once the focus the picker took back has left the field.
+    await until(
+      async () => !(await field.evaluate((el) => el === document.activeElement)),
+      'the focus handed back',
+      quick.timeout,
+    ).catch(() => undefined);
   }
   throw new Error(`the ${area} size would not take "${value}"`);
 }
@@ -795,7 +811,8 @@ async function fillNewLead(page: Page) {
   await pick(page, 'sourceOfSite', 'Dealer');
   await pick(page, 'projectClassification', 'New construction');
   await shown(page, 'projectDetails.row.stageOfConstruction').waitFor(quick);
-  await page.waitForTimeout(800);
+  // The stage list answered before its picker is opened.
+  await quiet(page);
   await pick(page, 'stageOfConstruction', 'Structure');
   await pick(page, 'projectType', 'Residential');
   await pick(page, 'areaOfApplication', 'Roof', 'Bathroom');

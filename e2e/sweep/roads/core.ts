@@ -1,7 +1,7 @@
 // Sign-in, the lead list, the point statement, KYC bank details and the paint quotation list.
 import { openFromLeadDashboard } from '../../harness/leadEntry';
 import { clearPopups, shown } from '../../harness/signIn';
-import { BASE_URL, byTestId } from '../../harness/support';
+import { BASE_URL, byTestId, quiet } from '../../harness/support';
 import {
   homeWorks,
   MOBILE,
@@ -68,7 +68,7 @@ export const CORE_ROADS: Road[] = [
     drive: async (page) => {
       await openFromLeadDashboard(page, 'Leads', 'New Lead');
       await shown(page, 'siteLeads.personalNew').waitFor(quick);
-      await page.waitForTimeout(1500);
+      await quiet(page);
     },
     goOn: homeWorks,
   },

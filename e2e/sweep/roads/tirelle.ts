@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { makeCameraClip } from '../../../scripts/make-camera-clip.mjs';
 import { shown } from '../../harness/signIn';
-import { BASE_URL, byTestId } from '../../harness/support';
+import { BASE_URL, byTestId, quiet, scrollSettled, settled } from '../../harness/support';
 import {
   homeWorks,
   MOBILE,
@@ -201,7 +201,7 @@ async function englishThenHome(page: Page): Promise<boolean> {
       const alertButton = shown(page, 'shared.alert.button.0');
       if (await alertButton.count()) await alertButton.click().catch(() => undefined);
       await eng.click(quick).catch(() => undefined);
-      await page.waitForTimeout(1500);
+      await quiet(page).catch(() => undefined);
     }
     if ((await eng.getAttribute('aria-checked').catch(() => null)) !== 'true') return false;
   }
@@ -224,7 +224,7 @@ export const TIRELLE_ROADS: Road[] = [
       await shown(page, 'scratchCard.modal.close').click(quick);
       await shown(page, 'scanResult.continue').click(quick);
       await shown(page, 'points.statement.screen').waitFor(quick);
-      await page.waitForTimeout(1000);
+      await quiet(page);
     },
     goOn: goHome,
   },
@@ -261,7 +261,7 @@ export const TIRELLE_ROADS: Road[] = [
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let i = 0; i < 8 && (await page.locator(tiles).count()) === 10; i += 1) {
         await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(250);
+        await scrollSettled(page, quick.timeout);
       }
       await page.waitForFunction(
         (sel) => document.querySelectorAll(sel).length === 20,
@@ -269,7 +269,7 @@ export const TIRELLE_ROADS: Road[] = [
         quick,
       );
       await page.mouse.wheel(0, -10000);
-      await page.waitForTimeout(300);
+      await scrollSettled(page, quick.timeout);
       await shown(page, 'scratchCard.list.tile.0').click(quick);
       await shown(page, 'scratchCard.modal').waitFor(quick);
       const cover = (await shown(page, 'scratch.cover').boundingBox())!;
@@ -431,7 +431,8 @@ export const TIRELLE_ROADS: Road[] = [
       await shown(page, 'videos.item.5001').waitFor(quick);
       await shown(page, 'videos.list').hover(quick);
       for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(800);
+      await scrollSettled(page, quick.timeout);
+      await quiet(page);
       await shown(page, 'videos.search').fill('basement', quick);
       await shown(page, 'videos.item.5004').waitFor(quick);
       await shown(page, 'videos.clear').click(quick);
@@ -440,7 +441,11 @@ export const TIRELLE_ROADS: Road[] = [
       await shown(page, 'videoPlayer.screen').waitFor(quick);
       await byTestId(page, 'videoPlayer.loading').waitFor({ state: 'detached', ...quick });
       // A player that did not come up says so; the member stays to read it.
-      await page.waitForTimeout(300);
+      await page
+        .locator('[data-testid="videoPlayer.failed"], [data-testid="videoPlayer.player.frame"]')
+        .locator('visible=true')
+        .first()
+        .waitFor(quick);
       if (await shown(page, 'videoPlayer.failed').count())
         throw new Error('the video did not load');
       await shown(page, 'header.stack.back').click(quick);
@@ -451,7 +456,7 @@ export const TIRELLE_ROADS: Road[] = [
         .locator('visible=true')
         .first()
         .waitFor(quick);
-      await page.waitForTimeout(1000);
+      await quiet(page);
       for (const other of page.context().pages())
         if (other !== page && other.url().includes('/learn/')) await other.close();
     },
@@ -462,8 +467,7 @@ export const TIRELLE_ROADS: Road[] = [
     signedIn: true,
     drive: async (page) => {
       await shown(page, 'header.dashboard.menu').click(quick);
-      await shown(page, 'drawer.menu.screen').waitFor(quick);
-      await page.waitForTimeout(600);
+      await settled(shown(page, 'drawer.menu.screen'), quick.timeout);
       await shown(page, 'drawer.menu.myProfile').click(quick);
       await shown(page, 'profile.screen').waitFor(quick);
       await shown(page, 'profile.avatar.plus').click(quick);
@@ -487,7 +491,7 @@ export const TIRELLE_ROADS: Road[] = [
       await shown(page, 'dashboard.home.screen').waitFor(quick);
       await shown(page, 'dashboard.gift.0').click(quick);
       await shown(page, 'partner.redeemGift.screen').waitFor(quick);
-      await page.waitForTimeout(1000);
+      await quiet(page);
     },
     goOn: goHome,
   },
@@ -503,7 +507,7 @@ export const TIRELLE_ROADS: Road[] = [
       await shown(page, 'transfer.screen').waitFor(quick);
       await typeKeys(shown(page, 'transfer.mobile'), '9876500001');
       await shown(page, 'transfer.submit').click(quick);
-      await page.waitForTimeout(1500);
+      await quiet(page);
     },
     typed: [{ testId: 'transfer.mobile', value: '9876500001' }],
     goOn: goHome,
@@ -642,7 +646,7 @@ export const TIRELLE_ROADS: Road[] = [
       await shown(page, 'dashboard.utility.Dealer Locator').click(quick);
       await shown(page, 'dealerSearch.start.screen').waitFor(quick);
       await byTestId(page, 'dealerSearch.start.locating').waitFor({ state: 'detached', ...quick });
-      await page.waitForTimeout(300);
+      await settled(shown(page, 'dealerSearch.start.card.current.button'), quick.timeout);
       await shown(page, 'dealerSearch.start.card.current.button')
         .getByText('Click here')
         .click(quick);
@@ -669,7 +673,7 @@ export const TIRELLE_ROADS: Road[] = [
       await shown(page, 'waterproofing.home.screen').waitFor(quick);
       await shown(page, 'waterproofing.home.card.how.button').getByText('View Video').click(quick);
       await shown(page, 'videoPlayer.screen').waitFor(quick);
-      await page.waitForTimeout(1500);
+      await quiet(page);
     },
     goOn: goHome,
   },

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard, reachSiteLeads } from '../../harness/leadEntry';
 import { clearPopups, shown } from '../../harness/signIn';
-import { byTestId, MOCK_URL } from '../../harness/support';
+import { byTestId, MOCK_URL, quiet } from '../../harness/support';
 import { homeWorks, ok, openDrawerRow, quick, typeKeys, type Road, type RoadEnv } from '../road';
 
 const TAB_ROUTE_KEY = 'TabRoute';
@@ -119,8 +119,8 @@ const product = (id: number | string) => `paintQuotation.products.item.${id}`;
 
 /** The test id of the shown product card whose text holds `name`. */
 async function productCard(page: Page, name: string): Promise<string> {
-  for (let i = 0; i < 40; i += 1) {
-    const id = await page.evaluate(
+  const found = await page
+    .waitForFunction(
       (wanted) =>
         Array.from(document.querySelectorAll('[data-testid^="paintQuotation.products.item."]'))
           .filter((el) =>
@@ -131,10 +131,11 @@ async function productCard(page: Page, name: string): Promise<string> {
           )
           ?.getAttribute('data-testid') ?? null,
       name,
-    );
-    if (id) return id;
-    await page.waitForTimeout(200);
-  }
+      quick,
+    )
+    .catch(() => null);
+  const id = found && ((await found.jsonValue()) as string | null);
+  if (id) return id;
   throw new Error(`no product card for ${name}`);
 }
 
@@ -232,13 +233,13 @@ const ROADS: Road[] = [
         .click(quick);
       await shown(page, 'lmsDashboard.screen').waitFor(slow);
       await shown(page, 'lmsDashboard.tile.0.count').waitFor(quick);
-      await page.waitForTimeout(1500);
+      await quiet(page);
       await shown(page, 'lmsDashboard.screen').getByText('Work completed').click(quick);
       await shown(page, 'siteLeads.tab.Personal Site Completed').waitFor(slow);
-      await page.waitForTimeout(1000);
+      await quiet(page);
       await shown(page, 'header.stack.back').click(quick);
       await shown(page, 'lmsDashboard.screen').waitFor(quick);
-      await page.waitForTimeout(1500);
+      await quiet(page);
     },
     goOn: leadListWorks,
   },
@@ -264,7 +265,7 @@ const ROADS: Road[] = [
       const search = shown(page, 'siteLeads.personalNew.search.input');
       await search.fill('Prestige', quick);
       await search.press('Enter', quick);
-      await page.waitForTimeout(1500);
+      await quiet(page);
       await shown(page, 'siteLeads.tab.Personal Quotation').click(quick);
       const quotations = byTestId(page, 'siteLeads.personalQuotation');
       await quotations.locator('[data-testid="leadCard.5110.markLost"]').click(slow);
@@ -322,14 +323,14 @@ const ROADS: Road[] = [
       await ok(async () => {
         await shown(page, 'projectDetails.location.map').click(quick);
         await shown(page, 'locationPicker.address').waitFor(slow);
-        await page.waitForTimeout(1500);
+        await quiet(page);
         await shown(page, 'maps.callout').click(quick);
         await shown(page, 'projectDetails.save').waitFor(quick);
       });
       if (!(await shown(page, 'projectDetails.save').isVisible()))
         await shown(page, 'header.stack.back').click(quick);
       await typeKeys(field(page, 'pincode'), '560001');
-      await page.waitForTimeout(1500);
+      await quiet(page);
       await pick(page, 'sourceOfSite', 'Dealer');
       await pick(page, 'projectClassification', 'Repainting');
       await pick(page, 'projectType', 'Residential');
@@ -379,7 +380,7 @@ const ROADS: Road[] = [
         .waitFor(slow);
       const box = (await shown(page, 'locationPicker.map').boundingBox())!;
       await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.85);
-      await page.waitForTimeout(1500);
+      await quiet(page);
       await shown(page, 'maps.callout').click(quick);
       await shown(page, 'dashboard.home.screen').waitFor(quick);
     },
@@ -421,7 +422,7 @@ const ROADS: Road[] = [
       });
       // The user types while the checklist loads; a failed load must not take what was typed.
       await shown(page, 'drChecklist.input.applicator_name_c').waitFor(slow);
-      await page.waitForTimeout(1500);
+      await quiet(page);
       await shown(page, 'drChecklist.input.applicator_name_c').fill('Ravi Kumar', quick);
       await shown(page, 'drChecklist.input.project_type_c').fill('Villa', quick);
       await typeKeys(shown(page, 'drChecklist.input.ageofstructure_c'), '45');
@@ -464,7 +465,7 @@ const ROADS: Road[] = [
       await shown(page, 'paintQuotation.start.screen').waitFor(slow);
       await shown(page, 'paintQuotation.start.proceed').click(quick);
       await shown(page, 'areaPortion.screen').waitFor(slow);
-      await page.waitForTimeout(1000);
+      await quiet(page);
       // Home through the back controls, then a saved quotation's rooms from the quotation list.
       if (!(await homeWorks(page))) throw new Error('the rooms screen did not lead home');
       await text(page, 'Quotations').click(quick);
@@ -480,7 +481,7 @@ const ROADS: Road[] = [
       await typeKeys(shown(page, 'areaPortion.card.8.ceiling.input'), '90');
       await shown(page, 'areaPortion.submit').click(quick);
       await shown(page, 'quotation.type.option.2').click(quick);
-      await page.waitForTimeout(1500);
+      await quiet(page);
     },
     typed: [{ testId: 'quotations.search', value: '9002' }],
     goOn: homeWorks,
@@ -504,7 +505,7 @@ const ROADS: Road[] = [
       await shown(page, 'paintQuotation.products.surface.Wall').click(quick);
       await typeKeys(shown(page, `${product(701)}.rate`), '12');
       await shown(page, 'paintQuotation.products.primer').click(quick);
-      await page.waitForTimeout(1000);
+      await quiet(page);
       await shown(page, 'paintQuotation.products.viewDetails').click(quick);
       await shown(page, 'paintQuotation.summary.screen').waitFor(quick);
       await shown(page, 'header.stack.back').click(quick);
@@ -596,7 +597,7 @@ const ROADS: Road[] = [
       await shown(page, 'quotations.search').fill('90', slow);
       await shown(page, 'quotations.search.clear').waitFor(quick);
       await shown(page, 'quotations.card.9035').waitFor(slow);
-      await page.waitForTimeout(1500);
+      await quiet(page);
       const card = 'quotations.card.9034';
       await shown(page, `${card}.share`).click(quick);
       const download = page.waitForEvent('download', slow);
@@ -616,7 +617,7 @@ const ROADS: Road[] = [
       await shown(page, `${E}.back`).click(quick);
       await shown(page, `${card}.edit`).click(quick);
       await shown(page, 'areaPortion.screen').waitFor(slow);
-      await page.waitForTimeout(1500);
+      await quiet(page);
     },
     typed: [{ testId: 'quotations.search', value: '90' }],
     goOn: homeWorks,
@@ -707,7 +708,7 @@ const ROADS: Road[] = [
       await shown(page, 'lmsDashboard.visits.row.2').waitFor(quick);
       await shown(page, 'lmsDashboard.screen').getByText('Shedule Site Visits').click(quick);
       await shown(page, 'siteLeads.tab.Personal Site Visits').waitFor(slow);
-      await page.waitForTimeout(1000);
+      await quiet(page);
     },
     goOn: homeWorks,
   },
@@ -788,7 +789,7 @@ const ROADS: Road[] = [
       await openDrawerRow(page, null, 'Brushwise Referral');
       await shown(page, 'painterLead.card.0').waitFor(slow);
       await shown(page, 'painterLead.search').fill('Ravi', quick);
-      await page.waitForTimeout(1000);
+      await quiet(page);
       await shown(page, 'painterLead.search.clear').click(quick);
       await shown(page, 'painterLead.add').click(quick);
       await shown(page, 'painterLeadForm.screen').waitFor(quick);
