@@ -183,7 +183,9 @@ describe('hosting', () => {
     );
     await other.goto(framer);
     const frame = await (await other.waitForSelector('#app')).contentFrame();
-    await other.waitForTimeout(2000);
+    // The frame's navigation has committed: to the app, or to the browser's refusal page.
+    await until(async () => frame && !['', 'about:blank'].includes(frame.url()), 'the frame');
+    await frame?.waitForLoadState('load');
     await other.screenshot({ path: 'test-results/hosting-framed.png' });
     assert.ok(frame, 'the frame element has a frame');
     // The browser puts its own error page in place of the app.
