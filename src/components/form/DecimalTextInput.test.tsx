@@ -40,14 +40,17 @@ describe('DecimalTextInput', () => {
   });
 
   it.each([
-    // caret after the zero, then before it: the first key takes the zero's place either way
-    [['01', '1.', '1.5'], '1.5'],
-    [['10', '1.', '1.5'], '1.5'],
-    [['00', '0.', '0.5'], '0.5'],
-    [['010'], '10'],
-    [['100'], '10'],
-  ])('keys typed into a lone zero %p end as %p', (changes, shown) => {
+    // caret after the zero, before it, or over it: the first key takes the zero's place
+    [{ start: 1, end: 1 }, ['01', '1.', '1.5'], '1.5'],
+    [{ start: 0, end: 0 }, ['10', '1.', '1.5'], '1.5'],
+    [{ start: 0, end: 1 }, ['10'], '10'],
+    [null, ['10'], '10'],
+    [null, ['00', '0.', '0.5'], '0.5'],
+    [{ start: 1, end: 1 }, ['010'], '10'],
+    [{ start: 0, end: 0 }, ['100'], '10'],
+  ])('caret %p, keys %p into a lone zero end as %p', (caret, changes, shown) => {
     render(<Rate />);
+    if (caret) fireEvent(field(), 'selectionChange', { nativeEvent: { selection: caret } });
     for (const text of changes) fireEvent.changeText(field(), text);
     expect(field().props.value).toBe(shown);
   });

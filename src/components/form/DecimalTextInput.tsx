@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { replaceLoneZero } from './loneZero';
+import { type Caret, replaceLoneZero } from './loneZero';
 
 /** The leading decimal number of a text ("2." and "2" are 2, ".5" is 0.5); 0 without one. */
 export function leadingNumber(text: string): number {
@@ -23,8 +23,15 @@ export interface DecimalTextInputProps extends Omit<TextInputProps, 'value'> {
  * point waits for its next digit; a stored number that differs (rounded, refused, replaced)
  * shows.
  */
-export function DecimalTextInput({ value, onChangeText, ...rest }: DecimalTextInputProps) {
+export function DecimalTextInput({
+  value,
+  onChangeText,
+  onSelectionChange,
+  ...rest
+}: DecimalTextInputProps) {
   const [typed, setTyped] = useState<string | null>(null);
+  // The caret before the change: a change event comes before the field reports its new caret.
+  const caret = useRef<Caret | null>(null);
   const stored = storedText(value);
   // Only a text with a point is kept ("05" shows as 5, an emptied field as the stored 0).
   const shown =
@@ -37,8 +44,12 @@ export function DecimalTextInput({ value, onChangeText, ...rest }: DecimalTextIn
     <TextInput
       {...rest}
       value={shown}
+      onSelectionChange={(e) => {
+        caret.current = e.nativeEvent.selection;
+        onSelectionChange?.(e);
+      }}
       onChangeText={(raw) => {
-        const text = replaceLoneZero(shown, raw);
+        const text = replaceLoneZero(shown, raw, caret.current);
         setTyped(text);
         onChangeText?.(text);
       }}

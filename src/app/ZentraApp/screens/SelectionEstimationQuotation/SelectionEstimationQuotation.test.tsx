@@ -195,12 +195,14 @@ describe('waterproofing quotation estimate', () => {
 
     type(`${E}.discount`, '');
     expect(value(`${E}.discount`)).toBe('0');
+    // A 5 typed after the zero the emptied field shows takes the zero's place.
     type(`${E}.discount`, '05');
+    expect(value(`${E}.discount`)).toBe('5');
     expect(shown(`${E}.netWorth`)).toBe('530.1/-');
     press(`${E}.generate`);
     await screen.findByTestId(`route.${CUSTOMER}`);
     const [post] = log('POST', 'lead-quotation/');
-    expect(post.body).toMatchObject({ discount: '05', division_name: 'quotation' });
+    expect(post.body).toMatchObject({ discount: '5', division_name: 'quotation' });
     expect('site' in (post.body as object)).toBe(false);
   });
 
