@@ -14,7 +14,7 @@ import {
 import {
   type LoggedRequest,
   mock,
-  MOCK_URL,
+  MOCK_CONTROL_URL,
   screenViews,
   until,
   useBrowser,
@@ -24,7 +24,7 @@ import {
 const MAIN = '/main/apis/v.1.0/';
 
 async function fieldCounts(path: string) {
-  const res = await fetch(`${MOCK_URL}main/apis/v.1.0/${path}?membership_no=TRL0001042`, {
+  const res = await fetch(`${MOCK_CONTROL_URL}main/apis/v.1.0/${path}?membership_no=TRL0001042`, {
     headers: { Authorization: 'Bearer demo-access-e2e-counts' },
   });
   return ((await res.json()) as { data: { field_lead_overview: Record<string, number> } }).data

@@ -162,7 +162,7 @@ describe('a long referral list narrowed at its end', () => {
     await page.route(`**${LIST}**`, async (route) => {
       const url = new URL(route.request().url());
       if (route.request().method() !== 'GET' || url.searchParams.get('search')) {
-        await route.continue();
+        await route.fallback();
         return;
       }
       const offset = Number(url.searchParams.get('offset') || 0);

@@ -7,7 +7,7 @@ import { clearPopups, shown, signIn, openAquentaDashboard } from './harness/sign
 import {
   byTestId,
   mock,
-  MOCK_URL,
+  MOCK_CONTROL_URL,
   routeReached,
   routesReached,
   typeAsPerson,
@@ -201,7 +201,7 @@ describe('Quotation customer and rooms', () => {
     assert.equal(passed.params.editable, true);
     const token = gets[0].headers.authorization;
     const saved = await (
-      await fetch(`${MOCK_URL}main/apis/v.1.0/svk-quotation-by-member/9002/`, {
+      await fetch(`${MOCK_CONTROL_URL}main/apis/v.1.0/svk-quotation-by-member/9002/`, {
         headers: { Authorization: token },
       })
     ).json();

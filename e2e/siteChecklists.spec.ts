@@ -11,7 +11,7 @@ import {
   asLeadTileMember,
   openAquentaDashboard,
 } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, useBrowser } from './harness/support';
+import { byTestId, mock, MOCK_CONTROL_URL, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 
@@ -29,7 +29,7 @@ interface Upload {
   height: number | null;
 }
 const uploads = async (): Promise<Upload[]> =>
-  (await fetch(`${MOCK_URL}__observation-uploads`)).json() as Promise<Upload[]>;
+  (await fetch(`${MOCK_CONTROL_URL}__observation-uploads`)).json() as Promise<Upload[]>;
 
 /** A PNG of the given size drawn by the page itself. */
 async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, signIn } from './harness/signIn';
-import { BASE_URL, byTestId, mock, MOCK_URL, until, useBrowser } from './harness/support';
+import { BASE_URL, byTestId, mock, MOCK_CONTROL_URL, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const LIST = `${MAIN}svk_member_site_lead/`;
@@ -18,7 +18,7 @@ const listRequests = async () =>
 
 async function counts() {
   const res = await fetch(
-    `${MOCK_URL}main/apis/v.1.0/svk-member-dashboard/site-counts/?membership_no=${MEMBER}`,
+    `${MOCK_CONTROL_URL}main/apis/v.1.0/svk-member-dashboard/site-counts/?membership_no=${MEMBER}`,
     {
       headers: { Authorization: 'Bearer demo-access-e2e-counts' },
     },
@@ -55,7 +55,7 @@ describe('Tirelle site-lead lists', () => {
   it('opens "Site Leads", shows counts and leads, searches, pages and marks a lead lost', async () => {
     const { page } = s;
     // 28 new leads: the 3 named ones, then 25 more, so the tab has three pages.
-    const seed = await fetch(`${MOCK_URL}__site-leads`, {
+    const seed = await fetch(`${MOCK_CONTROL_URL}__site-leads`, {
       method: 'POST',
       body: JSON.stringify({ newLeads: 25 }),
     });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openFromLeadDashboard } from './harness/leadEntry';
 import { clearPopups, shown, asLeadTileMember, openAquentaDashboard } from './harness/signIn';
-import { byTestId, mock, MOCK_URL, until, useBrowser } from './harness/support';
+import { byTestId, mock, MOCK_CONTROL_URL, until, useBrowser } from './harness/support';
 
 const MAIN = '/main/apis/v.1.0/';
 const LIST = `${MAIN}site-leads/`;
@@ -16,7 +16,7 @@ const listRequests = async () =>
   (await mock.log()).filter((l) => l.method === 'GET' && l.path === LIST);
 
 async function counts() {
-  const res = await fetch(`${MOCK_URL}main/apis/v.1.0/quorvia/dashboard/?membership_no=x`, {
+  const res = await fetch(`${MOCK_CONTROL_URL}main/apis/v.1.0/quorvia/dashboard/?membership_no=x`, {
     headers: { Authorization: 'Bearer demo-access-e2e-counts' },
   });
   return ((await res.json()) as { data: { field_lead_overview: Record<string, number> } }).data

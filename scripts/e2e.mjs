@@ -1,5 +1,6 @@
 // Builds the web app (APP_ENV=local), serves it, starts the mock server and
 // runs the Playwright tests in e2e/ with Chromium from PATH or CHROMIUM_PATH.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -38,23 +39,76 @@ const specs = process.argv.slice(2).length
 // Each test leaves what it showed, stored and opened here; the audit below reads it.
 const auditDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-audit-'));
 
-let failed = false;
-try {
-  await run('node', ['--import', 'tsx', 'e2e/harness/main.ts', ...specs], {
-    env: {
-      ...env,
-      E2E_AUDIT_DIR: auditDir,
-      CHROMIUM_PATH: chromium,
-      E2E_MOCK_PORT: mockPort,
-      E2E_WEB_PORT: webPort,
-      E2E_BASE_URL: `http://127.0.0.1:${webPort}/`,
-      E2E_MOCK_URL: mockUrl,
-    },
-  });
-} catch (e) {
-  console.error(String(e.message || e));
-  failed = true;
+// Specs run in shards, each with its own mock server and web server, so a full run takes a
+// fraction of the time; the build knows one mock server, and each shard's browser contexts
+// send its requests to the shard's own (e2e/harness/support.ts). E2E_SHARDS=1 runs them in one.
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const shardCount = Math.max(
+  1,
+  Math.min(specs.length, Number(process.env.E2E_SHARDS || (cores >= 8 ? 3 : 1))),
+);
+// Longest specs first onto the lightest shard: a spec's size stands in for its time.
+const shards = Array.from({ length: shardCount }, () => ({ specs: [], weight: 0 }));
+for (const spec of [...specs].sort(
+  (a, b) => fs.statSync(path.join(root, b)).size - fs.statSync(path.join(root, a)).size,
+)) {
+  const lightest = shards.reduce((min, sh) => (sh.weight < min.weight ? sh : min));
+  lightest.specs.push(spec);
+  lightest.weight += fs.statSync(path.join(root, spec)).size;
 }
+
+/** Runs one shard; its output is printed whole when it ends, so shards don't interleave. */
+function runShard(shard, index) {
+  const shardMock = String(Number(mockPort) + index);
+  const shardWeb = String(Number(webPort) + index);
+  const shardEnv = {
+    ...env,
+    E2E_AUDIT_DIR: auditDir,
+    CHROMIUM_PATH: chromium,
+    E2E_MOCK_PORT: shardMock,
+    E2E_WEB_PORT: shardWeb,
+    E2E_BASE_URL: `http://127.0.0.1:${shardWeb}/`,
+    // What the page sees (the build's mock server) and where this shard's mock listens.
+    E2E_MOCK_URL: mockUrl,
+    E2E_MOCK_CONTROL_URL: `http://127.0.0.1:${shardMock}/`,
+  };
+  const args = ['--import', 'tsx', 'e2e/harness/main.ts', ...shard.specs.sort()];
+  if (shardCount === 1)
+    return run('node', args, { env: shardEnv }).then(
+      () => 0,
+      () => 1,
+    );
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn('node', args, {
+      cwd: root,
+      env: shardEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (d) => (output += d));
+    child.stderr.on('data', (d) => (output += d));
+    child.on('exit', (code) => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      console.log(
+        `\n── e2e shard ${index + 1}/${shardCount} (${shard.specs.length} specs, ${seconds} s) ──`,
+      );
+      process.stdout.write(output);
+      resolve(code === 0 ? 0 : 1);
+    });
+  });
+}
+
+if (shardCount > 1) console.log(`e2e: ${specs.length} specs in ${shardCount} shards…`);
+const codes = await Promise.all(shards.map(runShard));
+let failed = codes.some((c) => c !== 0);
+if (failed)
+  console.error(
+    `e2e: shards failed: ${codes
+      .map((c, i) => (c ? i + 1 : null))
+      .filter(Boolean)
+      .join(', ')}`,
+  );
 
 // No credential or personal number in the console, the page's storage, opened addresses,
 // route parameters or analytics hits of any test.

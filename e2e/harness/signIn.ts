@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, mock, MOCK_URL, settled, type MockControl } from './support';
+import { BASE_URL, byTestId, mock, MOCK_CONTROL_URL, settled, type MockControl } from './support';
 
 /** Signs the demo contractor in from a fresh start and waits for the dashboard. */
 export async function signIn(
@@ -70,7 +70,7 @@ export async function clearPopups(page: Page) {
 
 /** The next sign-in's sync makes the member one whose Aquenta dashboard has the Lead tile. */
 export async function asLeadTileMember() {
-  await fetch(`${MOCK_URL}__sync-user-state`, {
+  await fetch(`${MOCK_CONTROL_URL}__sync-user-state`, {
     method: 'POST',
     body: JSON.stringify({ current_user_subtype: 'ZTP_CONTRACTOR' }),
   });

@@ -55,7 +55,27 @@ export function mockAt(url: string) {
 
 export type MockControl = ReturnType<typeof mockAt>;
 
-export const mock = mockAt(MOCK_URL);
+/**
+ * Where this run's mock server listens: the build's own (MOCK_URL) or, in a shard of a parallel
+ * run, the shard's, to which its browser contexts send the page's requests. Requests a test
+ * makes itself go here; addresses the page sees are of MOCK_URL.
+ */
+export const MOCK_CONTROL_URL = process.env.E2E_MOCK_CONTROL_URL || MOCK_URL;
+
+export const mock = mockAt(MOCK_CONTROL_URL);
+
+/** Sends the page's requests for the build's mock server to this shard's, as if it were that one. */
+async function routeToShardMock(context: BrowserContext) {
+  const built = new URL(MOCK_URL);
+  const own = new URL(MOCK_CONTROL_URL).origin;
+  if (own === built.origin) return;
+  await context.route(`${built.origin}/**`, (route) =>
+    route.continue({
+      url: route.request().url().replace(built.origin, own),
+      headers: { ...route.request().headers(), 'x-forwarded-host': built.host },
+    }),
+  );
+}
 
 export interface Session {
   browser: Browser;
@@ -276,6 +296,7 @@ export function useBrowser(options: BrowserOptions = {}): Session {
     s.errors = [];
     const extra = typeof options.context === 'function' ? options.context() : options.context;
     s.context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, ...extra });
+    await routeToShardMock(s.context);
     policy = await watchPolicy(s.context);
     s.policyFindings = policy.seen;
     s.page = await s.context.newPage();
