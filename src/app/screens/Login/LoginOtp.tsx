@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -41,12 +41,20 @@ export function codeFromSms(
 export function useOtpForm(params: LoginOtpParams, smsOpening?: string) {
   const dispatch = useDispatch();
   const [otp, setOtp] = useState('');
+  const checking = useSelector((s: RootState) => s.login.isLoading);
+  // A second tap that lands before the disabled arrow is drawn sends no second check.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (!checking) sent.current = false;
+  }, [checking]);
 
   const submitOTP = (code: string) => {
     if (!code) {
       showToast(LoginMessages.INVALID_OTP);
       return;
     }
+    if (sent.current) return;
+    sent.current = true;
     dispatch(
       ValidateLoginActions.fetchLoginDetails.started({
         phone_number: params.mobileNumber,
