@@ -13,7 +13,6 @@ const CAPABILITY_MODULES = [
   'expo',
 ];
 
-
 // The layers, lowest first: a folder imports only from its own floor and the floors below.
 // The README's Layout table is this list in words.
 const FLOORS = [
@@ -51,6 +50,25 @@ const LAYER_ZONES = [
     target: './src/components',
     from: ['./src/app/services', './src/app/store'],
     message: 'Shared widgets send no request and read no store: take the data as props.',
+  },
+  // Requests live in services: everything above them reaches the clients through a service.
+  ...[
+    'src/app/store',
+    'src/components',
+    'src/app/screens',
+    'src/app/features',
+    'src/app/ZentraApp',
+    'src/app/navigation',
+  ].map((target) => ({
+    target: `./${target}`,
+    from: './src/app/api',
+    message: 'Requests go through a service of src/app/services/: import what you need from it.',
+  })),
+  // Feature pieces serve many screens; a screen's own parts stay with it.
+  {
+    target: './src/app/features',
+    from: './src/app/screens',
+    message: 'Feature pieces never import a screen: move what both need down.',
   },
   // Both trees' screens and the lead cards are shared; only the Aquenta tree reads its own folder.
   ...['src/app/screens', 'src/app/features'].map((target) => ({
@@ -109,6 +127,8 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      // A circle of imports runs some module before what it needs is defined.
+      'import/no-cycle': 'error',
     },
   },
   {

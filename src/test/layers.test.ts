@@ -6,7 +6,13 @@ const root = path.resolve(__dirname, '../..');
 // The config is handed over as loaded: Jest cannot run ESLint's own dynamic import of the file.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../eslint.config.js');
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+// The circle check walks the whole graph and fails inside Jest's module sandbox; these probes
+// only try the zones, and `npm run lint` runs the circle check.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
 
 async function layerErrors(file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
@@ -31,6 +37,13 @@ describe('one-way layers', () => {
     ['src/app/api/Probe.ts', "import { useTree } from '@/app/tree';"],
     ['src/app/config/Probe.ts', "import { money } from '@/app/utils/money';"],
     ['src/app/screens/Kyc/Probe.ts', "export const load = () => import('@/app/navigation/sharedScreens');"],
+    ['src/app/screens/Dashboard/Probe.ts', "import { EndPoints } from '@/app/api/EndPoints';"],
+    ['src/app/ZentraApp/screens/Dashboard/Probe.ts', "import { ApiService } from '@/app/api/ApiService';"],
+    ['src/app/features/leadCard/Probe.ts', "import type { ApiError } from '@/app/api/ApiError';"],
+    ['src/app/store/Probe.ts', "import { ApiService } from '@/app/api/ApiService';"],
+    ['src/components/Probe.ts', "import { requireNumericId } from '@/app/api/request';"],
+    ['src/app/navigation/Probe.ts', "import { EndPoints } from '@/app/api/EndPoints';"],
+    ['src/app/features/leadCard/Probe.ts', "import { matchingNames } from '@/app/screens/DealerSearch/SearchByLocation';"],
   ])('%s may not: %s', async (file, source) => {
     expect(await layerErrors(file, source)).toHaveLength(1);
   });
@@ -41,6 +54,9 @@ describe('one-way layers', () => {
     ['src/app/screens/Dashboard/Probe.ts', "import { colors } from '@/app/theme/aquenta/colors';"],
     ['src/app/navigation/Probe.ts', "import { Dashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';"],
     ['src/app/store/Probe.ts', "import { SiteLeadsServices } from '@/app/services/SiteLeadsServices';"],
+    ['src/app/services/Probe.ts', "import { ApiService } from '@/app/api/ApiService';"],
+    ['src/app/screens/Dashboard/Probe.ts', "import { requireStatus } from '@/app/services/replies';"],
+    ['src/app/screens/SiteLeads/Probe.ts', "import { LEAD_SLOTS } from '@/app/features/leadCard/leadSlots';"],
     ['src/app/screens/Kyc/Probe.test.ts', "import { RootNavigator } from '@/app/navigation/RootNavigator';"],
   ])('%s may: %s', async (file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);

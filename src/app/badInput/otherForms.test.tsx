@@ -4,7 +4,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localFile } from '@/app/api/multipart';
-import { fetchCityList, matchingNames } from '@/app/screens/DealerSearch/SearchByLocation';
+import { matchingNames } from '@/app/screens/DealerSearch/SearchByLocation';
+import { fetchCityList } from '@/app/services/DealerSearchService';
 import { signupError, type SignupValues } from '@/app/screens/Login/Signup';
 import { acceptsAmount } from '@/app/screens/PaintQuotation/ProductYouNeedQuotation';
 import { rateTotal, setPackQty } from '@/app/screens/PaintQuotation/paintProducts';

@@ -1,8 +1,8 @@
 // What a user can type or paste, as it reaches the server: ids that must be numbers are refused
 // before any request; free text travels inside one query value or the JSON body, never as a path.
-import { savePan, verifyBankAccount } from '@/app/screens/Kyc/kycRequests';
+import { savePan, verifyBankAccount } from '@/app/services/KycService';
 import { DealerSearchService } from '@/app/services/DealerSearchService';
-import { PainterLeadService } from '@/app/screens/PainterLead/painterLeadService';
+import { PainterLeadService } from '@/app/services/PainterLeadService';
 import { customerLinkBody } from '@/app/screens/QuotationGeneration/customerInfo';
 import {
   LeadDetailsServices,

@@ -31,6 +31,20 @@ export interface DealerPageReply {
 /** The waterproofing division's code on the dealer server. */
 export const DEALER_DIVISION_CODE = '40';
 
+export interface CityRecord {
+  label: string;
+  value: string;
+}
+
+/** The cities of a state as drop-down rows. */
+export async function fetchCityList(state: string): Promise<CityRecord[]> {
+  const reply = await new ApiService(EndPoints.CITY_LIST).get<{
+    data?: { data?: { city: string }[] };
+  }>({ dynamicQueryParams: [{ state }] });
+  const rows = reply?.data?.data;
+  return Array.isArray(rows) ? rows.map(({ city }) => ({ label: city, value: city })) : [];
+}
+
 export const DealerSearchService = {
   fetchDealerList(query: DealerSearchQuery): Promise<DealerPageReply> {
     const {

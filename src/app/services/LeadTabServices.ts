@@ -258,4 +258,11 @@ export const TirelleScheduleVisitsServices = {
       form,
     );
   },
+  /** The first page of a lead's visits; the body is the list itself. */
+  listVisits(leadId: unknown, membershipno: string | null | undefined): Promise<SiteVisitRecord[]> {
+    return new ApiService(EndPoints.TIRELLE_MEMBER_VISIT_SITE_LEAD).get<SiteVisitRecord[]>({
+      dynamicRoute: [requireNumericId(leadId), 'site-visits'],
+      dynamicQueryParams: [{ limit: 10, page_count: 1, membershipno }],
+    });
+  },
 };

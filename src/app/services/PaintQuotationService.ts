@@ -3,6 +3,7 @@ import { EndPoints } from '@/app/api/EndPoints';
 import { requireNumericId } from '@/app/api/request';
 
 import type { QuotationRecordBody } from './paintQuotationRecord';
+import { pdfFiles } from './pdfFiles';
 
 /** A saved paint quotation as the main server returns it (the fields the app reads by name). */
 export interface QuotationRecord {
@@ -42,6 +43,15 @@ export const PaintQuotationService = {
     return new ApiService(EndPoints.SVK_QUOTATION_BY_ID).get<QuotationRecord>({
       dynamicRoute: [requireNumericId(id), ''],
     });
+  },
+
+  /** Downloads the quotation's PDF under `fileName`; resolves to the saved file's path. */
+  downloadPdf(id: number | string, fileName: string): Promise<string> {
+    return pdfFiles.download(
+      EndPoints.SVK_QUOTATION_PDF,
+      { dynamicRoute: [requireNumericId(id), 'pdf', ''] },
+      fileName,
+    );
   },
 
   /** Saves a new quotation; resolves to the id of the reply body. */

@@ -6,6 +6,10 @@ import { pdfFiles } from './pdfFiles';
 
 // Server calls of the paint quotation's room list and of the quotation customer.
 
+/** A quotation's PDF comes from "quotation/", anything else's from "quotation-product/". */
+export const pdfEndPoint = (type: unknown): string =>
+  type === 'Quotation' ? EndPoints.QUOTATION_PDF : EndPoints.PRICE_ESTIMATOR_PDF;
+
 export const QuotationSetupService = {
   /** The surface-area catalogue, a JSON array. */
   fetchSurfaceAreas<T = unknown>(): Promise<T> {

@@ -1,5 +1,5 @@
-import { replyWithoutResult } from '@/app/api/ApiError';
-import { ApiService } from '@/app/api/ApiService';
+import { replyWithoutResult, requireStatus } from '@/app/api/ApiError';
+import { ApiService, followNextPage } from '@/app/api/ApiService';
 import { EndPoints } from '@/app/api/EndPoints';
 import { requireNumericId } from '@/app/api/request';
 import type { SiteLeadListItem } from '@/app/api/siteLeadRecord';
@@ -91,6 +91,33 @@ export async function requireLeadCounts<T>(reply: Promise<T>): Promise<T> {
 /** True for a list page: an object whose `results` is a list. */
 export const isLeadPage = (body: unknown): body is SiteLeadPage =>
   isRecord(body) && Array.isArray(body.results);
+
+/** PUT "svk_member_site_lead/<id>/?membership_number=<m>" with the member and the new stage. */
+export function putLeadStage(
+  leadId: unknown,
+  membershipno: string | null | undefined,
+  stage: string,
+): Promise<unknown> {
+  return new ApiService(EndPoints.TIRELLE_SITE_LEAD_UPDATE).put(
+    {
+      dynamicRoute: [requireNumericId(leadId), ''],
+      dynamicQueryParams: [{ membership_number: membershipno }],
+    },
+    { membershipno, current_stage_of_site_c: stage },
+  );
+}
+
+/** A self lead's stage move; a reply without a true status moved nothing. */
+export async function moveSelfLeadStage(
+  leadId: number | string,
+  membershipno: string | null | undefined,
+  target: string,
+): Promise<unknown> {
+  return requireStatus(await putLeadStage(leadId, membershipno, target));
+}
+
+/** The lead page at a `next` address; null when the address is not the main server's. */
+export { followNextPage };
 
 export const SiteLeadsServices = {
   /** A body that is not a page fails, so the list keeps what it showed and says so. */

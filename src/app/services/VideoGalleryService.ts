@@ -17,6 +17,14 @@ export interface VideoPage {
   [key: string]: unknown;
 }
 
+/** One video as the list component shows it. */
+export interface VideoListEntry {
+  id: number | string;
+  'video-link'?: string | null;
+  title?: string;
+  thumbnail?: string | null;
+}
+
 export interface GalleryVideo {
   id: number | string;
   name?: string;

@@ -94,6 +94,11 @@ export interface ZentraQuotationListItem {
 }
 
 export const ZentraQuotationService = {
+  /** The waterproofing division's tax rates, as the server lists them. */
+  gstRates(): Promise<{ data?: unknown }> {
+    return new ApiService(EndPoints.FETCH_GST_PERCENTAGE).get<{ data?: unknown }>({});
+  },
+
   /** POST "quotation/" (normal flow) or "lead-quotation/"; resolves with the new quotation's id. */
   async create(body: string, path: 'quotation' | 'lead-quotation'): Promise<unknown> {
     const endPoint = path === 'quotation' ? EndPoints.POST_QUOTATION : EndPoints.LEAD_QUOTATION;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { requireStatus } from '@/app/api/ApiError';
+import { requireStatus } from '@/app/services/replies';
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
 import type { TreeTranslationKey } from '@/app/tree/types';
 import { storage } from '@/app/platform/storage';

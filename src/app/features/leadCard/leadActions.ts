@@ -1,9 +1,7 @@
-import { requireStatus } from '@/app/api/ApiError';
-import { ApiService } from '@/app/api/ApiService';
-import { EndPoints } from '@/app/api/EndPoints';
-import { requireNumericId } from '@/app/api/request';
 import { SITE_LEADS } from '@/app/constants/CommonConstants';
 import type { SiteLeadListQuery, SiteLeadRecord } from '@/app/services/SiteLeadsServices';
+
+export { moveSelfLeadStage } from '@/app/services/SiteLeadsServices';
 
 /** Stages as the server writes them on a lead. */
 export const LEAD_STAGE = {
@@ -25,23 +23,6 @@ export const MAPS_SEARCH_URL = 'https://www.google.com/maps/search/';
 /** A self lead moves from "Quotation issued" to work in progress, from anything else to completed. */
 export const selfLeadTarget = (stage: unknown): string =>
   stage === LEAD_STAGE.QUOTATION_ISSUED ? LEAD_STAGE.WORK_IN_PROGRESS : LEAD_STAGE.WORK_COMPLETED;
-
-/** PUT "svk_member_site_lead/<id>/?membership_number=<m>" with the member and the new stage. */
-export async function moveSelfLeadStage(
-  leadId: number | string,
-  membershipno: string | null | undefined,
-  target: string,
-): Promise<unknown> {
-  const reply = await new ApiService(EndPoints.TIRELLE_SITE_LEAD_UPDATE).put(
-    {
-      dynamicRoute: [requireNumericId(leadId), ''],
-      dynamicQueryParams: [{ membership_number: membershipno }],
-    },
-    { membershipno, current_stage_of_site_c: target },
-  );
-  // A reply without a true status moved nothing.
-  return requireStatus(reply);
-}
 
 /** The update a field lead's move to work in progress sends, built from its own record. */
 export function fieldLeadWorkBody(record: SiteLeadRecord): Record<string, unknown> {

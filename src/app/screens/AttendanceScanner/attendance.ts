@@ -1,51 +1,13 @@
-import type { ApiResponse } from '@/app/api/ApiError';
-import { EndPoints } from '@/app/api/EndPoints';
-import { ZentraApiService } from '@/app/api/ZentraApiService';
 import { PERMISSION_CONSTANT } from '@/app/constants/CommonConstants';
-import {
-  CodeCheckinService,
-  type CodeCheckinRequest,
-  type CodeCheckinResult,
-} from '@/app/services/CodeCheckinService';
+import type { AttendanceReply } from '@/app/services/AttendanceService';
 import { REGEX } from '@/app/utils/helpers';
 
-/** Body of the attendance request, in the order the meeting service reads it. */
-export interface AttendanceRequest {
-  membership_no: string;
-  meeting_id: string;
-  qr_code: string;
-}
-
-export interface AttendanceReply {
-  status?: number | string;
-  result?: string;
-  message?: string;
-  [key: string]: unknown;
-}
-
-/** The meeting-attendance calls; both trees' screens use the same object. */
-export const SorvikAttendenceService = {
-  fetchAttendance({
-    membership_no,
-    meeting_id,
-    qr_code,
-  }: AttendanceRequest): Promise<ApiResponse<AttendanceReply>> {
-    return new ZentraApiService(
-      EndPoints.ATTENDENCE_SCANNER,
-    ).attendanceMettingPost<AttendanceReply>(
-      { dynamicQueryParams: [] },
-      { membership_no, meeting_id, qr_code },
-    );
-  },
-
-  /** The same check-in as the product scanner's. */
-  checkCodes(request: CodeCheckinRequest): Promise<CodeCheckinResult> {
-    return CodeCheckinService.checkCodes(request);
-  },
-};
-
-/** The Aquenta tree's name for the same service. */
-export const AttendanceService = SorvikAttendenceService;
+export {
+  AttendanceService,
+  SorvikAttendenceService,
+  type AttendanceReply,
+  type AttendanceRequest,
+} from '@/app/services/AttendanceService';
 
 /** The text before the first "_"; the whole text without one. */
 export const meetingIdOf = (text: string): string => text.split('_')[0];

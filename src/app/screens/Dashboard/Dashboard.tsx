@@ -20,7 +20,7 @@ import {
   type DashboardScreenProps,
 } from './dashboardFrame';
 import { tirelleTables } from './dashboardConstants';
-import { loadPopularGifts, type PopularGift } from './dashboardRequests';
+import { loadPopularGifts, type PopularGift } from '@/app/services/dashboardRequests';
 import { HorizontalPager } from './HorizontalPager';
 import {
   requestPoints,

@@ -5,7 +5,7 @@ import { EnvConfig } from '@/app/config/EnvConfig';
 import { useTree } from '@/app/tree/TreeProvider';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 
-import type { PopularGift } from './dashboardRequests';
+import type { PopularGift } from '@/app/services/dashboardRequests';
 import { openRedeemGift } from './gates';
 import { RemoteImage } from './RemoteImage';
 

@@ -18,7 +18,11 @@ import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 
 import { aquentaTables, tirelleTables } from './dashboardConstants';
-import { fetchGalleryVideos, fetchTirelleVideos, type VideoItem } from './dashboardRequests';
+import {
+  fetchGalleryVideos,
+  fetchTirelleVideos,
+  type VideoItem,
+} from '@/app/services/dashboardRequests';
 import { routeName } from './gates';
 import { RemoteImage } from './RemoteImage';
 import { getVideoId, validateYouTubeUrl } from './videoId';

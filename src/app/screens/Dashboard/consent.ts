@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { storage } from '@/app/platform/storage';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 
-import { saveConsentInfo } from './dashboardRequests';
+import { saveConsentInfo } from '@/app/services/dashboardRequests';
 
 export const CONSENTS_DATE_KEY = StoredKeys.CONSENTS_DATE;
 /** Consent is asked for again this many calendar months after it was given. */

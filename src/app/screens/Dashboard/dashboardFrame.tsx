@@ -8,7 +8,7 @@ import type { RootState } from '@/app/store';
 import { DashboardActions } from '@/app/store/actions/DashboardActions';
 
 import { ConsentPopUp } from './ConsentPopUp';
-import type { PopularGift } from './dashboardRequests';
+import type { PopularGift } from '@/app/services/dashboardRequests';
 import { HorizontalPager } from './HorizontalPager';
 import type { ConsentPopupState } from './consent';
 import { PanVerificationPopUp } from './panVerificationSlot';

@@ -1,9 +1,7 @@
 import { AnalyticsEvents } from '@/app/analytics/events';
-import { CLUB_ERROR_TEXTS, replyWithoutResult } from '@/app/api/ApiError';
-import { EndPoints } from '@/app/api/EndPoints';
-import { ZentraApiService } from '@/app/api/ZentraApiService';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
+import { RedeemGiftService, type RedemptionVerdict } from '@/app/services/RedeemGiftService';
 import type { Tree } from '@/app/tree/types';
 import { linking } from '@/app/platform/linking';
 import { showToast } from '@/app/utils/toast';
@@ -51,7 +49,7 @@ export function showKycAlert(navigation: GateNavigation, tree: Tree): void {
   );
 }
 
-export type RedemptionVerdict = 'allowed' | 'blocked';
+export type { RedemptionVerdict };
 
 // The redemption check can take a while; screens show their busy layer while one runs.
 let checksRunning = 0;
@@ -77,33 +75,12 @@ async function whileChecking<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-interface ValidateTokenBody {
-  status?: unknown;
-  data?: { memberredemptionstatus?: unknown } | null;
-}
-
 /**
- * Asks the club server whether the member may redeem, with the screens' busy layer shown. Only a
- * check that ran (`status` true) and says `memberredemptionstatus` 1 (the number) allows it; any
- * other status is "blocked". Rejects when the request fails or the answer has no `status`, since
- * then the server gave no verdict at all.
+ * Asks the club server whether the member may redeem, with the screens' busy layer shown; the
+ * verdict's rules live with the request.
  */
 export function checkRedemption(): Promise<RedemptionVerdict> {
-  return whileChecking(async () => {
-    const [token, userid] = await Promise.all([
-      AuthHelper.getAuthTokenZentra(),
-      AuthHelper.getUserIdZentra(),
-    ]);
-    const reply = await new ZentraApiService(EndPoints.VALIDA_TOKEN).post<ValidateTokenBody>(
-      {},
-      { token, userid },
-    );
-    const body = reply.data;
-    if (!body || typeof body !== 'object' || body.status === undefined || body.status === null)
-      throw replyWithoutResult(body, CLUB_ERROR_TEXTS);
-    const ran = body.status === true || body.status === 'true';
-    return ran && body.data?.memberredemptionstatus === 1 ? 'allowed' : 'blocked';
-  });
+  return whileChecking(() => RedeemGiftService.checkRedemption());
 }
 
 export interface RedeemOptions {

@@ -10,7 +10,11 @@ import { FCM_TOKEN_KEY, TOKEN_REMOVED_KEY } from '@/app/push/pushToken';
 import { PointsActions } from '@/app/store/actions/PointsActions';
 import { checkLocalStorageTime } from '@/app/utils/ResponsiveHelper';
 
-import { fetchBankKycInfo, sendPushSubscription, type BankKycInfo } from './dashboardRequests';
+import {
+  fetchBankKycInfo,
+  sendPushSubscription,
+  type BankKycInfo,
+} from '@/app/services/dashboardRequests';
 
 export const BANK_DETAILS_FETCH_TIME = StoredKeys.BANK_DETAILS_FETCH_TIME;
 export const PAN_POPUP_TIME = StoredKeys.PAN_POPUP_TIME;

@@ -1,10 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Formik, type FormikProps } from 'formik';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApiService } from '@/app/api/ApiService';
-import { EndPoints } from '@/app/api/EndPoints';
 import { STATE_ARRAY } from '@/app/constants/CommonConstants';
 import { useTree } from '@/app/tree';
 import { colors } from '@/app/theme/colors';
@@ -23,11 +21,7 @@ import {
   PLACEHOLDERS,
   type DealerFormValues,
 } from './DealerSearchConstants';
-
-interface CityRecord {
-  label: string;
-  value: string;
-}
+import { useCityList } from './useCityList';
 
 const initialValues: DealerFormValues = { state: '', city: '', pincode: '', dealerName: '' };
 
@@ -35,14 +29,6 @@ const initialValues: DealerFormValues = { state: '', city: '', pincode: '', deal
 export function matchingNames(names: readonly string[], typed: string): string[] {
   const wanted = typed.toUpperCase();
   return names.filter((n) => n.toUpperCase().includes(wanted));
-}
-
-export async function fetchCityList(state: string): Promise<CityRecord[]> {
-  const reply = await new ApiService(EndPoints.CITY_LIST).get<{
-    data?: { data?: { city: string }[] };
-  }>({ dynamicQueryParams: [{ state }] });
-  const rows = reply?.data?.data;
-  return Array.isArray(rows) ? rows.map(({ city }) => ({ label: city, value: city })) : [];
 }
 
 interface AutocompleteProps {
@@ -105,27 +91,10 @@ export function SearchByLocation() {
   const [stateText, setStateText] = useState('');
   const [stateSuggestions, setStateSuggestions] = useState<string[]>([]);
   const [selectedState, setSelectedState] = useState<string | undefined>();
-  const [cityList, setCityList] = useState<CityRecord[]>([]);
+  const { cityList, loading: spinner, requestCities } = useCityList();
   const [cityText, setCityText] = useState<string | undefined>();
   const [citySuggestions, setCitySuggestions] = useState<string[]>([]);
-  const [spinner, setSpinner] = useState(false);
   const [cityFocus, setCityFocus] = useState(false);
-
-  // Only the reply for the state picked last is kept.
-  const cityRequest = useRef(0);
-  const requestCities = (state: string) => {
-    const mine = ++cityRequest.current;
-    setSpinner(true);
-    fetchCityList(state)
-      .then((list) => {
-        if (mine === cityRequest.current) setCityList(list);
-      })
-      // The field keeps offering the cities it held.
-      .catch(() => undefined)
-      .finally(() => {
-        if (mine === cityRequest.current) setSpinner(false);
-      });
-  };
 
   const searchState = (typed: string) => {
     if (typed) {

@@ -11,10 +11,15 @@ import { LeaveGuard } from '@/components/form/useLeaveGuard';
 import { LoaderButton, LoadingOverlay } from '@/components/LoaderButton';
 
 import { showAlert } from './kycAlert';
-import { logFailure, saveBankAccount, verifyBankAccount } from './kycRequests';
+import { logFailure, saveBankAccount, verifyBankAccount } from '@/app/services/KycService';
 import { KYC_TREES } from './kycTree';
 import { KycSavePopUp } from './KycSavePopUp';
-import type { BankKycInfo, CashFreeBankResponse, KycDetails, LoginSlice } from './types';
+import type {
+  BankKycInfo,
+  CashFreeBankResponse,
+  KycDetails,
+  LoginSlice,
+} from '@/app/services/kycTypes';
 
 export interface BankDetailsFormProps {
   bankKycDetails: BankKycInfo;

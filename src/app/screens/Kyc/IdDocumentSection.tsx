@@ -12,7 +12,7 @@ import { LoaderButton } from '@/components/LoaderButton';
 import { idSectionView, remarkLine, statusButton } from './idSection';
 import { IDPROOFLIST } from './KycConstants';
 import { KYC_TREES } from './kycTree';
-import type { IdfyStatus, KycDetails } from './types';
+import type { IdfyStatus, KycDetails } from '@/app/services/kycTypes';
 
 export interface IdValues {
   id_proof_type: string;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { ApiError } from '@/app/api/ApiError';
+import type { ApiError } from '@/app/services/replies';
 import { useTree } from '@/app/tree/TreeProvider';
 import { files } from '@/app/platform/files';
 import { imagePicker, imageTypeOfBase64 } from '@/app/platform/imagePicker';
@@ -18,9 +18,9 @@ import { DocumentValidateModal } from './DocumentValidateModal';
 import { releaseIdentityImages, takeIdentityImages } from './identityHandOff';
 import { downloadImage } from './imageDownload';
 import { showAlert } from './kycAlert';
-import { compareLiveFace, logFailure, serverMessage } from './kycRequests';
+import { compareLiveFace, logFailure, serverMessage } from '@/app/services/KycService';
 import { KYC_TREES } from './kycTree';
-import type { IdfyStatus } from './types';
+import type { IdfyStatus } from '@/app/services/kycTypes';
 
 interface Props {
   route: { params?: { statusCheckInfo?: IdfyStatus } };

@@ -35,7 +35,7 @@ import {
   logFailure,
   serverMessage,
   submitOnfidoDocument,
-} from './kycRequests';
+} from '@/app/services/KycService';
 import { KYC_TREES } from './kycTree';
 
 const NOTE =

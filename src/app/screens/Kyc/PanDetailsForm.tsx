@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { memo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import type { ApiError } from '@/app/api/ApiError';
+import type { ApiError } from '@/app/services/replies';
 import { useTree } from '@/app/tree/TreeProvider';
 import { colors } from '@/app/theme/colors';
 import { showToast } from '@/app/utils/toast';
@@ -12,10 +12,10 @@ import { InfoText } from '@/components/kyc/InfoText';
 import { LoaderButton, LoadingOverlay } from '@/components/LoaderButton';
 
 import { showAlert } from './kycAlert';
-import { logFailure, savePan, serverMessage, verifyPan } from './kycRequests';
+import { logFailure, savePan, serverMessage, verifyPan } from '@/app/services/KycService';
 import { KYC_TREES } from './kycTree';
 import { KycSavePopUp } from './KycSavePopUp';
-import type { BankKycInfo, CashFreePanResponse, LoginSlice } from './types';
+import type { BankKycInfo, CashFreePanResponse, LoginSlice } from '@/app/services/kycTypes';
 
 export interface PanDetailsFormProps {
   bankKycDetails: BankKycInfo;

@@ -16,7 +16,7 @@ jest.mock('react-redux', () => ({
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/app/theme/icons', () => jest.requireActual('@/app/theme/icons/icon'));
 // Nothing is saved here; the requests' module (and its HTTP client) stays out.
-jest.mock('./kycRequests', () => ({
+jest.mock('@/app/services/KycService', () => ({
   logFailure: jest.fn(),
   savePan: jest.fn(),
   serverMessage: jest.fn(),

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { ApiError } from '@/app/api/ApiError';
+import type { ApiError } from '@/app/services/replies';
 import { useTree } from '@/app/tree/TreeProvider';
 import type { RootState } from '@/app/store';
 import { colors } from '@/app/theme/colors';
@@ -27,10 +27,10 @@ import { LoaderButton } from '@/components/LoaderButton';
 
 import { KycConstants } from './KycConstants';
 import { showAlert } from './kycAlert';
-import { logFailure, savePan, serverMessage } from './kycRequests';
+import { logFailure, savePan, serverMessage } from '@/app/services/KycService';
 import { popUpFrame } from './popUpFrame';
 import { normalisePan } from './PanDetailsForm';
-import type { BankKycInfo } from './types';
+import type { BankKycInfo } from '@/app/services/kycTypes';
 import { useControlNames } from '@/components/a11y/useControlNames';
 
 export interface PanVerificationPopUpProps {

@@ -2,7 +2,7 @@ import type { TreeLanguageManager } from '@/app/i18n/createLanguageManager';
 import type { TreeTranslationKey } from '@/app/tree/types';
 
 import { KycScreenStatus } from './KycConstants';
-import type { IdfyStatus, KycDetails } from './types';
+import type { IdfyStatus, KycDetails } from '@/app/services/kycTypes';
 
 export type IdSectionView = 'button' | 'form' | 'ekyc';
 

@@ -1,4 +1,4 @@
-import type { IdfyStatus } from './types';
+import type { IdfyStatus } from '@/app/services/kycTypes';
 
 /** The approved pictures' addresses: handed over in memory, never as route parameters. */
 export interface IdentityImages {

@@ -1,6 +1,11 @@
 import type { KycTreeBehaviour } from './kycTree';
 import { allFilled } from './kycStatus';
-import type { BankKycInfo, CashFreeBankResponse, CashFreePanResponse, KycDetails } from './types';
+import type {
+  BankKycInfo,
+  CashFreeBankResponse,
+  CashFreePanResponse,
+  KycDetails,
+} from '@/app/services/kycTypes';
 
 /** The part of the KYC screen's state that both records write. */
 export interface KycFormState {

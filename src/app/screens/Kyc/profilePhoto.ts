@@ -6,7 +6,7 @@ import { MultipleAppPermission } from '@/app/utils/PermissionHelper';
 import { cameraPermissions } from '@/components/CustomImagePicker';
 import { tellRefusedFile } from '@/components/refusedFile';
 
-import { logFailure, uploadProfilePhoto } from './kycRequests';
+import { logFailure, uploadProfilePhoto } from '@/app/services/KycService';
 
 export const IMAGE_UPLOAD_FAILED = 'Image upload failed';
 

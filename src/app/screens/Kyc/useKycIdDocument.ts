@@ -8,10 +8,10 @@ import type { PickedImage } from '@/components/CustomImagePicker';
 import type { IdValues } from './IdDocumentSection';
 import { handOverStatus } from './identityHandOff';
 import { showAlert } from './kycAlert';
-import { logFailure, serverMessage, uploadKycDocument } from './kycRequests';
+import { logFailure, serverMessage, uploadKycDocument } from '@/app/services/KycService';
 import type { KycTreeBehaviour } from './kycTree';
 import type { KycRecords } from './useKycRecords';
-import type { IdfyStatus } from './types';
+import type { IdfyStatus } from '@/app/services/kycTypes';
 
 export type KycSection = 'id' | 'bank' | 'pan' | null;
 

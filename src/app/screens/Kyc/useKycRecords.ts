@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { kycScreen } from '@/app/analytics/events';
-import type { ApiError } from '@/app/api/ApiError';
+import type { ApiError } from '@/app/services/replies';
 import type { Tree } from '@/app/tree/types';
 import { showToast } from '@/app/utils/toast';
 
@@ -14,7 +14,7 @@ import {
   getOnfidoStatus,
   logFailure,
   serverMessage,
-} from './kycRequests';
+} from '@/app/services/KycService';
 import {
   applyBankRecord,
   applyKycRecord,
@@ -23,7 +23,7 @@ import {
   type KycFormState,
 } from './kycRecords';
 import type { KycTreeBehaviour } from './kycTree';
-import type { BankKycInfo, IdfyStatus, KycDetails } from './types';
+import type { BankKycInfo, IdfyStatus, KycDetails } from '@/app/services/kycTypes';
 
 /** What the KYC requests read from the screen. */
 export interface KycRecordsContext {

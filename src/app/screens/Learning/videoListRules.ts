@@ -1,12 +1,6 @@
-import type { GalleryVideo } from '@/app/services/VideoGalleryService';
+import type { GalleryVideo, VideoListEntry } from '@/app/services/VideoGalleryService';
 
-/** One video as the list component shows it. */
-export interface VideoListEntry {
-  id: number | string;
-  'video-link'?: string | null;
-  title?: string;
-  thumbnail?: string | null;
-}
+export type { VideoListEntry };
 
 export const toListEntry = (v: GalleryVideo): VideoListEntry => ({
   id: v.id,

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { UnreadableAnswerError } from '@/app/api/ApiError';
+import { UnreadableAnswerError } from '@/app/services/replies';
 import { REQUEST_TIMEOUT_MS } from '@/app/config/requestTimeout';
 import { EnvConfig, mainApiRoot } from '@/app/config/EnvConfig';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';

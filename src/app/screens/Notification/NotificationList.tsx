@@ -6,7 +6,7 @@ import type { TreeLanguageManager } from '@/app/i18n/createLanguageManager';
 import type { TreeTranslationKey } from '@/app/tree';
 import { widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 
-import { MyNotification, type NotificationItem } from './MyNotification';
+import { MyNotification, type NotificationItem } from '@/app/services/MyNotification';
 
 export interface NotificationLook {
   colors: {

@@ -29,7 +29,7 @@ import {
   sortPrograms,
   visiblePrograms,
   type LoyaltyProgramStatus,
-} from './loyaltyLookup';
+} from '@/app/services/loyaltyLookup';
 import {
   appDetailsFor,
   IOS_ACCOUNTS,

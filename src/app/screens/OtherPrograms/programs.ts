@@ -49,9 +49,6 @@ export const KIND_PREFIX = {
   5: 'sealpro',
 } as const;
 
-/** The club's own program; the lookup lists it too, and the card drops it. */
-export const ZENTRA_PROGRAM = { account: 'Zentra', registered: 'No', points: 0 } as const;
-
 /** Accounts of the programs that have an iOS app; on iOS the card shows only these. */
 export const IOS_ACCOUNTS: readonly string[] = ['BondMitra', 'TileMate', 'Brushwise'];
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorRecordJson } from '@/app/api/errorJson';
+import { errorRecordJson } from '@/app/services/replies';
 import NavigationService from '@/app/tree/NavigationService';
 import { useTree } from '@/app/tree';
 import { PaintQuotationProductsService as Service } from '@/app/services/PaintQuotationProductsService';

@@ -10,7 +10,7 @@ import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'r
 import { useSelector } from 'react-redux';
 
 import { PainterLeadScreen } from '@/app/analytics/events';
-import type { ApiError } from '@/app/api/ApiError';
+import type { ApiError } from '@/app/services/replies';
 import { useTree } from '@/app/tree/TreeProvider';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';
 import type { StoreState } from '@/app/store/rootReducer';
@@ -26,7 +26,7 @@ import {
   text,
   type PainterLeadRecord,
 } from './PainterLeadConstants';
-import { PainterLeadService, RequestNotIssuedError } from './painterLeadService';
+import { PainterLeadService, RequestNotIssuedError } from '@/app/services/PainterLeadService';
 import { InfoIcon, InstructionsPopUp } from './sharedParts';
 import { styles } from './styles';
 import { TreeIcon } from '@/components/Icon';

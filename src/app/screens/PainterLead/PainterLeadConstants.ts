@@ -1,5 +1,9 @@
 // Texts, input kinds and drop-down rows of the painter-referral list and form (both trees).
 
+import type { PainterLeadRecord } from '@/app/services/PainterLeadService';
+
+export type { PainterLeadPage, PainterLeadRecord } from '@/app/services/PainterLeadService';
+
 export const text = {
   LOADING: 'Loading...',
   SEARCH_HERE: 'Search here...',
@@ -64,28 +68,6 @@ export const visitCode = (label: string | null | undefined): string | null => {
   const i = (DROPDOWN.datesVisit as readonly string[]).indexOf(label ?? '');
   return i < 0 ? null : VISIT_CODES[i];
 };
-
-/** One referral as the server lists it and the form creates it. */
-export interface PainterLeadRecord {
-  name?: string;
-  email?: string | null;
-  phone?: string | null;
-  city?: string | null;
-  address?: string | null;
-  pincode?: string | null;
-  visit_date?: string | null;
-  membership_no?: string | null;
-  app_type?: string;
-  status?: string | null;
-  point?: number | string | null;
-  [key: string]: unknown;
-}
-
-export interface PainterLeadPage {
-  results?: PainterLeadRecord[];
-  next?: string | null;
-  [key: string]: unknown;
-}
 
 export const STATUS_COLOUR: Record<string, string> = {
   Pending: '#FFDE00',

@@ -12,7 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { PainterLeadFormScreen } from '@/app/analytics/events';
-import type { ApiError } from '@/app/api/ApiError';
+import type { ApiError } from '@/app/services/replies';
 import { useTree } from '@/app/tree/TreeProvider';
 import type { StoreState } from '@/app/store/rootReducer';
 import { showToast } from '@/app/utils/toast';
@@ -23,7 +23,7 @@ import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { InfoIcon, InstructionsPopUp } from './sharedParts';
 import { DROPDOWN, text, visitCode, type PainterLeadRecord } from './PainterLeadConstants';
-import { PainterLeadService } from './painterLeadService';
+import { PainterLeadService } from '@/app/services/PainterLeadService';
 import { styles } from './styles';
 import { TreeIcon } from '@/components/Icon';
 

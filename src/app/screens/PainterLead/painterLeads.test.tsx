@@ -20,7 +20,7 @@ import { useMockServer } from '@/test/mockServer';
 import { PainterLead } from './PainterLead';
 import { cardRows, pointLine, statusColour, type PainterLeadRecord } from './PainterLeadConstants';
 import { PainterLeadForm } from './PainterLeadForm';
-import { PainterLeadService } from './painterLeadService';
+import { PainterLeadService } from '@/app/services/PainterLeadService';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/app/analytics/events', () => ({

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { localFile } from '@/app/api/multipart';
+import { localFile } from '@/app/services/replies';
 import { documentPicker } from '@/app/platform/documentPicker';
 import { share } from '@/app/platform/share';
 import { MySiteService } from '@/app/services/MySiteService';

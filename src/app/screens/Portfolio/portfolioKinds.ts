@@ -1,5 +1,4 @@
-import type { ApiResponse } from '@/app/api/ApiError';
-import type { MultipartBody } from '@/app/api/multipart';
+import type { ApiResponse, MultipartBody } from '@/app/services/replies';
 import {
   MyAchievementsService,
   type DigitalAchievement,

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { localFile } from '@/app/api/multipart';
+import { localFile } from '@/app/services/replies';
 import { documentPicker, type PickedDocument } from '@/app/platform/documentPicker';
 import type { RootState } from '@/app/store';
 import { showAlert } from '@/components/alert';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { logRequest } from '@/app/api/log';
+import { logRequest } from '@/app/services/replies';
 import { formatPattern } from '@/app/constants/format';
 import NavigationService from '@/app/tree/NavigationService';
 import { useTree } from '@/app/tree';

@@ -14,7 +14,7 @@ import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
-import { localFile } from '@/app/api/multipart';
+import { localFile } from '@/app/services/replies';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/tree';
 import { MyProfileService } from '@/app/services/MyProfileService';

@@ -18,7 +18,7 @@ import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
 
 import { FormDateTimePicker } from './formPieces';
 import type { DropDownData, ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
-import { PincodeLookupService } from './PincodeLookupService';
+import { PincodeLookupService } from '@/app/services/PincodeLookupService';
 import { firstChoice } from './projectDetailsBody';
 
 type Item = Record<string, unknown> & { id?: unknown };

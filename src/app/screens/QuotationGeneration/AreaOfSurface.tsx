@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { errorMessageJson } from '@/app/api/errorJson';
+import { errorMessageJson } from '@/app/services/replies';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { text as texts } from '@/app/constants/text';

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { errorMessageJson } from '@/app/api/errorJson';
+import { errorMessageJson } from '@/app/services/replies';
 import { text as texts } from '@/app/constants/text';
 import { RouteTypes } from '@/app/tree/RouteTypes';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';

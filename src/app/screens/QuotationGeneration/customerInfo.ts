@@ -1,7 +1,7 @@
-import { EndPoints } from '@/app/api/EndPoints';
 import type { ShareTarget } from '@/app/platform/share';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { SharePdfOptions } from '@/app/services/pdfFiles';
+import { pdfEndPoint } from '@/app/services/QuotationSetupService';
 import {
   CustomerInfoConstants,
   ZentraCustomerInfoConstants,
@@ -39,9 +39,7 @@ export function pdfFileName(at: Date): string {
   return `${day}_${time}.pdf`;
 }
 
-/** A quotation's PDF comes from "quotation/", anything else's from "quotation-product/". */
-export const pdfEndPoint = (type: unknown): string =>
-  type === 'Quotation' ? EndPoints.QUOTATION_PDF : EndPoints.PRICE_ESTIMATOR_PDF;
+export { pdfEndPoint };
 
 /** The six form fields in form order, then the quotation. */
 export function customerLinkBody(values: CustomerDetails, quotationId: unknown) {

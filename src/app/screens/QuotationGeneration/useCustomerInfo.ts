@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { isApiError } from '@/app/api/ApiError';
+import { isApiError } from '@/app/services/replies';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { RouteTypes } from '@/app/tree/RouteTypes';
 import { useTree } from '@/app/tree/TreeProvider';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { errorMessageJson } from '@/app/api/errorJson';
+import { errorMessageJson } from '@/app/services/replies';
 import { format, formatPattern } from '@/app/constants/format';
 import { RouteTypes } from '@/app/tree/RouteTypes';
 import { storage } from '@/app/platform/storage';

@@ -1,8 +1,4 @@
-import { ApiService } from '@/app/api/ApiService';
-import { EndPoints } from '@/app/api/EndPoints';
-import { HttpContentType } from '@/app/api/contentTypes';
-import type { MultipartFields } from '@/app/api/multipart';
-import { requireNumericId } from '@/app/api/request';
+import { HttpContentType, requireNumericId, type MultipartFields } from '@/app/services/replies';
 import { format, formatPattern } from '@/app/constants/format';
 import {
   ScheduleVisitsServices,
@@ -10,6 +6,7 @@ import {
   TirelleScheduleVisitsServices,
   type SiteVisitRecord,
 } from '@/app/services/LeadTabServices';
+import { putLeadStage } from '@/app/services/SiteLeadsServices';
 import type { PickedImage } from '@/components/CustomImagePicker';
 
 import { createImageObject, readDate } from './scheduleVisitConstants';
@@ -48,10 +45,7 @@ const photoParts = (images: PickedImage[], type?: string) =>
 export const tirelleVisits = {
   /** The first page of a lead's visits; the body is the list itself. */
   list(leadId: unknown, membershipno: string | null | undefined): Promise<SiteVisitRecord[]> {
-    return new ApiService(EndPoints.TIRELLE_MEMBER_VISIT_SITE_LEAD).get<SiteVisitRecord[]>({
-      dynamicRoute: [requireNumericId(leadId), 'site-visits'],
-      dynamicQueryParams: [{ limit: 10, page_count: 1, membershipno }],
-    });
+    return TirelleScheduleVisitsServices.listVisits(leadId, membershipno);
   },
 
   async create(
@@ -103,13 +97,7 @@ export const tirelleVisits = {
   },
 
   markLeadVisited(leadId: unknown, membershipno: string | null | undefined): Promise<unknown> {
-    return new ApiService(EndPoints.TIRELLE_SITE_LEAD_UPDATE).put(
-      {
-        dynamicRoute: [requireNumericId(leadId), ''],
-        dynamicQueryParams: [{ membership_number: membershipno }],
-      },
-      { membershipno, current_stage_of_site_c: SITE_VISITED },
-    );
+    return putLeadStage(leadId, membershipno, SITE_VISITED);
   },
 };
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { requireNumericId } from '@/app/api/request';
+import { requireNumericId } from '@/app/services/replies';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { useTree } from '@/app/tree/TreeProvider';
 import {

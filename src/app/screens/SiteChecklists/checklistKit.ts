@@ -1,4 +1,4 @@
-import type { ApiError } from '@/app/api/ApiError';
+import type { ApiError } from '@/app/services/replies';
 import type { ChecklistAnswer, ChecklistQuestion } from '@/app/services/SiteChecklistService';
 
 export type { ChecklistAnswer, ChecklistQuestion };

@@ -1,42 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiService } from '@/app/api/ApiService';
-import { EndPoints } from '@/app/api/EndPoints';
-import { requireNumericId } from '@/app/api/request';
 import { useTree } from '@/app/tree/TreeProvider';
-import { pdfFiles } from '@/app/services/pdfFiles';
 import type { ShareTarget } from '@/app/platform/share';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import { showToast } from '@/app/utils/toast';
-import { showAlert } from '@/components/alert';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import { QUOTATION_LABELS } from './tirelleOverviewConstants';
+import { useQuotationBlock } from './useQuotationBlock';
 import { TreeIcon } from '@/components/Icon';
-
-/** The saved quotation of a Tirelle lead. */
-export interface QuotationRecord {
-  total_cost?: unknown;
-  quotation_type?: string;
-  [key: string]: unknown;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYYMMDD_HHmmss.pdf" in local time. */
-export function quotationFileName(now: Date = new Date()): string {
-  const day = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
-  const time = `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
-  return `${day}_${time}.pdf`;
-}
-
-const logFailure = (what: string, error: unknown) => {
-  const e = error as { errorCode?: unknown; errorMsg?: { message?: unknown } } | null;
-  if (__DEV__) console.log(what, e?.errorCode, e?.errorMsg?.message);
-};
 
 export function CardButtonComponent({
   label,
@@ -73,71 +47,12 @@ export function QuotationBlock({
   navigate(name: string, params?: object): void;
 }) {
   const tree = useTree();
-  const [quotation, setQuotation] = useState<QuotationRecord | null>(null);
+  const { quotation, downloadPdf, sharePDF } = useQuotationBlock({
+    quotationId,
+    onSettled,
+    setDownloading,
+  });
   const [sharing, setSharing] = useState(false);
-  const held = useRef<string | null>(null);
-
-  useEffect(() => {
-    (async () => {
-      try {
-        const body = await new ApiService(EndPoints.SVK_QUOTATION_BY_ID).get<QuotationRecord>({
-          dynamicRoute: [requireNumericId(quotationId), ''],
-        });
-        setQuotation(body);
-      } catch (error) {
-        const e = error as { errorMsg?: { message?: unknown } };
-        showToast(JSON.stringify(e?.errorMsg?.message ?? ''));
-      } finally {
-        onSettled();
-      }
-    })();
-    // Once, for the quotation the lead was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const downloadPdf = async (withAlert: boolean): Promise<string | null> => {
-    setDownloading(true);
-    try {
-      const path = await pdfFiles.download(
-        EndPoints.SVK_QUOTATION_PDF,
-        { dynamicRoute: [requireNumericId(quotationId), 'pdf', ''] },
-        quotationFileName(),
-      );
-      if (Platform.OS === 'ios') setTimeout(() => void pdfFiles.preview(path), 500);
-      held.current = path;
-      if (withAlert)
-        showAlert(QUOTATION_LABELS.SUBJECT, QUOTATION_LABELS.PDF_DOWNLOADED_SUCCESSFULLY, [
-          { text: 'OK' },
-        ]);
-      return path;
-    } catch (error) {
-      logFailure('Quotation download failed', error);
-      showToast(QUOTATION_LABELS.DOWNLOAD_FAILED);
-      return null;
-    } finally {
-      setDownloading(false);
-    }
-  };
-
-  const sharePDF = async (target: ShareTarget) => {
-    if (Platform.OS === 'ios') {
-      await downloadPdf(true);
-      return;
-    }
-    const path = held.current ?? (await downloadPdf(false));
-    if (!path) return;
-    try {
-      await pdfFiles.share(path, {
-        title: `${QUOTATION_LABELS.TITLE} ${quotationId}`,
-        target,
-        ...(target === 'EMAIL'
-          ? { subject: QUOTATION_LABELS.SUBJECT, message: QUOTATION_LABELS.MESSAGE }
-          : {}),
-      });
-    } catch (error) {
-      logFailure('Quotation share failed', error);
-    }
-  };
 
   const viewDetails = () => {
     if (!quotation) return;

@@ -15,7 +15,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { createOverviewTabSet } from './overviewTabSet';
 import { PersonalLeadOverview } from './PersonalLeadOverview';
-import { quotationFileName } from './QuotationBlock';
+import { quotationFileName } from './useQuotationBlock';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 

@@ -2,10 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
 
-import { ApiService } from '@/app/api/ApiService';
-import { EndPoints } from '@/app/api/EndPoints';
-import { storagePermissionFor } from '@/app/api/mainClient';
-import { requireNumericId } from '@/app/api/request';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import type { Tree } from '@/app/tree/types';
 import { device } from '@/app/platform/device';
@@ -14,6 +10,7 @@ import {
   bytesToBase64,
   checklistPdfName,
   MakerOverviewServices,
+  storagePermissionFor,
 } from '@/app/services/MakerOverviewServices';
 import { ZentraProjectDetailsServices } from '@/app/services/ZentraProjectDetailsServices';
 import { failureMessage } from '@/app/store/sagas/workflow';
@@ -72,11 +69,7 @@ export function useDrChecklist({
       setBusy(true);
       // A lead id from the route is outside input: only a number reaches the path.
       Promise.resolve()
-        .then(() =>
-          new ApiService(`${EndPoints.DR_CHECKLIST_STATUS}${requireNumericId(leadId)}/`).get<{
-            dr_checklist_filled?: unknown;
-          }>(),
-        )
+        .then(() => MakerOverviewServices.checklistStatus(leadId))
         .then((answer) => {
           if (mounted.current) setChecklistStatus(answer?.dr_checklist_filled);
         })
@@ -118,9 +111,7 @@ export function useDrChecklist({
     if (!ids.every((id) => /^\d+$/.test(String(id)))) return;
     setBusy(true);
     try {
-      const answer = await new ApiService('fetch-surface-from-area-of-app').get({
-        dynamicQueryParams: [{ id: ids.join(',') }],
-      });
+      const answer = await MakerOverviewServices.surfacesOfAreas(ids);
       await AuthHelper.setSiteLeadArea(recordEntry);
       await AuthHelper.setQuotationType('2');
       await AuthHelper.setQuotationFLowKey(false);

@@ -1,6 +1,6 @@
 import { useCallback, useState, type MutableRefObject } from 'react';
 
-import { localFile, type MultipartFields } from '@/app/api/multipart';
+import { localFile, type MultipartFields } from '@/app/services/replies';
 import { permission } from '@/app/constants/tables';
 import { isPositionError, location, POSITION_ERROR } from '@/app/platform/location';
 import { LOCATION_PICKER } from '@/app/screens/LocationPicker/locationAddress';

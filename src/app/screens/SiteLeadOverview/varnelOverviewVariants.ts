@@ -1,4 +1,4 @@
-import type { MultipartFields } from '@/app/api/multipart';
+import type { MultipartFields } from '@/app/services/replies';
 import type { Tree } from '@/app/tree/types';
 import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { requireStatus } from '@/app/api/ApiError';
+import { requireStatus } from '@/app/services/replies';
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/tree/TreeProvider';

@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { followNextPage } from '@/app/api/ApiService';
-import type {
-  SiteLeadListItem,
-  SiteLeadListQuery,
-  SiteLeadPage,
+import {
+  followNextPage,
+  type SiteLeadListItem,
+  type SiteLeadListQuery,
+  type SiteLeadPage,
 } from '@/app/services/SiteLeadsServices';
 import { useTree } from '@/app/tree/TreeProvider';
 import type { StoreState } from '@/app/store/rootReducer';

@@ -15,7 +15,7 @@ import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { LoaderButton } from '@/components/LoaderButton';
 
 import { compareVersion } from './compareVersion';
-import { VersionCheckService } from './VersionCheckService';
+import { VersionCheckService } from '@/app/services/VersionCheckService';
 
 const { text, Button } = constants;
 

@@ -1,14 +1,16 @@
-import { ApiService } from '@/app/api/ApiService';
-import { EndPoints } from '@/app/api/EndPoints';
 import { text } from '@/app/constants/text';
 import { icon } from '@/app/theme/icons/icon';
 import type { IconDescriptionItem } from '@/components/IconDescriptionCard';
 
-import type { VideoListEntry } from '../Learning/videoListRules';
-
-export const WaterProofingVideoTypes = { HOW: 'how', WHY: 'why' } as const;
-export type WaterProofingVideoType =
-  (typeof WaterProofingVideoTypes)[keyof typeof WaterProofingVideoTypes];
+export {
+  WaterProofingVideoTypes,
+  fetchSurfaceOptions,
+  videoListForQuery,
+  type WaterProofingVideoType,
+  type WaterproofingSurfaceOption,
+  type WaterproofingVideoQuery,
+  type WaterproofingVideoReply,
+} from '@/app/services/WaterproofingService';
 
 /** The cards of the waterproofing home; every card plays the guide video. */
 export const DATA: readonly IconDescriptionItem[] = [
@@ -20,41 +22,3 @@ export const DATA: readonly IconDescriptionItem[] = [
       'Which would help you in understanding the 5 surfaces, that you need to waterproof, to build a leak-free home, which would look beautiful for years to come.',
   },
 ];
-
-export interface WaterproofingVideoQuery {
-  type: WaterProofingVideoType;
-  site_type?: string | null;
-  surface_type?: string | null;
-}
-
-export interface WaterproofingVideoReply {
-  data?: VideoListEntry[] | null;
-  message?: string;
-}
-
-export interface WaterproofingSurfaceOption {
-  id: number | string;
-  surface_option: string;
-  surface_option_title: string;
-  surface_image_url: string;
-}
-
-/** Absent fields are left out of the query; an empty text goes as an empty value. */
-export function videoListForQuery(
-  query: WaterproofingVideoQuery,
-): Promise<WaterproofingVideoReply> {
-  const { type, site_type, surface_type } = query;
-  return new ApiService(EndPoints.GET_VIDEO_LINK).get<WaterproofingVideoReply>({
-    dynamicQueryParams: [{ type, site_type, surface_type }],
-  });
-}
-
-export function fetchSurfaceOptions(
-  siteTypeId: unknown,
-): Promise<{ data?: WaterproofingSurfaceOption[] | null }> {
-  return new ApiService(EndPoints.SURFACE_OPTIONS).get<{
-    data?: WaterproofingSurfaceOption[] | null;
-  }>({
-    dynamicQueryParams: [{ site_type_id: siteTypeId as string | undefined, division: 'cc' }],
-  });
-}

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/app/api/ApiError';
+import type { ApiResponse } from '@/app/services/replies';
 import type { SyncUserStateResponse } from '@/app/services/DashboardServices';
 
 import { actionCreatorFactory, type DonePayload } from './actionCreatorFactory';

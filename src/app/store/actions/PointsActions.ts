@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/app/api/ApiError';
+import type { ApiResponse } from '@/app/services/replies';
 import type { PointsReply } from '@/app/services/PointsServices';
 
 import { actionCreatorFactory, type DonePayload } from './actionCreatorFactory';

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, race, take, takeLatest } from 'redux-saga/effects';
 
-import type { ApiResponse } from '@/app/api/ApiError';
+import type { ApiResponse } from '@/app/services/replies';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
 import { DashboardServices, type SyncUserStateResponse } from '@/app/services/DashboardServices';

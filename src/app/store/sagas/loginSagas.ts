@@ -1,7 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, delay, fork, put, race, take, takeLatest } from 'redux-saga/effects';
 
-import { createApiError, isApiError, MAIN_ERROR_TEXTS, type ApiResponse } from '@/app/api/ApiError';
+import {
+  createApiError,
+  isApiError,
+  MAIN_ERROR_TEXTS,
+  type ApiResponse,
+} from '@/app/services/replies';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { LoginMessages } from '@/app/constants/LoginMessages';

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import type { ApiResponse } from '@/app/api/ApiError';
+import type { ApiResponse } from '@/app/services/replies';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { PointsServices, type PointsReply } from '@/app/services/PointsServices';
 

@@ -16,7 +16,7 @@ import {
   type DashboardScreenProps,
 } from '@/app/screens/Dashboard/dashboardFrame';
 import { aquentaTables, type CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
-import { loadPopularGifts, type PopularGift } from '@/app/screens/Dashboard/dashboardRequests';
+import { loadPopularGifts, type PopularGift } from '@/app/services/dashboardRequests';
 import { HorizontalPager } from '@/app/screens/Dashboard/HorizontalPager';
 import { OtherProgramsSlot } from '@/app/screens/Dashboard/otherProgramsSlot';
 import { SectionTitle } from '@/app/screens/Dashboard/SectionTitle';

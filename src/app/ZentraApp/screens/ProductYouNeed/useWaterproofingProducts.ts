@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { errorRecordJson } from '@/app/api/errorJson';
+import { errorRecordJson } from '@/app/services/replies';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import NavigationService from '@/app/tree/NavigationService';
 import { RouteTypes } from '@/app/tree/RouteTypes';

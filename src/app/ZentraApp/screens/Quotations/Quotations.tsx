@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/theme/aquenta/colors';
 import { quotationsScreen } from '@/app/analytics/events';
-import { errorRecordJson } from '@/app/api/errorJson';
+import { errorRecordJson } from '@/app/services/replies';
 import { text } from '@/app/constants/text';
 import NavigationService from '@/app/tree/NavigationService';
 import { RouteTypes } from '@/app/tree/RouteTypes';

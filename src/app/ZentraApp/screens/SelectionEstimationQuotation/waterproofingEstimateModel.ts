@@ -1,9 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiService } from '@/app/api/ApiService';
-import { EndPoints } from '@/app/api/EndPoints';
-import { errorRecordJson } from '@/app/api/errorJson';
+import { errorRecordJson } from '@/app/services/replies';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { text } from '@/app/constants/text';
 import NavigationService from '@/app/tree/NavigationService';
@@ -86,7 +84,7 @@ export function useWaterproofingEstimate() {
   const fetchGst = useCallback(
     () =>
       track(
-        new ApiService(EndPoints.FETCH_GST_PERCENTAGE).get<{ data?: unknown }>({}).then((reply) => {
+        ZentraQuotationService.gstRates().then((reply) => {
           const data = Array.isArray(reply?.data) ? (reply.data as GstRate[]) : [];
           if (mounted.current) setGstList(data);
           return data;

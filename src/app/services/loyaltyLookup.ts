@@ -3,7 +3,8 @@ import { createHttpClient, send } from '@/app/api/request';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { EnvConfig } from '@/app/config/EnvConfig';
 
-import { ZENTRA_PROGRAM } from './programs';
+/** The club's own program; the lookup lists it too, and the card drops it. */
+export const ZENTRA_PROGRAM = { account: 'Zentra', registered: 'No', points: 0 } as const;
 
 /** One program of the lookup reply. */
 export interface LoyaltyProgramStatus {

@@ -11,7 +11,7 @@ import type {
   IdfyStatus,
   KycDetails,
   PanValidationResult,
-} from './types';
+} from './kycTypes';
 
 type Membership = string | null | undefined;
 

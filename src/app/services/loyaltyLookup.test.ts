@@ -8,7 +8,12 @@ import {
   visiblePrograms,
   type LoyaltyProgramStatus,
 } from './loyaltyLookup';
-import { appDetailsFor, detailKindOf, IOS_ACCOUNTS, LOYALTY_APP_LIST } from './programs';
+import {
+  appDetailsFor,
+  detailKindOf,
+  IOS_ACCOUNTS,
+  LOYALTY_APP_LIST,
+} from '@/app/screens/OtherPrograms/programs';
 
 const row = (account: string, registered = 'No', points: string | number = 0) =>
   ({ account, registered, points }) as LoyaltyProgramStatus;

@@ -6,7 +6,27 @@ import { applicationToken, isMainServerAddress } from '@/app/api/mainClient';
 import { createHttpClient, encodePathSegment, send } from '@/app/api/request';
 import { EnvConfig } from '@/app/config/EnvConfig';
 
-import type { PainterLeadPage, PainterLeadRecord } from './PainterLeadConstants';
+/** One referral as the server lists it and the form creates it. */
+export interface PainterLeadRecord {
+  name?: string;
+  email?: string | null;
+  phone?: string | null;
+  city?: string | null;
+  address?: string | null;
+  pincode?: string | null;
+  visit_date?: string | null;
+  membership_no?: string | null;
+  app_type?: string;
+  status?: string | null;
+  point?: number | string | null;
+  [key: string]: unknown;
+}
+
+export interface PainterLeadPage {
+  results?: PainterLeadRecord[];
+  next?: string | null;
+  [key: string]: unknown;
+}
 
 /** A request that could not even be sent (a malformed address, say). */
 export class RequestNotIssuedError extends Error {
