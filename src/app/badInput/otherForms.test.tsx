@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { localFile } from '@/app/api/multipart';
 import { fetchCityList, matchingNames } from '@/app/screens/DealerSearch/SearchByLocation';
 import { signupError, type SignupValues } from '@/app/screens/Login/Signup';
-import { acceptsAmount } from '@/app/screens/PaintQuotation/ProductYouNeedQuotation';
+import { acceptsAmount } from '@/app/screens/PaintQuotation/productYouNeedModel';
 import { rateTotal, setPackQty } from '@/app/screens/PaintQuotation/paintProducts';
 import { BlueQuantityTable, typedCount } from '@/app/screens/PriceEstimator/widgets';
 import { MyCertificateService } from '@/app/services/MyCertificateService';

@@ -119,6 +119,4 @@ export const RouteTypes = {
   PLAY_WIN: 'Play & Win',
 } as const;
 
-export type ZentraRouteKey = keyof typeof RouteTypes;
-
 export default RouteTypes;

@@ -44,9 +44,6 @@ export const SorvikAttendenceService = {
   },
 };
 
-/** The Aquenta tree's name for the same service. */
-export const AttendanceService = SorvikAttendenceService;
-
 /** The text before the first "_"; the whole text without one. */
 export const meetingIdOf = (text: string): string => text.split('_')[0];
 
