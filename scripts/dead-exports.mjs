@@ -1,7 +1,7 @@
 // Lists the files of src/ that no module imports and the exports of src/ that no other module
 // uses, so dead code does not pile up. A Jest test counts as a user only of test support
 // (src/test/, the platform fakes) and of what the allow-list keeps for tests.
-// Usage: node scripts/dead-exports.mjs [--json]
+// Usage: node scripts/dead-exports.mjs [--json] [--root <dir>]
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -9,7 +9,12 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+// `--root <dir>` checks another tree (the check's own tests use a small fixture).
+const rootArg = process.argv.indexOf('--root');
+const root =
+  rootArg > 0
+    ? path.resolve(process.argv[rootArg + 1])
+    : path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const allowFile = path.join(root, 'scripts', 'dead-exports-allow.json');
 
 const SKIP_DIRS = new Set(['node_modules', 'dist', 'web-build', '.expo', '.git', 'coverage']);
@@ -148,7 +153,87 @@ function scan(file) {
     }
   }
 
-  // import('x'), require('x'), import('x').T in types: the whole module counts as used.
+  // A registry loader `import('x').then(pick('Name'))` uses that one export.
+  const pickedName = (call) => {
+    const then = call.parent;
+    if (!ts.isPropertyAccessExpression(then) || then.name.text !== 'then') return null;
+    const outer = then.parent;
+    if (!ts.isCallExpression(outer) || outer.expression !== then) return null;
+    const arg = outer.arguments[0];
+    if (!arg || !ts.isCallExpression(arg) || !ts.isIdentifier(arg.expression)) return null;
+    if (arg.expression.text !== 'pick' || !ts.isStringLiteralLike(arg.arguments[0] ?? {}))
+      return null;
+    return arg.arguments[0].text;
+  };
+  // A loader held in a constant, `const screens = () => import('x')`: each
+  // `screens().then(pick('Name'))` uses one export; any other mention of it, all of them.
+  const loaders = new Map(); // name → resolved file
+  const loaderBodies = new Set();
+  for (const st of sf.statements) {
+    if (!ts.isVariableStatement(st)) continue;
+    for (const d of st.declarationList.declarations) {
+      const fn = d.initializer;
+      if (!ts.isIdentifier(d.name) || !fn || !ts.isArrowFunction(fn) || fn.parameters.length)
+        continue;
+      const body = fn.body;
+      if (!ts.isCallExpression(body) || body.expression.kind !== ts.SyntaxKind.ImportKeyword)
+        continue;
+      const target =
+        body.arguments[0] && ts.isStringLiteralLike(body.arguments[0])
+          ? resolve(body.arguments[0].text, file)
+          : null;
+      if (!target) continue;
+      loaders.set(d.name.text, target);
+      loaderBodies.add(body);
+    }
+  }
+  const imported = new Map(); // local name → { spec, name }
+  for (const st of sf.statements) {
+    const nb = ts.isImportDeclaration(st) && st.importClause?.namedBindings;
+    if (nb && ts.isNamedImports(nb) && ts.isStringLiteral(st.moduleSpecifier))
+      for (const el of nb.elements)
+        imported.set(el.name.text, {
+          spec: st.moduleSpecifier.text,
+          name: (el.propertyName ?? el.name).text,
+        });
+  }
+  const picked = new Set(); // loader identifiers read through `.then(pick(...))`
+  const loaderUses = []; // { via: { spec, name }, pick } — resolved once every file is read
+  const visitLoaders = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      !node.arguments.length &&
+      (loaders.has(node.expression.text) || imported.has(node.expression.text))
+    ) {
+      const name = pickedName(node);
+      if (name) {
+        picked.add(node.expression);
+        const own = loaders.get(node.expression.text);
+        if (own) uses.push({ file: own, name });
+        else loaderUses.push({ via: imported.get(node.expression.text), pick: name });
+      }
+    }
+    ts.forEachChild(node, visitLoaders);
+  };
+  visitLoaders(sf);
+  const visitMentions = (node) => {
+    if (ts.isIdentifier(node) && !picked.has(node)) {
+      const p = node.parent;
+      const declared =
+        (ts.isVariableDeclaration(p) && p.name === node) ||
+        ts.isImportSpecifier(p) ||
+        ts.isImportClause(p);
+      if (!declared && loaders.has(node.text))
+        uses.push({ file: loaders.get(node.text), name: '*' });
+      else if (!declared && imported.has(node.text))
+        loaderUses.push({ via: imported.get(node.text), pick: '*' });
+    }
+    ts.forEachChild(node, visitMentions);
+  };
+  if (loaders.size || imported.size) visitMentions(sf);
+
+  // import('x'), require('x'), import('x').T in types: otherwise the whole module counts as used.
   const visit = (node) => {
     if (
       ts.isCallExpression(node) &&
@@ -157,7 +242,9 @@ function scan(file) {
     ) {
       const callee = node.expression;
       const spec = node.arguments[0].text;
-      if (callee.kind === ts.SyntaxKind.ImportKeyword) addUse(spec, '*');
+      if (loaderBodies.has(node)) {
+        // counted where the loader is called
+      } else if (callee.kind === ts.SyntaxKind.ImportKeyword) addUse(spec, pickedName(node) ?? '*');
       else if (ts.isIdentifier(callee) && callee.text === 'require') addUse(spec, '*');
       else if (
         ts.isPropertyAccessExpression(callee) &&
@@ -176,7 +263,8 @@ function scan(file) {
     ts.forEachChild(node, visit);
   };
   visit(sf);
-  return { exports, stars, uses };
+  for (const u of loaderUses) u.file = resolve(u.via.spec, file);
+  return { exports, stars, uses, loaders, loaderUses: loaderUses.filter((u) => u.file) };
 }
 
 export function findDeadCode() {
@@ -219,6 +307,15 @@ export function findDeadCode() {
         continue;
       }
       mark(u.file, u.name);
+    }
+  }
+
+  // Loaders imported from another module: what their callers pick is what the chunk must export.
+  for (const [file, data] of info) {
+    if (isTest(file)) continue;
+    for (const u of data.loaderUses) {
+      const target = info.get(u.file)?.loaders.get(u.via.name);
+      if (target) mark(target, u.pick);
     }
   }
 
