@@ -1,10 +1,10 @@
 import {
   CustomerInfoConstants,
   emailAccepted,
-  QuotationEstimateTexts,
   QuotationShareTexts,
   ZentraCustomerInfoConstants,
 } from './quotationTexts';
+import { QuotationEstimateTexts } from './quotationEstimateTexts';
 
 /** The field messages the rules give, in field order; a passing field gives none. */
 async function messages(values: Record<string, string>) {

@@ -124,9 +124,6 @@ export const QuotationShareTexts = {
   TIRELLE_SUBJECT: 'Tirelle Price Estimate Quotation',
 } as const;
 
-// The estimate's texts live apart, so the estimate screen loads without the form rules.
-export { QuotationEstimateTexts } from './quotationEstimateTexts';
-
 /**
  * A customer e-mail: word-character runs joined by single dots or hyphens, "@", then a domain of
  * such runs ending in a dot and two or three word characters. No blanks anywhere.

@@ -69,10 +69,6 @@ export function trackScreen(name: string, title?: string): void {
   send({ action_name: title || name, url: `app://screen/${encodeURIComponent(name)}` });
 }
 
-export function setUserId(id: string): void {
-  state.userId = id;
-}
-
 /** For tests: forget everything the tracker holds. */
 export function resetTrackerForTests(): void {
   state.started = false;

@@ -8,7 +8,8 @@ import { PERMISSIONS } from '@/app/platform/permissions';
 import { useMockServer } from '@/test/mockServer';
 
 import { ApiService, APPLICATION_TOKEN_PATHS, followNextPage } from './ApiService';
-import { EndPoints, HttpContentType } from './EndPoints';
+import { HttpContentType } from './contentTypes';
+import { EndPoints } from './EndPoints';
 import { AUTH_PATHS, storagePermissionFor } from './mainClient';
 import { localFile } from './multipart';
 import {

@@ -5,7 +5,7 @@ import { mainApiRoot } from '@/app/config/EnvConfig';
 import { toApiError, MAIN_ERROR_TEXTS, type ApiResponse } from './ApiError';
 import { HttpContentType } from './contentTypes';
 import { EndPoints } from './EndPoints';
-import { isMainServerAddress, mainServerOrigin, MainServerClient } from './mainClient';
+import { isMainServerAddress, MainServerClient } from './mainClient';
 import { toFormData, type MultipartBody } from './multipart';
 import { createHttpClient, send } from './request';
 import type { RequestOptions } from './RequestOptions';
@@ -107,7 +107,5 @@ export async function followNextPage<T = unknown>(
     throw toApiError(error, MAIN_ERROR_TEXTS);
   }
 }
-
-export { isMainServerAddress, mainServerOrigin };
 
 export default ApiService;

@@ -1,12 +1,7 @@
 import { EnvConfig } from '@/app/config/EnvConfig';
 
-import {
-  DocumentTypes,
-  EndPoints,
-  FilePathOptions,
-  FormatType,
-  HttpContentType,
-} from './EndPoints';
+import { FormatType, HttpContentType } from './contentTypes';
+import { EndPoints } from './EndPoints';
 import * as Legacy from './LegacyEndPoints';
 
 // The older table: the full one without these keys, with these paths changed.
@@ -120,9 +115,6 @@ describe('EndPoints', () => {
       Pdf: 'application/pdf',
     });
     expect(FormatType).toEqual({ File: 'file://' });
-    expect(DocumentTypes).toEqual({ PDF: 'pdf', JPEG: 'jpeg', JPG: 'jpg', PNG: 'png' });
-    expect(Object.entries(FilePathOptions)).toHaveLength(10);
-    Object.entries(FilePathOptions).forEach(([k, v]) => expect(v).toBe(k));
   });
 });
 
@@ -133,12 +125,5 @@ describe('LegacyEndPoints', () => {
       .map(([key, path]) => [key, LEGACY_CHANGED[key] ?? path]);
     expect(Object.entries(Legacy.EndPoints)).toEqual(expected);
     expect(Legacy.LegacyEndPoints).toBe(Legacy.EndPoints);
-  });
-
-  it('shares the constant tables', () => {
-    expect(Legacy.HttpContentType).toBe(HttpContentType);
-    expect(Legacy.FormatType).toBe(FormatType);
-    expect(Legacy.DocumentTypes).toBe(DocumentTypes);
-    expect(Legacy.FilePathOptions).toBe(FilePathOptions);
   });
 });

@@ -1,7 +1,5 @@
 import { EnvConfig } from '@/app/config/EnvConfig';
 
-export { DocumentTypes, FilePathOptions, FormatType, HttpContentType } from './contentTypes';
-
 /**
  * Every server path the app calls, by key. Paths never start with "/"; one without a trailing
  * "/" is a prefix completed through the client's dynamic route, one ending in "?" or "=" is
@@ -176,5 +174,3 @@ export const EndPoints = {
   TIRELLE_GET_AREA_OF_APPLICATION: 'svk-surface-area',
   UPLOAD_KYC_IMAGE: 'file-upload/',
 } as const;
-
-export type EndPointKey = keyof typeof EndPoints;

@@ -1,7 +1,5 @@
 import { EndPoints as mainEndPoints } from './EndPoints';
 
-export { DocumentTypes, FilePathOptions, FormatType, HttpContentType } from './contentTypes';
-
 // Keys the older table never had.
 const LEFT_OUT = [
   'VERIFY_OTP',
@@ -92,5 +90,3 @@ export const EndPoints = Object.freeze(
 ) as LegacyTable;
 
 export const LegacyEndPoints = EndPoints;
-
-export type LegacyEndPointKey = keyof typeof EndPoints;

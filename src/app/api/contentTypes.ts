@@ -10,23 +10,3 @@ export const HttpContentType = {
 export const FormatType = {
   File: 'file://',
 } as const;
-
-export const DocumentTypes = {
-  PDF: 'pdf',
-  JPEG: 'jpeg',
-  JPG: 'jpg',
-  PNG: 'png',
-} as const;
-
-export const FilePathOptions = {
-  DocumentDir: 'DocumentDir',
-  CacheDir: 'CacheDir',
-  PictureDir: 'PictureDir',
-  LibraryDir: 'LibraryDir',
-  MusicDir: 'MusicDir',
-  MovieDir: 'MovieDir',
-  DownloadDir: 'DownloadDir',
-  DCIMDir: 'DCIMDir',
-  SDCardDir: 'SDCardDir',
-  MainBundleDir: 'MainBundleDir',
-} as const;

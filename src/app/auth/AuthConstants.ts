@@ -26,18 +26,6 @@ export const AuthConstants = {
   USER_DIVISION: StoredKeys.USER_DIVISION,
 } as const;
 
-export type AuthKey = (typeof AuthConstants)[keyof typeof AuthConstants];
-
-/** The keys that carry a quotation in preparation from screen to screen. */
-export const QuotationFlowKeys = [
-  AuthConstants.QUOTATION_TYPE,
-  AuthConstants.NORMAL_FLOW,
-  AuthConstants.QUOTATION_ISSUED,
-  AuthConstants.SITE_LEAD_AREA,
-  AuthConstants.AREA_OF_APPLICATION,
-  AuthConstants.CONSTRUCTION_ID,
-] as const;
-
 export { CREDENTIAL_KEYS } from '@/app/platform/storage/storedKeys';
 
 /**

@@ -1,12 +1,7 @@
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { storage } from '@/app/platform/storage';
 
-import {
-  AuthConstants,
-  CREDENTIAL_KEYS,
-  QuotationFlowKeys,
-  USER_SPECIFIC_KEYS,
-} from './AuthConstants';
+import { AuthConstants, CREDENTIAL_KEYS, USER_SPECIFIC_KEYS } from './AuthConstants';
 import { AuthHelper } from './AuthHelper';
 
 beforeEach(() => secureStorage.clear());
@@ -332,18 +327,10 @@ describe('sign-out', () => {
     expect(await AuthHelper.getAuthTokenZentra()).toBeNull();
   });
 
-  it('covers every key of the table, the quotation-flow keys and the credentials', () => {
-    for (const key of [...Object.values(AuthConstants), ...QuotationFlowKeys, ...CREDENTIAL_KEYS]) {
+  it('covers every key of the table and the credentials', () => {
+    for (const key of [...Object.values(AuthConstants), ...CREDENTIAL_KEYS]) {
       expect(USER_SPECIFIC_KEYS).toContain(key);
     }
     expect(Object.keys(AuthConstants)).toHaveLength(22);
-    expect(QuotationFlowKeys).toEqual([
-      'quotation_type',
-      'is_normal_flow',
-      'Quotation_issued',
-      'site_lead_area',
-      'area_of_application',
-      'construction_id',
-    ]);
   });
 });

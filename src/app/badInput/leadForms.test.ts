@@ -12,7 +12,7 @@ import {
 } from '@/app/screens/SiteChecklists/DRChecklist';
 import { SiteChecklistService } from '@/app/services/SiteChecklistService';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';
-import { auditBody } from '@/app/ZentraApp/screens/SiteChecklists/AuditChecklists';
+import { auditBody } from '@/app/ZentraApp/screens/SiteChecklists/auditChecklistModel';
 import { useMockServer } from '@/test/mockServer';
 
 import { HOSTILE_TEXTS } from './hostileTexts';

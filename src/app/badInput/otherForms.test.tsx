@@ -7,7 +7,7 @@ import { localFile } from '@/app/api/multipart';
 import { matchingNames } from '@/app/screens/DealerSearch/SearchByLocation';
 import { fetchCityList } from '@/app/services/DealerSearchService';
 import { signupError, type SignupValues } from '@/app/screens/Login/Signup';
-import { acceptsAmount } from '@/app/screens/PaintQuotation/ProductYouNeedQuotation';
+import { acceptsAmount } from '@/app/screens/PaintQuotation/productYouNeedModel';
 import { rateTotal, setPackQty } from '@/app/screens/PaintQuotation/paintProducts';
 import { BlueQuantityTable, typedCount } from '@/app/screens/PriceEstimator/widgets';
 import { MyCertificateService } from '@/app/services/MyCertificateService';

@@ -5,12 +5,7 @@ import {
   FormValidationPAN,
   panProblem,
 } from '@/app/screens/Kyc/KycConstants';
-import {
-  validateAddress,
-  validateEmail,
-  validateMobile,
-  validateZipcode,
-} from '@/app/screens/DigitalCard/validators';
+import { validateEmail, validateZipcode } from '@/app/screens/DigitalCard/validators';
 import { isValidMobile, mobileDigits } from '@/app/screens/Login/useLoginForm';
 import { otpDigits } from '@/app/screens/Login/LoginOtp';
 import { validate as validTransferMobile } from '@/app/screens/PartnerPages/TransferPoint';
@@ -139,15 +134,10 @@ describe('KYC: PAN and bank forms', () => {
   });
 });
 
-describe('profile card: contact and address', () => {
+describe('profile card: email and pincode', () => {
   it.each(
     titled<[string, (v: string) => string | undefined, string, string | undefined]>(
       [
-        ['mobile', validateMobile, '', 'Please enter mobile number.'],
-        ['mobile', validateMobile, '   ', 'Please enter a valid 10-digit mobile number.'],
-        ['mobile', validateMobile, '98765abcde', 'Please enter a valid 10-digit mobile number.'],
-        ['mobile', validateMobile, DIGIT_PASTE, 'Please enter a valid 10-digit mobile number.'],
-        ['mobile', validateMobile, '987-654-3210', undefined],
         ['email', validateEmail, '', 'Please enter email.'],
         ['email', validateEmail, `${'a'.repeat(10_000)}@`, 'Please enter a valid email address.'],
         ['email', validateEmail, '<script>@x.com', 'Please enter a valid email address.'],
@@ -159,8 +149,6 @@ describe('profile card: contact and address', () => {
         ['pincode', validateZipcode, '५६०००१', 'Please enter a valid 6-digit pincode.'],
         ['pincode', validateZipcode, '5600011', 'Please enter a valid 6-digit pincode.'],
         ['pincode', validateZipcode, '560001', undefined],
-        ['address', validateAddress, '', 'Please enter address.'],
-        ['address', validateAddress, MARKUP, undefined],
       ],
       2,
     ),
@@ -171,7 +159,6 @@ describe('profile card: contact and address', () => {
   it('a 10,000-character paste is judged at once (no stalled pattern)', () => {
     const started = Date.now();
     validateEmail(`${'a.'.repeat(5_000)}!`);
-    validateMobile(`${'1'.repeat(10_000)}x`);
     expect(Date.now() - started).toBeLessThan(1000);
   });
 });

@@ -1,5 +1,3 @@
-import { REGEX } from '@/app/utils/helpers';
-
 import { constants } from './index';
 
 const { text } = constants;
@@ -22,15 +20,3 @@ export const LoginMessages = {
 } as const;
 
 export default LoginMessages;
-
-/** True for an SMS whose text holds the login phrase anywhere. */
-export function isLoginOtpMessage(message: string | null | undefined): boolean {
-  return typeof message === 'string' && message.includes(LoginMessages.OTP_MESSAGE_FORMAT);
-}
-
-/** The four-digit code of a login SMS, or null for any other message. */
-export function readLoginOtp(message: string | null | undefined): string | null {
-  if (!isLoginOtpMessage(message)) return null;
-  const found = (message as string).match(REGEX.OTP);
-  return found ? found[0] : null;
-}

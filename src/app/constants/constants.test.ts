@@ -10,8 +10,8 @@ import {
 } from './CommonConstants';
 import { DatePicker, Mode, Name } from './datePicker';
 import { constants } from './index';
-import { isLoginOtpMessage, LoginMessages, readLoginOtp } from './LoginMessages';
-import { contact, contactLink } from './tables';
+import { LoginMessages } from './LoginMessages';
+import { contact } from './tables';
 import { text } from './text';
 
 describe('constants barrel', () => {
@@ -50,11 +50,6 @@ describe('constants barrel', () => {
   });
 
   it('builds contact links; the web site is a full address already', () => {
-    expect(contactLink(contact.WEBSITE_APPID, contact.WEBSITE_INFO)).toBe(contact.WEBSITE_INFO);
-    expect(contactLink(contact.CALL_APPID, contact.CALL_INFO)).toBe(`tel:${contact.CALL_INFO}`);
-    expect(contactLink(contact.EMAIL_APPID, contact.EMAIL_INFO)).toBe(
-      `mailto:${contact.EMAIL_INFO}`,
-    );
     expect(contact.CALL_INFO).toMatch(/^\d+$/);
     expect(contact.REG_KYC_CALL).toMatch(/^\d{10}$/);
     expect(contact.WEBSITE_INFO).toMatch(/^https:\/\//);
@@ -115,21 +110,5 @@ describe('LoginMessages', () => {
     expect(LoginMessages.OTP_MESSAGE_FORMAT).toBe(
       "welcome! Your OTP for Varnel's Quorvia App login",
     );
-  });
-
-  it.each([
-    [
-      "Dear user, welcome! Your OTP for Varnel's Quorvia App login is 4821. Do not share.",
-      true,
-      '4821',
-    ],
-    ["Welcome! Your OTP for Varnel's Quorvia App login is 4821", false, null],
-    ['Your OTP is 4821', false, null],
-    ['', false, null],
-    [null, false, null],
-    [undefined, false, null],
-  ])('filters the SMS %p', (message, passes, code) => {
-    expect(isLoginOtpMessage(message)).toBe(passes);
-    expect(readLoginOtp(message)).toBe(code);
   });
 });

@@ -8,8 +8,6 @@ export const Button = {
   SECONDARY: 'SECONDARY',
 } as const;
 
-export type ButtonKind = (typeof Button)[keyof typeof Button];
-
 export const resizeMode = {
   CONTAIN: 'contain',
   CENTER: 'center',
@@ -62,11 +60,6 @@ export const platform = {
   ANDROID: 'android',
   IOS: 'ios',
 } as const;
-
-/** The link a contact row opens: the web site's entry is a full address already. */
-export function contactLink(appId: string, info: string): string {
-  return appId === contact.WEBSITE_APPID ? info : appId + info;
-}
 
 /** Texts and keys of the multi-select picker, the same in both trees' forms. */
 export const MULTI_SELECT_DROPDOWN = {

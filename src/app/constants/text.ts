@@ -507,5 +507,3 @@ export const text = {
   SPACE_NOT_ALLOWED: '* This field cannot contain only blankspaces',
   ATTENDENCE: en.ATTENDANCE,
 } as const;
-
-export type TextKey = keyof typeof text;

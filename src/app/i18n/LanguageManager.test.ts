@@ -1,5 +1,6 @@
 import { loadHindiTables } from './hindi';
-import { ENGLISH, HINDI, LanguageManager } from './LanguageManager';
+import { LanguageManager } from './LanguageManager';
+import { ENGLISH, HINDI } from './tirelleLanguageManager';
 import { TranslationKeys } from './TranslationKeys';
 import { translationStore } from './translationStore';
 import { LanguageManager as ZentraLanguageManager } from './zentra/LanguageManager';

@@ -8,7 +8,7 @@ import { LanguageManager as ZentraLanguageManager } from './zentra/LanguageManag
 import { hindiLoaded, loadHindiTables } from './hindi';
 import { LanguageManager } from './tirelleLanguageManager';
 
-export { ENGLISH, HINDI, LanguageManager } from './tirelleLanguageManager';
+export { LanguageManager } from './tirelleLanguageManager';
 
 /**
  * The member's own language (the `local_name` of the server's record) in both trees' managers,

@@ -48,10 +48,6 @@ export function markSessionEnded() {
   gate.held = null;
 }
 
-export function hasHeldPushMessage() {
-  return gate.held !== null;
-}
-
 /**
  * Wires the push service to navigation. A second call while wired does not add
  * a second set of handlers, so a message is routed once.

@@ -42,6 +42,3 @@ export const SorvikAttendenceService = {
     return CodeCheckinService.checkCodes(request);
   },
 };
-
-/** The Aquenta tree's name for the same service. */
-export const AttendanceService = SorvikAttendenceService;

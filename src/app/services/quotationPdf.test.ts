@@ -13,7 +13,6 @@ import {
   paintEstimatePdf,
   paintListPdf,
   stampName,
-  waterproofingListPdf,
   type QuotationPdfHost,
   type QuotationPdfSettings,
 } from './quotationPdf';
@@ -57,7 +56,6 @@ function clock(start = AT) {
 
 const SCREENS: [string, QuotationPdfSettings, string, string][] = [
   ['paint list', paintListPdf, 'svk-quotation', '20260303_090507.pdf'],
-  ['waterproofing list', waterproofingListPdf, 'quotation', '20260303_090507.pdf'],
   ['paint estimate', paintEstimatePdf, 'svk-quotation', 'Tue Mar 03 2026 09:05:07 GMT+0530.pdf'],
 ];
 
@@ -143,7 +141,7 @@ describe('quotation PDF operations', () => {
       const email = ops.shareOptions('/fake/Download/x.pdf', 'EMAIL');
       const whatsapp = ops.shareOptions('/fake/Download/x.pdf', 'WHATSAPP');
       if (isList) {
-        const subject = settings === paintListPdf ? 'Lumora' : 'Aquenta Quotation';
+        const subject = 'Lumora';
         expect(email).toEqual({
           title: 'Quotation id  9012',
           url: 'file:///fake/Download/x.pdf',
@@ -192,75 +190,75 @@ describe('quotation PDF operations', () => {
     });
   });
 
-  describe.each([
-    ['paint list', paintListPdf, 'Lumora'],
-    ['waterproofing list', waterproofingListPdf, 'Aquenta Quotation'],
-  ])('%s share', (_name, settings, subject) => {
-    it('downloads anew for every share on Android, the title keeping the card', async () => {
-      const { host, events } = hostFor(9020);
-      const ops = createQuotationPdf(settings, host, () => 'android', clock());
-      await ops.downloadPdf(9020, true);
-      // A share of another card: its own fresh file, not the one of 12.
-      server.current.fail({
-        path: `${MAIN}quotation/9021/pdf/`,
-        status: 200,
-        raw: PDF,
-        contentType: 'application/pdf',
+  describe.each([['paint list', paintListPdf, 'Lumora']])(
+    '%s share',
+    (_name, settings, subject) => {
+      it('downloads anew for every share on Android, the title keeping the card', async () => {
+        const { host, events } = hostFor(9020);
+        const ops = createQuotationPdf(settings, host, () => 'android', clock());
+        await ops.downloadPdf(9020, true);
+        // A share of another card: its own fresh file, not the one of 12.
+        server.current.fail({
+          path: `${MAIN}quotation/9021/pdf/`,
+          status: 200,
+          raw: PDF,
+          contentType: 'application/pdf',
+        });
+        let id: number | null = 9021;
+        host.quotationId = () => id;
+        host.clearSelection = () => {
+          id = 0;
+        };
+        await ops.sharePDF('EMAIL');
+        id = 9021;
+        await ops.sharePDF('WHATSAPP');
+
+        expect(files.downloads.map((d) => d.url.replace(/^.*v\.1\.0\//, ''))).toEqual([
+          `${settings.endPoint}/9020/pdf/`,
+          `${settings.endPoint}/9021/pdf/`,
+          `${settings.endPoint}/9021/pdf/`,
+        ]);
+        expect(share.files).toEqual([
+          {
+            path: '/fake/Download/20260303_090508.pdf',
+            mimeType: 'application/pdf',
+            title: 'Quotation id  9021',
+            subject,
+            message: 'Please find the attached PDF document.',
+            target: 'EMAIL',
+          },
+          {
+            path: '/fake/Download/20260303_090509.pdf',
+            mimeType: 'application/pdf',
+            title: 'Quotation id  9021',
+            target: 'WHATSAPP',
+          },
+        ]);
+        // Only the Download press is confirmed.
+        expect(showToast).toHaveBeenCalledTimes(1);
+        expect(events.filter((e) => e === 'afterShare')).toEqual([]);
       });
-      let id: number | null = 9021;
-      host.quotationId = () => id;
-      host.clearSelection = () => {
-        id = 0;
-      };
-      await ops.sharePDF('EMAIL');
-      id = 9021;
-      await ops.sharePDF('WHATSAPP');
 
-      expect(files.downloads.map((d) => d.url.replace(/^.*v\.1\.0\//, ''))).toEqual([
-        `${settings.endPoint}/9020/pdf/`,
-        `${settings.endPoint}/9021/pdf/`,
-        `${settings.endPoint}/9021/pdf/`,
-      ]);
-      expect(share.files).toEqual([
-        {
-          path: '/fake/Download/20260303_090508.pdf',
-          mimeType: 'application/pdf',
-          title: 'Quotation id  9021',
-          subject,
-          message: 'Please find the attached PDF document.',
-          target: 'EMAIL',
-        },
-        {
-          path: '/fake/Download/20260303_090509.pdf',
-          mimeType: 'application/pdf',
-          title: 'Quotation id  9021',
-          target: 'WHATSAPP',
-        },
-      ]);
-      // Only the Download press is confirmed.
-      expect(showToast).toHaveBeenCalledTimes(1);
-      expect(events.filter((e) => e === 'afterShare')).toEqual([]);
-    });
+      it('saves and previews instead of sharing on iOS', async () => {
+        const { host } = hostFor(9012);
+        const ops = createQuotationPdf(settings, host, () => 'ios', clock());
+        ops.sharePDF('EMAIL');
+        await waitFor(() => expect(showToast).toHaveBeenCalled());
+        expect(files.downloads).toHaveLength(1);
+        expect(share.files).toEqual([]);
+        expect(showToast).toHaveBeenCalledWith('PDF Downloaded Successfully');
+        expect(previewTimers()).toHaveLength(1);
+      });
 
-    it('saves and previews instead of sharing on iOS', async () => {
-      const { host } = hostFor(9012);
-      const ops = createQuotationPdf(settings, host, () => 'ios', clock());
-      ops.sharePDF('EMAIL');
-      await waitFor(() => expect(showToast).toHaveBeenCalled());
-      expect(files.downloads).toHaveLength(1);
-      expect(share.files).toEqual([]);
-      expect(showToast).toHaveBeenCalledWith('PDF Downloaded Successfully');
-      expect(previewTimers()).toHaveLength(1);
-    });
-
-    it('logs a failed share after its text and shows nothing', async () => {
-      share.outcome = 'unsupported';
-      const ops = createQuotationPdf(settings, hostFor(9012).host, () => 'android', clock());
-      await ops.sharePDF('WHATSAPP');
-      expect(logged).toHaveBeenCalledWith('Failed to share PDF:', 'Share unsupported');
-      expect(showToast).not.toHaveBeenCalled();
-    });
-  });
+      it('logs a failed share after its text and shows nothing', async () => {
+        share.outcome = 'unsupported';
+        const ops = createQuotationPdf(settings, hostFor(9012).host, () => 'android', clock());
+        await ops.sharePDF('WHATSAPP');
+        expect(logged).toHaveBeenCalledWith('Failed to share PDF:', 'Share unsupported');
+        expect(showToast).not.toHaveBeenCalled();
+      });
+    },
+  );
 
   describe('paint estimate share', () => {
     it.each<Os>(['android', 'ios'])(

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { isApiError } from '@/app/api/ApiError';
 import { FormatType } from '@/app/api/contentTypes';
 import { EndPoints } from '@/app/api/EndPoints';
-import { LegacyEndPoints } from '@/app/api/LegacyEndPoints';
 import { requireNumericId } from '@/app/api/request';
 import { files } from '@/app/platform/files';
 import type { ShareTarget } from '@/app/platform/share';
@@ -27,11 +26,6 @@ export const QuotationShareTexts = {
   SEND_WHATSAPP: text.SEND_WHATSAPP,
   SEND_MAIL: text.SEND_MAIL,
   DOWNLOAD: text.DOWNLOAD,
-} as const;
-
-export const ZentraQuotationShareTexts = {
-  ...QuotationShareTexts,
-  SUBJECT: 'Aquenta Quotation',
 } as const;
 
 export const PLEASE_GENERATE_QUOTATION = 'Please generate quotation';
@@ -103,12 +97,6 @@ export const paintListPdf: QuotationPdfSettings = {
   iosShareDownloads: true,
   prefixShareFailure: true,
   homeAfterShare: false,
-};
-
-export const waterproofingListPdf: QuotationPdfSettings = {
-  ...paintListPdf,
-  endPoint: LegacyEndPoints.QUOTATION_PDF,
-  subject: ZentraQuotationShareTexts.SUBJECT,
 };
 
 export const paintEstimatePdf: QuotationPdfSettings = {

@@ -1,13 +1,10 @@
 // What views and the store need of the clients' answers and failures, without reaching into api/.
 export {
-  CLUB_ERROR_TEXTS,
   MAIN_ERROR_TEXTS,
   UnreadableAnswerError,
   createApiError,
   isApiError,
-  replyWithoutResult,
   requireStatus,
-  toApiError,
   type ApiError,
   type ApiResponse,
 } from '@/app/api/ApiError';

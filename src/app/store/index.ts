@@ -58,6 +58,4 @@ bindStoreDispatch(store.dispatch);
 sagaMiddleware.run(rootSaga);
 
 export const persistor = persistStore(store);
-
-export type AppDispatch = typeof store.dispatch;
-export { ON_LOGOUT, rootReducer, type RootState, type StoreState } from './rootReducer';
+export { type RootState } from './rootReducer';

@@ -5,7 +5,9 @@ import NavigationService from '@/app/tree/NavigationService';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { storage } from '@/app/platform/storage/fake';
 import * as pushHandlers from '@/app/push/pushHandlers';
-import { PointsActions, SiteLeadAction, ValidateLoginActions } from '@/app/store/actions';
+import { PointsActions } from '@/app/store/actions/PointsActions';
+import { SiteLeadAction } from '@/app/store/actions/SiteLeadActions';
+import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import { initialUserDetails } from '@/app/store/reducers/loginReducers';
 import { state, store } from '@/app/store/testing/workflowTestSupport';
 

@@ -92,6 +92,4 @@ export const colors = {
   LIGHT_GREY: '#C4C4C4',
 } as const;
 
-export type ColorKey = keyof typeof colors;
-
 export default colors;

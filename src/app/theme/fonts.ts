@@ -26,5 +26,3 @@ export const fontSize = {
   medium2: getFontSize(5.5),
   small: getFontSize(5),
 } as const satisfies Record<string, FontSizeStyle>;
-
-export type FontSizeKey = keyof typeof fontSize;

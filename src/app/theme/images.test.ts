@@ -1,10 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import aquentaAssets from '@/app/theme/aquenta';
 import aquentaImages from '@/app/theme/aquenta/images';
 
-import mainAssets from './assets';
 import { images } from './images';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -81,11 +79,4 @@ describe.each([
       expect(file.endsWith('.jpg') ? isJpeg : isPng).toBe(true);
     }
   });
-});
-
-it('hands each tree its own tables through assets', () => {
-  expect(mainAssets.images).toBe(images);
-  expect(aquentaAssets.images).toBe(aquentaImages);
-  expect(aquentaAssets.colors.VARNEL_BLUE).toBe('#004781');
-  expect(mainAssets.colors.VARNEL_BLUE).toBe('#1B2858');
 });

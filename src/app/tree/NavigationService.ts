@@ -83,6 +83,4 @@ class NavigationServiceImpl {
 
 const NavigationService = new NavigationServiceImpl();
 
-export type NavigationServiceType = NavigationServiceImpl;
-
 export default NavigationService;

@@ -1,7 +1,7 @@
 /**
- * The Aquenta tree's own route table, read only by its drawer lists, its header helpers and its
- * video strip; every other module (the Aquenta stack included) uses the main table. Seven names
- * differ from the main table's; none of those seven keys is read by the three users.
+ * The Aquenta drawer's route names (`zentraDrawerLists`). The Aquenta stack registers its screens
+ * under the main table's names; the seven keys whose names differ here are not among those the
+ * drawer links to.
  */
 export const RouteTypes = {
   APPROUTE: 'AppRoutes',
@@ -118,7 +118,5 @@ export const RouteTypes = {
   SORVIK_IDENTITY_VERIFICATION: 'Identity Verification',
   PLAY_WIN: 'Play & Win',
 } as const;
-
-export type ZentraRouteKey = keyof typeof RouteTypes;
 
 export default RouteTypes;

@@ -1,4 +1,3 @@
 export { TreeProvider, useTree } from './TreeProvider';
-export { aquentaTree, tirelleTree, trees } from './trees';
-export { aquentaRoutes, tirelleRoutes, twinRouteTable } from './treeRoutes';
+export { aquentaTree, tirelleTree } from './trees';
 export type * from './types';

@@ -76,6 +76,4 @@ export const aquentaTree: Tree = {
   quotationCustomer: 'linkAndShare',
 };
 
-export const trees = { 1: tirelleTree, 2: aquentaTree } as const;
-
 setOutsideTree(tirelleTree);

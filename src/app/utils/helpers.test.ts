@@ -1,5 +1,4 @@
 import {
-  capitalise,
   containsOnlyNumbers,
   getTimmedText,
   isEmpty,
@@ -59,16 +58,6 @@ describe('text helpers', () => {
     ['Short Name', 'Short Name'],
   ])('splitName(%p) is %p', (name, expected) => {
     expect(splitName(name)).toBe(expected);
-  });
-
-  it.each([
-    ['hello world', 'Hello world'],
-    ['hELLO', 'HELLO'],
-    ['', ''],
-    [undefined, ''],
-    [null, ''],
-  ])('capitalise(%p) is %p', (text, expected) => {
-    expect(capitalise(text)).toBe(expected);
   });
 
   it.each([

@@ -31,11 +31,6 @@ export function splitName(name: string): string {
   return words[0].charAt(0) + words[words.length - 1].charAt(0);
 }
 
-export function capitalise(text: string | null | undefined): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** Collapses white space in a typed or scanned code; a code may not hold a blank inside. */
 export function validateAndTrimCode(text: string | null | undefined): {
   isValid: boolean;
@@ -83,7 +78,3 @@ export const PAN_REGEX = {
 export function keepMarkWithWord(text: string): string {
   return text.replace(/ +(?=[?!:;](?:\s|$))/g, '\u00A0');
 }
-
-export const ValueHelper = { isEmpty, containsOnlyNumbers };
-export const TextHelper = { getTimmedText, splitName, capitalise, keepMarkWithWord };
-export const RegexHelper = { REGEX, PAN_REGEX, validateAndTrimCode };

@@ -1,4 +1,1 @@
-export { FormInputLable, type FormInputLableProps } from './FormInputLable';
-export { FormTextInput, type FormTextInputProps } from './FormTextInput';
-export { filterByFieldName } from './filters';
-export { textInputStyles } from './textInputStyles';
+export { FormInputLable } from './FormInputLable';

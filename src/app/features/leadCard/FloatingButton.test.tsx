@@ -6,13 +6,8 @@ import { aquentaTree } from '@/app/tree/trees';
 import { TreeProvider } from '@/app/tree/TreeProvider';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import {
-  fabList,
-  fabListSiteVisit,
-  fabListSiteVisited,
-  zentrafabList,
-  type FabAction,
-} from './fabLists';
+import { fabList, zentrafabList, type FabAction } from './fabLists';
+import { fabListSiteVisit, fabListSiteVisited } from './fabTestSupport';
 import { FloatingButton, runFabAction, type FloatingButtonProps } from './FloatingButton';
 
 const ROUTES = ['Project Details', 'Personal Project Details', 'Personal Schedule Visit'];

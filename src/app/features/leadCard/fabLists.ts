@@ -33,28 +33,3 @@ export const zentrafabList: readonly FabAction[] = [
     params: { newCreate: true },
   },
 ];
-
-export const fabListSiteVisit: readonly FabAction[] = [
-  {
-    key: '1',
-    text: 'Schedule Visit',
-    routeName: RouteTypes.PERSONAL_SCHEDULE_VISIT,
-    params: { newLead: true },
-  },
-  {
-    key: '2',
-    text: 'Mark Site as Completed',
-    routeName: RouteTypes.PERSONAL_SCHEDULE_VISIT,
-    params: { newLead: true, isFromMarkAsSite: true },
-  },
-];
-
-export const fabListSiteVisited: readonly FabAction[] = [
-  {
-    key: '1',
-    text: 'Schedule Visit',
-    routeName: RouteTypes.PERSONAL_SCHEDULE_VISIT,
-    params: { newLead: true },
-  },
-  { key: '2', text: 'Generate Quotation', params: { modal: true } },
-];

@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/tree/NavigationService';
 import { inTirelle } from '@/app/screens/SiteLeads/leadTestSupport';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { fabListSiteVisit } from './fabLists';
+import { fabListSiteVisit } from './fabTestSupport';
 import { FloatingButton } from './FloatingButton';
 
 const menuOpen = () => screen.queryByTestId('leadFab.backdrop') !== null;

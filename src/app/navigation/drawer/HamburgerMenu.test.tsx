@@ -7,7 +7,7 @@ import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { linkingCalls } from '@/app/platform/linking/fake';
 import { storage } from '@/app/platform/storage/fake';
-import { ValidateLoginActions } from '@/app/store/actions';
+import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import { initialUserDetails } from '@/app/store/reducers/loginReducers';
 import { resetSignedIn, settle, state, store } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';

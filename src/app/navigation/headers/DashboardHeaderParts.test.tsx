@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { AuthHelper } from '@/app/auth/AuthHelper';
-import { PointsActions, ValidateLoginActions } from '@/app/store/actions';
+import { PointsActions } from '@/app/store/actions/PointsActions';
+import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import { initialUserDetails } from '@/app/store/reducers/loginReducers';
 import {
   requestsTo,

@@ -5,8 +5,6 @@ import {
 } from '@/app/navigation/headers/DashboardHeaderParts';
 import { AQUENTA_STACK_LOOK, stackHeaderParts } from '@/app/navigation/headers/StackHeaderParts';
 
-export { truncate } from '@/app/navigation/headers/DashboardHeaderParts';
-
 const stack = stackHeaderParts(AQUENTA_STACK_LOOK);
 const dashboard = dashboardHeaderParts(AQUENTA_DASHBOARD_LOOK);
 

@@ -7,10 +7,6 @@ import { images } from '@/app/theme/images';
 
 import { prefetchLanguageList } from '@/app/screens/Login/languagePrefetch';
 
-// The sign-in screen takes the list from its own module, so it need not import this one (and
-// through the loaders, itself).
-export { PREFETCH_FRESH_MS, takeLanguageList } from '@/app/screens/Login/languagePrefetch';
-
 /**
  * Gets the sign-in screen ready while the splash screen waits: its code, the icon font it draws
  * with and the language list it shows, so it can draw complete as soon as it is shown. Called

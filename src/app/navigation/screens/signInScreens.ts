@@ -1,8 +1,7 @@
 /**
- * The sign-in screens of both trees, loaded together as one chunk (they share their form parts).
+ * The sign-in screens, loaded together as one chunk (they share their form parts).
  * The splash screen fetches it while it waits, so "Login" draws as soon as it is shown.
  */
 export { Login } from '@/app/screens/Login/Login';
 export { LoginOtp } from '@/app/screens/Login/LoginOtp';
 export { Signup, ZentraSignup } from '@/app/screens/Login/Signup';
-export { ZentraLogin, ZentraLoginOtp } from '@/app/ZentraApp/screens/Login/ZentraLogin';

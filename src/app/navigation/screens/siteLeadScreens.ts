@@ -19,16 +19,8 @@ export { SiteLeadTabRoute } from '@/app/ZentraApp/screens/SiteLeads/ZentraSiteLe
 export { PersonalSiteLeadsWorkCompleted as ZentraPersonalSiteLeadsWorkCompleted } from '@/app/ZentraApp/screens/SiteLeads/ZentraLeadLists';
 export { LmsDashboard } from '@/app/screens/LmsDashboard/LmsDashboard';
 export { DRChecklist } from '@/app/screens/SiteChecklists/DRChecklist';
-export {
-  DuringChecklist,
-  PostChecklist,
-  PreChecklist,
-} from '@/app/ZentraApp/screens/SiteChecklists/AuditChecklists';
 export { PersonalScheduleVisit } from '@/app/screens/ScheduleVisit/PersonalScheduleVisit';
 export { VarnelScheduleVisit } from '@/app/screens/ScheduleVisit/VarnelScheduleVisit';
 export { PersonalProjectDetails } from '@/app/screens/ProjectDetails/PersonalProjectDetails';
 export { ZentraPersonalProjectDetails } from '@/app/screens/ProjectDetails/ZentraPersonalProjectDetails';
-export {
-  VarnelProjectDetails,
-  ZentraVarnelProjectDetails,
-} from '@/app/screens/ProjectDetails/VarnelProjectDetails';
+export { VarnelProjectDetails } from '@/app/screens/ProjectDetails/VarnelProjectDetails';

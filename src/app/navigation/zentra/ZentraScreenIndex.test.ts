@@ -1,61 +1,13 @@
-import { ZentraNotification } from '@/app/screens/Notification/ZentraNotification';
 import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
 
-import { lazyScreen } from '../lazyScreen';
 import { sharedScreens } from '../sharedScreens';
 import { AQUENTA_ROWS } from '../tree2/registry';
-import { ZENTRA_SCREEN_LOADERS, ZentraScreenIndex } from './ZentraScreenIndex';
+import { ZENTRA_SCREEN_LOADERS } from './ZentraScreenIndex';
 
-describe('ZentraScreenIndex', () => {
-  it('offers the 36 Aquenta screens by export name', () => {
-    expect(Object.keys(ZentraScreenIndex).sort()).toEqual(
-      [
-        'ApplicationSummary',
-        'AreaOfSurface',
-        'AttendenceScanner',
-        'BankingHistory',
-        'ZentraVideoPlayer',
-        'Checklist',
-        'ChooseLanguage',
-        'Contact',
-        'CustomerInfo',
-        'Dashboard',
-        'InputArea',
-        'Kyc',
-        'Login',
-        'LoginOtp',
-        'NewVideos',
-        'Notification',
-        'OnfidoKYC',
-        'PainterLead',
-        'PainterLeadForm',
-        'PointBoard',
-        'PointStatement',
-        'ProductClassification',
-        'ProductYouNeedQuotation',
-        'Profile',
-        'QuotationGeneration',
-        'Quotations',
-        'RecommendedItems',
-        'RedemptionHistory',
-        'RegistrationKYC',
-        'QuotationSelectSurface',
-        'SelectionEstimationQuotation',
-        'Signup',
-        'SplashScreen',
-        'Utilities',
-        'VideoGallery',
-        'VideoGallerySection',
-      ].sort(),
-    );
-  });
-
+describe('ZENTRA_SCREEN_LOADERS', () => {
   it('holds loaders, so no screen code comes with the index', async () => {
     const load = ZENTRA_SCREEN_LOADERS.Dashboard;
-    expect(await load?.()).toEqual({ default: ZentraDashboard });
-    expect(ZentraScreenIndex.Dashboard).toBe(load && lazyScreen(load));
-    expect(ZentraScreenIndex.Quotations).toBeNull();
-    expect(await ZENTRA_SCREEN_LOADERS.Notification?.()).toEqual({ default: ZentraNotification });
+    expect(await load()).toEqual({ default: ZentraDashboard });
   });
 
   it('is where the Aquenta stack takes its scanner and video player from', () => {
@@ -66,7 +18,6 @@ describe('ZentraScreenIndex', () => {
     expect(scanner?.load).toBe(ZENTRA_SCREEN_LOADERS.AttendenceScanner);
     // The player loads on first use, from the loader both trees share.
     expect(row('ZENTRA_VIDEO_PLAYER')?.load).toBe(sharedScreens.VideoPlayer);
-    expect(ZENTRA_SCREEN_LOADERS.ZentraVideoPlayer).toBe(sharedScreens.VideoPlayer);
     expect(row('ZENTRADASHBOARD')?.load).toBe(ZENTRA_SCREEN_LOADERS.Dashboard);
   });
 });

@@ -97,5 +97,3 @@ export const CodeScanner: CodeScannerView = ({
   }, []);
   return <View style={style} testID={testID ?? 'camera.scanner'} />;
 };
-
-export const prepareCodeDetector = () => Promise.resolve();

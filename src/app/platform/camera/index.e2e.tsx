@@ -5,7 +5,6 @@ import { LazyWebCodeScanner } from './lazyWeb';
 import { LazyWebSelfieCamera, webCameraAccess } from './lazySelfie';
 
 export * from './types';
-export { prepareCodeDetector } from './lazyWeb';
 
 /** One mounted scanner: when it mounted and when it delivered its first read (page clock, ms). */
 export interface RecordedScannerMount {

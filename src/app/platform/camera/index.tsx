@@ -3,7 +3,6 @@ import { LazyWebSelfieCamera, webCameraAccess } from './lazySelfie';
 import type { CameraAccess, CodeScannerView, SelfieCameraView } from './types';
 
 export * from './types';
-export { prepareCodeDetector } from './lazyWeb';
 
 export const CodeScanner: CodeScannerView = LazyWebCodeScanner;
 export const SelfieCamera: SelfieCameraView = LazyWebSelfieCamera;

@@ -1,4 +1,4 @@
-export { isUnusableFile, UnusableFileError, type UnusableFileReason } from '../files/types';
+export { UnusableFileError } from '../files/types';
 
 /** A file the member chose. */
 export interface PickedDocument {

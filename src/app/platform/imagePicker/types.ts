@@ -1,4 +1,4 @@
-export { isUnusableFile, UnusableFileError, type UnusableFileReason } from '../files/types';
+export { UnusableFileError } from '../files/types';
 
 /** A picture from the camera or the library. */
 export interface PickedAsset {

@@ -1,3 +1,2 @@
 // End-to-end runs show the file in the browser's viewer.
 export * from './web';
-export { default } from './web';

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfViewProps {
@@ -8,8 +7,6 @@ export interface PdfViewProps {
   testID?: string;
   onError?: (message: string) => void;
 }
-
-export type PdfViewComponent = ComponentType<PdfViewProps>;
 
 export const PDF_REFUSED = 'This file cannot be shown.';
 

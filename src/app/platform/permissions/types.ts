@@ -38,10 +38,6 @@ export const PERMISSIONS = {
   },
 } as const;
 
-type ValueOf<T> = T[keyof T];
-export type PermissionId =
-  ValueOf<(typeof PERMISSIONS)['ANDROID']> | ValueOf<(typeof PERMISSIONS)['IOS']>;
-
 /** What a permission id gives access to; the adapters check and ask per kind. */
 export type PermissionKind = 'camera' | 'location' | 'media' | 'mediaWrite' | 'notifications';
 

@@ -1,3 +1,2 @@
 // End-to-end runs play in the browser, against the mock's stand-in embed page.
 export * from './web';
-export { default } from './web';

@@ -1,2 +1,1 @@
 export * from './web';
-export { default } from './web';

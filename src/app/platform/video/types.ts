@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export interface VideoPlayerProps {
   /** An online-video id (11 characters), or the whole http(s) address of a video file. */
   videoId: string;
@@ -15,8 +13,6 @@ export interface VideoPlayerProps {
   onFullScreenChange?: (fullScreen: boolean) => void;
   testID?: string;
 }
-
-export type VideoPlayerComponent = ComponentType<VideoPlayerProps>;
 
 export const VIDEO_UNPLAYABLE = 'This video cannot be played.';
 

@@ -1,3 +1,2 @@
 // The web build's page view: a sandboxed frame.
 export * from './web';
-export { default } from './web';

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An outside page shown inside the app. Nothing in the page can call the app (no bridge). */
@@ -35,8 +34,6 @@ export interface WebPageProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
-
-export type WebPageComponent = ComponentType<WebPageProps>;
 
 /** What a screen can do with the page it shows. */
 export interface WebPageHandle {

@@ -251,11 +251,6 @@ export function AttendanceScanner() {
   );
 }
 
-/** The Tirelle tree's binding. */
-export const SorvikAttendenceScanner = AttendanceScanner;
-/** The Aquenta tree's binding. */
-export const AttendenceScanner = AttendanceScanner;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   cameraBlock: { flex: 1, alignItems: 'center' },

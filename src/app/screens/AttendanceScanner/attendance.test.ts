@@ -2,7 +2,6 @@ import { resetSignedIn, requestsTo } from '@/app/store/testing/workflowTestSuppo
 import { useMockServer } from '@/test/mockServer';
 
 import {
-  AttendanceService,
   hasSpecialCharacter,
   isMeetingCode,
   meetingIdOf,
@@ -63,7 +62,6 @@ describe('attendance service', () => {
   beforeEach(() => resetSignedIn());
 
   it('posts the three fields in order to the meeting service, with no query or header', async () => {
-    expect(AttendanceService).toBe(SorvikAttendenceService);
     const reply = await SorvikAttendenceService.fetchAttendance({
       membership_no: 'TRL0001042',
       meeting_id: 'MTG0001234',

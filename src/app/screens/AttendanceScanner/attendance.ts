@@ -2,12 +2,7 @@ import { PERMISSION_CONSTANT } from '@/app/constants/CommonConstants';
 import type { AttendanceReply } from '@/app/services/AttendanceService';
 import { REGEX } from '@/app/utils/helpers';
 
-export {
-  AttendanceService,
-  SorvikAttendenceService,
-  type AttendanceReply,
-  type AttendanceRequest,
-} from '@/app/services/AttendanceService';
+export { SorvikAttendenceService } from '@/app/services/AttendanceService';
 
 /** The text before the first "_"; the whole text without one. */
 export const meetingIdOf = (text: string): string => text.split('_')[0];

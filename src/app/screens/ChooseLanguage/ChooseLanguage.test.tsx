@@ -7,7 +7,7 @@ import { TreeProvider } from '@/app/tree/TreeProvider';
 import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import type { Tree } from '@/app/tree/types';
 import { LanguageService } from '@/app/services/LanguageService';
-import { ValidateLoginActions } from '@/app/store/actions';
+import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
 import { initialUserDetails } from '@/app/store/reducers/loginReducers';
 import {
   requestsTo,

@@ -24,9 +24,6 @@ import type { DashboardTile } from './dashboardConstants';
 import { handleTileNavigation } from './gates';
 import { TreeIcon } from '@/components/Icon';
 
-// The maps and geocoding key lives with the build settings; kept here under its customary name.
-export { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
-
 export interface UtilitiesRowProps {
   data: DashboardTile[];
   style?: StyleProp<ViewStyle>;

@@ -2,8 +2,6 @@ import { lazy, Suspense, useState } from 'react';
 
 import type { PanVerificationPopUpProps } from '@/app/screens/Kyc/PanVerificationPopUp';
 
-export type { PanVerificationPopUpProps };
-
 // The prompt's form and PAN rules load the first time it is shown, not with the dashboards.
 const Prompt = lazy(() =>
   import('@/app/screens/Kyc/kycScreens').then((m) => ({ default: m.PanVerificationPopUp })),

@@ -1,3 +1,3 @@
-export { SearchDealer, ZentraSearchDealer } from './SearchDealer';
+export { SearchDealer } from './SearchDealer';
 export { SearchByLocation } from './SearchByLocation';
-export { DealersList, ZentraDealersList } from './DealersList';
+export { DealersList } from './DealersList';

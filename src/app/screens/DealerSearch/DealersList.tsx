@@ -122,8 +122,6 @@ export function DealersList() {
   );
 }
 
-export const ZentraDealersList = DealersList;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingVertical: proportionedPixel(6) },

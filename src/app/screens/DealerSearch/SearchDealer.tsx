@@ -99,8 +99,6 @@ export function SearchDealer() {
   );
 }
 
-export const ZentraSearchDealer = SearchDealer;
-
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default SearchDealer;

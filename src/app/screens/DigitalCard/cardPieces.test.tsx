@@ -10,7 +10,7 @@ import { demoUser, signInUser } from '@/app/screens/Dashboard/testSupport';
 
 import { ButtonGropOnDigitalCard, cardButtonWidth } from './ButtonGropOnDigitalCard';
 import { CustomRatingBar } from './CustomRatingBar';
-import { getGlobalBooleanValue, setGlobalBooleanValue } from './globalFlag';
+import { setGlobalBooleanValue } from './globalFlag';
 import { UserHeaderComponent } from './UserHeaderComponent';
 
 const RECORD = {
@@ -139,26 +139,18 @@ describe('rating bar and portfolio buttons', () => {
 });
 
 describe('stored bottom-navigation flag', () => {
-  it('answers false when unset or "false", true after setting', async () => {
-    expect(await getGlobalBooleanValue()).toBe(false);
+  it('stores "false" or "true"', async () => {
     await setGlobalBooleanValue(false);
     expect(await storage.getItem('hideBottomNavigation')).toBe('false');
-    expect(await getGlobalBooleanValue()).toBe(false);
     await setGlobalBooleanValue(true);
     expect(await storage.getItem('hideBottomNavigation')).toBe('true');
-    expect(await getGlobalBooleanValue()).toBe(true);
   });
 
   it('a failing store is logged and never thrown', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     await expect(setGlobalBooleanValue(true)).resolves.toBeUndefined();
-    await expect(getGlobalBooleanValue()).resolves.toBe(false);
-    expect(error.mock.calls.map((c) => c[0])).toEqual([
-      'Error setting global boolean value:',
-      'Error getting global boolean value:',
-    ]);
+    expect(error.mock.calls.map((c) => c[0])).toEqual(['Error setting global boolean value:']);
     jest.restoreAllMocks();
   });
 });

@@ -11,13 +11,3 @@ export async function setGlobalBooleanValue(value: boolean): Promise<void> {
     console.error('Error setting global boolean value:', error);
   }
 }
-
-/** True exactly when the flag holds "true"; a failing store answers false. */
-export async function getGlobalBooleanValue(): Promise<boolean> {
-  try {
-    return (await storage.getItem(KEY)) === 'true';
-  } catch (error) {
-    console.error('Error getting global boolean value:', error);
-    return false;
-  }
-}

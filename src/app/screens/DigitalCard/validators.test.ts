@@ -1,35 +1,17 @@
 import {
   firstFailure,
-  validateAddress,
-  validateBloodGroup,
   validateCity,
   validateEmail,
-  validateMobile,
   validateState,
-  validateStreet,
   validateZipcode,
   type Validator,
 } from './validators';
 
-const MOBILE_BAD = 'Please enter a valid 10-digit mobile number.';
 const EMAIL_BAD = 'Please enter a valid email address.';
 const PIN_BAD = 'Please enter a valid 6-digit pincode.';
 
 describe('card detail checks', () => {
   it.each<[string, Validator, string | null | undefined, string | undefined]>([
-    ['mobile', validateMobile, '', 'Please enter mobile number.'],
-    ['mobile', validateMobile, null, 'Please enter mobile number.'],
-    ['mobile', validateMobile, '9876543210', undefined],
-    ['mobile', validateMobile, '987-654-3210', undefined],
-    ['mobile', validateMobile, '987.654.3210', undefined],
-    ['mobile', validateMobile, '987 654 3210', undefined],
-    ['mobile', validateMobile, '(987) 654-3210', undefined],
-    ['mobile', validateMobile, '(9876543210', MOBILE_BAD],
-    ['mobile', validateMobile, '987)654-3210', MOBILE_BAD],
-    ['mobile', validateMobile, '+919876543210', MOBILE_BAD],
-    ['mobile', validateMobile, '98765 43210', MOBILE_BAD],
-    ['mobile', validateMobile, '987654321', MOBILE_BAD],
-    ['mobile', validateMobile, '98765432100', MOBILE_BAD],
     ['email', validateEmail, '', 'Please enter email.'],
     ['email', validateEmail, 'ramesh.kumar@example.com', undefined],
     ['email', validateEmail, 'r_k-1@mail.example.co.in', undefined],
@@ -49,11 +31,6 @@ describe('card detail checks', () => {
     ['city', validateCity, ' Pune ', undefined],
     ['state', validateState, '', 'Please enter state.'],
     ['state', validateState, ' ', 'Please enter state.'],
-    ['address', validateAddress, '', 'Please enter address.'],
-    ['address', validateAddress, '\t ', 'Please enter address.'],
-    ['street', validateStreet, '', 'Please enter street.'],
-    ['blood group', validateBloodGroup, '', 'Please select blood group.'],
-    ['blood group', validateBloodGroup, 'O+', undefined],
   ])('%s %j → %j', (_kind, check, value, message) => {
     expect(check(value)).toBe(message);
   });

@@ -3,8 +3,6 @@
 
 export type Validator = (value: string | null | undefined) => string | undefined;
 
-// The first group may stand in parentheses, both of them or neither.
-const MOBILE = /^(?:\(\d{3}\)|\d{3})[-. ]?\d{3}[-. ]?\d{4}$/;
 // Runs of word characters joined by single "." or "-"; the domain ends in ".xx" or ".xxx"
 // groups. The joiner is required inside the repeat so a long text cannot stall the check.
 const EMAIL = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,3})+$/;
@@ -25,11 +23,6 @@ const required =
   (value) =>
     isEmpty(value?.trim()) ? empty : undefined;
 
-export const validateMobile = pattern(
-  MOBILE,
-  'Please enter mobile number.',
-  'Please enter a valid 10-digit mobile number.',
-);
 export const validateEmail = pattern(
   EMAIL,
   'Please enter email.',
@@ -42,9 +35,6 @@ export const validateZipcode = pattern(
 );
 export const validateCity = required('Please enter city.');
 export const validateState = required('Please enter state.');
-export const validateAddress = required('Please enter address.');
-export const validateStreet = required('Please enter street.');
-export const validateBloodGroup = required('Please select blood group.');
 
 /** The first message of the checks, run in order, or nothing when all pass. */
 export function firstFailure(checks: [Validator, string | null | undefined][]): string | undefined {

@@ -301,6 +301,4 @@ const styles = StyleSheet.create({
   rowLabel: { fontWeight: 'bold', fontSize: 12, color: colors.GREY_TEXT },
   thumb: { width: 75, height: 75 },
 });
-
-export const SorvikIdentityVerification = IdentityVerification;
 export default IdentityVerification;

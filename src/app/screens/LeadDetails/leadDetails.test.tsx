@@ -18,13 +18,7 @@ import {
   ZentraPersonalLeadDetails,
   ZentraVarnelLeadDetails,
 } from './LeadDetails';
-import {
-  arraysEqual,
-  convertIdToString,
-  getKeyFromValue,
-  getValueFromKey,
-  sourceOfSiteItems,
-} from './leadDetailsConstants';
+import { arraysEqual, getKeyFromValue, sourceOfSiteItems } from './leadDetailsConstants';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -198,15 +192,8 @@ describe('lead-details tab', () => {
     expect(getKeyFromValue(sourceOfSiteItems, 'Dealer', 'name')).toBe('2');
     expect(getKeyFromValue(sourceOfSiteItems, 'dealer', 'name')).toBe('');
     expect(getKeyFromValue([], 'Dealer', 'name')).toBe('');
-    expect(getValueFromKey(sourceOfSiteItems, 3, 'name')).toBe('AQ Team');
-    expect(getValueFromKey(sourceOfSiteItems, '3', 'name')).toBe('');
-    expect(getValueFromKey(sourceOfSiteItems, 0, 'name')).toBe('');
     expect(arraysEqual(['b', 'a'], ['a', 'b'])).toBe(true);
     expect(arraysEqual(['1'], [1])).toBe(false);
     expect(arraysEqual(['a'], 'a')).toBe(false);
-    const items = [{ id: 3, name: 'x' }];
-    expect(convertIdToString(items)).toBe(items);
-    expect(items[0].id).toBe('3');
-    expect(convertIdToString(undefined)).toBeUndefined();
   });
 });

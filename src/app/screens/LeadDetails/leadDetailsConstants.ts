@@ -90,22 +90,6 @@ export function getKeyFromValue(items: unknown, value: unknown, key: unknown): s
   return hit ? String(hit.id) : '';
 }
 
-/** The `key` field of the first item whose `id` equals `id` exactly. */
-export function getValueFromKey(items: unknown, id: unknown, key: unknown): unknown {
-  if (absent(items) || absent(id) || absent(key) || !Array.isArray(items)) return '';
-  const hit = (items as Item[]).find((i) => i?.id === id);
-  return hit ? hit[key as string] : '';
-}
-
-/** Rewrites every item's `id` as text, in the list itself. */
-export function convertIdToString<T>(items: T): T {
-  if (!Array.isArray(items)) return items;
-  (items as Item[]).forEach((i) => {
-    if (i && typeof i === 'object' && i.id !== undefined && i.id !== null) i.id = String(i.id);
-  });
-  return items;
-}
-
 /** Same length and, each sorted in text order, equal position by position. */
 export function arraysEqual(a: unknown, b: unknown): boolean {
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;

@@ -58,8 +58,6 @@ export function VideoPlayer() {
   );
 }
 
-export const ZentraVideoPlayer = VideoPlayer;
-
 export default VideoPlayer;
 
 const styles = StyleSheet.create({

@@ -227,9 +227,6 @@ export function LmsDashboard() {
   );
 }
 
-/** The Aquenta name of the same screen. */
-export const ZentraLmsDashboard = LmsDashboard;
-
 export default LmsDashboard;
 
 const styles = StyleSheet.create({

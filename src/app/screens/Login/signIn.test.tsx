@@ -12,8 +12,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { Login } from './Login';
 import { codeFromSms, LoginOtp } from './LoginOtp';
 import { signupError } from './Signup';
-import { ZentraLogin, ZentraLoginOtp } from '@/app/ZentraApp/screens/Login/ZentraLogin';
-import { LanguageManager as ZentraLanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { settled } from '@/test/settled';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
@@ -149,44 +147,6 @@ describe('sign-in screens', () => {
     await waitFor(() => expect(toasts()).toEqual(['No language found']));
     expect(languageRequests()).toHaveLength(2);
     expect(screen.queryByTestId('login.language.list')).toBeNull();
-  });
-
-  describe('Aquenta variants', () => {
-    it('switch their texts with the chosen language and send no division', async () => {
-      renderWithProviders(ZentraLogin, { name: 'Login', otherRoutes: ['LoginOtp'] });
-      expect(
-        await screen.findByText('Explore other loyality apps from Varnel ki Duniya'),
-      ).toBeTruthy();
-      await waitFor(() =>
-        expect(server.current.log().some((l) => l.path.endsWith('languages-available/'))).toBe(
-          true,
-        ),
-      );
-      fireEvent.press(screen.getByTestId('zentra.login.picker'));
-      fireEvent.press(await screen.findByTestId('login.language.row.hin'));
-      expect(ZentraLanguageManager.selectedLanguage).toBe('hn');
-      expect(screen.getAllByText('अधिक जानकारी').length).toBe(5);
-      fireEvent.changeText(screen.getByTestId('zentra.login.input'), '9876543210');
-      fireEvent.press(screen.getByTestId('zentra.login.submit'));
-      await waitFor(() => expect(posted('login/get-otp/')).toHaveLength(1));
-      expect(posted('login/get-otp/')[0].body).toEqual({
-        phone_number: '9876543210',
-        language: 'hin',
-        app_name: 'quorvia',
-      });
-      ZentraLanguageManager.setLanguage('english');
-    });
-
-    it("the OTP variant reads only the app's own login SMS", async () => {
-      renderWithProviders(ZentraLoginOtp, {
-        name: 'LoginOtp',
-        params: { mobileNumber: '9876543210', language: 'eng' },
-      });
-      await waitFor(() => expect(smsControl.isListening()).toBe(true));
-      act(() => smsControl.deliver('Your OTP is 4821'));
-      expect(screen.getByTestId('zentra.loginOtp.input').props.value).toBe('');
-      expect(smsControl.isListening()).toBe(false);
-    });
   });
 
   describe('OTP screen', () => {

@@ -4,13 +4,11 @@ import { StyleSheet } from 'react-native';
 import { AnalyticsEvents } from '@/app/analytics/events';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { colors as tirelleColors } from '@/app/theme/colors';
-import { colors as aquentaColors } from '@/app/theme/aquenta/colors';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { notifications } from '../../../../mock-server/fixtures/notifications';
 import { Notification } from './Notification';
-import { ZentraNotification } from './ZentraNotification';
 
 const colourOf = (testID: string, text: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).findByProps({ children: text }).props.style).color;
@@ -70,12 +68,11 @@ describe('Notification', () => {
     expect(screen.queryByTestId('notification.item.0')).toBeNull();
   });
 
-  it.each([
-    ['the routed screen', Notification, tirelleColors.VARNEL_BLUE],
-    ['the Aquenta copy', ZentraNotification, aquentaColors.VARNEL_BLUE],
-  ])('%s draws the date line in its own blue', async (_name, Screen, blue) => {
-    renderWithProviders(Screen);
+  it('draws the date line in the tree blue', async () => {
+    renderWithProviders(Notification);
     await screen.findByTestId('notification.item.0');
-    expect(colourOf('notification.item.0', notifications[0].created_on)).toBe(blue);
+    expect(colourOf('notification.item.0', notifications[0].created_on)).toBe(
+      tirelleColors.VARNEL_BLUE,
+    );
   });
 });

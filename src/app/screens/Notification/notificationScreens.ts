@@ -1,3 +1,2 @@
-/** Both trees' notification lists, loaded together as one chunk (they share the list). */
+/** The notification list, loaded as a chunk of its own when first opened. */
 export { Notification } from './Notification';
-export { ZentraNotification } from './ZentraNotification';

@@ -8,7 +8,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { RoomRecord } from './paintProducts';
 import { ProductSummaryQuotation } from './ProductSummaryQuotation';
-import { ProductYouNeedQuotation, quotationIdOf } from './ProductYouNeedQuotation';
+import { ProductYouNeedQuotation } from './ProductYouNeedQuotation';
+import { quotationIdOf } from './productYouNeedModel';
 import { QuotationGeneration } from './QuotationGeneration';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));

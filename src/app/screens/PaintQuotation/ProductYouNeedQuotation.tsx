@@ -11,10 +11,7 @@ import { useProductYouNeed, type PaintProductsParams } from './productYouNeedMod
 import { ProductActions, SurfaceButtons } from './productYouNeedParts';
 import { styles } from './productYouNeedStyles';
 
-export { acceptsAmount, loadRooms, quotationIdOf } from './productYouNeedModel';
-export type { PaintProductsParams, QuotationHandOn } from './productYouNeedModel';
-export { TotalItemComponent } from './ProductCard';
-export { ButtonComponent } from './productYouNeedParts';
+export type { QuotationHandOn } from './productYouNeedModel';
 
 /** Rooms and their product lists, priced by rate or by packs. */
 export function ProductYouNeedQuotation() {

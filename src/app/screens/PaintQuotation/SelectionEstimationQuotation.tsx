@@ -15,10 +15,6 @@ import { usePaintEstimate } from './paintEstimateModel';
 import { styles } from './paintEstimateStyles';
 import { PaintEstimateSummary } from './PaintEstimateSummary';
 
-export { ESTIMATE_DELAY_MS } from './paintEstimateModel';
-export type { PaintEstimateParams } from './paintEstimateModel';
-export { InputComponent, SwitchComponent } from './paintEstimateParts';
-
 const ID = 'paintQuotation.estimate';
 
 /** The paint quotation's final step: extra costs, discount, GST, save, PDF. */

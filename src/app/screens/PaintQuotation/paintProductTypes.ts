@@ -1,7 +1,3 @@
-// What the paint quotation's product screens hold: the rooms, their product entries and packs,
-// and a saved quotation as the server returns it.
-
-export type SurfaceName = 'Ceiling' | 'Wall' | 'Floor' | 'Roof';
 export type AreaKey = 'ceiling' | 'wall' | 'floor' | 'roof';
 
 /** A room as the area-of-surface screen hands it on. */

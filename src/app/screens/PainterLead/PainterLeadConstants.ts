@@ -2,7 +2,7 @@
 
 import type { PainterLeadRecord } from '@/app/services/PainterLeadService';
 
-export type { PainterLeadPage, PainterLeadRecord } from '@/app/services/PainterLeadService';
+export type { PainterLeadRecord } from '@/app/services/PainterLeadService';
 
 export const text = {
   LOADING: 'Loading...',

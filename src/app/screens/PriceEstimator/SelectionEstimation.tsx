@@ -3,8 +3,6 @@ import { useTree } from '@/app/tree';
 import { AquentaEstimate } from './AquentaEstimate';
 import { TirelleEstimate } from './TirelleEstimate';
 
-export { LEAVE_DELAY_MS } from './selectionEstimationModel';
-
 /** Last step: the priced estimate; Aquenta goes on to the customer, Tirelle saves a PDF. */
 export function SelectionEstimation() {
   const tree = useTree();

@@ -19,8 +19,6 @@ import {
 import * as TIRELLE_SET from './PersonalProjectDetailsConstants';
 import { tirellePersonalBody } from './projectDetailsBody';
 import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
-
-export { SAVED_POPUP_MS } from './PersonalDetailsScreen';
 export const NEW_LEAD_KEY = StoredKeys.NEW_LEAD;
 
 export type PersonalProjectDetailsParams = Pick<

@@ -309,6 +309,4 @@ export function VarnelProjectDetails() {
   );
 }
 
-export const ZentraVarnelProjectDetails = VarnelProjectDetails;
-
 export default VarnelProjectDetails;

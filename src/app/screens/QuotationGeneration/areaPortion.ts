@@ -1,4 +1,4 @@
-import type { SavedQuotation, SavedSurfaceArea } from '@/app/services/paintQuotationRecord';
+import type { SavedQuotation } from '@/app/services/paintQuotationRecord';
 
 import type { SurfaceAreaEntry } from './AreaPortionWidgets';
 
@@ -29,7 +29,7 @@ export interface QuotationSurfaceArea {
   roof?: AreaValue;
 }
 
-export type { SavedQuotation, SavedSurfaceArea };
+export type { SavedQuotation };
 
 /** The nested `params` the screen reads. */
 export interface AreaScreenParams {

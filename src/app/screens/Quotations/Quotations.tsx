@@ -14,15 +14,6 @@ import { QUOTATION_LIST_TEXTS as T, useQuotations } from './quotationsModel';
 import { styles } from './quotationsStyles';
 import { TreeIcon } from '@/components/Icon';
 
-export {
-  createdOnText,
-  CUSTOMER_DETAILS_KEY,
-  NAVIGATE_FROM_KEY,
-  QUOTATION_LIST_TEXTS,
-  quotationTypeText,
-  SITE_ID_KEY,
-} from './quotationsModel';
-
 /** The member's saved paint quotations, searchable and paged, each with its PDF and actions. */
 export function Quotations() {
   const tree = useTree();

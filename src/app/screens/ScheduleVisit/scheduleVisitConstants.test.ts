@@ -1,5 +1,3 @@
-import { SCHEDULE_VISIT_LABEL as AQUENTA_LABEL } from '@/app/ZentraApp/screens/SiteLeads/zentraScheduleVisitConstants';
-
 import {
   addImages,
   chooseMode,
@@ -24,12 +22,9 @@ const localText = (d: Date) => {
 };
 
 describe('schedule-visit model', () => {
-  it('has the label tables of both trees', () => {
+  it('has the label table', () => {
     expect(Object.keys(SCHEDULE_VISIT_LABEL)).toHaveLength(17);
     expect(SCHEDULE_VISIT_LABEL.SELECT_ITEM).toBe('Select items');
-    expect(Object.keys(AQUENTA_LABEL)).toHaveLength(16);
-    expect(AQUENTA_LABEL).not.toHaveProperty('SELECT_ITEM');
-    expect(AQUENTA_LABEL.CAN_NOT_EDIT).toBe("You can't edit now");
   });
 
   it.each([

@@ -82,17 +82,6 @@ export const SCHEDULE_VISIT_LABEL = {
   SELECT_ITEM: 'Select items',
 } as const;
 
-/** A sample contractor record; no screen reads it. */
-export const scheduleVisitData = {
-  CONTRACTOR_NAME: 'Arjun Mehra',
-  SITE_NAME: 'Site Name',
-  SITE_ADDRESS: 'Site Address',
-  MOBILE: '9123456780',
-  MEMBER_ID: 'TRL482',
-  ID: '4820193756',
-  CODE: 'QV7K21',
-};
-
 /** The shape of a file part of a multipart body. */
 export const createImageObject = (uri: string, type: string, name: string) => ({ uri, type, name });
 

@@ -1,7 +1,7 @@
 import type { ApiError } from '@/app/services/replies';
 import type { ChecklistAnswer, ChecklistQuestion } from '@/app/services/SiteChecklistService';
 
-export type { ChecklistAnswer, ChecklistQuestion };
+export type { ChecklistQuestion };
 
 export type Choice = 'Yes' | 'No' | 'NA';
 

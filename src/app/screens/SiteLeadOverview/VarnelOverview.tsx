@@ -25,8 +25,6 @@ import { VarnelCheckInCard } from './VarnelCheckInCard';
 import { VarnelOverviewPopUps } from './VarnelOverviewPopUps';
 import { TreeIcon } from '@/components/Icon';
 
-export { VARNEL_OVERVIEW_VARIANTS, type VarnelOverviewVariant } from './useVarnelOverview';
-
 const fabList: readonly FabAction[] = [
   { key: '1', text: 'Schedule Visit', routeName: 'Select Site Visit Date', image: 1 },
 ];

@@ -19,8 +19,6 @@ import { getPathBasedStatus, OVERVIEW_TIME, STAGE } from './varnelOverviewModel'
 import { VARNEL_OVERVIEW_VARIANTS, type LeadRecord } from './varnelOverviewVariants';
 import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
-export { VARNEL_OVERVIEW_VARIANTS, type VarnelOverviewVariant } from './varnelOverviewVariants';
-
 export interface VarnelOverviewProps {
   route: { params?: LeadOverviewParams & { value?: string } };
   navigation: {

@@ -6,8 +6,6 @@ import { NEW_LEADS_TIMEOUT } from '@/app/features/leadCard/Search';
 /** The slower delay that the Personal lost, work-in-progress and completed searches wait. */
 export const NEW_LEADS_TIMEOUT_SLOW = 5000;
 
-export { NEW_LEADS_TIMEOUT };
-
 type ListRequest = Omit<SiteLeadListQuery, 'membershipno'>;
 
 const firstPage = (

@@ -6,11 +6,8 @@ import RootNavigator from '@/app/navigation/RootNavigator';
 import { store } from '@/app/store';
 import { useMockServer } from '@/test/mockServer';
 
-import {
-  PREFETCH_FRESH_MS,
-  prefetchSignIn,
-  takeLanguageList,
-} from '@/app/navigation/intro/signInPrefetch';
+import { prefetchSignIn } from '@/app/navigation/intro/signInPrefetch';
+import { PREFETCH_FRESH_MS, takeLanguageList } from '@/app/screens/Login/languagePrefetch';
 import { settled } from '@/test/settled';
 
 const LANGUAGES = '/main/apis/v.1.0/languages-available/';

@@ -19,8 +19,6 @@ import { VersionCheckService } from '@/app/services/VersionCheckService';
 
 const { text, Button } = constants;
 
-export type VersionOutcome = 'open' | 'update' | 'failed';
-
 export interface VersionGateProps {
   setIsAppUpdate: (open: boolean) => void;
   /** Told when the check could not be made, so the splash can offer a retry. */

@@ -6,10 +6,8 @@ export {
   WaterProofingVideoTypes,
   fetchSurfaceOptions,
   videoListForQuery,
-  type WaterProofingVideoType,
   type WaterproofingSurfaceOption,
   type WaterproofingVideoQuery,
-  type WaterproofingVideoReply,
 } from '@/app/services/WaterproofingService';
 
 /** The cards of the waterproofing home; every card plays the guide video. */

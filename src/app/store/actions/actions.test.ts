@@ -1,24 +1,25 @@
+import { DashboardActions } from './DashboardActions';
+import { LoginActions } from './LoginActions';
+import { PointsActions } from './PointsActions';
+import { PriceEstimatorActions } from './PriceEstimatorActions';
 import {
-  actionCreatorFactory,
   ApplicationSummaryActions,
   AreaOfSurfaceActions,
-  DashboardActions,
-  LoginActions,
-  PointsActions,
-  PriceEstimatorActions,
   ProductYouNeedActions,
   QuotationGenerationActions,
   RecommendedProductsActions,
-  SearchDealerActions,
   SelectSurfaceActions,
+  SurfaceChecklistActions,
+} from './QuotationActions';
+import { SearchDealerActions, DealerSearchActionTypes } from './SearchDealerActions';
+import {
   SiteLeadAction,
   SiteLeadActionType,
-  SurfaceChecklistActions,
-  ValidateLoginActions,
   ZentraSiteLeadAction,
   ZentraSiteLeadActionType,
-  DealerSearchActionTypes,
-} from './index';
+} from './SiteLeadActions';
+import { ValidateLoginActions } from './ValidateLoginActions';
+import { actionCreatorFactory } from './actionCreatorFactory';
 
 type Bundle = {
   type: string;

@@ -1,15 +1,15 @@
+import { LoginActions } from '../actions/LoginActions';
+import { PointsActions } from '../actions/PointsActions';
+import { PriceEstimatorActions } from '../actions/PriceEstimatorActions';
 import {
   ApplicationSummaryActions,
   AreaOfSurfaceActions,
-  LoginActions,
-  PointsActions,
-  PriceEstimatorActions,
   QuotationGenerationActions,
-  SearchDealerActions,
-  SiteLeadAction,
   SurfaceChecklistActions,
-  ValidateLoginActions,
-} from '../actions';
+} from '../actions/QuotationActions';
+import { SearchDealerActions } from '../actions/SearchDealerActions';
+import { SiteLeadAction } from '../actions/SiteLeadActions';
+import { ValidateLoginActions } from '../actions/ValidateLoginActions';
 import { ON_LOGOUT, rootReducer, type StoreState } from '../rootReducer';
 import { initialUserDetails } from './loginReducers';
 

@@ -6,7 +6,9 @@ import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
 import { secureStorage } from '@/app/platform/secureStorage/fake';
 
-import { DashboardActions, SearchDealerActions, SiteLeadAction } from '../actions';
+import { DashboardActions } from '../actions/DashboardActions';
+import { SearchDealerActions } from '../actions/SearchDealerActions';
+import { SiteLeadAction } from '../actions/SiteLeadActions';
 import {
   onlyRequestTo,
   recordFlag,

@@ -8,7 +8,8 @@ import { storage } from '@/app/platform/storage/fake';
 import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
 
-import { LoginActions, ValidateLoginActions } from '../actions';
+import { LoginActions } from '../actions/LoginActions';
+import { ValidateLoginActions } from '../actions/ValidateLoginActions';
 import { ON_LOGOUT } from '../rootReducer';
 import {
   recordFlag,

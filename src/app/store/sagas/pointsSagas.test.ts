@@ -4,7 +4,7 @@ import { secureStorage } from '@/app/platform/secureStorage/fake';
 import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
 
-import { PointsActions } from '../actions';
+import { PointsActions } from '../actions/PointsActions';
 import {
   onlyRequestTo,
   recordFlag,

@@ -2,7 +2,7 @@ import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
 
 import { tirelleProducts } from '../../../../mock-server/fixtures/priceEstimator';
-import { PriceEstimatorActions } from '../actions';
+import { PriceEstimatorActions } from '../actions/PriceEstimatorActions';
 import {
   onlyRequestTo,
   recordFlag,

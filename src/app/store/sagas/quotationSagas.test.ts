@@ -11,7 +11,7 @@ import {
   RecommendedProductsActions,
   SelectSurfaceActions,
   SurfaceChecklistActions,
-} from '../actions';
+} from '../actions/QuotationActions';
 import {
   onlyRequestTo,
   recordFlag,

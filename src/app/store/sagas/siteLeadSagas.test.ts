@@ -1,7 +1,7 @@
 import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
 
-import { SiteLeadAction, ZentraSiteLeadAction } from '../actions';
+import { SiteLeadAction, ZentraSiteLeadAction } from '../actions/SiteLeadActions';
 import {
   onlyRequestTo,
   recordFlag,

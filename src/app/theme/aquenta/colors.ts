@@ -22,6 +22,4 @@ const {
 /** Colour table of the Aquenta tree; its brand blue is lighter than the Tirelle one. */
 export const colors = Object.freeze({ ...shared, VARNEL_BLUE: VARNEL_BLUE_ZENTRA });
 
-export type AquentaColorKey = keyof typeof colors;
-
 export default colors;

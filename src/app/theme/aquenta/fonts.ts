@@ -7,5 +7,3 @@ export const fonts = mainFonts;
 const { xxxxlarge, medium2, ...sizes } = mainFontSize;
 
 export const fontSize = sizes;
-
-export type AquentaFontSizeKey = keyof typeof fontSize;

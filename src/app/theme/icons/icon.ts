@@ -115,5 +115,3 @@ export const icon = {
   People: 'People',
   Color_visualizer_tirelle: 'Color_visualizer_tirelle',
 } as const satisfies Record<string, MainIconKey>;
-
-export type IconName = (typeof icon)[keyof typeof icon];

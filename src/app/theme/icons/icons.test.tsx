@@ -6,12 +6,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import aquentaAssets from '@/app/theme/aquenta';
 import { FOUNDATION_GLYPHS, MATERIAL_GLYPHS } from '@/app/navigation/headers/headerGlyphs';
 import { IconFiles as AquentaIconFiles, icon as aquentaIcon } from '@/app/theme/aquenta/icons';
 import { checkGenerated } from '@/test/generated';
 
-import mainAssets from '../assets';
 import { AppGlyphs, GLYPHS } from './glyphs';
 import { IconFiles, icon } from './index';
 
@@ -28,13 +26,6 @@ describe('icon tables', () => {
     expect(Object.keys(AquentaIconFiles)).toHaveLength(86);
     expect(Object.keys(icon)).toHaveLength(112);
     expect(Object.keys(aquentaIcon)).toHaveLength(86);
-  });
-
-  it('hand texts, not drawings, through assets.icon', () => {
-    expect(mainAssets.icon).toBe(icon);
-    expect(aquentaAssets.icon).toBe(aquentaIcon);
-    expect(mainAssets.icon.ARROWRIGHT).toBe('ArrowRight');
-    expect(aquentaAssets.icon.ARROWRIGHT).toBe('ArrowRight');
   });
 
   it.each([

@@ -1,13 +1,4 @@
-export { IconFiles, mainPalette } from './IconFiles';
-export { icon, type IconName } from './icon';
-export { ICON_SPECS, MAIN_ONLY_ICON_KEYS, type MainIconKey, type AquentaIconKey } from './specs';
-export {
-  buildIconFiles,
-  makeGlyphIcon,
-  makeSvgIcon,
-  type IconDrawing,
-  type IconProps,
-  type IconSpec,
-  type Palette,
-  type Tone,
-} from './drawing';
+export { IconFiles } from './IconFiles';
+export { icon } from './icon';
+export { ICON_SPECS, MAIN_ONLY_ICON_KEYS, type AquentaIconKey } from './specs';
+export { buildIconFiles, type IconProps, type IconSpec, type Palette } from './drawing';

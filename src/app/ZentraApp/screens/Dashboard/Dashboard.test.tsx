@@ -16,7 +16,9 @@ import { useMockServer } from '@/test/mockServer';
 
 import { aquentaBanners } from '../../../../../mock-server/fixtures/dashboard-home';
 import { aquentaLeads, leadCounts } from '../../../../../mock-server/fixtures/siteLeads';
-import { bannerList, memberClass, ZentraDashboard } from './Dashboard';
+import { bannerList } from '@/app/screens/Dashboard/bannerList';
+
+import { memberClass, ZentraDashboard } from './Dashboard';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 

@@ -62,8 +62,6 @@ export function memberClass(subtype: unknown, typeId: unknown): MemberClass {
   };
 }
 
-export { bannerList };
-
 // Taken once, when the screen's code loads.
 const CAROUSEL_WIDTH = getWindowSize().width * 0.95;
 

@@ -11,15 +11,8 @@ import { currentAlert } from '@/components/alert';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import {
-  auditBody,
-  auditEditable,
-  DuringChecklist,
-  PostChecklist,
-  PreChecklist,
-  statusPosted,
-  type AuditStage,
-} from './AuditChecklists';
+import { auditBody, auditEditable, statusPosted, type AuditStage } from './auditChecklistModel';
+import { DuringChecklist, PostChecklist, PreChecklist } from './AuditChecklists';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 

@@ -12,17 +12,6 @@ import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { INPUTS, type AuditStage } from './auditChecklistModel';
 import { useAuditSheet } from './useAuditSheet';
 
-export {
-  AUDIT_TEXTS,
-  auditBody,
-  auditEditable,
-  completionBody,
-  fetchLeadThroughStore,
-  statusPosted,
-  subtypeMayEdit,
-  type AuditStage,
-} from './auditChecklistModel';
-
 function createAuditSheet(stage: AuditStage) {
   function AuditChecklistSheet() {
     const tree = useTree();

@@ -12,5 +12,3 @@ const mainOnly = new Set<string>(MAIN_ONLY_ICON_KEYS);
 export const icon = Object.freeze(
   Object.fromEntries(Object.entries(mainIcon).filter(([, drawing]) => !mainOnly.has(drawing))),
 ) as AquentaIconTable;
-
-export type AquentaIconName = (typeof icon)[keyof typeof icon];

@@ -1,2 +1,2 @@
-export { IconFiles, aquentaPalette } from './IconFiles';
-export { icon, type AquentaIconName } from './icon';
+export { IconFiles } from './IconFiles';
+export { icon } from './icon';

@@ -1,4 +1,0 @@
-import { VideoGallerySection } from './VideoGallery';
-
-export { VideoGallerySection };
-export default VideoGallerySection;
