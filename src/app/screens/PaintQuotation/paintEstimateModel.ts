@@ -214,10 +214,10 @@ export function usePaintEstimate() {
     afterShare: () => NavigationService.replace(tree.routes.DASHBOARD),
     // As the other share buttons say it; the estimate stays so the member can download instead.
     shareUnsupported: () =>
-      showAlert(QuotationShareTexts.SUBJECT, t('ERROR_SOMETHING_WENT_WRONG'), [{ text: 'OK' }]),
+      showAlert(QuotationShareTexts.SUBJECT, t('ERROR_SOMETHING_WENT_WRONG'), [{ text: t('OK') }]),
     confirmDownload: () =>
       showAlert(QuotationShareTexts.SUBJECT, QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY, [
-        { text: 'OK' },
+        { text: t('OK') },
       ]),
   });
 

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/app/api/ApiError';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import type { MultipartBody } from '@/app/api/multipart';
 import {
   MyAchievementsService,
@@ -9,6 +10,8 @@ import { MyMomentsService } from '@/app/services/MyMomentsService';
 import { showAlert } from '@/components/alert';
 
 import { showOneButtonAlert } from './showOneButtonAlert';
+
+const t = LanguageManager.getTranslatedText;
 
 /** One portfolio entry as the screens draw it: a caption and its photos or files. */
 export interface PortfolioEntry {
@@ -103,7 +106,7 @@ export const MOMENTS: PortfolioKind = {
   emptyText: 'No Lumora Moments',
   title: 'Add Lumora Moments',
   placeholder: 'Moments Title',
-  tooMany: () => showOneButtonAlert('Error', ONLY_ONE, 'OK'),
+  tooMany: () => showOneButtonAlert(t('ERROR'), ONLY_ONE, t('OK')),
   captionMissing: 'Please enter moment title.',
   filePart: 'svk_moment_image',
   captionPart: 'svk_moment_caption',

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '@/app/api/ApiService';
@@ -16,6 +17,8 @@ import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
 
 import { QUOTATION_LABELS } from './tirelleOverviewConstants';
 import { TreeIcon } from '@/components/Icon';
+
+const t = LanguageManager.getTranslatedText;
 
 /** The saved quotation of a Tirelle lead. */
 export interface QuotationRecord {
@@ -107,7 +110,7 @@ export function QuotationBlock({
       held.current = path;
       if (withAlert)
         showAlert(QUOTATION_LABELS.SUBJECT, QUOTATION_LABELS.PDF_DOWNLOADED_SUCCESSFULLY, [
-          { text: 'OK' },
+          { text: t('OK') },
         ]);
       return path;
     } catch (error) {
