@@ -1,4 +1,3 @@
-import * as zentra from '../navigation/zentra/headerHelpers';
 import { getHeaderTitle, profileImage, userName } from './headerHelpers';
 
 describe('userName and profileImage', () => {
@@ -33,8 +32,6 @@ describe('userName and profileImage', () => {
   ])('%s', (_case, login, name, picture) => {
     expect(userName(login)).toBe(name);
     expect(profileImage(login)).toBe(picture);
-    expect(zentra.userName(login)).toBe(name);
-    expect(zentra.profileImage(login)).toBe(picture);
   });
 });
 
@@ -59,7 +56,6 @@ describe('getHeaderTitle', () => {
     ['Overview', undefined],
   ])('with the tab %j open gives %j', (open, title) => {
     expect(getHeaderTitle(tabs(open))).toBe(title);
-    expect(zentra.getHeaderTitle(tabs(open))).toBe(title);
   });
 
   it('reads params.screen before the tab set exists, and nothing without either', () => {
