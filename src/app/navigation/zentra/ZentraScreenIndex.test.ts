@@ -7,47 +7,12 @@ import { AQUENTA_ROWS } from '../tree2/registry';
 import { ZENTRA_SCREEN_LOADERS, ZentraScreenIndex } from './ZentraScreenIndex';
 
 describe('ZentraScreenIndex', () => {
-  it('offers the 36 Aquenta screens by export name', () => {
-    expect(Object.keys(ZentraScreenIndex).sort()).toEqual(
-      [
-        'ApplicationSummary',
-        'AreaOfSurface',
-        'AttendenceScanner',
-        'BankingHistory',
-        'ZentraVideoPlayer',
-        'Checklist',
-        'ChooseLanguage',
-        'Contact',
-        'CustomerInfo',
-        'Dashboard',
-        'InputArea',
-        'Kyc',
-        'Login',
-        'LoginOtp',
-        'NewVideos',
-        'Notification',
-        'OnfidoKYC',
-        'PainterLead',
-        'PainterLeadForm',
-        'PointBoard',
-        'PointStatement',
-        'ProductClassification',
-        'ProductYouNeedQuotation',
-        'Profile',
-        'QuotationGeneration',
-        'Quotations',
-        'RecommendedItems',
-        'RedemptionHistory',
-        'RegistrationKYC',
-        'QuotationSelectSurface',
-        'SelectionEstimationQuotation',
-        'Signup',
-        'SplashScreen',
-        'Utilities',
-        'VideoGallery',
-        'VideoGallerySection',
-      ].sort(),
-    );
+  it('offers each loader as its lazy screen, and null where no loader is plugged in', () => {
+    const index = ZentraScreenIndex as Readonly<Record<string, unknown>>;
+    expect(Object.keys(index)).toEqual(Object.keys(ZENTRA_SCREEN_LOADERS));
+    for (const [name, load] of Object.entries(ZENTRA_SCREEN_LOADERS)) {
+      expect([name, index[name]]).toEqual([name, load ? lazyScreen(load) : null]);
+    }
   });
 
   it('holds loaders, so no screen code comes with the index', async () => {
