@@ -355,4 +355,11 @@ export const BaseEnglishTranslations = Object.freeze({
   SELECT_A_VALUE_FOR: 'Please select a value for',
   SELECT_ONLY_ONE: 'You can select only one',
   NO_BUTTON: 'NO',
+  REFERRAL_UNAVAILABLE: 'This Functionality is not available on your location.',
+  LANGUAGES_FETCH_ERROR: 'Error while fetching languages',
+  CREATE_SITE_LEAD_FIRST: 'Please create site lead',
+  INVALID_PHONE_NUMBER: 'Invalid Phone Number',
+  UPLOAD_AT_LEAST_ONE_IMAGE: 'Please upload at least one image',
+  SELECT_ONLY_ONE_FILE: 'You can select only one photo/file.',
+  SELECT_ONE_AREA_OF_SURFACE: 'Please select at least one area of surface!',
 });

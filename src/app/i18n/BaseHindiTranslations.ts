@@ -152,4 +152,11 @@ export const BaseHindiTranslations = Object.freeze({
   SELECT_A_VALUE_FOR: 'कृपया इसके लिए कोई मान चुनें:',
   SELECT_ONLY_ONE: 'आप केवल एक ही चुन सकते हैं',
   NO_BUTTON: 'नहीं',
+  REFERRAL_UNAVAILABLE: 'यह सुविधा आपकी लोकेशन पर उपलब्ध नहीं है।',
+  LANGUAGES_FETCH_ERROR: 'भाषाएँ लाने में दिक्कत हुई',
+  CREATE_SITE_LEAD_FIRST: 'कृपया पहले साइट लीड बनाएँ',
+  INVALID_PHONE_NUMBER: 'फ़ोन नंबर सही नहीं है',
+  UPLOAD_AT_LEAST_ONE_IMAGE: 'कृपया कम से कम एक फ़ोटो अपलोड करें',
+  SELECT_ONLY_ONE_FILE: 'आप केवल एक फ़ोटो/फ़ाइल चुन सकते हैं।',
+  SELECT_ONE_AREA_OF_SURFACE: 'कृपया सतह का कम से कम एक हिस्सा चुनें!',
 });

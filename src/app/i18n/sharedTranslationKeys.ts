@@ -256,6 +256,13 @@ export const SHARED_TRANSLATION_KEYS = [
   'SELECT_A_VALUE_FOR',
   'SELECT_ONLY_ONE',
   'NO_BUTTON',
+  'REFERRAL_UNAVAILABLE',
+  'LANGUAGES_FETCH_ERROR',
+  'CREATE_SITE_LEAD_FIRST',
+  'INVALID_PHONE_NUMBER',
+  'UPLOAD_AT_LEAST_ONE_IMAGE',
+  'SELECT_ONLY_ONE_FILE',
+  'SELECT_ONE_AREA_OF_SURFACE',
 ] as const satisfies readonly SharedTableKey[];
 
 export type SharedTranslationKey = (typeof SHARED_TRANSLATION_KEYS)[number];

@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -34,7 +35,7 @@ import { drawerTitles } from './drawerTitles';
 import { LIST as ZENTRA_LIST, NORMALUSERLIST } from './zentraDrawerLists';
 import { TreeIcon } from '@/components/Icon';
 
-export const REFERRAL_UNAVAILABLE = 'This Functionality is not available on your location.';
+const t = LanguageManager.getTranslatedText;
 
 /** The waterproofing brand's colour-visualiser page, opened outside the app. */
 export const COLOR_VISUALIZER_URL = `${contact.WEBSITE_INFO.replace(/\/+$/, '')}/color-visualizer`;
@@ -105,7 +106,7 @@ function useDrawerPresses(navigation: Navigation) {
       if (row.title === drawerTitles.BRUSHWISE) {
         // Read at each press: the permission may have changed since the drawer opened.
         if ((await hasReferralAccess()) && row.screen) openInStack(navigation, row.screen);
-        else showToast(REFERRAL_UNAVAILABLE);
+        else showToast(t('REFERRAL_UNAVAILABLE'));
       } else if (row.title === drawerTitles.VISUALISATION) {
         void linking.openURL(COLOR_VISUALIZER_URL);
       } else if (row.screen) {
@@ -144,7 +145,7 @@ interface RowsProps {
 
 function DrawerRows({ rows, listKey, bitmaps, presses }: RowsProps) {
   const tree = useTree();
-  
+
   return (
     <View testID={`drawer.list.${listKey}`}>
       {rows.map((row, index) => {
@@ -172,7 +173,11 @@ function DrawerRows({ rows, listKey, bitmaps, presses }: RowsProps) {
               </Text>
               {row.iconRight ? (
                 <View testID={`drawer.row.${row.title}.${open ? 'open' : 'closed'}`}>
-                  <TreeIcon name={open ? tree.icon.CARET_DOWN : row.iconRight} width={15} height={15} />
+                  <TreeIcon
+                    name={open ? tree.icon.CARET_DOWN : row.iconRight}
+                    width={15}
+                    height={15}
+                  />
                 </View>
               ) : null}
             </Pressable>

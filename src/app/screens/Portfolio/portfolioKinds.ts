@@ -49,7 +49,6 @@ export interface PortfolioKind {
   deleteSize: number;
 }
 
-const ONLY_ONE = 'You can select only one photo/file.';
 const is2xx = (status: number) => status >= 200 && status <= 299;
 
 interface MomentRecord {
@@ -78,7 +77,7 @@ export const ACHIEVEMENTS: PortfolioKind = {
   subTitle: 'Click Here To Upload Your Photo/File',
   placeholder: 'Achievement Title',
   multiple: true,
-  tooMany: () => showAlert(ONLY_ONE, ''),
+  tooMany: () => showAlert(t('SELECT_ONLY_ONE_FILE'), ''),
   captionMissing: 'Please enter achievement title.',
   filePart: 'achievement_image',
   captionPart: 'achievement_caption',
@@ -106,7 +105,7 @@ export const MOMENTS: PortfolioKind = {
   emptyText: 'No Lumora Moments',
   title: 'Add Lumora Moments',
   placeholder: 'Moments Title',
-  tooMany: () => showOneButtonAlert(t('ERROR'), ONLY_ONE, t('OK')),
+  tooMany: () => showOneButtonAlert(t('ERROR'), t('SELECT_ONLY_ONE_FILE'), t('OK')),
   captionMissing: 'Please enter moment title.',
   filePart: 'svk_moment_image',
   captionPart: 'svk_moment_caption',
