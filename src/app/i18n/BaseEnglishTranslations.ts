@@ -362,4 +362,6 @@ export const BaseEnglishTranslations = Object.freeze({
   UPLOAD_AT_LEAST_ONE_IMAGE: 'Please upload at least one image',
   SELECT_ONLY_ONE_FILE: 'You can select only one photo/file.',
   SELECT_ONE_AREA_OF_SURFACE: 'Please select at least one area of surface!',
+  CANT_OPEN_URL: "Can't open the URL",
+  NEED_A_PRODUCT: 'You need atleat 1 product before moving further',
 });

@@ -159,4 +159,6 @@ export const BaseHindiTranslations = Object.freeze({
   UPLOAD_AT_LEAST_ONE_IMAGE: 'कृपया कम से कम एक फ़ोटो अपलोड करें',
   SELECT_ONLY_ONE_FILE: 'आप केवल एक फ़ोटो/फ़ाइल चुन सकते हैं।',
   SELECT_ONE_AREA_OF_SURFACE: 'कृपया सतह का कम से कम एक हिस्सा चुनें!',
+  CANT_OPEN_URL: 'यह लिंक नहीं खुल सका',
+  NEED_A_PRODUCT: 'आगे बढ़ने से पहले कम से कम 1 प्रोडक्ट चुनें',
 });

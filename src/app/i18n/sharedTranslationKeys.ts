@@ -263,6 +263,8 @@ export const SHARED_TRANSLATION_KEYS = [
   'UPLOAD_AT_LEAST_ONE_IMAGE',
   'SELECT_ONLY_ONE_FILE',
   'SELECT_ONE_AREA_OF_SURFACE',
+  'CANT_OPEN_URL',
+  'NEED_A_PRODUCT',
 ] as const satisfies readonly SharedTableKey[];
 
 export type SharedTranslationKey = (typeof SHARED_TRANSLATION_KEYS)[number];
