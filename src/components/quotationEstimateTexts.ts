@@ -1,3 +1,4 @@
+import { BaseEnglishTranslations as en } from '@/app/i18n/BaseEnglishTranslations';
 import { text } from '@/app/constants/text';
 
 // Fixed texts of the paint estimate screens. Never translated.
@@ -20,7 +21,7 @@ export const QuotationEstimateTexts = {
   MULTIPLE_SIGN: '*',
   PLEASE_ENTER_ADD_OTHER_ITEM_NAME: 'Please enter add other item name!',
   PLEASE_GENERATE_QUOTATION_ESTIMATION: 'Please generate quotation estimation',
-  PDF_DOWNLOADED_SUCCESSFULLY: 'PDF Downloaded Successfully',
+  PDF_DOWNLOADED_SUCCESSFULLY: en.PDF_DOWNLOADED_SUCCESSFULLY,
   PLEASE_GENERATE_QUOTATION: 'Please generate quotation',
   TOTAL_PAINT: 'Total Paint',
   TOTAL_PRIMER: 'Total Primer',

@@ -1,3 +1,4 @@
+import { BaseEnglishTranslations as en } from '@/app/i18n/BaseEnglishTranslations';
 import * as yup from 'yup';
 
 import { text } from '@/app/constants/text';
@@ -120,7 +121,7 @@ export const QuotationShareTexts = {
   SUBJECT: 'Lumora',
   TITLE: 'Quotation id ',
   QUOTATION: 'Quotation',
-  PDF_DOWNLOADED_SUCCESSFULLY: 'PDF Downloaded Successfully',
+  PDF_DOWNLOADED_SUCCESSFULLY: en.PDF_DOWNLOADED_SUCCESSFULLY,
   TIRELLE_SUBJECT: 'Tirelle Price Estimate Quotation',
 } as const;
 

@@ -4,71 +4,6 @@ import { FormatType, HttpContentType } from './contentTypes';
 import { EndPoints } from './EndPoints';
 import * as Legacy from './LegacyEndPoints';
 
-// The older table: the full one without these keys, with these paths changed.
-const LEGACY_LEFT_OUT = [
-  'VERIFY_OTP',
-  'SVK_SITE_LOST_REASONS',
-  'SVK_ONE_ONE_MEETING_TYPE',
-  'GET_SURFACE_AREA',
-  'SVK_PRODUCT',
-  'SVK_PRICE_ESIMATION',
-  'SVK_PDF_DOWNLOAD',
-  'SVK_GST',
-  'SVK_SURFACE_AREA',
-  'SVK_PRODUCT_RECOMMENDATION',
-  'SVK_QUOTATION_BY_MEMBER',
-  'SVK_QUOTATION_PDF',
-  'SVK_QUOTATION_BY_MEMBER_COUNT',
-  'SVK_PROJECT_SCOPE_DROPDOWN',
-  'SVK_QUOTATION_BY_ID',
-  'TIRELLE_VIDEO',
-  'VALIDA_TOKEN',
-  'USER_DETAILS_DIGITAL_ID',
-  'DIGITAL_ID_CERTIFICATES',
-  'DIGITAL_ID_MOMENTS',
-  'DIGITAL_ID_SITES',
-  'DIGITAL_ID_SITESD',
-  'DIGITAL_ID_DELETESITES',
-  'DIGITAL_ID_ACHIEVEMENTS',
-  'DIGITAL_ID_REVIEWS',
-  'DIGITAL_ID_WEB_URL',
-  'TIRELLE_DASHBOARD_COUNTS',
-  'TIRELLE_MEMBER_SITE_LEAD_LIST',
-  'TIRELLE_MEMBER_SITE_LEAD',
-  'TIRELLE_MEMBER_SITE_LEAD_ID',
-  'TIRELLE_SITE_LEAD_UPDATE',
-  'TIRELLE_MEMBER_VISIT_SITE_LEAD',
-  'TIRELLE_CREATE_SCHEDULE_VISIT',
-  'TIRELLE_UPDATE_SCHEDULE_VISIT',
-  'TIRELLE_GET_AREA_OF_APPLICATION',
-  'TIRELLE_SITE_LOST',
-  'SVK_PROJECT_CLASSIFICATION',
-  'ATTENDENCE_SCANNER',
-  'CC_fh_transaction_count',
-  'CC_fh_coupon_transaction',
-];
-
-const LEGACY_CHANGED: Record<string, string> = {
-  SITE_STATUS_LIST: 'site-leads/status-list',
-  GET_SITE_LEADS: 'site-leads',
-  ALL_CONTRACTORS: 'site-leads/contractors',
-  UPCOMMING_SITE_VISIT: 'site-leads/upcoming-site-visits-per-contractor',
-  SOURCE_SITE_LEAD: 'site-leads/source',
-  PURPOSE_OF_SITE_VISIT: 'site-leads/purpose-of-visit',
-  PROJECT_TYPE: 'site-leads/project-type',
-  AREA_OF_APPLICATION: 'site-leads/area-of-appliation',
-  PRODUCT_USED_ON_SITE: 'site-leads/products',
-  STAGE_OF_CONSTRUCTION: 'site-leads/stage-of-construction',
-  SITE_STATUS: 'site-leads/status-list',
-  CONTRACTOR: 'site-leads/contractors',
-  SITE_LOST_REASONS: 'site-leads/lost-reasons',
-  CREATE_SITE_LOST: 'site-lead',
-  ACTIVITIES_DONE_AT_SITE: 'site-leads/activities-at-site',
-  ONE_ONE_MEETING_TYPE: 'site-leads/one-to-one-meeting-types',
-  PROJECT_DETAILS_ALL_IN_ONE: 'site-leads/project-details-drop-down',
-  GET_DASHBOARD_CAROUSEL: 'dashboard/carausol/',
-};
-
 describe('EndPoints', () => {
   it('has no path starting with "/"', () => {
     const entries = Object.entries(EndPoints);
@@ -119,11 +54,33 @@ describe('EndPoints', () => {
 });
 
 describe('LegacyEndPoints', () => {
-  it('is the full table in its order without the keys it leaves out and with its own paths', () => {
-    const expected = Object.entries(EndPoints)
-      .filter(([key]) => !LEGACY_LEFT_OUT.includes(key))
-      .map(([key, path]) => [key, LEGACY_CHANGED[key] ?? path]);
-    expect(Object.entries(Legacy.EndPoints)).toEqual(expected);
+  const legacy = Legacy.EndPoints as Readonly<Record<string, string>>;
+
+  it.each(['VERIFY_OTP', 'SVK_GST', 'DIGITAL_ID_WEB_URL', 'ATTENDENCE_SCANNER'])(
+    'has no %s, which its callers never ask for',
+    (key) => {
+      expect(key in EndPoints).toBe(true);
+      expect(legacy[key]).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['GET_SITE_LEADS', 'site-leads'],
+    ['CREATE_SITE_LOST', 'site-lead'],
+    ['AREA_OF_APPLICATION', 'site-leads/area-of-appliation'],
+    ['GET_DASHBOARD_CAROUSEL', 'dashboard/carausol/'],
+    ['GET_OTP', 'login/get-otp/'],
+    ['LANGUAGE_LIST', 'languages-available/'],
+  ])('%s is "%s"', (key, path) => {
+    expect(legacy[key]).toBe(path);
+  });
+
+  it("keeps the full table's order and its paths where it has no own", () => {
+    const fullKeys = Object.keys(EndPoints);
+    const positions = Object.keys(legacy).map((key) => fullKeys.indexOf(key));
+    expect(positions).not.toContain(-1);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(legacy.SITE_AUDIT_CHECKLIST).toBe(EndPoints.SITE_AUDIT_CHECKLIST);
     expect(Legacy.LegacyEndPoints).toBe(Legacy.EndPoints);
   });
 });

@@ -1,3 +1,4 @@
+import { BaseEnglishTranslations as en } from '@/app/i18n/BaseEnglishTranslations';
 import { contact, permission, platform, socialIcon } from './tables';
 import { text } from './text';
 
@@ -38,7 +39,7 @@ export const SITE_LEAD_OVERVIEW = {
 
 export const IMAGE_PICKER = {
   PERMISSION: 'Please allow these permissions',
-  PERMISSION_DENIED: 'Permission Denied',
+  PERMISSION_DENIED: en.PERMISSION_DENIED,
   CAMERA_PERMISSION: 'To access camera, Please allow these permissions',
   GALLERY_PERMISSION: 'Please go to the settings and enable permission for gallery',
   CAMERA_PERMISSION_EXT: 'Please go to the settings and enable permission for camera',

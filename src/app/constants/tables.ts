@@ -1,5 +1,7 @@
 /** Small read-only tables of fixed words shared by widgets and screens. */
 
+import { BaseEnglishTranslations as en } from '@/app/i18n/BaseEnglishTranslations';
+
 import { text } from './text';
 
 /** The kind of a pressable button, passed as its `type`. */
@@ -46,7 +48,7 @@ export const permission = {
   GO_TO_SETTING_LOCATION_PERMISSION: 'Please go to settings and enable location permission',
   GO_TO_SETTING_CAMERA_PERMISSION: 'Please go to settings and enable camera permission',
   SETTINGS: 'Go to Settings',
-  PERMISSION_REQUIRED: 'Permission Required',
+  PERMISSION_REQUIRED: en.PERMISSION_REQUIRED,
 } as const;
 
 /** Keys of the three social links (not the icon-name table of the image assets). */

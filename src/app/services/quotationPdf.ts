@@ -1,3 +1,4 @@
+import { BaseEnglishTranslations as en } from '@/app/i18n/BaseEnglishTranslations';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -20,8 +21,8 @@ export const QuotationShareTexts = {
   TITLE: 'Quotation id ',
   SUBJECT: 'Lumora',
   QUOTATION: 'Quotation',
-  PDF_DOWNLOADED_SUCCESSFULLY: 'PDF Downloaded Successfully',
-  MESSAGE: 'Please find the attached PDF document.',
+  PDF_DOWNLOADED_SUCCESSFULLY: en.PDF_DOWNLOADED_SUCCESSFULLY,
+  MESSAGE: en.PDF_EMAIL_MESSAGE,
   OR: text.OR,
   SEND_WHATSAPP: text.SEND_WHATSAPP,
   SEND_MAIL: text.SEND_MAIL,

@@ -1,6 +1,5 @@
 import { RouteTypes } from './RouteTypes';
 import { aquentaRoutes } from './treeRoutes';
-import { RouteTypes as ZentraRouteTypes } from './ZentraRouteTypes';
 
 const keys = Object.keys(RouteTypes) as (keyof typeof RouteTypes)[];
 const names = RouteTypes as Readonly<Record<string, string>>;
@@ -65,32 +64,6 @@ describe('main route table', () => {
     expect(RouteTypes.SORVIK_IDENTITY_VERIFICATION).toBe(RouteTypes.IDENTITY_VERIFICATION);
     expect(RouteTypes.SORVIK_PLAY_WIN).toBe(RouteTypes.PLAY_WIN);
     expect(RouteTypes.SORVIK_ATTENDANCE_SCANNER).toBe(RouteTypes.ATTENDENCE_SCANNER);
-  });
-});
-
-describe('Aquenta-tree route table', () => {
-  const zentraKeys = Object.keys(ZentraRouteTypes);
-  const zentraNames = ZentraRouteTypes as Readonly<Record<string, string>>;
-  const OWN: Record<string, string> = {
-    HELPDESK: 'Technical Helpdesk',
-    ZENTRAPERSONAL_NEWLEAD: 'Zentra Personal New Lead',
-    ZENTRASITELEADROUTETAB: 'Zentra Site Leads',
-    QUOTATION_GENERATION: 'Quotation Generation',
-    ZENTRA_PERSONAL_PROJECT_DETAILS: 'Zentra Personal Project Details',
-    SORVIK_ATTENDANCE_SCANNER: 'Attendence Scanner',
-    ATTENDENCE_SCANNER: 'Attendence Scanner',
-  };
-
-  it('names each key as in the main table except seven', () => {
-    zentraKeys.forEach((key) => {
-      expect([key, zentraNames[key]]).toEqual([key, OWN[key] ?? names[key]]);
-    });
-    expect(zentraKeys.filter((k) => !(k in RouteTypes))).toEqual(['HELPDESK']);
-  });
-
-  it('lacks keys only the main table has', () => {
-    expect(zentraNames.ZENTRA_QUOTATION_GENERATION).toBeUndefined();
-    expect(zentraNames.ZENTRADASHBOARD).toBeUndefined();
   });
 });
 

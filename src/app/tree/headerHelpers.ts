@@ -28,7 +28,7 @@ export function profileImage(login?: LoginSliceLike | null): string {
 type TitleNames = Readonly<Record<string, string>>;
 
 /** Header titles of the lead overview tab sets, by the open tab's route name. */
-export function overviewTitles(routes: TitleNames): ReadonlyMap<string, string> {
+function overviewTitles(routes: TitleNames): ReadonlyMap<string, string> {
   const pairs: [string, string][] = [];
   const add = (title: string, ...keys: string[]) =>
     keys.forEach((k) => {

@@ -1,4 +1,7 @@
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { confirmAlert, showAlert } from '@/components/alert';
+
+const t = LanguageManager.getTranslatedText;
 
 /** The lead screens' OK/Cancel question; true only for OK. */
 export function confirmDialog(title: string, message: string): Promise<boolean> {
@@ -7,5 +10,5 @@ export function confirmDialog(title: string, message: string): Promise<boolean> 
 
 /** A notice with one OK button; `onOk` runs once it is pressed. */
 export function noticeDialog(title: string, message: string, onOk?: () => void): void {
-  showAlert(title, message, [{ text: 'OK', onPress: onOk }]);
+  showAlert(title, message, [{ text: t('OK'), onPress: onOk }]);
 }

@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -35,7 +36,7 @@ import { LIST as ZENTRA_LIST, NORMALUSERLIST } from './zentraDrawerLists';
 import { useControlNames } from '@/components/a11y/useControlNames';
 import { TreeIcon } from '@/components/Icon';
 
-export const REFERRAL_UNAVAILABLE = 'This Functionality is not available on your location.';
+const t = LanguageManager.getTranslatedText;
 
 /** The waterproofing brand's colour-visualiser page, opened outside the app. */
 export const COLOR_VISUALIZER_URL = `${contact.WEBSITE_INFO.replace(/\/+$/, '')}/color-visualizer`;
@@ -106,7 +107,7 @@ function useDrawerPresses(navigation: Navigation) {
       if (row.title === drawerTitles.BRUSHWISE) {
         // Read at each press: the permission may have changed since the drawer opened.
         if ((await hasReferralAccess()) && row.screen) openInStack(navigation, row.screen);
-        else showToast(REFERRAL_UNAVAILABLE);
+        else showToast(t('REFERRAL_UNAVAILABLE'));
       } else if (row.title === drawerTitles.VISUALISATION) {
         void linking.openURL(COLOR_VISUALIZER_URL);
       } else if (row.screen) {

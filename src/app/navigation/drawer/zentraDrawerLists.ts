@@ -1,7 +1,7 @@
 import { icon } from '@/app/theme/aquenta/icons/icon';
 import { images } from '@/app/theme/aquenta/images';
 
-import { RouteTypes } from '@/app/tree/ZentraRouteTypes';
+import { aquentaRoutes as routes } from '@/app/tree/treeRoutes';
 import type { DrawerRow } from './drawerLists';
 import { zentraDrawerTitles as T } from './drawerTitles';
 
@@ -10,15 +10,15 @@ const report: DrawerRow = {
   iconLeft: icon.REPORT,
   iconRight: icon.ARROWRIGHT,
   subList: [
-    { title: T.BANKING, screen: RouteTypes.BANKING_HISTORY },
-    { title: T.POINTS, screen: RouteTypes.POINTSTATEMENT },
-    { title: T.REDEMPTION, screen: RouteTypes.REDEMPTION_HISTORY },
+    { title: T.BANKING, screen: routes.BANKING_HISTORY },
+    { title: T.POINTS, screen: routes.POINTSTATEMENT },
+    { title: T.REDEMPTION, screen: routes.REDEMPTION_HISTORY },
   ],
 };
 
 const videos: DrawerRow = {
   title: T.NEW_VIDEOS,
-  screen: RouteTypes.NEW_VIDEOS_ROUTE,
+  screen: routes.NEW_VIDEOS_ROUTE,
   iconLeft: icon.VIDEOGALLERY,
   iconRight: icon.ARROWRIGHT,
 };
@@ -28,14 +28,14 @@ const settings: DrawerRow = {
   iconLeft: icon.SETTINGS,
   iconRight: icon.ARROWRIGHT,
   subList: [
-    { title: T.LANGUAGE, screen: RouteTypes.CHANGE_LANGUAGE },
-    { title: T.LOGOUT, screen: RouteTypes.LOGIN },
+    { title: T.LANGUAGE, screen: routes.CHANGE_LANGUAGE },
+    { title: T.LOGOUT, screen: routes.LOGIN },
   ],
 };
 
 const kyc: DrawerRow = {
   title: T.KYC,
-  screen: RouteTypes.KYC,
+  screen: routes.KYC,
   iconLeft: icon.KYC,
   iconRight: icon.ERROR,
 };
@@ -44,19 +44,19 @@ const kyc: DrawerRow = {
 export const LIST: readonly DrawerRow[] = [
   {
     title: T.DASHBOARD,
-    screen: RouteTypes.POINTBOARD,
+    screen: routes.POINTBOARD,
     iconLeft: icon.DASHBOARD,
     iconRight: icon.ARROWRIGHT,
   },
   {
     title: T.UTILITIES,
-    screen: RouteTypes.UTILITIES,
+    screen: routes.UTILITIES,
     iconLeft: icon.UTILITIES,
     iconRight: icon.ARROWRIGHT,
   },
   {
     title: T.BRUSHWISE,
-    screen: RouteTypes.PAINTER_LEAD_ROUTE,
+    screen: routes.PAINTER_LEAD_ROUTE,
     // The Aquenta set's painter-referral picture.
     iconLeft: images.instructionsZentra,
     iconRight: icon.ARROWRIGHT,
@@ -65,7 +65,7 @@ export const LIST: readonly DrawerRow[] = [
   videos,
   {
     title: T.VISUALISATION,
-    screen: RouteTypes.VISUALISATION_ROUTE,
+    screen: routes.VISUALISATION_ROUTE,
     iconLeft: images.color_visualizer,
     iconRight: icon.ARROWRIGHT,
   },

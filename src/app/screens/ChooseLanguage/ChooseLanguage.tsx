@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -15,7 +16,7 @@ import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { showToast } from '@/app/utils/toast';
 import { TreeIcon } from '@/components/Icon';
 
-export const LANGUAGE_ERROR_TOAST = 'Error while fetching languages';
+const t = LanguageManager.getTranslatedText;
 
 /** The display name of the language in force, as the login slice holds it. */
 const languageInForce = (details: UserDetails | undefined): string =>
@@ -43,7 +44,7 @@ export function ChooseLanguage() {
       .then((reply) => {
         if (open) setLanguages(Array.isArray(reply?.data) ? reply.data : []);
       })
-      .catch(() => showToast(LANGUAGE_ERROR_TOAST))
+      .catch(() => showToast(t('LANGUAGES_FETCH_ERROR')))
       .finally(() => {
         if (open) setBusy(false);
       });
@@ -71,7 +72,7 @@ export function ChooseLanguage() {
       dispatch(ValidateLoginActions.fetchUserDetails.done({ result: { data: copy } }));
       setMarked(language.language);
     } catch {
-      showToast(LANGUAGE_ERROR_TOAST);
+      showToast(t('LANGUAGES_FETCH_ERROR'));
       // Nothing changed, so the tick goes back to the language still in force.
       setMarked(languageInForce(store.getState().login.userDetails));
     } finally {

@@ -8,7 +8,7 @@ import { showToast } from '@/app/utils/toast';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Contact } from './Contact';
-import { CANT_OPEN_URL, linkOf } from './contactLists';
+import { linkOf } from './contactLists';
 import { RegistrationKYC } from './RegistrationKYC';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
@@ -81,7 +81,7 @@ describe.each([
     const spy = jest.spyOn(linking, 'openURL').mockImplementationOnce(opener);
     show(Contact);
     fireEvent.press(screen.getByTestId('contact.card.CALL'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(CANT_OPEN_URL));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith("Can't open the URL"));
     spy.mockRestore();
   });
 });

@@ -1,7 +1,10 @@
 import { SOCIAL_MEDIA } from '@/app/constants/CommonConstants';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { contact } from '@/app/constants/tables';
 import { showToast } from '@/app/utils/toast';
 import { linking } from '@/app/platform/linking';
+
+const t = LanguageManager.getTranslatedText;
 
 export interface ContactChannel {
   DESCRIPTION: string;
@@ -64,8 +67,6 @@ export const FOLLOWUPLIST: readonly ContactEntry[] = [
   { iconName: 'YOUTUBE', body: SOCIAL_MEDIA.YOUTUBE.URL, name: SOCIAL_MEDIA.YOUTUBE.ICON },
 ];
 
-export const CANT_OPEN_URL = "Can't open the URL";
-
 /** The link of an entry: its prefix and body, except the site, whose address is complete. */
 export function linkOf({ appId, body }: { appId?: string; body: string }): string {
   if (appId !== contact.WEBSITE_APPID && appId !== undefined && appId !== 'undefined') {
@@ -78,8 +79,8 @@ export function linkOf({ appId, body }: { appId?: string; body: string }): strin
 export async function _handlePress(entry: { appId?: string; body: string }): Promise<void> {
   try {
     const opened = await linking.openURL(linkOf(entry));
-    if (!opened) showToast(CANT_OPEN_URL);
+    if (!opened) showToast(t('CANT_OPEN_URL'));
   } catch {
-    showToast(CANT_OPEN_URL);
+    showToast(t('CANT_OPEN_URL'));
   }
 }

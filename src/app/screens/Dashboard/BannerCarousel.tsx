@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -23,6 +24,8 @@ import type { CarouselItem } from './dashboardConstants';
 import { routeName } from './gates';
 import { RemoteImage } from './RemoteImage';
 
+const t = LanguageManager.getTranslatedText;
+
 /**
  * The banner service names its quiz banner with this text; a tap on it opens the quiz partner's
  * page. Both are settings of the build.
@@ -32,7 +35,6 @@ export const QUIZ_PAGE_BASE_URL =
   process.env.EXPO_PUBLIC_QUIZ_PAGE_URL || 'https://quiz.quorvia.invalid/';
 /** The club code the quiz partner reads after the member's number. */
 export const QUIZ_CLUB_CODE = 'Zentra';
-export const CANT_OPEN_URL = "Can't open the URL";
 
 export const DEFAULT_AUTOPLAY_DELAY_MS = 500;
 export const DEFAULT_AUTOPLAY_INTERVAL_MS = 3000;
@@ -146,10 +148,10 @@ export function BannerCarousel({
       const url = quizPageUrl(phone);
       try {
         if (!(await linking.canOpenURL(url)) || !(await linking.openURL(url))) {
-          showToast(CANT_OPEN_URL);
+          showToast(t('CANT_OPEN_URL'));
         }
       } catch {
-        showToast(CANT_OPEN_URL);
+        showToast(t('CANT_OPEN_URL'));
       }
     } else if (item.screen === text.PAINTER_LEAD) {
       navigation.navigate(routeName(tree, 'PAINTER_LEAD_ROUTE'));

@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -42,8 +43,9 @@ import {
   validateZipcode,
 } from './validators';
 
+const t = LanguageManager.getTranslatedText;
+
 export const BLOOD_GROUPS = ['O+', 'O-', 'A+', 'A-', 'B+', 'B-', 'AB+', 'AB-'] as const;
-const SOMETHING_WRONG = 'Something went wrong. Please try Again';
 const PDF_NAME = 'DigitalIdCard.pdf';
 /** Shown by DOWNLOAD while no card record has arrived: a card without it would be blank. */
 export const CARD_NOT_LOADED = 'Your card could not be loaded. Please try again.';
@@ -107,7 +109,7 @@ function fromRecord(record: DigitalIdUser, photo: string): CardState {
   };
 }
 
-const showError = () => showOneButtonAlert('Error', SOMETHING_WRONG, 'OK');
+const showError = () => showOneButtonAlert(t('ERROR'), t('SOMETHING_WRONG_TRY_AGAIN'), t('OK'));
 
 // Timings of the card document, readable with the user-timing API (the PDF benchmark reads them).
 function measureSince(name: string, start: number) {
@@ -207,7 +209,7 @@ export function useDigitalCard() {
       [validateZipcode, pincode],
     ]);
     if (message) {
-      showAlert('Lumora', message);
+      showAlert(t('BRAND_TITLE'), message);
       return;
     }
     const edited: CardState = {
@@ -227,7 +229,7 @@ export function useDigitalCard() {
       );
       if (!reply) return;
       apply(edited);
-      showOneButtonAlert('Lumora', text(reply.message).trim() || DETAILS_SAVED, 'OK');
+      showOneButtonAlert(t('BRAND_TITLE'), text(reply.message).trim() || DETAILS_SAVED, t('OK'));
       setModalVisible(false);
       void fetchDetails(true);
     } catch {
@@ -238,17 +240,18 @@ export function useDigitalCard() {
   const shareCard = async () => {
     try {
       const outcome = await share.shareText({ message: cardUrl() });
-      if (outcome === 'copied') showToast('Link copied');
-      else if (outcome === 'unsupported') showAlert('Lumora', SOMETHING_WRONG);
+      if (outcome === 'copied') showToast(t('LINK_COPIED'));
+      else if (outcome === 'unsupported')
+        showAlert(t('BRAND_TITLE'), t('SOMETHING_WRONG_TRY_AGAIN'));
     } catch {
-      showAlert('Lumora', SOMETHING_WRONG);
+      showAlert(t('BRAND_TITLE'), t('SOMETHING_WRONG_TRY_AGAIN'));
     }
   };
 
   const downloadPdf = async () => {
     const c = latest.current;
     if (!c.userDetails) {
-      showAlert('Error', CARD_NOT_LOADED);
+      showAlert(t('ERROR'), CARD_NOT_LOADED);
       return;
     }
     const htmlStart = performance.now();
@@ -282,20 +285,20 @@ export function useDigitalCard() {
       measureSince('card.pdf', pdfStart);
     } catch (error) {
       console.error('Card PDF could not be made:', error);
-      showAlert('Error', 'Failed to save PDF.');
+      showAlert(t('ERROR'), t('FAILED_TO_SAVE_PDF'));
       return;
     }
     let directory: string;
     const platform = device.getPlatform();
     if (platform === 'android') {
       if (!(await checkAndRequestAndroidPermissions())) {
-        showAlert('Permission Denied', 'Permission to access the storage is denied.');
+        showAlert(t('PERMISSION_DENIED'), t('STORAGE_PERMISSION_DENIED'));
         return;
       }
       directory = files.downloadDirectory();
     } else if (platform === 'ios') {
       if (!(await checkAndRequestIOSPermissions())) {
-        showAlert('Permission Denied', 'Permission to access the photo library is denied.');
+        showAlert(t('PERMISSION_DENIED'), t('PHOTO_LIBRARY_PERMISSION_DENIED'));
         return;
       }
       directory = files.documentDirectory();
@@ -305,10 +308,10 @@ export function useDigitalCard() {
     }
     try {
       await pdfFiles.saveMade(made.uri, PDF_NAME, directory);
-      showAlert('Success', 'PDF saved successfully!');
+      showAlert(t('SUCCESS'), t('PDF_SAVED_SUCCESSFULLY'));
     } catch (error) {
       console.error('Card PDF could not be saved:', error);
-      showAlert('Error', 'Failed to save PDF.');
+      showAlert(t('ERROR'), t('FAILED_TO_SAVE_PDF'));
     }
   };
 

@@ -1,4 +1,5 @@
 import { device } from '@/app/platform/device';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { imagePicker } from '@/app/platform/imagePicker';
 import { imageResize } from '@/app/platform/imageResize';
 import { showToast } from '@/app/utils/toast';
@@ -8,7 +9,7 @@ import { tellRefusedFile } from '@/components/refusedFile';
 
 import { logFailure, uploadProfilePhoto } from '@/app/services/KycService';
 
-export const IMAGE_UPLOAD_FAILED = 'Image upload failed';
+const t = LanguageManager.getTranslatedText;
 
 /** 80 % of each side, as width − width × 20 / 100 (not rounded). */
 export const shrunk = (n: number) => n - (n * 20) / 100;
@@ -73,7 +74,7 @@ export async function takeProfilePhoto({
       onUploaded(reply.data?.data?.photourl ?? null);
     } catch (error) {
       logFailure('profile photo', error);
-      showToast(IMAGE_UPLOAD_FAILED);
+      showToast(t('IMAGE_UPLOAD_FAILED'));
     } finally {
       await imagePicker.release(photo.uri).catch(() => undefined);
       await imagePicker.release(resized.uri).catch(() => undefined);

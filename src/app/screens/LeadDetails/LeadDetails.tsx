@@ -1,4 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -30,12 +31,13 @@ import { leadDetailsStyles as styles } from './leadDetailsStyles';
 import { useControlNames } from '@/components/a11y/useControlNames';
 import { TreeIcon } from '@/components/Icon';
 
+const t = LanguageManager.getTranslatedText;
+
 export { DisabledDropDown, EditLeadDetails } from './LeadDetailsFields';
 export { leadDetailsStyles } from './leadDetailsStyles';
 
 export const NEW_LEAD_KEY = StoredKeys.NEW_LEAD;
 export const OVERVIEW_LEAD_KEY = StoredKeys.OVERVIEW_LEAD;
-export const CREATE_SITE_LEAD_FIRST = 'Please create site lead';
 export const LEAD_SAVED_WAIT_MS = 2000;
 
 /** The card with the two inputs and, on Personal leads, the save tick. */
@@ -156,7 +158,7 @@ function LeadDetailsScreen({ variant, route }: { variant: Variant; route: { para
       const fresh = await readFlag(NEW_LEAD_KEY);
       const overview = await readFlag(OVERVIEW_LEAD_KEY);
       if (fresh !== true && overview !== true) {
-        showToast(CREATE_SITE_LEAD_FIRST);
+        showToast(t('CREATE_SITE_LEAD_FIRST'));
         return;
       }
     }

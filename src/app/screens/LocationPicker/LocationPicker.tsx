@@ -6,6 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,6 +31,8 @@ import {
   type LocationAddress,
   type LocationParser,
 } from './locationAddress';
+
+const t = LanguageManager.getTranslatedText;
 
 export interface LocationPickerParams {
   /** Submit only closes the picker. */
@@ -131,19 +134,19 @@ export function LocationPicker() {
         showToast(errorMessage(error));
       } else if (code === POSITION_ERROR.POSITION_UNAVAILABLE) {
         showAlert(
-          'Lumora',
-          'Location services are currently turned off on your device. Please enable location services to use this feature.',
-          [{ text: 'OK', onPress: close }],
+          t('BRAND_TITLE'),
+          t('LOCATION_SERVICES_OFF'),
+          [{ text: t('OK'), onPress: close }],
           { cancelable: false },
         );
       } else if (code === POSITION_ERROR.PERMISSION_DENIED) {
         showAlert(
-          'Permission Required',
-          'Please allow the location permissions for the app in the app settings.',
+          t('PERMISSION_REQUIRED'),
+          t('ALLOW_LOCATION_IN_SETTINGS'),
           [
-            { text: 'Cancel', style: 'cancel', onPress: close },
+            { text: t('CANCEL'), style: 'cancel', onPress: close },
             {
-              text: 'Open Settings',
+              text: t('OPEN_SETTINGS'),
               onPress: () => {
                 void linking.openSettings();
                 close();

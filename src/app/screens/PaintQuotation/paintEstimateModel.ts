@@ -1,3 +1,4 @@
+import { text } from '@/app/constants/text';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
@@ -44,8 +45,8 @@ export const ESTIMATE_DELAY_MS = 500;
 const SITE_ID = StoredKeys.SITE_ID;
 const CUSTOMER_DETAILS = StoredKeys.CUSTOMER_DETAILS;
 const NAVIGATE_FROM = StoredKeys.IS_NAVIGATE_FROM;
-const ERROR_FETCHING_GST = 'Error fetching GST, cannot apply.';
-const ERROR_GENERATING_QUOTATION = 'Error generating quotation, please try again.';
+const ERROR_FETCHING_GST = text.ERROR_FETCHING_GST;
+const ERROR_GENERATING_QUOTATION = text.ERROR_GENERATING_QUOTATION;
 // On iOS the share buttons save and preview the PDF, as the lists do.
 const estimatePdf = { ...paintEstimatePdf, iosShareDownloads: true };
 
@@ -218,10 +219,10 @@ export function usePaintEstimate() {
     afterShare: () => NavigationService.replace(tree.routes.DASHBOARD),
     // As the other share buttons say it; the estimate stays so the member can download instead.
     shareUnsupported: () =>
-      showAlert(QuotationShareTexts.SUBJECT, t('ERROR_SOMETHING_WENT_WRONG'), [{ text: 'OK' }]),
+      showAlert(QuotationShareTexts.SUBJECT, t('ERROR_SOMETHING_WENT_WRONG'), [{ text: t('OK') }]),
     confirmDownload: () =>
       showAlert(QuotationShareTexts.SUBJECT, QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY, [
-        { text: 'OK' },
+        { text: t('OK') },
       ]),
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -15,10 +16,11 @@ import { showToast } from '@/app/utils/toast';
 import { useLeaveGuardFor } from '@/components/form/useLeaveGuard';
 import { LoaderButton } from '@/components/LoaderButton';
 
+const t = LanguageManager.getTranslatedText;
+
 /** Ten digits grouped 3, 3 and 4; the first group may stand in brackets; one separator each. */
 export const TRANSFER_MOBILE_PATTERN = /^\(?([0-9]{3})\)?[-. ]?([0-9]{3})[-. ]?([0-9]{4})$/;
 
-export const INVALID_PHONE = 'Invalid Phone Number';
 const ENTER_MOBILE = 'Enter Mobile Number';
 
 /** Tests the number exactly as typed, blanks included. */
@@ -38,7 +40,7 @@ export function TransferPoint() {
     const token = await AuthHelper.getAuthTokenZentra();
     const userid = await AuthHelper.getUserIdZentra();
     if (!validate(mobile)) {
-      showToast(INVALID_PHONE);
+      showToast(t('INVALID_PHONE_NUMBER'));
       return;
     }
     try {

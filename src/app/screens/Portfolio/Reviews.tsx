@@ -1,4 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +19,8 @@ import { isNumericId } from './numericId';
 import { ProgressBar } from './ProgressBar';
 import { reviewDate, summarise } from './reviewSummary';
 import { showOneButtonAlert } from './showOneButtonAlert';
+
+const t = LanguageManager.getTranslatedText;
 
 const UPLOAD_FAILED = 'Error while uploading feedback.';
 const BARS = [5, 4, 3, 2, 1] as const;
@@ -62,7 +65,7 @@ export function Reviews() {
         setReviews(Array.isArray(list) ? list : []);
       }
     } catch {
-      showOneButtonAlert('Error', 'Something went wrong. Please try Again', 'OK');
+      showOneButtonAlert(t('ERROR'), t('SOMETHING_WRONG_TRY_AGAIN'), t('OK'));
     }
   }, [membershipNo, track, uuid]);
 
@@ -82,11 +85,11 @@ export function Reviews() {
   // Checks first; only a sent response hands back its promise, which keeps Submit inert.
   const submit = () => {
     if (feedback === '') {
-      showAlert('Lumora', "Feedback can't be empty!");
+      showAlert(t('BRAND_TITLE'), t('FEEDBACK_EMPTY'));
       return;
     }
     if (selectedID === null || !isNumericId(selectedID)) {
-      showAlert('Lumora', UPLOAD_FAILED);
+      showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
       return;
     }
     return (async () => {
@@ -99,7 +102,7 @@ export function Reviews() {
         reply = undefined;
       }
       if (!hasBody(reply)) {
-        showAlert('Lumora', UPLOAD_FAILED);
+        showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
         return;
       }
       setFeedback('');

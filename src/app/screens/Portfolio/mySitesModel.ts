@@ -1,4 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -18,6 +19,8 @@ import type { PickedFile } from './pickedFile';
 import { localDay, MAX_SITE_FILES, siteLink } from './siteValues';
 import { hasBody, rangeEnds, togglePhoto, unchecked, type SiteRow } from './siteRows';
 
+const t = LanguageManager.getTranslatedText;
+
 export type { SiteRow } from './siteRows';
 
 interface Filters {
@@ -29,7 +32,6 @@ interface Filters {
 const NO_FILTERS: Filters = { caption: '', from: '', to: '' };
 const UPLOAD_FAILED = 'Error while uploading file.';
 const DELETE_FAILED = 'Error while deleting file';
-const SOMETHING_WRONG = 'Something went wrong. Please try Again';
 
 /** The work sites' state and requests: search, date range, add, check and delete photos, share. */
 export function useMySites() {
@@ -71,7 +73,7 @@ export function useMySites() {
         const body = spinner ? await track(request) : await request();
         if (Array.isArray(body?.data)) setSites(unchecked(body.data));
       } catch {
-        showAlert('Error', 'Something went wrong. Please try again.', [{ text: 'OK' }]);
+        showAlert(t('ERROR'), t('SOMETHING_WENT_WRONG_TRY_AGAIN'), [{ text: t('OK') }]);
       }
     },
     [member, track],
@@ -98,7 +100,7 @@ export function useMySites() {
   const confirmRange = (picked: DateRange) => {
     const ends = rangeEnds(picked);
     if (typeof ends === 'string') {
-      showAlert('Lumora', ends);
+      showAlert(t('BRAND_TITLE'), ends);
       return;
     }
     setPickerOpen(false);
@@ -126,7 +128,7 @@ export function useMySites() {
     }
     if (result.canceled) return;
     if (result.files.length > MAX_SITE_FILES) {
-      showAlert('You can select up to 10 Photo/File.', '');
+      showAlert(t('SELECT_UP_TO_TEN_FILES'), '');
       return;
     }
     compressImages(
@@ -145,11 +147,11 @@ export function useMySites() {
   // Checks first; only a sent upload hands back its promise, which keeps the button inert.
   const upload = () => {
     if (caption === '') {
-      showAlert('Lumora', 'Please enter sites title.');
+      showAlert(t('BRAND_TITLE'), t('ENTER_SITE_TITLE'));
       return;
     }
     if (!fileDetails?.length) {
-      showAlert('Lumora', 'Please upload Photo/File.');
+      showAlert(t('BRAND_TITLE'), t('UPLOAD_PHOTO_OR_FILE'));
       return;
     }
     return (async () => {
@@ -165,15 +167,15 @@ export function useMySites() {
           }),
         );
       } catch {
-        showAlert('Lumora', UPLOAD_FAILED);
+        showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
         return;
       }
       closeForm();
       if (response.status === 200) {
-        showAlert('Lumora', 'Site uploaded successfully.');
+        showAlert(t('BRAND_TITLE'), t('SITE_UPLOADED'));
         void fetchSites(false);
       } else {
-        showAlert('Lumora', UPLOAD_FAILED);
+        showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
       }
     })();
   };
@@ -181,16 +183,16 @@ export function useMySites() {
   const deleteChecked = (site: SiteRow) => {
     const ids = site.site_images.filter((p) => p.isChecked).map((p) => p.id);
     if (ids.length === 0) {
-      showAlert('Delete', 'Please Select Image');
+      showAlert(t('DELETE'), t('PLEASE_SELECT_IMAGE'));
       return;
     }
-    showAlert('Delete', 'Are you sure you want to delete this Site?', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(t('DELETE'), t('DELETE_SITE_QUESTION'), [
+      { text: t('CANCEL'), style: 'cancel' },
       {
-        text: 'OK',
+        text: t('OK'),
         onPress: async () => {
           if (!isNumericId(site.id) || !ids.every(isNumericId)) {
-            showAlert('Lumora', DELETE_FAILED);
+            showAlert(t('BRAND_TITLE'), DELETE_FAILED);
             return;
           }
           try {
@@ -198,13 +200,13 @@ export function useMySites() {
               MySiteService.deleteSite(member().membershipNo, ids.join(','), site.id),
             );
             if (hasBody(body)) {
-              showAlert('Lumora', 'Deleted successfully');
+              showAlert(t('BRAND_TITLE'), t('DELETED_SUCCESSFULLY'));
               void fetchSites(false);
             } else {
-              showAlert('Lumora', DELETE_FAILED);
+              showAlert(t('BRAND_TITLE'), DELETE_FAILED);
             }
           } catch {
-            showAlert('Lumora', DELETE_FAILED);
+            showAlert(t('BRAND_TITLE'), DELETE_FAILED);
           }
         },
       },
@@ -216,10 +218,11 @@ export function useMySites() {
       const outcome = await share.shareText({
         message: siteLink(uuid, member().membershipNo, siteId),
       });
-      if (outcome === 'copied') showToast('Link copied');
-      else if (outcome === 'unsupported') showAlert('Lumora', SOMETHING_WRONG);
+      if (outcome === 'copied') showToast(t('LINK_COPIED'));
+      else if (outcome === 'unsupported')
+        showAlert(t('BRAND_TITLE'), t('SOMETHING_WRONG_TRY_AGAIN'));
     } catch {
-      showAlert('Lumora', SOMETHING_WRONG);
+      showAlert(t('BRAND_TITLE'), t('SOMETHING_WRONG_TRY_AGAIN'));
     }
   };
 

@@ -1,4 +1,5 @@
 import type { ApiResponse, MultipartBody } from '@/app/services/replies';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import {
   MyAchievementsService,
   type DigitalAchievement,
@@ -8,6 +9,8 @@ import { MyMomentsService } from '@/app/services/MyMomentsService';
 import { showAlert } from '@/components/alert';
 
 import { showOneButtonAlert } from './showOneButtonAlert';
+
+const t = LanguageManager.getTranslatedText;
 
 /** One portfolio entry as the screens draw it: a caption and its photos or files. */
 export interface PortfolioEntry {
@@ -45,7 +48,6 @@ export interface PortfolioKind {
   deleteSize: number;
 }
 
-const ONLY_ONE = 'You can select only one photo/file.';
 const is2xx = (status: number) => status >= 200 && status <= 299;
 
 interface MomentRecord {
@@ -74,7 +76,7 @@ export const ACHIEVEMENTS: PortfolioKind = {
   subTitle: 'Click Here To Upload Your Photo/File',
   placeholder: 'Achievement Title',
   multiple: true,
-  tooMany: () => showAlert(ONLY_ONE, ''),
+  tooMany: () => showAlert(t('SELECT_ONLY_ONE_FILE'), ''),
   captionMissing: 'Please enter achievement title.',
   filePart: 'achievement_image',
   captionPart: 'achievement_caption',
@@ -102,7 +104,7 @@ export const MOMENTS: PortfolioKind = {
   emptyText: 'No Lumora Moments',
   title: 'Add Lumora Moments',
   placeholder: 'Moments Title',
-  tooMany: () => showOneButtonAlert('Error', ONLY_ONE, 'OK'),
+  tooMany: () => showOneButtonAlert(t('ERROR'), t('SELECT_ONLY_ONE_FILE'), t('OK')),
   captionMissing: 'Please enter moment title.',
   filePart: 'svk_moment_image',
   captionPart: 'svk_moment_caption',

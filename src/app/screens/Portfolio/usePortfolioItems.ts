@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -13,6 +14,8 @@ import { isNumericId } from './numericId';
 import type { PickedFile } from './pickedFile';
 import type { PortfolioEntry, PortfolioKind } from './portfolioKinds';
 import { showOneButtonAlert } from './showOneButtonAlert';
+
+const t = LanguageManager.getTranslatedText;
 
 const UPLOAD_FAILED = 'Error while uploading file.';
 const DELETE_FAILED = 'Error while deleting file';
@@ -68,7 +71,7 @@ export function usePortfolioItems(kind: PortfolioKind) {
         const body = spinner ? await withSpinner(request) : await request();
         if (Array.isArray(body?.data)) setEntries(kind.entries(body.data));
       } catch {
-        showOneButtonAlert('Error', 'Something went wrong. Please try Again', 'OK');
+        showOneButtonAlert(t('ERROR'), t('SOMETHING_WRONG_TRY_AGAIN'), t('OK'));
       }
     },
     [kind, member, withSpinner],
@@ -110,13 +113,13 @@ export function usePortfolioItems(kind: PortfolioKind) {
   // Checks first; only a sent upload hands back its promise, which keeps the button inert.
   const upload = () => {
     if (caption === '') {
-      showAlert('Lumora', kind.captionMissing);
+      showAlert(t('BRAND_TITLE'), kind.captionMissing);
       return;
     }
     const picked = Array.isArray(fileDetails) ? fileDetails : fileDetails ? [fileDetails] : [];
     const missing = kind.multiple ? picked.length === 0 : !picked[0]?.uri;
     if (missing) {
-      showAlert('Lumora', 'Please upload Photo/File.');
+      showAlert(t('BRAND_TITLE'), t('UPLOAD_PHOTO_OR_FILE'));
       return;
     }
     return (async () => {
@@ -132,41 +135,41 @@ export function usePortfolioItems(kind: PortfolioKind) {
       try {
         response = await withSpinner(() => kind.upload(membershipNo, form));
       } catch {
-        showAlert('Lumora', UPLOAD_FAILED);
+        showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
         return;
       }
       closeForm();
       if (kind.isDone(response.status)) {
-        showAlert('Lumora', kind.doneText);
+        showAlert(t('BRAND_TITLE'), kind.doneText);
         void fetchList(false);
       } else {
-        showAlert('Lumora', UPLOAD_FAILED);
+        showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
       }
     })();
   };
 
   const deleteNow = async (photoId: number, entryId: number) => {
     if (!isNumericId(photoId) || !isNumericId(entryId)) {
-      showAlert('Lumora', DELETE_FAILED);
+      showAlert(t('BRAND_TITLE'), DELETE_FAILED);
       return;
     }
     try {
       const body = await withSpinner(() => kind.remove(member().membershipNo, photoId, entryId));
       if (hasBody(body)) {
-        showAlert('Lumora', 'Deleted successfully');
+        showAlert(t('BRAND_TITLE'), t('DELETED_SUCCESSFULLY'));
         void fetchList(false);
       } else {
-        showAlert('Lumora', DELETE_FAILED);
+        showAlert(t('BRAND_TITLE'), DELETE_FAILED);
       }
     } catch {
-      showAlert('Lumora', DELETE_FAILED);
+      showAlert(t('BRAND_TITLE'), DELETE_FAILED);
     }
   };
 
   const askDelete = (photoId: number, entryId: number) =>
-    showAlert('Delete', kind.question, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void deleteNow(photoId, entryId) },
+    showAlert(t('DELETE'), kind.question, [
+      { text: t('CANCEL'), style: 'cancel' },
+      { text: t('OK'), onPress: () => void deleteNow(photoId, entryId) },
     ]);
 
   return {

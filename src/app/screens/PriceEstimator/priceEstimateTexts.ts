@@ -1,5 +1,5 @@
-import { text } from '@/app/constants/text';
 import { BaseEnglishTranslations } from '@/app/i18n/BaseEnglishTranslations';
+import { text } from '@/app/constants/text';
 
 // Fixed English labels of the estimate steps; they do not follow the chosen language.
 
@@ -44,7 +44,7 @@ export const PriceEstimateTexts = {
   PUTTY: 'putty',
   PRIMER: 'primer',
   LUMORA: 'Lumora',
-  PDF_DOWNLOADED_SUCCESSFULLY: 'PDF Downloaded Successfully',
+  PDF_DOWNLOADED_SUCCESSFULLY: BaseEnglishTranslations.PDF_DOWNLOADED_SUCCESSFULLY,
   OK: 'OK',
   EDIT: 'Edit',
   TOTAL: 'Total',

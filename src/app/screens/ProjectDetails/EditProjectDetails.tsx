@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useFormikContext } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -41,6 +42,8 @@ import type {
 } from './formModel';
 import { firstChoice } from './projectDetailsBody';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
+
+const t = LanguageManager.getTranslatedText;
 
 type Item = Record<string, unknown> & { id?: unknown };
 export type StoredLead = Record<string, unknown> & { id?: number | string };
@@ -245,7 +248,9 @@ export function EditProjectDetails({
     const e = error as { code?: number; message?: string } | null;
     const message = typeof e?.message === 'string' ? e.message : '';
     if (message === LOCATION_TEXTS.NO_PROVIDER || e?.code === POSITION_ERROR.POSITION_UNAVAILABLE) {
-      showAlert(LOCATION_TEXTS.SERVICES_OFF_TITLE, LOCATION_TEXTS.SERVICES_OFF, [{ text: 'OK' }]);
+      showAlert(LOCATION_TEXTS.SERVICES_OFF_TITLE, LOCATION_TEXTS.SERVICES_OFF, [
+        { text: t('OK') },
+      ]);
     } else if (
       message === LOCATION_TEXTS.NOT_GRANTED ||
       e?.code === POSITION_ERROR.PERMISSION_DENIED
@@ -254,8 +259,8 @@ export function EditProjectDetails({
         LOCATION_TEXTS.PERMISSION_TITLE,
         LOCATION_TEXTS.PERMISSION,
         [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Open Settings', onPress: () => void linking.openSettings() },
+          { text: t('CANCEL'), style: 'cancel' },
+          { text: t('OPEN_SETTINGS'), onPress: () => void linking.openSettings() },
         ],
         { cancelable: false },
       );

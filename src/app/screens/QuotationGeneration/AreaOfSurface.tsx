@@ -141,7 +141,8 @@ export function AreaOfSurface() {
     const out = submitChoices(choices, list);
     setChoices(out.choices);
     if (out.missing !== undefined) {
-      showToast(`Please select a value for ${out.missing}`);
+      const ask = tree.languageManager.getTranslatedText('SELECT_A_VALUE_FOR');
+      showToast(`${ask} ${out.missing}`);
       return;
     }
     (navigation.navigate as Go)(tree.routes.RECOMMENDED_ITEMS, {

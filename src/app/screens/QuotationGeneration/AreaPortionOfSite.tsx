@@ -42,7 +42,6 @@ import { LoaderButton } from './QuotationLoaderButton';
 
 export const SITE_ID_KEY = StoredKeys.SITE_ID;
 export const IS_NAVIGATE_FROM_KEY = StoredKeys.IS_NAVIGATE_FROM;
-const NO_AREA_TOAST = 'Please select at least one area of surface!';
 const ADD_PLACEHOLDER = 'Please add surface area';
 
 const INPUTS: Record<string, readonly [string, AreaField][]> = {
@@ -151,7 +150,7 @@ export function AreaPortionOfSite() {
   const onPressSubmit = () => {
     const records = buildSurfaceAreas(rooms);
     if (records.length === 0) {
-      showToast(NO_AREA_TOAST);
+      showToast(t('SELECT_ONE_AREA_OF_SURFACE'));
       return;
     }
     setHandOn(records);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { StyleSheet, View } from 'react-native';
 
 import { Button as ButtonKind } from '@/app/constants/tables';
@@ -10,6 +11,8 @@ import { ImageCheckbox } from '@/components/ImageCheckbox';
 import { TreeButton } from '@/components/TreeButton';
 
 import { CLASS_PICTURES } from './classPictures';
+
+const t = LanguageManager.getTranslatedText;
 
 export const TYPE_DATA = [
   {
@@ -42,7 +45,7 @@ export function ProductClassification() {
 
   const onSurfaceSelect = (id: number, checked: boolean) => {
     const out = nextClass(chosen, id, checked);
-    if (out.refused) showToast('You can select only one');
+    if (out.refused) showToast(t('SELECT_ONLY_ONE'));
     setChosen(out.chosen);
   };
 

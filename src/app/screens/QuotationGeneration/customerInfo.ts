@@ -1,3 +1,4 @@
+import { BaseEnglishTranslations as en } from '@/app/i18n/BaseEnglishTranslations';
 import type { ShareTarget } from '@/app/platform/share';
 import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import type { SharePdfOptions } from '@/app/services/pdfFiles';
@@ -11,7 +12,7 @@ import {
 // The pieces of the quotation customer screen that do not draw anything.
 
 export const CUSTOMER_DETAILS_KEY = StoredKeys.CUSTOMER_DETAILS;
-export const EMAIL_MESSAGE = 'Please find the attached PDF document.';
+export const EMAIL_MESSAGE = en.PDF_EMAIL_MESSAGE;
 export const IOS_SHARE_SUBJECT = 'PDF';
 export const RETURN_HOME_MS = 3000;
 export const IOS_SHARE_DELAY_MS = 500;

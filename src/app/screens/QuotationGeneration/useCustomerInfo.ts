@@ -1,3 +1,4 @@
+import { text } from '@/app/constants/text';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -33,7 +34,7 @@ import {
   type CustomerInfoParams,
 } from './customerInfo';
 
-const LINK_ERROR = 'Unable to link quotation to the customer, please try again.';
+const LINK_ERROR = text.QUOTATION_CUSTOMER_LINK_ERROR;
 const QUOTATIONS_FROM_DASHBOARD = '1';
 
 /** The error's own text, for the toast of a failed download. */

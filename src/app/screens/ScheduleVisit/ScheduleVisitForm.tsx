@@ -1,4 +1,5 @@
 import { useFormikContext } from 'formik';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -24,7 +25,8 @@ import {
 import { ScheduleVisitCard, VisitDateRow, VisitImagesRow, VisitThumb } from './visitFormParts';
 import { TreeIcon } from '@/components/Icon';
 
-const UPLOAD_ONE_IMAGE = 'Please upload at least one image';
+const t = LanguageManager.getTranslatedText;
+
 const PICK_ITEMS = 'Pick Items';
 
 export function FormDateTimePicker({
@@ -200,7 +202,7 @@ export function FormMain({ onCancel, ...form }: FormProps & { onCancel: () => vo
   }, []);
   const onTick = () => {
     if (form.isFromMarkSiteCompleted && form.selectedImages.length === 0) {
-      showToast(UPLOAD_ONE_IMAGE);
+      showToast(t('UPLOAD_AT_LEAST_ONE_IMAGE'));
       return;
     }
     void submitForm();

@@ -1,3 +1,4 @@
+import { BaseEnglishTranslations as en } from '@/app/i18n/BaseEnglishTranslations';
 import { RouteTypes } from '@/app/tree/RouteTypes';
 import type { CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
 import { images } from '@/app/theme/images';
@@ -10,10 +11,10 @@ export const QUOTATION_LABELS = {
   /** Ends in a blank; the id follows another blank. */
   TITLE: 'Quotation id ',
   SUBJECT: 'Lumora',
-  PDF_DOWNLOADED_SUCCESSFULLY: 'PDF Downloaded Successfully',
+  PDF_DOWNLOADED_SUCCESSFULLY: en.PDF_DOWNLOADED_SUCCESSFULLY,
   SEND_WHATSAPP: 'Send to WhatsApp',
   SEND_MAIL: 'Send to Email',
-  MESSAGE: 'Please find the attached PDF document.',
+  MESSAGE: en.PDF_EMAIL_MESSAGE,
   DOWNLOAD_FAILED: 'Error downloading file',
 } as const;
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import type { ShareTarget } from '@/app/platform/share';
 import { PaintQuotationService, type QuotationRecord } from '@/app/services/PaintQuotationService';
 import { pdfFiles } from '@/app/services/pdfFiles';
@@ -59,7 +60,7 @@ export function useQuotationBlock({
       held.current = path;
       if (withAlert)
         showAlert(QUOTATION_LABELS.SUBJECT, QUOTATION_LABELS.PDF_DOWNLOADED_SUCCESSFULLY, [
-          { text: 'OK' },
+          { text: LanguageManager.getTranslatedText('OK') },
         ]);
       return path;
     } catch (error) {

@@ -10,7 +10,7 @@ import { showToast } from '@/app/utils/toast';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { NEED_A_PRODUCT, ProductYouNeedQuotation } from './ProductYouNeedQuotation';
+import { ProductYouNeedQuotation } from './ProductYouNeedQuotation';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -131,7 +131,7 @@ describe('waterproofing products you need', () => {
     await waitFor(() => expect(log('surface/products/')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('zentraProducts.loading')).toBeNull());
     press('zentraProducts.submit');
-    expect(showToast).toHaveBeenLastCalledWith(NEED_A_PRODUCT);
+    expect(showToast).toHaveBeenLastCalledWith('You need atleat 1 product before moving further');
     expect(screen.queryByTestId(`route.${ESTIMATE}`)).toBeNull();
   });
 

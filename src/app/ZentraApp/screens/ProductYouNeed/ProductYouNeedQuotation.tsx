@@ -11,7 +11,6 @@ import type { SurfaceEntry } from './productsModel';
 import { styles, T } from './productsStyles';
 import { useWaterproofingProducts, type WaterproofingProducts } from './useWaterproofingProducts';
 
-export { NEED_A_PRODUCT } from './useWaterproofingProducts';
 export type { WaterproofingProductsParams } from './useWaterproofingProducts';
 
 function SurfaceDetails({

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -32,7 +33,7 @@ import {
   type SurfaceEntry,
 } from './productsModel';
 
-export const NEED_A_PRODUCT = 'You need atleat 1 product before moving further';
+const t = LanguageManager.getTranslatedText;
 
 /** What the input-area step or the material-consumed action hands on. */
 export interface WaterproofingProductsParams {
@@ -139,7 +140,7 @@ export function useWaterproofingProducts() {
       isNew: params.isNew,
     });
     if (data.length === 0) {
-      showToast(NEED_A_PRODUCT);
+      showToast(t('NEED_A_PRODUCT'));
       return;
     }
     if (!material) {

@@ -1,3 +1,4 @@
+import { BaseEnglishTranslations as en } from '@/app/i18n/BaseEnglishTranslations';
 import { Platform } from 'react-native';
 
 import { formatPattern } from '@/app/constants/format';
@@ -8,7 +9,7 @@ import { showToast } from '@/app/utils/toast';
 
 import { ZentraQuotationShareTexts as T } from './zentraQuotationShareTexts';
 
-export const PDF_DOWNLOADED_SUCCESSFULLY = 'PDF Downloaded Successfully';
+export const PDF_DOWNLOADED_SUCCESSFULLY = en.PDF_DOWNLOADED_SUCCESSFULLY;
 
 /** How the waterproofing list names, shares and confirms a quotation's PDF. */
 export const waterproofingListPdf = {
@@ -16,9 +17,7 @@ export const waterproofingListPdf = {
   shareOptions: (quotationId: number, target: ShareTarget) => ({
     title: `${T.TITLE} ${quotationId}`,
     target,
-    ...(target === 'EMAIL'
-      ? { subject: T.SUBJECT, message: 'Please find the attached PDF document.' }
-      : {}),
+    ...(target === 'EMAIL' ? { subject: T.SUBJECT, message: en.PDF_EMAIL_MESSAGE } : {}),
   }),
   downloadToast: PDF_DOWNLOADED_SUCCESSFULLY,
   /** iOS has no addressed share: both send buttons download and preview instead. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/theme/aquenta/colors';
@@ -7,6 +8,8 @@ import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { showAlert } from '@/components/alert';
 import { DialogFrame } from '@/components/DialogFrame';
+
+const t = LanguageManager.getTranslatedText;
 
 export const TERMS_ALERT_TITLE = 'Zentra';
 export const TERMS_TEXTS = {
@@ -65,7 +68,7 @@ export function TermsConditionsPopup({
           if (changing) setTermsId('');
           showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.SAVED, [
             {
-              text: 'OK',
+              text: t('OK'),
               onPress: () => {
                 setIsVisible(false);
                 getQuoteTNC();

@@ -1,9 +1,12 @@
 import { useCallback, useState, type MutableRefObject } from 'react';
 
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { QuotationTermsService, type QuotationTerm } from '@/app/services/QuotationTermsService';
 import { showAlert } from '@/components/alert';
 
 import { TERMS_ALERT_TITLE, TERMS_TEXTS } from './TermsConditionsPopup';
+
+const t = LanguageManager.getTranslatedText;
 
 const DELETE_ASK = 'Are you sure you want to delete?';
 const DELETED = 'Delete successfully';
@@ -30,18 +33,18 @@ export function useEstimateTerms(
   const onDelete = (line: QuotationTerm) => {
     showAlert(TERMS_ALERT_TITLE, DELETE_ASK, [
       {
-        text: 'Yes',
+        text: t('YES'),
         onPress: () => {
           track(QuotationTermsService.remove(line.id)).then(
             () => {
               if (mounted.current) setTerms('');
-              showAlert(TERMS_ALERT_TITLE, DELETED, [{ text: 'OK', onPress: getQuoteTNC }]);
+              showAlert(TERMS_ALERT_TITLE, DELETED, [{ text: t('OK'), onPress: getQuoteTNC }]);
             },
             () => showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.FAILED),
           );
         },
       },
-      { text: 'NO' },
+      { text: t('NO_BUTTON') },
     ]);
   };
 

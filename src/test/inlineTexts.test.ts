@@ -1,0 +1,53 @@
+import { ESLint } from 'eslint';
+import path from 'path';
+
+// The lint rule that keeps toast and alert texts in the text tables, tried on made-up calls.
+const root = path.resolve(__dirname, '../..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+
+const HEADER = [
+  "import { Alert } from 'react-native';",
+  "import { showToast } from '@/app/utils/toast';",
+  "import { showAlert } from '@/components/alert';",
+  "import { LanguageManager } from '@/app/i18n/LanguageManager';",
+  'const t = LanguageManager.getTranslatedText;',
+  'const name = String(Date.now());',
+].join('\n');
+
+async function inlineTextErrors(body: string, file = 'src/app/screens/Probe/Probe.ts') {
+  const [result] = await eslint.lintText(`${HEADER}\n${body}\n`, {
+    filePath: path.join(root, file),
+  });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax');
+}
+
+describe('toast and alert texts come from the text tables', () => {
+  jest.setTimeout(60_000);
+
+  it.each([
+    "showToast('Link copied');",
+    'showToast(`Please select a value for ${name}`);',
+    "showAlert(t('ERROR'), 'Failed to save PDF.');",
+    "showAlert(t('ERROR'), name, [{ text: 'OK' }]);",
+    "Alert.alert('Update available');",
+  ])('refuses %s', async (body) => {
+    expect(await inlineTextErrors(body)).toHaveLength(1);
+  });
+
+  it.each([
+    "showToast(t('LINK_COPIED'));",
+    "showAlert(t('ERROR'), name, [{ text: t('OK') }]);",
+    "showAlert(name, '');",
+    'showToast(`${t("SELECT_A_VALUE_FOR")} ${name}`);',
+  ])('accepts %s', async (body) => {
+    expect(await inlineTextErrors(body)).toEqual([]);
+  });
+
+  it('leaves tests free to assert the texts', async () => {
+    expect(await inlineTextErrors("showToast('Link copied');", 'src/app/Probe.test.ts')).toEqual(
+      [],
+    );
+  });
+});
