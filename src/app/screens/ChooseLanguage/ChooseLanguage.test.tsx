@@ -84,7 +84,7 @@ describe('ChooseLanguage', () => {
     ['Tirelle', tirelleTree, LanguageManager, ZentraLanguageManager],
     ['Aquenta', aquentaTree, ZentraLanguageManager, LanguageManager],
   ])(
-    'the %s screen stores Hindi on the server, in its own manager and in the login slice',
+    "the %s screen stores Hindi on the server, in both trees' managers and in the login slice",
     async (_name, tree, own, other) => {
       await open(tree);
       fireEvent.press(screen.getByTestId('changeLanguage.row.hin'));
@@ -95,8 +95,9 @@ describe('ChooseLanguage', () => {
       expect(put.method).toBe('PUT');
       expect(put.headers.authorization).toBe(`Bearer ${TEST_ACCESS_TOKEN}`);
       expect(put.body).toBeFalsy();
+      // Both trees' pickers read the member's one record, so both trees draw what it says.
       expect(own.selectedLanguage).toBe('hn');
-      expect(other.selectedLanguage).toBe('en');
+      expect(other.selectedLanguage).toBe('hn');
       expect(state().login.userDetails.language).toEqual({
         language: 'हिंदी',
         local_name: 'hindi',

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { LanguageManager } from '@/app/i18n/LanguageManager';
+import { applyMemberLanguage, LanguageManager } from '@/app/i18n/LanguageManager';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { AnalyticsEvents } from '@/app/analytics/events';
-import { loadHindiTables } from '@/app/i18n/hindi';
 import { useTree } from '@/app/tree/TreeProvider';
 import { LanguageService, type LanguageInfo } from '@/app/services/LanguageService';
 import { ValidateLoginActions } from '@/app/store/actions/ValidateLoginActions';
@@ -27,7 +26,7 @@ const languageInForce = (details: UserDetails | undefined): string =>
  * manager switches, and the login slice takes the new language.
  */
 export function ChooseLanguage() {
-  const { languageManager, colors, icon } = useTree();
+  const { colors, icon } = useTree();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
 
@@ -61,11 +60,9 @@ export function ChooseLanguage() {
       const language = reply?.user_info?.language;
       if (!language || typeof language !== 'object') throw new Error('no language in the reply');
       if (!isEmpty(language.code)) {
-        // The screens drawn next show the new language at once.
-        if (languageManager.getSelectedLanguage(language.local_name) === 'hn') {
-          await loadHindiTables().catch(() => {});
-        }
-        languageManager.setLanguage(language.local_name);
+        // The screens drawn next show the new language at once, in both trees: both trees'
+        // pickers show this one record of the member's.
+        await applyMemberLanguage(language.local_name);
       }
       const copy = JSON.parse(JSON.stringify(store.getState().login.userDetails)) as UserDetails;
       copy.language = language;
