@@ -1,4 +1,3 @@
-import { useFormikContext } from 'formik';
 import { useCallback, useEffect, useState } from 'react';
 
 import { pageLeave } from '@/app/platform/pageLeave';
@@ -34,22 +33,4 @@ export function useLeaveGuardFor<T>(values: T) {
 export function LeaveGuard({ when }: { when: boolean }) {
   useLeaveGuard(when);
   return null;
-}
-
-/**
- * Inside a Formik form: asks while its values differ from the ones it opened with (or
- * `unsaved` holds, for picks kept beside the form), until `saved`.
- */
-export function FormikLeaveGuard({ saved = false, unsaved = false, byTouch = false }: GuardState) {
-  const { dirty, touched } = useFormikContext();
-  const changed = dirty && (!byTouch || Object.values(touched).some(Boolean));
-  useLeaveGuard((changed || unsaved) && !saved);
-  return null;
-}
-
-interface GuardState {
-  saved?: boolean;
-  unsaved?: boolean;
-  /** For a form that fills itself from the server: only fields the member touched count. */
-  byTouch?: boolean;
 }

@@ -13,7 +13,7 @@ import { LeadDetailsServices, TirelleLeadDetailsServices } from '@/app/services/
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
-import { FormikLeaveGuard } from '@/components/form/useLeaveGuard';
+import { FormikLeaveGuard } from '@/components/form/FormikLeaveGuard';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { initialValuesOf, leadDetailsSchema, type LeadDetailsValues } from './leadDetailsConstants';

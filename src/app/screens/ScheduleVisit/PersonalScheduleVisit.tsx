@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ClosablePopUp } from '@/components/ClosablePopUp';
-import { FormikLeaveGuard } from '@/components/form/useLeaveGuard';
+import { FormikLeaveGuard } from '@/components/form/FormikLeaveGuard';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { ContractorSiteDetails } from './ContractorSiteDetails';

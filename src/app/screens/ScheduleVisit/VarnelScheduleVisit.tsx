@@ -9,7 +9,7 @@ import { sourceOfSiteItems } from '@/app/screens/LeadDetails/leadDetailsConstant
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePicker';
-import { FormikLeaveGuard } from '@/components/form/useLeaveGuard';
+import { FormikLeaveGuard } from '@/components/form/FormikLeaveGuard';
 import { FormDatePicker } from '@/components/form/FormDatePicker';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
 import { HorizontalLine } from '@/app/features/leadCard/HorizontalLine';
