@@ -259,6 +259,12 @@ describe('accessibility of both trees', () => {
     await shown(page, 'points.statement.screen').waitFor({ timeout: 20000 });
     await audit(page, 'Point Statement');
     await titled(page, 'Point Statement');
+    // Its calendar, open: each day a named cell of a grid, the chosen one selected.
+    await shown(page, 'points.period.icon').click();
+    await shown(page, 'points.calendar').waitFor();
+    await audit(page, 'Point Statement calendar pop-up');
+    await shown(page, 'points.calendar.cancel').click();
+    await byTestId(page, 'points.calendar').waitFor({ state: 'hidden' });
     await back(page, 'dashboard.home.screen');
 
     await openFromLeadDashboard(page, 'Leads', 'New Lead');
