@@ -16,6 +16,7 @@ const en = Object.freeze({
   HOME: 'Home',
   REFRESH_POINTS: 'Refresh points',
   NOTIFICATIONS: 'Notifications',
+  FLASH: 'Flash',
 });
 
 const hn: Readonly<Record<keyof typeof en, string>> = Object.freeze({
@@ -30,6 +31,7 @@ const hn: Readonly<Record<keyof typeof en, string>> = Object.freeze({
   HOME: 'होम',
   REFRESH_POINTS: 'पॉइंट्स ताज़ा करें',
   NOTIFICATIONS: 'सूचनाएं',
+  FLASH: 'फ़्लैश',
 });
 
 export type ControlName = keyof typeof en;

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { scannerScreen } from '@/app/analytics/events';
@@ -13,7 +13,7 @@ import type { CodeCheckinResult } from '@/app/services/CodeCheckinService';
 import type { RootState } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
-import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
+import { heightPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { getWindowSize } from '@/app/platform/screen';
 import { showAlert } from '@/components/alert';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
@@ -30,7 +30,7 @@ import {
   SorvikAttendenceService,
 } from './attendance';
 import { attendanceCheckIn } from './attendanceCheckIn';
-import { TreeIcon } from '@/components/Icon';
+import { FlashToggle } from '@/components/FlashToggle';
 
 type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
 
@@ -218,18 +218,12 @@ export function AttendanceScanner() {
             <View style={styles.marker} pointerEvents="none" />
           </View>
           <View style={styles.strip} />
-          <Pressable
+          <FlashToggle
             style={[styles.flash, { top: heightPercentageToDP(13) }]}
-            onPress={() => setFlash((on) => !on)}
+            on={flash}
+            onToggle={() => setFlash((on) => !on)}
             testID="attendance.flash"
-            accessibilityState={{ checked: flash }}
-          >
-            <TreeIcon
-              name={tree.icon.FLASH}
-              width={proportionedPixel(12)}
-              height={proportionedPixel(12)}
-            />
-          </Pressable>
+          />
         </View>
       ) : null}
 

@@ -173,7 +173,8 @@ export function PackChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected: active }}
+      accessibilityRole="button"
+      aria-pressed={active}
       onPress={onPress}
       style={[styles.chip, active && styles.chipActive]}
     >

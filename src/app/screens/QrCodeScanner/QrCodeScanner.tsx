@@ -41,6 +41,7 @@ import { handleSubmitAPICall, roundCoordinate } from './checkIn';
 import { POSITION_OPTIONS, useScannerCamera } from './scannerPermissions';
 import { ScannerPrompts } from './scannerPrompts';
 import { cameraRead, typedCode, type CodeOutcome, type Refusal } from './codeRules';
+import { FlashToggle } from '@/components/FlashToggle';
 import { TreeIcon } from '@/components/Icon';
 
 const EMPTY_ENTRY_MESSAGE = 'Please enter valid code';
@@ -207,18 +208,12 @@ export function QrCodeScanner() {
                 borderWidth={proportionedPixel(1)}
               />
             </View>
-            <Pressable
+            <FlashToggle
               style={styles.flash}
-              onPress={() => setFlash((on) => !on)}
+              on={flash}
+              onToggle={() => setFlash((on) => !on)}
               testID="scanner.flash"
-              accessibilityState={{ checked: flash }}
-            >
-              <TreeIcon
-                name={tree.icon.FLASH}
-                width={proportionedPixel(12)}
-                height={proportionedPixel(12)}
-              />
-            </Pressable>
+            />
           </ScrollView>
         ) : null}
 

@@ -47,7 +47,8 @@ export function Tags({
       testID={testID}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled }}
+      aria-pressed={active}
+      aria-disabled={disabled}
       onPress={() => {
         if (!active) onClick(label, value, undefined, undefined, itemValue, indexValue);
       }}
