@@ -182,6 +182,15 @@ async function named(page: Page, id: string, attributes: Record<string, string |
   }
 }
 
+/** The shown level-2 headings' texts: a long screen's sections, to jump through. */
+async function sectionHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('h2'))
+      .filter((h) => h.offsetParent !== null && !h.closest('[aria-hidden="true"]'))
+      .map((h) => (h.textContent ?? '').trim()),
+  );
+}
+
 function noFindings() {
   const found = failures;
   failures = [];
@@ -279,6 +288,8 @@ describe('accessibility of both trees', () => {
       .click();
     await shown(page, 'overview.status').waitFor({ timeout: 20000 });
     await audit(page, 'Tirelle lead overview');
+    const overviewSections = await sectionHeadings(page);
+    assert.ok(overviewSections.includes('Site detail'), overviewSections.join(' | '));
     await back(page, 'siteLeads.personalNew');
     await back(page, 'lmsDashboard.screen');
 
@@ -294,6 +305,8 @@ describe('accessibility of both trees', () => {
 
     await openDrawerRow(page, 'Update KYC', 'kyc.screen');
     await audit(page, 'KYC');
+    // Each section's one control sits inside its heading.
+    await page.locator('h2 [data-testid="kyc.section.bank"]').locator('visible=true').waitFor();
     await shown(page, 'kyc.section.bank').click();
     await page.locator('[data-testid="kyc.section.bank"][aria-expanded="true"]').waitFor();
     await audit(page, 'KYC, a section open');

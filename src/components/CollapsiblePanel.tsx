@@ -32,24 +32,31 @@ function CollapsiblePanelImpl({
   const open = empty || !!showDetails;
   return (
     <View testID={testID}>
-      <Pressable
-        style={[styles.header, { backgroundColor: colors.VARNEL_DARK_BLUE }]}
-        onPress={() => {
-          if (!empty) setShowDetails?.(!showDetails);
-        }}
-        accessibilityRole="button"
-        aria-expanded={empty ? undefined : open}
-        testID={`${testID}.header`}
-      >
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <View style={styles.arrow}>
-          {empty ? null : (
-            <TreeIcon name={showDetails ? icon.ARROW_UP : icon.ARROW_DOWN} width={10} height={10} />
-          )}
-        </View>
-      </Pressable>
+      {/* The heading holds the one control, so a screen reader can jump to it and Tab stops once. */}
+      <View accessibilityRole="header" aria-level={2}>
+        <Pressable
+          style={[styles.header, { backgroundColor: colors.VARNEL_DARK_BLUE }]}
+          onPress={() => {
+            if (!empty) setShowDetails?.(!showDetails);
+          }}
+          accessibilityRole="button"
+          aria-expanded={empty ? undefined : open}
+          testID={`${testID}.header`}
+        >
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          <View style={styles.arrow}>
+            {empty ? null : (
+              <TreeIcon
+                name={showDetails ? icon.ARROW_UP : icon.ARROW_DOWN}
+                width={10}
+                height={10}
+              />
+            )}
+          </View>
+        </Pressable>
+      </View>
       {open && !headerOnly ? detailsView : null}
     </View>
   );

@@ -9,6 +9,8 @@ jest.mock('react-native', () => ({
   ...jest.requireActual('react-native-web'),
   TurboModuleRegistry: { get: () => null },
 }));
+// The pack tag's rules module reaches the request client, which jsdom cannot load; the tag sends nothing.
+jest.mock('@/app/services/ZentraQuotationService', () => ({}));
 
 /* eslint-disable import/first */
 import { Formik } from 'formik';
@@ -16,11 +18,15 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { LeadOpener } from '@/app/features/leadCard/CardKit';
+import { Tags } from '@/app/ZentraApp/screens/ProductYouNeed/Tags';
+import type { PackRow } from '@/app/ZentraApp/screens/ProductYouNeed/productsModel';
+import { PackChip } from '@/app/screens/PriceEstimator/widgets';
 import { KycSectionHeader } from '@/app/screens/Kyc/KycSectionHeader';
 import { CustomRatingBar } from '@/app/screens/DigitalCard/CustomRatingBar';
 import { TreeProvider } from '@/app/tree/TreeProvider';
 import type { Tree } from '@/app/tree/types';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
+import { FlashToggle } from '@/components/FlashToggle';
 import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
 import { webRootPerTest } from '@/test/webRoot';
 
@@ -34,7 +40,7 @@ const treeIn = (locale: 'en' | 'hn') =>
     id: 2,
     leads: { variant: 'aquenta' },
     colors: { VARNEL_BLUE: '#004781', VARNEL_DARK_BLUE: '#002b55' },
-    icon: { DOWNARROW: 'DownArrow', ARROW_UP: 'ArrowUp', ARROW_DOWN: 'ArrowDown' },
+    icon: { DOWNARROW: 'DownArrow', ARROW_UP: 'ArrowUp', ARROW_DOWN: 'ArrowDown', FLASH: 'Flash' },
     languageManager: { selectedLanguage: locale },
   }) as unknown as Tree;
 
@@ -119,6 +125,40 @@ describe('shared widgets as a screen reader finds them', () => {
       'form.kind.picker',
       { role: 'button', 'aria-label': 'Project Type: Select', 'aria-haspopup': 'listbox' },
     ],
+    [
+      'a chosen pack tag',
+      <Tags
+        key="t"
+        testID="tag"
+        label="10 L"
+        value={10}
+        active
+        itemValue={{} as PackRow}
+        indexValue={0}
+        quotFlowKey={null}
+        onClick={() => {}}
+      />,
+      'tag',
+      { role: 'button', 'aria-pressed': 'true' },
+    ],
+    [
+      'a pack chip not chosen',
+      <PackChip key="c" testID="chip" label="20 L" active={false} onPress={() => {}} />,
+      'chip',
+      { role: 'button', 'aria-pressed': 'false' },
+    ],
+    [
+      'the flash, off',
+      <FlashToggle key="f" testID="flash" on={false} onToggle={() => {}} />,
+      'flash',
+      { role: 'switch', 'aria-checked': 'false', 'aria-label': 'Flash' },
+    ],
+    [
+      'the flash, on',
+      <FlashToggle key="f" testID="flash" on onToggle={() => {}} />,
+      'flash',
+      { role: 'switch', 'aria-checked': 'true', 'aria-label': 'Flash' },
+    ],
   ])('%s', async (_name, node, id, attributes) => {
     await draw(node);
     for (const [attribute, value] of Object.entries(attributes)) {
@@ -126,6 +166,38 @@ describe('shared widgets as a screen reader finds them', () => {
     }
     // Each of these is one control: one Tab stop, nothing unnamed beside it.
     expect(tabStops().length).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    [
+      'a section panel',
+      <CollapsiblePanel key="p" title="Terrace" showDetails={false} setShowDetails={() => {}} />,
+      'shared.panel.header',
+    ],
+    [
+      'a KYC section',
+      <KycSectionHeader
+        key="k"
+        id="bank"
+        title="Bank"
+        open={false}
+        badge={null}
+        onPress={() => {}}
+      />,
+      'kyc.section.bank',
+    ],
+  ])("puts %s's button inside a level-2 heading, one Tab stop", async (_name, node, id) => {
+    await draw(node);
+    const heading = el(id).parentElement?.closest('h2, [role="heading"]');
+    expect(heading).not.toBeNull();
+    expect(heading!.getAttribute('aria-level') ?? heading!.tagName).toMatch(/^(2|H2)$/);
+    expect(heading!.textContent).toContain(el(id).textContent);
+    expect(tabStops()).toEqual([el(id)]);
+  });
+
+  it('names the flash in Hindi in Hindi', async () => {
+    await draw(<FlashToggle testID="flash" on={false} onToggle={() => {}} />, 'hn');
+    expect(el('flash').getAttribute('aria-label')).toBe('फ़्लैश');
   });
 
   it('reads a rating in Hindi in Hindi', async () => {

@@ -55,7 +55,9 @@ export function DigitalCardID() {
         </View>
         <View style={styles.separator} />
         <View style={styles.headingRow}>
-          <Text style={styles.heading}>PROFILE DETAILS</Text>
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+            PROFILE DETAILS
+          </Text>
           <Pressable
             testID="digitalCard.screen.edit"
             accessibilityRole="button"

@@ -29,7 +29,8 @@ export function KycSectionHeader({
 }: SectionHeaderProps) {
   const s = KYC_TREES[useTree().id].styles;
   return (
-    <View style={s.separateLine}>
+    // The heading wraps the one control rather than adding a second one.
+    <View style={s.separateLine} accessibilityRole="header" aria-level={2}>
       <Pressable
         style={[s.dropDownContainer, shaded && isOpen ? s.dropDownOpen : null]}
         onPress={onPress}

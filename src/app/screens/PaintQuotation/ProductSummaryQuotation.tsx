@@ -82,7 +82,9 @@ function renderItem(room: RoomRecord, rooms: readonly RoomRecord[], type: boolea
       style={styles.card}
       testID={`paintQuotation.summary.room.${room.id}`}
     >
-      <Text style={styles.cardHead}>{room.name}</Text>
+      <Text style={styles.cardHead} accessibilityRole="header" aria-level={2}>
+        {room.name}
+      </Text>
       {lists.map(([surface, list]) => (
         <View key={surface}>
           <Text style={styles.subHead} testID={`paintQuotation.summary.room.${room.id}.${surface}`}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import { treeWrapper } from '@/app/screens/Dashboard/testSupport';
@@ -42,8 +42,13 @@ describe('products step', () => {
     press('estimator.products.proceed');
     expect(showToast).toHaveBeenLastCalledWith('Please select at least one sku!');
 
+    // The drawn arrows are told as a state; a chosen pack as selected.
+    const card = within(screen.getByTestId('estimator.products.item.501'));
+    expect(card.getByRole('button', { name: 'SKU', expanded: false })).toBeOnTheScreen();
     press('estimator.products.item.501.sku');
+    expect(card.getByRole('button', { name: 'SKU', expanded: true })).toBeOnTheScreen();
     for (const size of [10, 4, 1]) press(`estimator.products.item.501.chip.${size}`);
+    expect(screen.getByTestId('estimator.products.item.501.chip.4')).toBeSelected();
     press('estimator.products.item.501.quantity');
     expect(screen.getByTestId('estimator.products.item.501.price')).toHaveTextContent('7155.5');
     fireEvent.changeText(screen.getByTestId('estimator.products.item.501.packs.qty.4'), '');

@@ -55,6 +55,9 @@ export function TirelleProducts() {
                 testID={`${id}.sku`}
                 onPress={() => setSkuOpen((o) => toggle(o, product.id))}
                 style={styles.rowBetween}
+                accessibilityRole="button"
+                accessibilityLabel={PriceEstimateTexts.SKU}
+                aria-expanded={!!skuOpen[product.id]}
               >
                 <Text>{PriceEstimateTexts.SKU}</Text>
                 <Text>{skuOpen[product.id] ? '▲' : '▼'}</Text>
@@ -79,6 +82,9 @@ export function TirelleProducts() {
                 testID={`${id}.quantity`}
                 onPress={() => setQtyOpen((o) => toggle(o, product.id))}
                 style={styles.rowBetween}
+                accessibilityRole="button"
+                accessibilityLabel={PriceEstimateTexts.QUANTITY}
+                aria-expanded={!!qtyOpen[product.id]}
               >
                 <Text>{PriceEstimateTexts.QUANTITY}</Text>
                 <Text>{qtyOpen[product.id] ? '▲' : '▼'}</Text>

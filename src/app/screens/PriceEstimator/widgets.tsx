@@ -174,7 +174,9 @@ export function PackChip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // The web reads the pressed state; the phones have no such prop and read it as selected.
       aria-pressed={active}
+      accessibilityState={{ selected: active }}
       onPress={onPress}
       style={[styles.chip, active && styles.chipActive]}
     >

@@ -78,7 +78,10 @@ export function QuotationBlock({
   return (
     <View testID="overview.quotation">
       <View style={[styles.header, { backgroundColor: tree.colors.VARNEL_BLUE }]}>
-        <Text style={styles.headerText}> {QUOTATION_LABELS.QUOTATION_INFORMATION}</Text>
+        <Text style={styles.headerText} accessibilityRole="header" aria-level={2}>
+          {' '}
+          {QUOTATION_LABELS.QUOTATION_INFORMATION}
+        </Text>
       </View>
       <View style={styles.body}>
         <View style={styles.row}>

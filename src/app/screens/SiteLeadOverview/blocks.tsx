@@ -99,7 +99,10 @@ export function OverviewBannerCarousel({
 function Header({ text, background }: { text: string; background: string }) {
   return (
     <View style={[styles.header, { backgroundColor: background }]}>
-      <Text style={styles.headerText}> {text}</Text>
+      <Text style={styles.headerText} accessibilityRole="header" aria-level={2}>
+        {' '}
+        {text}
+      </Text>
     </View>
   );
 }

@@ -47,8 +47,9 @@ export function Tags({
       testID={testID}
       disabled={disabled}
       accessibilityRole="button"
+      // The web reads the pressed state; the phones have no such prop and read it as selected.
       aria-pressed={active}
-      aria-disabled={disabled}
+      accessibilityState={{ selected: active, disabled }}
       onPress={() => {
         if (!active) onClick(label, value, undefined, undefined, itemValue, indexValue);
       }}
