@@ -58,11 +58,18 @@ const el = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${
 const tabStops = () =>
   Array.from(web.host().querySelectorAll<HTMLElement>('[tabindex]')).filter((e) => e.tabIndex >= 0);
 
+const closedPanel = (
+  <CollapsiblePanel key="p" title="Terrace" showDetails={false} setShowDetails={() => {}} />
+);
+const closedKycSection = (
+  <KycSectionHeader key="k" id="bank" title="Bank" open={false} badge={null} onPress={() => {}} />
+);
+
 describe('shared widgets as a screen reader finds them', () => {
   it.each([
     [
       'a closed section panel',
-      <CollapsiblePanel key="p" title="Terrace" showDetails={false} setShowDetails={() => {}} />,
+      closedPanel,
       'shared.panel.header',
       { role: 'button', 'aria-expanded': 'false' },
     ],
@@ -80,14 +87,7 @@ describe('shared widgets as a screen reader finds them', () => {
     ],
     [
       'a collapsed KYC section',
-      <KycSectionHeader
-        key="k"
-        id="bank"
-        title="Bank"
-        open={false}
-        badge={null}
-        onPress={() => {}}
-      />,
+      closedKycSection,
       'kyc.section.bank',
       { role: 'button', 'aria-expanded': 'false' },
     ],
@@ -169,23 +169,8 @@ describe('shared widgets as a screen reader finds them', () => {
   });
 
   it.each([
-    [
-      'a section panel',
-      <CollapsiblePanel key="p" title="Terrace" showDetails={false} setShowDetails={() => {}} />,
-      'shared.panel.header',
-    ],
-    [
-      'a KYC section',
-      <KycSectionHeader
-        key="k"
-        id="bank"
-        title="Bank"
-        open={false}
-        badge={null}
-        onPress={() => {}}
-      />,
-      'kyc.section.bank',
-    ],
+    ['a section panel', closedPanel, 'shared.panel.header'],
+    ['a KYC section', closedKycSection, 'kyc.section.bank'],
   ])("puts %s's button inside a level-2 heading, one Tab stop", async (_name, node, id) => {
     await draw(node);
     const heading = el(id).parentElement?.closest('h2, [role="heading"]');
