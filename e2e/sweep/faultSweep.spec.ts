@@ -45,10 +45,14 @@ const HARD_STOP_MS = Number(process.env.E2E_SWEEP_HARD_STOP_MS || 19 * 60_000);
  * are queued after the two faults every path gets.
  */
 const BUDGET_MS = Number(process.env.E2E_SWEEP_BUDGET_MS || HARD_STOP_MS);
-/** Cases run side by side, each worker with a mock server of its own. */
+/**
+ * Cases run side by side, each worker with a mock server of its own. A case mostly waits (for
+ * a time-out, a notice, the screen to settle), so a worker needs far less than a core: an
+ * 8-core machine runs 7 and ends within the hard stop.
+ */
 const WORKERS = Math.max(
   1,
-  Number(process.env.E2E_SWEEP_WORKERS || Math.min(8, Math.max(2, os.cpus().length - 4))),
+  Number(process.env.E2E_SWEEP_WORKERS || Math.min(8, Math.max(2, os.cpus().length - 1))),
 );
 /** The extra workers' mock servers listen from this port on. */
 const PORT_BASE = Number(process.env.E2E_SWEEP_PORT_BASE || Number(new URL(MOCK_URL).port) + 30);
