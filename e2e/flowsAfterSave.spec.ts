@@ -18,13 +18,14 @@ import {
 import {
   byTestId,
   mock,
-  personPause,
+  dialogReady,
+  quiet,
   typeAsPerson,
   until,
   useBrowser,
   type LoggedRequest,
 } from './harness/support';
-import { LOOK_MS, TOUCH_360, TOUCH_390, tapAfterLook } from './harness/touch';
+import { TOUCH_360, TOUCH_390, tapAfterLook } from './harness/touch';
 
 const MAIN = '/main/apis/v.1.0/';
 const MAKER_LEAD = 7201;
@@ -82,7 +83,8 @@ describe('flows after a save', () => {
       await input.press('Backspace');
       assert.equal(await input.inputValue(), '');
       await tapAfterLook(confirmButton(page));
-      await personPause(page, LOOK_MS);
+      // Whatever the tap sent is answered; the picker is still up, asking on.
+      await quiet(page);
       await input.waitFor();
       assert.deepEqual(await sent('POST', `${MAIN}site-lead/${MAKER_LEAD}/site-visits`), []);
       await shown(page, 'datetime.cancel').tap();
@@ -171,7 +173,7 @@ describe('flows after a save', () => {
       await signIn(page);
       const later = shown(page, 'dashboard.consent.later');
       await later.waitFor({ timeout: 20000 });
-      await personPause(page, LOOK_MS);
+      await dialogReady(page);
       await page.keyboard.press('Escape');
       await byTestId(page, 'dashboard.consent.popup').first().waitFor({ state: 'detached' });
       consentPutAway(page);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { clearPopups, consentPutAway, openDrawer, shown, signIn } from './harness/signIn';
-import { BASE_URL, byTestId, TYPING_DELAY_MS, useBrowser } from './harness/support';
+import { BASE_URL, byTestId, dialogReady, TYPING_DELAY_MS, useBrowser } from './harness/support';
 
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
 
@@ -48,10 +48,6 @@ const focusOnTitle = (page: Page) =>
     undefined,
     { timeout: 20000 },
   );
-
-/** Waits until the open dialog takes the keys (once it has faded in it is named a dialog). */
-const dialogReady = (page: Page) =>
-  page.waitForFunction(() => !!document.querySelector('[aria-modal="true"][role="dialog"]'));
 
 interface Ring {
   width: number;

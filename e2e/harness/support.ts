@@ -367,6 +367,10 @@ export const screenViews = (log: LoggedRequest[]) =>
     .filter((l) => l.path === '/analytics/piwik.php')
     .map((l) => l.query.action_name ?? (l.body as Record<string, string> | undefined)?.action_name);
 
+/** Waits until the open dialog takes the keys (once it has faded in it is named a dialog). */
+export const dialogReady = (page: Page) =>
+  page.waitForFunction(() => !!document.querySelector('[aria-modal="true"][role="dialog"]'));
+
 /**
  * A person's deliberate pause (a look at a new screen, a gap between two taps). The one place a
  * road waits a fixed time: anything the next step needs is waited for by what the screen shows.
