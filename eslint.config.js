@@ -183,6 +183,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A shard's browser reaches its own mock server only through the context's redirect,
+    // which a page route's plain fetch skips.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/harness/support.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name="fetch"][callee.object.name="route"]',
+          message: "Use fetchFromMock(route) from e2e/harness/support.ts, so a shard's mock answers.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.*.js', 'src/test/**'],
     languageOptions: {
       globals: {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { pdfText } from './harness/pdfText';
 import { clearPopups, openDigitalId, shown, signIn } from './harness/signIn';
-import { useBrowser } from './harness/support';
+import { fetchFromMock, useBrowser } from './harness/support';
 
 const NAME = 'रमेश कुमार';
 const STREET = 'شارع الملك فهد';
@@ -17,7 +17,7 @@ describe('digital card PDF in every script', () => {
     // The member's record as the server holds it: a Hindi name, a street in Arabic script.
     await page.route('**/svk-digitalcard/user-detail/*', async (route) => {
       if (route.request().method() !== 'GET') return route.fallback();
-      const response = await route.fetch();
+      const response = await fetchFromMock(route);
       const record = (await response.json()) as { data: Record<string, unknown> };
       record.data = { ...record.data, name: NAME, street: STREET };
       await route.fulfill({ response, json: record });

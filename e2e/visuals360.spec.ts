@@ -13,7 +13,7 @@ import {
   shown,
   signIn,
 } from './harness/signIn';
-import { byTestId, fakeCamera, useBrowser } from './harness/support';
+import { byTestId, fakeCamera, fetchFromMock, useBrowser } from './harness/support';
 import { TOUCH_360 } from './harness/touch';
 import { makeCameraClip } from '../scripts/make-camera-clip.mjs';
 
@@ -87,7 +87,7 @@ describe('small visuals at 360 px', () => {
       'Plot 14, Second Cross, Behind the Old Water Tank, Near Ganesh Temple, ' +
       'Whitefield Main Road, Bengaluru';
     await page.route('**/svk_member_site_lead/**', async (route) => {
-      const response = await route.fetch();
+      const response = await fetchFromMock(route);
       const body = (await response.text()).replaceAll('Whitefield, Bengaluru', long);
       await route.fulfill({ response, body });
     });

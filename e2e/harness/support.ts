@@ -12,6 +12,7 @@ import {
   type Locator,
   type Page,
   type Request,
+  type Route,
 } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL || 'http://127.0.0.1:8090/';
@@ -64,18 +65,28 @@ export const MOCK_CONTROL_URL = process.env.E2E_MOCK_CONTROL_URL || MOCK_URL;
 
 export const mock = mockAt(MOCK_CONTROL_URL);
 
+/** The request the page made for the build's mock server (`built`), sent to `own` as if it were that one. */
+export function rerouted(route: Route, built: URL, own: string) {
+  return {
+    url: route.request().url().replace(built.origin, own),
+    headers: { ...route.request().headers(), 'x-forwarded-host': built.host },
+  };
+}
+
 /** Sends the page's requests for the build's mock server to this shard's, as if it were that one. */
 async function routeToShardMock(context: BrowserContext) {
   const built = new URL(MOCK_URL);
   const own = new URL(MOCK_CONTROL_URL).origin;
   if (own === built.origin) return;
-  await context.route(`${built.origin}/**`, (route) =>
-    route.continue({
-      url: route.request().url().replace(built.origin, own),
-      headers: { ...route.request().headers(), 'x-forwarded-host': built.host },
-    }),
-  );
+  await context.route(`${built.origin}/**`, (route) => route.continue(rerouted(route, built, own)));
 }
+
+/**
+ * `route.fetch()` for a test's own page route. A page's routes are asked before its context's,
+ * so the shard's redirect has to be made here as well.
+ */
+export const fetchFromMock = (route: Route) =>
+  route.fetch(rerouted(route, new URL(MOCK_URL), new URL(MOCK_CONTROL_URL).origin));
 
 export interface Session {
   browser: Browser;

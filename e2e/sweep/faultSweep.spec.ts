@@ -25,6 +25,7 @@ import {
   mock,
   mockAt,
   recordPageAudit,
+  rerouted,
   type LoggedRequest,
   type MockControl,
   trackRequests,
@@ -208,12 +209,9 @@ describe('fault sweep', () => {
       await context.addInitScript({ content: noticeRecorder });
       // The build knows one mock server; each worker's requests go to its own.
       if (w.origin !== mockOrigin) {
-        const host = new URL(MOCK_URL).host;
+        const built = new URL(MOCK_URL);
         await context.route(`${mockOrigin}/**`, (route) =>
-          route.continue({
-            url: route.request().url().replace(mockOrigin, w.origin),
-            headers: { ...route.request().headers(), 'x-forwarded-host': host },
-          }),
+          route.continue(rerouted(route, built, w.origin)),
         );
       }
       return context;
