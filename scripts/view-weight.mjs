@@ -31,7 +31,7 @@ const FETCH = /\b(?:fetch|axios)\s*\(/g;
 const HOOK_CALL = /\buse[A-Z]\w*\s*\(/g;
 
 /** What keeps a view from being only a drawing, or nothing. */
-export function weigh(source) {
+function weigh(source) {
   const lines = source.split('\n').length;
   if (lines <= MAX_LINES) return null;
   const requests = [...source.matchAll(REQUEST_IMPORT), ...source.matchAll(FETCH)].length;
