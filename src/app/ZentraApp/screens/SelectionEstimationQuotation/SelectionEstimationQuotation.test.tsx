@@ -53,7 +53,13 @@ const open = (params: object) =>
     wrapper: treeWrapper(aquentaTree),
   });
 
-const settled = () => waitFor(() => expect(screen.queryByTestId(`${E}.loading`)).toBeNull());
+// Loaded, and the save takes a press: it waits for the stored flow to be read.
+const settled = () =>
+  waitFor(() => {
+    expect(screen.queryByTestId(`${E}.loading`)).toBeNull();
+    const generate = screen.queryByTestId(`${E}.generate`);
+    if (generate) expect(generate).toBeEnabled();
+  });
 
 describe('waterproofing quotation estimate', () => {
   const server = useMockServer();
