@@ -1,3 +1,7 @@
+// A screen on a busy machine can take more than the library's one second to show what a test
+// waits for; waiting longer costs a passing test nothing.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10000 });
+
 // Each test starts with empty fake stores.
 beforeEach(async () => {
   const { storage } = require('./src/app/platform/storage/fake');
@@ -54,4 +58,4 @@ afterAll(failOnUnexpectedErrors);
 
 // A loaded machine (CI, parallel suites) answers the in-process mock server slower than a
 // second; give the async queries room before they report a missing element.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 4000 });

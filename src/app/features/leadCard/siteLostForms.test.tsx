@@ -91,7 +91,7 @@ describe('site-lost forms', () => {
       );
       // Closing the popup early does not stop the way back.
       fireEvent.press(screen.getByTestId('shared.popUp.close'));
-      const opened = await screen.findByTestId('route.Site Leads', {}, { timeout: 2500 });
+      const opened = await screen.findByTestId('route.Site Leads');
       expect(JSON.parse(String(opened.props.children))).toEqual({
         screen: 'PersonalTabRoute',
         params: { screen: 'Personal New Lead' },

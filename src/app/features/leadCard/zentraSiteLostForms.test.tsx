@@ -82,7 +82,7 @@ describe('Aquenta site-lost forms', () => {
     );
     // Leaving the form does not stop the way back to the new-lead tab.
     act(() => navigationRef.navigate('Elsewhere'));
-    const opened = await screen.findByTestId('route.Site Leads', {}, { timeout: 2500 });
+    const opened = await screen.findByTestId('route.Site Leads');
     expect(JSON.parse(String(opened.props.children))).toEqual({
       screen: 'ZentraPersonalTabRoute',
       params: { screen: 'Personal New Lead' },

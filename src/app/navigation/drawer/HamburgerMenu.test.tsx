@@ -362,7 +362,7 @@ describe('drawer inside the app', () => {
 
     fireEvent.press(screen.getByTestId('header.dashboard.menu'));
     fireEvent.press(screen.getByTestId('drawer.row.Update KYC'));
-    await screen.findByTestId('kyc.screen', {}, { timeout: 5000 });
+    await screen.findByTestId('kyc.screen');
     await waitFor(() => expect(screen.queryByTestId('kyc.spinner')).toBeNull());
     expect(treeStackNames()).toEqual(['Dashboard', 'Kyc']);
     await act(async () => NavigationService.goBack());
@@ -371,7 +371,7 @@ describe('drawer inside the app', () => {
     fireEvent.press(screen.getByTestId('drawer.row.App Settings'));
     await flush();
     fireEvent.press(screen.getByTestId('drawer.subrow.Change Language'));
-    await screen.findByTestId('changeLanguage.screen', {}, { timeout: 5000 });
+    await screen.findByTestId('changeLanguage.screen');
     expect(treeStackNames()).toEqual(['Dashboard', 'Change Language']);
     await flush();
 

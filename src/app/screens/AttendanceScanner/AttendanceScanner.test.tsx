@@ -255,9 +255,7 @@ describe('AttendanceScanner', () => {
     await openScanner();
     read('KC345678');
     await press();
-    await waitFor(() => expect(alertShown()).toEqual({ title, message, buttons: ['OK'] }), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(alertShown()).toEqual({ title, message, buttons: ['OK'] }));
     await press();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -80,7 +80,7 @@ describe('lead-details tab', () => {
     expect(await screen.findByTestId('leadDetails.popup')).toHaveTextContent(
       /GOOD.*Site lead updated successfully/,
     );
-    await screen.findByTestId('route.ZentraLmsDashboard', {}, { timeout: 3000 });
+    await screen.findByTestId('route.ZentraLmsDashboard');
   });
 
   it('a lead just created starts empty whatever the slot holds, and asks for both fields', async () => {
@@ -161,7 +161,7 @@ describe('lead-details tab', () => {
     await screen.findByTestId('leadDetails.popup');
     expect(await storage.getItem('@NewLead')).toBeNull();
     expect(await storage.getItem('@OverviewLead')).toBeNull();
-    await screen.findByTestId('route.LmsDashboard', {}, { timeout: 3000 });
+    await screen.findByTestId('route.LmsDashboard');
   });
 
   it.each([

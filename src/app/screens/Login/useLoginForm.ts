@@ -77,12 +77,17 @@ export function useLoginForm(options: {
   const [languagesLoading, setLanguagesLoading] = useState(true);
   // A tap on the picker while the list loads opens it once the list is there.
   const openWhenLoaded = useRef(false);
+  // What the tap reads: a tap between the answer and the next redraw would see the old state,
+  // wait for an answer already in, and open nothing.
+  const loadingNow = useRef(true);
+  const listNow = useRef<LanguageInfo[]>([]);
 
   // Whoever asks has set the loading flag (it starts set); the answer arrives later.
   const showLanguages = useCallback((request: Promise<LanguageInfo[]>) => {
     request
       .then(
         (list) => {
+          listNow.current = list;
           setLanguages(list);
           if (!openWhenLoaded.current) return;
           if (list.length) setModalVisible(true);
@@ -92,6 +97,7 @@ export function useLoginForm(options: {
       )
       .finally(() => {
         openWhenLoaded.current = false;
+        loadingNow.current = false;
         setLanguagesLoading(false);
       });
   }, []);
@@ -108,11 +114,12 @@ export function useLoginForm(options: {
   );
 
   const onSelectLanguagePress = () => {
-    if (languagesLoading) openWhenLoaded.current = true;
-    else if (languages.length) setModalVisible(true);
+    if (loadingNow.current) openWhenLoaded.current = true;
+    else if (listNow.current.length) setModalVisible(true);
     else {
       // The first fetch failed or found none: ask again, so a server that is back is heard.
       openWhenLoaded.current = true;
+      loadingNow.current = true;
       setLanguagesLoading(true);
       showLanguages(requestLanguageList());
     }

@@ -317,9 +317,7 @@ describe('paint estimate', () => {
         expect(put.body).toMatchObject({ site_id: 31 });
       }
       await press(`${ID}.edit`);
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Area Of Surface'), {
-        timeout: 2000,
-      });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Area Of Surface'));
       expect(navigationRef.getRootState()?.routes?.[0]?.name).toBe(root);
       expect(navigationRef.getCurrentRoute()?.params).toEqual(handed);
       expect(await storage.getItem('isNavigateFrom')).toBe(from);
@@ -341,9 +339,7 @@ describe('paint estimate', () => {
     });
     await press(`${ID}.back`);
     expect(toast).toHaveBeenCalledWith('Your quotation estimate save successfully.');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
   });
 
   it('view mode: read-only, no button, the saved taxes', async () => {

@@ -145,7 +145,7 @@ describe('priced estimate step', () => {
 
     press('estimator.estimate.save');
     expect(showToast).toHaveBeenLastCalledWith('Your estimation save successfully');
-    await screen.findByTestId('route.Dashboard', {}, { timeout: 2000 });
+    await screen.findByTestId('route.Dashboard');
   });
 
   it('Tirelle: Edit goes back to the products step in the stack, as it was', async () => {

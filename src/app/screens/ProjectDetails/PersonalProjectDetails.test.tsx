@@ -43,7 +43,7 @@ function open(params: object) {
 const input = (name: string) => screen.getByTestId(`form.${name}.input`, ALL);
 const valueOf = (name: string) => input(name).props.value;
 const type = (name: string, text: string) => fireEvent.changeText(input(name), text);
-const ready = () => screen.findByTestId('projectDetails.card', ALL, { timeout: 5000 });
+const ready = () => screen.findByTestId('projectDetails.card', ALL);
 
 function pick(name: string, id: string) {
   fireEvent.press(screen.getByTestId(`form.${name}.picker`, ALL));
@@ -250,7 +250,7 @@ describe('Tirelle Personal project details', () => {
     expect(await storage.getItem('@NewLead')).toBe('true');
     // Closing early keeps the timer.
     fireEvent.press(screen.getByTestId('shared.popUp.close', ALL));
-    await screen.findByTestId('route.LmsDashboard', ALL, { timeout: 3000 });
+    await screen.findByTestId('route.LmsDashboard', ALL);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Dashboard',
       'LmsDashboard',
@@ -567,11 +567,11 @@ describe('Tirelle Personal project details', () => {
     holdLead({ id: lead.id, name: 'Quoted' });
     open({ siteStatus: 'Quotation issued' });
     await ready();
-    await screen.findByText('Expected Date of Conversion *', ALL, { timeout: 3000 });
+    await screen.findByText('Expected Date of Conversion *', ALL);
     expect(screen.queryByText('Dealer/s Supplying Material *', ALL)).toBeNull();
     await screen.findByTestId('projectDetails.edit', ALL);
     fireEvent.press(screen.getByTestId('form.expectedDateConversion.date.open', ALL));
-    await waitFor(() => expect(lastPickerProps.current?.isVisible).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(lastPickerProps.current?.isVisible).toBe(true));
     const min = lastPickerProps.current!.minimumDate as Date;
     const today = new Date();
     expect([min.getFullYear(), min.getMonth(), min.getDate(), min.getHours()]).toEqual([

@@ -32,7 +32,7 @@ function open(params: object) {
 
 const input = (name: string) => screen.getByTestId(`form.${name}.input`, ALL);
 const type = (name: string, text: string) => fireEvent.changeText(input(name), text);
-const ready = () => screen.findByTestId('projectDetails.card', ALL, { timeout: 5000 });
+const ready = () => screen.findByTestId('projectDetails.card', ALL);
 
 function pick(name: string, ...ids: string[]) {
   fireEvent.press(screen.getByTestId(`form.${name}.picker`, ALL));
@@ -155,7 +155,7 @@ describe('Aquenta Personal project details', () => {
     await fillNewLead();
     expect(isPageLeaveHeld()).toBe(true);
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
-    await screen.findByTestId('projectDetails.popup', ALL, { timeout: 5000 });
+    await screen.findByTestId('projectDetails.popup', ALL);
     expect(isPageLeaveHeld()).toBe(false);
   });
 
@@ -164,7 +164,7 @@ describe('Aquenta Personal project details', () => {
     await fillNewLead();
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
-    const popup = await screen.findByTestId('projectDetails.popup', ALL, { timeout: 5000 });
+    const popup = await screen.findByTestId('projectDetails.popup', ALL);
     expect(popup).toHaveTextContent(/GOOD/);
     expect(popup).toHaveTextContent(/New site lead created successfully$/);
     const posts = sent('POST').filter((l) => l.path === `${MAIN}site-leads/`);
@@ -184,7 +184,7 @@ describe('Aquenta Personal project details', () => {
     await waitFor(() =>
       expect(log().some((l) => l.path === `${MAIN}quorvia/dashboard/`)).toBe(true),
     );
-    await screen.findByTestId(`route.${TAB_SET}`, ALL, { timeout: 3000 });
+    await screen.findByTestId(`route.${TAB_SET}`, ALL);
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     const created = (server.current.state.data.aquentaLeads as { id: number }[])[0];
     expect(params).toEqual({
@@ -211,8 +211,8 @@ describe('Aquenta Personal project details', () => {
       times: 1,
     });
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
-    await screen.findByTestId('projectDetails.popup', ALL, { timeout: 5000 });
-    await screen.findByTestId('route.ZentraLmsDashboard', ALL, { timeout: 3000 });
+    await screen.findByTestId('projectDetails.popup', ALL);
+    await screen.findByTestId('route.ZentraLmsDashboard', ALL);
   });
 
   it('shows a stored lead read-only and updates it, then resets to the dashboard', async () => {
@@ -232,7 +232,7 @@ describe('Aquenta Personal project details', () => {
     type('siteName', 'Prestige Villa II');
     type('areaForWaterproofing_Bathroom', '200');
     fireEvent.press(screen.getByTestId('projectDetails.save', ALL));
-    await screen.findByTestId('projectDetails.popup', ALL, { timeout: 5000 });
+    await screen.findByTestId('projectDetails.popup', ALL);
     const put = sent('PUT').find((l) => l.path === `${MAIN}site-lead/${String(lead.id)}`);
     expect(put?.body).toMatchObject({
       id: lead.id,
@@ -244,7 +244,7 @@ describe('Aquenta Personal project details', () => {
     expect(screen.getByTestId('projectDetails.popup', ALL)).toHaveTextContent(
       /Site lead updated successfully$/,
     );
-    await screen.findByTestId('route.ZentraLmsDashboard', ALL, { timeout: 3000 });
+    await screen.findByTestId('route.ZentraLmsDashboard', ALL);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Dashboard',
       'ZentraLmsDashboard',

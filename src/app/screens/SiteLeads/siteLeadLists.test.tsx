@@ -394,7 +394,7 @@ describe('Tirelle lead lists', () => {
     fireEvent.press(screen.getByTestId('siteLeads.personalNew.search.icon'));
     await flush();
     expect(listRequests(server)).toHaveLength(1);
-    await waitFor(() => expect(listRequests(server)).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(listRequests(server)).toHaveLength(2));
     expect(listRequests(server)[1].query).toMatchObject({
       search_by: 'Prestige',
       filter_by_tab: 'New Lead',
@@ -538,7 +538,7 @@ describe('Tirelle lead lists', () => {
     expect(puts()[0].body).not.toHaveProperty('comment');
     await flush();
     expect(isSelectedTab('Personal Quotation')).toBe(true);
-    await waitFor(() => expect(isSelectedTab('Personal Site Lost')).toBe(true), { timeout: 2500 });
+    await waitFor(() => expect(isSelectedTab('Personal Site Lost')).toBe(true));
     await waitFor(() => expect(cardIds('siteLeads.personalLost')).toContain(5111));
   });
 

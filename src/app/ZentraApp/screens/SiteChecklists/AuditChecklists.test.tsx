@@ -233,7 +233,7 @@ describe('audit checklist sheets', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await submit('Post');
-      await waitFor(() => expect(puts()).toHaveLength(1), { timeout: 3000 });
+      await waitFor(() => expect(puts()).toHaveLength(1));
       const order = log()
         .filter((l) => l.method !== 'GET' || l.path === `${MAIN}site-lead/7215`)
         .map((l) => `${l.method} ${l.path}`);
