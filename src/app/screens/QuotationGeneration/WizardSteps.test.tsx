@@ -23,14 +23,14 @@ import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { answerQuestion, Checklist, checklistExit, isAnswer } from './Checklist';
+import { InputArea } from './InputArea';
 import {
   checkAreas,
   fieldLocks,
-  InputArea,
   numericText,
   prefillFromLead,
   type AreaEntries,
-} from './InputArea';
+} from './inputAreaModel';
 import { nextClass, ProductClassification } from './ProductClassification';
 import { productQueries, RecommendedItems } from './RecommendedItems';
 import type { SurfaceQuestionSet } from './wizardParts';
