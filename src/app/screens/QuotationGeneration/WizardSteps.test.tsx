@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AreaOfSurface } from '@/app/screens/QuotationGeneration/AreaOfSurface';
 import {
-  AreaOfSurface,
   constructionTypeName,
   preselect,
   submitChoices,
-} from '@/app/screens/QuotationGeneration/AreaOfSurface';
+} from '@/app/screens/QuotationGeneration/areaOfSurfaceModel';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { navigationRef } from '@/app/tree/NavigationService';
 import { aquentaTree, tirelleTree } from '@/app/tree/trees';
