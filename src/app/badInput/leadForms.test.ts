@@ -9,7 +9,7 @@ import {
   drSaveBody,
   headerStop,
   NEW_CONSTRUCTION,
-} from '@/app/screens/SiteChecklists/DRChecklist';
+} from '@/app/screens/SiteChecklists/drChecklistModel';
 import { SiteChecklistService } from '@/app/services/SiteChecklistService';
 import { resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { auditBody } from '@/app/ZentraApp/screens/SiteChecklists/auditChecklistModel';

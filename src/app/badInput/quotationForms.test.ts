@@ -1,5 +1,5 @@
 // Quotation forms: what a user can type into the area fields and the room dialog.
-import { checkAreas, numericText } from '@/app/screens/QuotationGeneration/InputArea';
+import { checkAreas, numericText } from '@/app/screens/QuotationGeneration/inputAreaModel';
 import {
   acceptsAreaText,
   addRoom,

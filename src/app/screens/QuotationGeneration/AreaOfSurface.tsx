@@ -1,155 +1,30 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { errorMessageJson } from '@/app/services/replies';
-import { AuthHelper } from '@/app/auth/AuthHelper';
 import { Button as ButtonKind } from '@/app/constants/tables';
 import { text as texts } from '@/app/constants/text';
 import { useTree } from '@/app/tree/TreeProvider';
 import {
   NOT_APPLICABLE,
-  notApplicableChoices,
-  wizardBase,
-  type Go,
   type SurfaceQuestion,
   type SurfaceQuestionSet,
 } from '@/app/screens/QuotationGeneration/wizardParts';
-import { useWizardParams } from '@/app/screens/QuotationGeneration/wizardParams';
-import { WizardQuotationService, type SavedQuotation } from '@/app/services/WizardQuotationService';
-import type { RootState } from '@/app/store';
 import { fonts, fontSize } from '@/app/theme/fonts';
-import { isEmpty } from '@/app/utils/helpers';
 import { heightPercentageToDP, proportionedPixel } from '@/app/utils/ResponsiveHelper';
-import { showToast } from '@/app/utils/toast';
 import { CollapsiblePanel } from '@/components/CollapsiblePanel';
 import { DialogFrame } from '@/components/DialogFrame';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 import { TreeButton } from '@/components/TreeButton';
 import { TreeIcon } from '@/components/Icon';
 
-type Choices = Record<string, number | string>;
-
-/** Only the number 1 is a new construction. */
-export const constructionTypeName = (selected: unknown) =>
-  selected === 1 ? 'New Construction' : 'Repair Renovation';
-
-/** Saved choices whose option is among the loaded ones, laid over the current choices. */
-export function preselect(
-  choices: Choices,
-  sets: readonly SurfaceQuestionSet[],
-  saved: SavedQuotation['surfaces'],
-): Choices {
-  const next = { ...choices };
-  for (const entry of saved ?? []) {
-    let id: unknown;
-    try {
-      id = JSON.parse(String(entry?.question_id));
-    } catch {
-      continue;
-    }
-    if (typeof id !== 'number') continue;
-    const known = sets.some((set) => (set.questions ?? []).some((q) => q.id === id));
-    if (known) next[String(entry.id)] = id;
-  }
-  return next;
-}
-
-/** The choices with every "N/A" surface filled in, or the first surface still lacking one. */
-export function submitChoices(
-  choices: Choices,
-  sets: readonly SurfaceQuestionSet[],
-): { choices: Choices; missing?: string } {
-  const copy = { ...choices, ...notApplicableChoices(sets) };
-  const lacking = sets.find((set) => isEmpty(copy[set.id]));
-  return lacking ? { choices: copy, missing: lacking.name } : { choices: copy };
-}
+import { useAreaOfSurface } from './useAreaOfSurface';
 
 /** One area option per surface, from pictures; a lead's saved choices come preselected. */
 export function AreaOfSurface() {
   const tree = useTree();
-  const params = useWizardParams();
-  const navigation = useNavigation();
-  const storeLoading = useSelector((s: RootState) => s.areaOfSurface.isLoading);
-  const [sets, setSets] = useState<SurfaceQuestionSet[] | null>(null);
-  const [saved, setSaved] = useState<SavedQuotation['surfaces'] | null>(null);
-  const [choices, setChoices] = useState<Choices>({});
-  const [loading, setLoading] = useState(false);
-  const [zoom, setZoom] = useState<{ shown: boolean; uri: string }>({ shown: false, uri: '' });
-  const mounted = useRef(true);
-  const preselected = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!params) return;
-    const live = (f: () => void) => {
-      if (mounted.current) f();
-    };
-    const getSurfacesListData = async () => {
-      setLoading(true);
-      try {
-        const body = await WizardQuotationService.fetchAreaOptions(
-          params.selected_surfaces,
-          constructionTypeName(params.selectedConstruction),
-        );
-        live(() => setSets(Array.isArray(body?.data) ? (body.data as SurfaceQuestionSet[]) : []));
-      } catch (error) {
-        live(() => setSets([]));
-        showToast(errorMessageJson(error));
-      } finally {
-        live(() => setLoading(false));
-      }
-    };
-    const fetchQuotationBusiness = async (leadId: unknown) => {
-      setLoading(true);
-      try {
-        const body = await WizardQuotationService.fetchSavedQuotation(leadId);
-        live(() => setSaved(Array.isArray(body?.surfaces) ? body.surfaces : []));
-      } catch {
-        // No saved quotation: nothing to preselect.
-      } finally {
-        live(() => setLoading(false));
-      }
-    };
-    const getAsyncValues = async () => {
-      const area = await AuthHelper.getSiteLeadArea<{ data?: { id?: unknown } }>();
-      const normalFlow = await AuthHelper.getQuotationFLowKey();
-      if (normalFlow === true || !area || !mounted.current) return;
-      await fetchQuotationBusiness(area.data?.id);
-    };
-    void getSurfacesListData();
-    void getAsyncValues();
-  }, [params]);
-
-  useEffect(() => {
-    if (!sets || !saved || preselected.current) return;
-    preselected.current = true;
-    setChoices((current) => preselect(current, sets, saved));
-  }, [sets, saved]);
+  const { params, list, choices, setChoices, zoom, setZoom, storeLoading, loading, onSubmit } =
+    useAreaOfSurface();
 
   if (!params) return null;
-  const list = sets ?? [];
-
-  const onSubmit = () => {
-    const out = submitChoices(choices, list);
-    setChoices(out.choices);
-    if (out.missing !== undefined) {
-      const ask = tree.languageManager.getTranslatedText('SELECT_A_VALUE_FOR');
-      showToast(`${ask} ${out.missing}`);
-      return;
-    }
-    (navigation.navigate as Go)(tree.routes.RECOMMENDED_ITEMS, {
-      selectedSurfaceArea: out.choices,
-      ...wizardBase(params),
-    });
-  };
 
   const renderItem = (set: SurfaceQuestionSet, q: SurfaceQuestion) => {
     const chosen = choices[set.id] === q.id;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AreaOfSurface } from '@/app/screens/QuotationGeneration/AreaOfSurface';
 import {
-  AreaOfSurface,
   constructionTypeName,
   preselect,
   submitChoices,
-} from '@/app/screens/QuotationGeneration/AreaOfSurface';
+} from '@/app/screens/QuotationGeneration/areaOfSurfaceModel';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { navigationRef } from '@/app/tree/NavigationService';
 import { aquentaTree, tirelleTree } from '@/app/tree/trees';
@@ -23,14 +23,14 @@ import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { answerQuestion, Checklist, checklistExit, isAnswer } from './Checklist';
+import { InputArea } from './InputArea';
 import {
   checkAreas,
   fieldLocks,
-  InputArea,
   numericText,
   prefillFromLead,
   type AreaEntries,
-} from './InputArea';
+} from './inputAreaModel';
 import { nextClass, ProductClassification } from './ProductClassification';
 import { productQueries, RecommendedItems } from './RecommendedItems';
 import type { SurfaceQuestionSet } from './wizardParts';
