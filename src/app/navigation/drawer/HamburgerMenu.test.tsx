@@ -25,7 +25,8 @@ import RootNavigator from '../RootNavigator';
 import { TreeProvider } from '@/app/tree/TreeProvider';
 import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import type { Tree } from '@/app/tree/types';
-import { COLOR_VISUALIZER_URL, HamburgerMenu, ZentraHamburgerMenu } from './HamburgerMenu';
+import { HamburgerMenu, ZentraHamburgerMenu } from './HamburgerMenu';
+import { COLOR_VISUALIZER_URL } from './useDrawerMenu';
 
 jest.mock('@/app/analytics/events', () => {
   const actual = jest.requireActual('@/app/analytics/events');

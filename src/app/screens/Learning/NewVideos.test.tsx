@@ -106,6 +106,36 @@ describe.each([
     expect(screen.getAllByText(/Basement damp proofing/).length).toBeGreaterThan(0);
   });
 
+  it('drops the late reply of a search the member has typed past', async () => {
+    await open();
+    await settled();
+    // The first search is answered after the second one.
+    server.current.fail({ path, method: 'GET', delayMs: 400, times: 1 });
+    fireEvent.changeText(screen.getByTestId('videos.search'), 'terrace');
+    fireEvent.changeText(screen.getByTestId('videos.search'), 'basement');
+    await settled();
+    const firstPages = lists().filter((r) => r.query.offset === undefined);
+    expect(firstPages.map((r) => r.query.search)).toEqual(['', 'terrace', 'basement']);
+    expect(screen.queryAllByText(/Terrace/)).toHaveLength(0);
+    expect(screen.getAllByText(/Basement damp proofing/).length).toBeGreaterThan(0);
+  });
+
+  it('a failed first page says so and leaves the overlay for the empty grid', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    server.current.fail({ path, method: 'GET', status: 500 });
+    renderWithProviders(NewVideos, { name: 'Videos', wrapper: treeWrapper(tree) });
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Error while loading videos' }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('videos.loading')).toBeNull());
+    expect(screen.getByTestId('videos.empty')).toHaveTextContent(
+      tree.id === 1 ? 'Videos are not available' : 'Videos not available',
+    );
+    toast.mockRestore();
+  });
+
   it('a short link opens the player and is tracked; a quiz is tracked and opened', async () => {
     await open();
     server.current.reset();

@@ -7,7 +7,8 @@ import { storage } from '@/app/platform/storage/fake';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { EXPIRY_DATE_VALUE_KEY, LoyalityAppDetails } from './LoyalityAppDetails';
+import { LoyalityAppDetails } from './LoyalityAppDetails';
+import { EXPIRY_DATE_VALUE_KEY } from './useLoyalityAppDetails';
 import { LOYALTY_APP_LIST } from './programs';
 
 const DAY = 86_400_000;

@@ -9,7 +9,8 @@ import { LoaderButton } from '@/components/LoaderButton';
 
 import { useHistoryReport } from './historyReport';
 import { BAR_PATTERN, PERIOD_MESSAGES, reportAlertTitle } from './period';
-import { AquentaDateFields, TirellePeriodBar } from './PeriodPicker';
+import { AquentaDateFields } from './AquentaDateFields';
+import { TirellePeriodBar } from './PeriodPicker';
 import {
   CardTitle,
   HeaderStrip,

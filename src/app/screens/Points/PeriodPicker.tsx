@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,71 +9,22 @@ import {
   type Role,
 } from 'react-native';
 
-import { format, formatPattern, fullDayName } from '@/app/constants/format';
-import { Name } from '@/app/constants/datePicker';
+import { formatPattern, fullDayName } from '@/app/constants/format';
 import { useTree } from '@/app/tree';
-import { showAlert } from '@/components/alert';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
 import { DialogFrame } from '@/components/DialogFrame';
-import { ModalDatePicker } from '@/components/ModalDatePicker';
 
-import {
-  confirmMessage,
-  dayMark,
-  rangeBarText,
-  reportAlertTitle,
-  startOfLocalDay,
-  tapDay,
-  type DateRange,
-} from './period';
+import { dayMark, rangeBarText, type DateRange } from './period';
+import { dayKey, monthGrid, useRangeCalendar } from './useRangeCalendar';
 import { useControlNames } from '@/components/a11y/useControlNames';
 import { TreeIcon } from '@/components/Icon';
 
 const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const dayKey = (d: Date) => formatPattern(d, format.STRING_DATE);
-
-/** The days of the month grid: the weeks that hold the month, null outside it. */
-export function monthGrid(year: number, month: number): (Date | null)[][] {
-  const first = new Date(year, month, 1);
-  const days = new Date(year, month + 1, 0).getDate();
-  const cells: (Date | null)[] = Array.from({ length: first.getDay() }, () => null);
-  for (let d = 1; d <= days; d += 1) cells.push(new Date(year, month, d));
-  while (cells.length % 7) cells.push(null);
-  const weeks: (Date | null)[][] = [];
-  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
-  return weeks;
-}
-
 // The kit's role type lacks it; the web build passes it through as it is.
 const GRID_CELL = 'gridcell' as Role;
 
 const sameDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);
-
-/** Where an arrow (or page) key takes the keyboard's day; null for other keys. */
-export function dayAfterKey(day: Date, key: string): Date | null {
-  const y = day.getFullYear();
-  const m = day.getMonth();
-  const d = day.getDate();
-  switch (key) {
-    case 'ArrowLeft':
-      return new Date(y, m, d - 1);
-    case 'ArrowRight':
-      return new Date(y, m, d + 1);
-    case 'ArrowUp':
-      return new Date(y, m, d - 7);
-    case 'ArrowDown':
-      return new Date(y, m, d + 7);
-    case 'PageUp':
-    case 'PageDown': {
-      // The same day of the next or last month, or that month's last day.
-      const to = m + (key === 'PageUp' ? -1 : 1);
-      return new Date(y, to, Math.min(d, new Date(y, to + 1, 0).getDate()));
-    }
-    default:
-      return null;
-  }
-}
 
 /** The calendar's size in a window: never wider than a phone's, never taller than the window. */
 function calendarSize(width: number, height: number) {
@@ -108,66 +58,18 @@ export interface RangeCalendarProps {
 /** A modal month calendar for a date range, in English, with the confirm checks of the reports. */
 export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCalendarProps) {
   const tree = useTree();
-  const [draft, setDraft] = useState<DateRange>(range);
-  const [month, setMonth] = useState(() => startOfLocalDay(range.start ?? new Date()));
-  // The one day of the grid Tab reaches; arrows move it, Enter or Space picks it.
-  const [keyDay, setKeyDay] = useState<Date>(() => startOfLocalDay(range.start ?? new Date()));
-  // Each opening starts from the held range.
-  const [seenVisible, setSeenVisible] = useState(false);
-  if (visible !== seenVisible) {
-    setSeenVisible(visible);
-    if (visible) {
-      setDraft(range);
-      setMonth(startOfLocalDay(range.start ?? new Date()));
-      setKeyDay(startOfLocalDay(range.start ?? new Date()));
-    }
-  }
-
+  const { draft, month, tabDay, gridKeys, cellRef, shift, pickDay, confirm } = useRangeCalendar({
+    visible,
+    range,
+    onConfirm,
+  });
   const window = useWindowDimensions();
   const size = calendarSize(window.width, window.height);
   const locale = tree.languageManager.selectedLanguage;
-  const movedByKey = useRef(false);
-  const cells = useRef(new Map<string, unknown>());
 
   const blue = tree.colors.VARNEL_BLUE;
   const y = month.getFullYear();
   const m = month.getMonth();
-  const shift = (by: number) => setMonth(new Date(y, m + by, 1));
-  const inMonth = keyDay.getFullYear() === y && keyDay.getMonth() === m;
-  const tabDay = inMonth ? keyDay : new Date(y, m, 1);
-
-  useEffect(() => {
-    if (!movedByKey.current) return;
-    movedByKey.current = false;
-    const cell = cells.current.get(dayKey(keyDay)) as { focus?: () => void } | undefined;
-    cell?.focus?.();
-  }, [keyDay, month]);
-
-  const onGridKey = (event: { key: string; preventDefault(): void }) => {
-    if (event.key === ' ' || event.key === 'Spacebar') {
-      event.preventDefault();
-      setDraft((r) => tapDay(r, tabDay));
-      return;
-    }
-    const next = dayAfterKey(tabDay, event.key);
-    if (!next) return;
-    event.preventDefault();
-    movedByKey.current = true;
-    setKeyDay(next);
-    if (next.getFullYear() !== y || next.getMonth() !== m) {
-      setMonth(new Date(next.getFullYear(), next.getMonth(), 1));
-    }
-  };
-  const gridKeys = Platform.OS === 'web' ? { onKeyDown: onGridKey } : {};
-
-  const confirm = () => {
-    const message = confirmMessage(draft);
-    if (message) {
-      showAlert(reportAlertTitle(tree.id), message);
-      return;
-    }
-    onConfirm(draft);
-  };
 
   return (
     <DialogFrame
@@ -229,10 +131,7 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
                   return (
                     <Pressable
                       key={key}
-                      ref={(el) => {
-                        if (el) cells.current.set(key, el);
-                        else cells.current.delete(key);
-                      }}
+                      ref={cellRef(key)}
                       style={[
                         styles.cell,
                         cellSize,
@@ -242,10 +141,7 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
                         ends && { backgroundColor: blue },
                         mark === 'single' && styles.singleCap,
                       ]}
-                      onPress={() => {
-                        setKeyDay(day);
-                        setDraft((r) => tapDay(r, day));
-                      }}
+                      onPress={() => pickDay(day)}
                       role={GRID_CELL}
                       aria-label={fullDayName(day, locale)}
                       aria-selected={mark !== null}
@@ -331,62 +227,6 @@ export function TirellePeriodBar({ range, onChange, pattern }: TirellePeriodBarP
   );
 }
 
-/** The Aquenta reports' two sides; null is a side never picked. */
-export interface AquentaPeriod {
-  from: string | null;
-  to: string | null;
-}
-
-export const NO_AQUENTA_PERIOD: AquentaPeriod = { from: null, to: null };
-
-export interface AquentaDateFieldsProps {
-  period: AquentaPeriod;
-  onChange(period: AquentaPeriod): void;
-}
-
-/** Two date buttons side by side, each opening the date picker on today. */
-export function AquentaDateFields({ period, onChange }: AquentaDateFieldsProps) {
-  const tree = useTree();
-  const { languageManager } = tree;
-  const [side, setSide] = useState<string | null>(null);
-  const [opening, setOpening] = useState(false);
-
-  const open = (name: string) => {
-    setSide(name);
-    setOpening(true);
-  };
-
-  const picked = (date: Date, name?: string) => {
-    const value = formatPattern(date, format.STRING_DATE);
-    onChange(name === Name.FROM ? { ...period, from: value } : { ...period, to: value });
-  };
-
-  const field = (name: string, value: string | null, label: string) => (
-    <Pressable
-      style={[styles.dateField, { borderColor: tree.colors.VARNEL_GREY }]}
-      onPress={() => open(name)}
-      testID={`points.period.${name === Name.FROM ? 'from' : 'to'}`}
-    >
-      <Text style={styles.dateFieldText}>{value ?? label}</Text>
-      <TreeIcon name={tree.icon.DATE} width={18} height={18} />
-    </Pressable>
-  );
-
-  return (
-    <View style={styles.fields}>
-      {field(Name.FROM, period.from, languageManager.getTranslatedText('FROM'))}
-      {field(Name.TO, period.to, languageManager.getTranslatedText('TO'))}
-      <ModalDatePicker
-        visible={opening}
-        name={side ?? undefined}
-        mode="date"
-        onPickerClose={() => setOpening(false)}
-        onDateChange={picked}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -436,21 +276,4 @@ const styles = StyleSheet.create({
   barIcon: { paddingRight: proportionedPixel(6) },
   barTextBox: { flex: 1 },
   barText: { fontFamily: fonts.medium, ...fontSize.regular },
-  fields: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: proportionedPixel(6),
-  },
-  dateField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: proportionedPixel(3),
-    paddingHorizontal: proportionedPixel(5),
-    paddingVertical: proportionedPixel(5),
-    marginHorizontal: proportionedPixel(3),
-  },
-  dateFieldText: { fontFamily: fonts.normal, ...fontSize.regular, color: '#505050' },
 });

@@ -24,12 +24,8 @@ import {
   type DateRange,
 } from './period';
 import { pickedDates } from './historyReport';
-import {
-  AquentaDateFields,
-  NO_AQUENTA_PERIOD,
-  TirellePeriodBar,
-  type AquentaPeriod,
-} from './PeriodPicker';
+import { AquentaDateFields, NO_AQUENTA_PERIOD, type AquentaPeriod } from './AquentaDateFields';
+import { TirellePeriodBar } from './PeriodPicker';
 import {
   clubCredentials,
   KGS_TEXT,
@@ -105,7 +101,6 @@ export function PointStatement() {
   };
 
   const totalText = total === undefined || total === null ? '' : String(total);
-  
 
   return (
     <View style={styles.screen} testID="points.statement.screen">

@@ -15,7 +15,8 @@ import { LoaderButton } from '@/components/LoaderButton';
 
 import { useHistoryReport } from './historyReport';
 import { BAR_PATTERN, PERIOD_MESSAGES, reportAlertTitle } from './period';
-import { AquentaDateFields, TirellePeriodBar } from './PeriodPicker';
+import { AquentaDateFields } from './AquentaDateFields';
+import { TirellePeriodBar } from './PeriodPicker';
 import {
   CardTitle,
   HeaderStrip,
@@ -57,7 +58,6 @@ export function RedemptionHistory() {
       }),
     );
   const { handleSubmit } = report;
-  
 
   useEffect(() => {
     redemptionHistoryScreen();

@@ -4,7 +4,7 @@ import { useTree } from '@/app/tree';
 import type { ClubCredentials } from '@/app/services/PointReportsServices';
 
 import { EMPTY_RANGE, rangeBody, UNPICKED, type DateRange } from './period';
-import { NO_AQUENTA_PERIOD, type AquentaPeriod } from './PeriodPicker';
+import { NO_AQUENTA_PERIOD, type AquentaPeriod } from './AquentaDateFields';
 import { clubCredentials, listOf, useLatestRequest } from './reportRequests';
 
 export type ReportDates = { fromdate: string | null; todate: string | null };

@@ -5,7 +5,8 @@ import { TreeProvider } from '@/app/tree/TreeProvider';
 import { tirelleTree } from '@/app/tree/trees';
 
 import { EMPTY_RANGE } from './period';
-import { dayAfterKey, RangeCalendar } from './PeriodPicker';
+import { RangeCalendar } from './PeriodPicker';
+import { dayAfterKey } from './useRangeCalendar';
 
 const ymd = (d: Date | null) =>
   d ? `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` : null;
