@@ -8,7 +8,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { fabList, zentrafabList, type FabAction } from './fabLists';
 import { fabListSiteVisit, fabListSiteVisited } from './fabTestSupport';
-import { FloatingButton, runFabAction, type FloatingButtonProps } from './FloatingButton';
+import { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+import { runFabAction } from './useFloatingMenu';
 
 const ROUTES = ['Project Details', 'Personal Project Details', 'Personal Schedule Visit'];
 

@@ -1,4 +1,5 @@
-import { SITE_LOST_KINDS, SiteLostLeads, type SiteLostScreenProps } from './SiteLostLeads';
+import { SiteLostLeads } from './SiteLostLeads';
+import { SITE_LOST_KINDS, type SiteLostScreenProps } from './useSiteLostForm';
 
 /** Marks the contractor's own lead as lost with a reason from the server and an optional comment. */
 export function PersonalSiteLostLeads(props: SiteLostScreenProps) {

@@ -1,4 +1,5 @@
-import { SITE_LOST_KINDS, SiteLostLeads, type SiteLostScreenProps } from './SiteLostLeads';
+import { SiteLostLeads } from './SiteLostLeads';
+import { SITE_LOST_KINDS, type SiteLostScreenProps } from './useSiteLostForm';
 
 /**
  * The maker-assigned lead's lost form: one of the fixed reasons and a comment. It confirms only

@@ -1,53 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useTree } from '@/app/tree/TreeProvider';
 import type { LeadOverviewParams } from '@/app/tree/routeParams';
 import { getWindowSize } from '@/app/platform/screen';
-import { StoredKeys } from '@/app/platform/storage/storedKeys';
 import {
-  CAROUSEL,
   OVERVIEW_LABELS,
-  overviewFabList,
   QUOTATION_ISSUED,
-  WORK_IN_PROGRESS,
 } from '@/app/screens/SiteLeadOverview/overviewConstants';
 import { BannerCarousel } from '@/app/screens/Dashboard/BannerCarousel';
-import type { CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
-import {
-  SiteStatusServices,
-  SiteVisitsServices,
-  TirelleSiteVisitsServices,
-  type SiteStatusItem,
-  type SiteVisitRecord,
-} from '@/app/services/LeadTabServices';
-import type { SiteLeadRecord } from '@/app/services/SiteLeadsServices';
-import type { StoreState } from '@/app/store/rootReducer';
-import { failureMessage } from '@/app/store/sagas/workflow';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
-import { showToast } from '@/app/utils/toast';
 import { DialogFrame } from '@/components/DialogFrame';
 import { FloatingButtonRoomProvider, useFloatingButtonRoom } from '@/components/floatingButtonRoom';
 import { FloatingButton } from '@/app/features/leadCard/FloatingButton';
-import type { FabAction } from '@/app/features/leadCard/fabLists';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
-import { storage } from '@/app/platform/storage';
 
 import {
   BlueCustomAccordion,
-  createCarouselImageObject,
   CustomAccordion,
   OverviewBannerCarousel,
   SiteVisitAccordion,
-  visitPhotos,
 } from './blocks';
-import { leadIdOf, useOpenedLeadId, useOpenedLeadRecord } from './openedLead';
 import { QuotationBlock } from './QuotationBlock';
-import { TIRELLE_CAROUSEL, tirelleOverviewFabList } from './tirelleOverviewConstants';
-import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
+import { usePersonalLeadOverview } from './usePersonalLeadOverview';
 
 interface ScreenProps {
   route: { params?: LeadOverviewParams };
@@ -56,111 +31,17 @@ interface ScreenProps {
 
 const WINDOW_WIDTH = getWindowSize().width;
 
-/** Where the Personal overviews of the two trees differ. */
-interface OverviewVariant {
-  /** The record's status text. */
-  status: (record: SiteLeadRecord | null) => string | undefined;
-  visits: (leadId: number | string, membershipno: string | null | undefined) => Promise<unknown>;
-  visitList: (body: unknown) => unknown;
-  banners: CarouselItem[];
-  fabList: readonly FabAction[];
-  /** Tirelle: the lead form reads "@NewLead" as the sign that an existing lead is open. */
-  marksOpenLead: boolean;
-  quotation: boolean;
-}
-
-const VARIANTS: Record<'aquenta' | 'tirelle', OverviewVariant> = {
-  aquenta: {
-    status: (r) => r?.sitelead_state,
-    visits: (id) => SiteVisitsServices.getAllSiteVisit({ limit: 10, page_count: 1 }, id),
-    visitList: (body) => (body as { data?: { data?: unknown } } | null)?.data?.data,
-    banners: CAROUSEL,
-    fabList: overviewFabList,
-    marksOpenLead: false,
-    quotation: false,
-  },
-  tirelle: {
-    status: (r) => r?.current_stage_of_site_c,
-    visits: (id, membershipno) =>
-      TirelleSiteVisitsServices.getAllSiteVisit({ limit: 10, page_count: 1, membershipno }, id),
-    visitList: (body) => body,
-    banners: TIRELLE_CAROUSEL,
-    fabList: tirelleOverviewFabList,
-    marksOpenLead: true,
-    quotation: true,
-  },
-};
-
 /**
  * The "Overview" tab of an opened Personal lead: photos, status, details and visits; in the
  * Tirelle tree also the lead's quotation.
  */
 export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
   const tree = useTree();
-  const variant = VARIANTS[tree.leads.variant];
-  const aquenta = tree.leads.variant === 'aquenta';
-  const dispatch = useDispatch();
-  const membershipNo = useSelector((s: StoreState) => s.login.userDetails.user.membership_no);
   const params = route.params;
-  const quotationId = (params?.item as { sorvik_quotation_id?: unknown } | undefined)
-    ?.sorvik_quotation_id;
-  const hasQuotation =
-    variant.quotation &&
-    quotationId !== null &&
-    quotationId !== undefined &&
-    quotationId !== '' &&
-    quotationId !== 0;
-  const leadId = useOpenedLeadId() ?? leadIdOf(params);
-  // Only this lead's own record is shown; until it arrives the overview shows an empty one.
-  const record = useOpenedLeadRecord(leadId);
-  const [statusSettled, setStatusSettled] = useState(false);
-  const [quotationSettled, setQuotationSettled] = useState(!hasQuotation);
-  const [downloading, setDownloading] = useState(false);
-  const loading = !statusSettled || !quotationSettled || downloading;
-  const [visits, setVisits] = useState<SiteVisitRecord[]>([]);
-  const [choices, setChoices] = useState<SiteStatusItem[]>([]);
-  const [banners, setBanners] = useState<CarouselItem[]>([]);
-  const [pickerOpen, setPickerOpen] = useState(false);
-
-  useEffect(() => {
-    if (variant.marksOpenLead)
-      void storage.setItem(StoredKeys.NEW_LEAD, JSON.stringify(true)).catch(() => undefined);
-    if (leadId !== null) dispatch(leadSlotsOf(tree).fetchRecord(leadId, membershipNo) as never);
-    SiteStatusServices.getSiteStatus({ search_by: '' })
-      .then((body) => {
-        const list = Array.isArray(body?.data?.data) ? body.data.data : [];
-        setChoices(list.filter((s) => s?.name === WORK_IN_PROGRESS));
-      })
-      .catch((error) => showToast(failureMessage(error), true))
-      .finally(() => setStatusSettled(true));
-    // Once per mount, for the lead the set was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const fetchSiteVisits = useCallback(() => {
-    if (leadId === null) return;
-    variant
-      .visits(leadId, membershipNo)
-      .then((body) => {
-        const list = variant.visitList(body);
-        if (!Array.isArray(list)) return;
-        setVisits(list);
-        // A list that empties later keeps the photos shown.
-        if (list.length > 0) setBanners(createCarouselImageObject(visitPhotos(list)));
-      })
-      .catch((error) => showToast(failureMessage(error), true));
-  }, [leadId, membershipNo, variant]);
-  useFocusEffect(fetchSiteVisits);
-
-  const status = variant.status(record);
+  const overview = usePersonalLeadOverview(params, navigation);
+  const { aquenta, status, loading, choices, pickerOpen, setPickerOpen, changeSiteLeadStatus } =
+    overview;
   const floating = useFloatingButtonRoom();
-  const changeSiteLeadStatus = (name: string) => {
-    setPickerOpen(false);
-    navigation.navigate(
-      aquenta ? tree.routes.ZENTRA_PERSONAL_PROJECT_DETAILS : tree.routes.PERSONAL_PROJECT_DETAILS,
-      { siteStatus: name },
-    );
-  };
 
   return (
     <View
@@ -177,7 +58,7 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
         <View style={styles.carousel}>
           {aquenta ? (
             <OverviewBannerCarousel
-              data={banners.length > 0 ? banners : variant.banners}
+              data={overview.banners}
               firstSlide={0}
               autoplayDelay={500}
               autoplayInterval={3000}
@@ -185,7 +66,7 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
             />
           ) : (
             <BannerCarousel
-              data={banners.length > 0 ? banners : variant.banners}
+              data={overview.banners}
               firstSlide={0}
               screenWidth={WINDOW_WIDTH}
               loop
@@ -212,32 +93,32 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
           {aquenta ? (
             <CustomAccordion
               headerText={OVERVIEW_LABELS.SITE_LEADS}
-              content={record ?? {}}
+              content={overview.record ?? {}}
               isExpanded
             />
           ) : (
             <BlueCustomAccordion
               headerText={OVERVIEW_LABELS.SITE_LEADS}
-              content={record ?? {}}
+              content={overview.record ?? {}}
               isExpanded
             />
           )}
         </View>
-        {visits.length > 0 ? (
+        {overview.visits.length > 0 ? (
           <View style={styles.accordion}>
             <SiteVisitAccordion
               headerText={OVERVIEW_LABELS.SITE_VISITS}
-              content={visits}
+              content={overview.visits}
               isExpanded
             />
           </View>
         ) : null}
-        {hasQuotation ? (
+        {overview.quotationId !== null ? (
           <View style={styles.accordion}>
             <QuotationBlock
-              quotationId={quotationId as number | string}
-              onSettled={() => setQuotationSettled(true)}
-              setDownloading={setDownloading}
+              quotationId={overview.quotationId}
+              onSettled={overview.settleQuotation}
+              setDownloading={overview.setDownloading}
               navigate={navigation.navigate}
             />
           </View>
@@ -246,7 +127,7 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
       {params?.isfromNewLead === true ? (
         <FloatingButtonRoomProvider place={floating.place}>
           <FloatingButton
-            fabLists={variant.fabList}
+            fabLists={overview.fabList}
             leadData={params}
             floatingStyles={styles.fab}
             testID="overview.fab"

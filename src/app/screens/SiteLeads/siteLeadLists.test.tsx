@@ -25,7 +25,7 @@ import {
   MEMBER,
   signInMember,
 } from './leadTestSupport';
-import { NEW_LEAD_YES_WAIT_MS } from './PersonalLeadLists';
+import { NEW_LEAD_YES_WAIT_MS } from './usePersonalLeadLists';
 import { SiteLeadBlueTabRoute } from './SiteLeadTabs';
 
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
