@@ -4,7 +4,7 @@ import type { useDispatch } from 'react-redux';
 
 import type { Tree } from '@/app/tree/types';
 import { storage } from '@/app/platform/storage';
-import { SITE_ID_KEY } from '@/app/screens/SiteLeads/PersonalLeadLists';
+import { SITE_ID_KEY } from '@/app/screens/SiteLeads/usePersonalLeadLists';
 import type { SiteVisitRecord } from '@/app/services/LeadTabServices';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import type { StoreState } from '@/app/store/rootReducer';

@@ -20,7 +20,6 @@ import type { useLeadList } from './useLeadList';
 import { TreeIcon } from '@/components/Icon';
 import { useControlNames } from '@/components/a11y/useControlNames';
 
-export { SITE_ID_KEY } from './usePersonalLeadLists';
 
 type ShownList = ReturnType<typeof useLeadList>;
 
