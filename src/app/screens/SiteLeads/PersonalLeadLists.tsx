@@ -20,7 +20,6 @@ import type { useLeadList } from './useLeadList';
 import { TreeIcon } from '@/components/Icon';
 import { useControlNames } from '@/components/a11y/useControlNames';
 
-
 type ShownList = ReturnType<typeof useLeadList>;
 
 /** What every Personal list hands its list view; each adds its own overlay and cards. */
