@@ -4,7 +4,7 @@ import { CodeCheckinService, type CodeCheckinResult } from '@/app/services/CodeC
 import { showAlert } from '@/components/alert';
 
 /** Delay of the refusal alert after the spinner goes off. */
-export const REFUSAL_ALERT_DELAY_MS = 100;
+const REFUSAL_ALERT_DELAY_MS = 100;
 
 /** How a check-in that was sent ends on the screen. */
 export interface CheckInEnd {
