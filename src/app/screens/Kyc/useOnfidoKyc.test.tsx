@@ -7,6 +7,7 @@ import { demoUser, signInUser, treeWrapper } from '@/app/screens/Dashboard/testS
 import { requestsTo, resetSignedIn } from '@/app/store/testing/workflowTestSupport';
 import { showToast } from '@/app/utils/toast';
 import { clearAlerts, currentAlert } from '@/components/alert';
+import type { PickedImage } from '@/components/CustomImagePicker';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { settled } from '@/test/settled';
@@ -16,7 +17,12 @@ import { useOnfidoKyc, type OnfidoKycNavigation } from './useOnfidoKyc';
 jest.mock('@/app/utils/toast', () => ({ showToast: jest.fn() }));
 
 const SUBMIT = 'onfido/submit-document/';
-const DOCUMENT = { url: FAKE_PHOTO.uri, fileName: 'document.jpg' };
+const DOCUMENT: PickedImage = {
+  url: FAKE_PHOTO.uri,
+  data: FAKE_PHOTO.base64 ?? '',
+  type: 'image/jpeg',
+  fileName: 'document.jpg',
+};
 const SELFIE = 'file:///cache/Camera/selfie-1.jpg';
 
 const hook: { current?: ReturnType<typeof useOnfidoKyc> } = {};
