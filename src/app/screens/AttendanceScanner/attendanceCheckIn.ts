@@ -1,9 +1,9 @@
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { PERMISSION_CONSTANT, SCANNER_CONST } from '@/app/constants/CommonConstants';
-import { CodeCheckinService, type CodeCheckinResult } from '@/app/services/CodeCheckinService';
+import { CodeCheckinService } from '@/app/services/CodeCheckinService';
 import { showAlert } from '@/components/alert';
 
-import { REFUSAL_ALERT_DELAY_MS } from '../QrCodeScanner/checkIn';
+import { finishCheckIn, type CheckInEnd } from '../QrCodeScanner/checkIn';
 import { SorvikAttendenceService } from './attendance';
 
 const CLUB_CONTRACTORS: readonly string[] = [
@@ -19,21 +19,16 @@ export async function isClubContractor(): Promise<boolean> {
   return CLUB_CONTRACTORS.includes(String(subtype)) && (typeId === 4 || typeId === '4');
 }
 
-export interface AttendanceCheckInScreen {
-  alertTitle: string;
+export interface AttendanceCheckInScreen extends CheckInEnd {
   /** Only club contractors record every pending entry; others the first, whose answer must be true. */
   contractorGate: boolean;
   /** The spinner goes off as soon as the check-in is sent. */
   spinnerOffOnSend: boolean;
-  setSpinner(on: boolean): void;
   /** Empties the list of texts read (after a check-in the server accepted). */
   clearReads(): void;
-  goBack(): void;
-  openResult(response: CodeCheckinResult): void;
 }
 
 const isTrue = (status: unknown) => status === true || status === 'true';
-const isRefusal = (status: unknown) => status === false || status === 'false';
 
 const checkInFailed = () =>
   showAlert(PERMISSION_CONSTANT.ERROR, PERMISSION_CONSTANT.ERROR_CODE_CHECK_IN);
@@ -50,7 +45,7 @@ export async function attendanceCheckIn(
   longitude: number,
   screen: AttendanceCheckInScreen,
 ): Promise<void> {
-  const { alertTitle, setSpinner } = screen;
+  const { setSpinner } = screen;
   setSpinner(true);
   const token = await AuthHelper.getAuthTokenZentra();
   const userid = await AuthHelper.getUserIdZentra();
@@ -74,44 +69,24 @@ export async function attendanceCheckIn(
     return;
   }
 
-  let reply: CodeCheckinResult;
-  try {
-    const sending = SorvikAttendenceService.checkCodes({
-      codes: code,
-      latitude,
-      longitude,
-      userid,
-      token,
-    });
-    if (screen.spinnerOffOnSend) setSpinner(false);
-    reply = await sending;
-  } catch {
-    setSpinner(false);
-    showAlert(alertTitle, PERMISSION_CONSTANT.ERROR_CODE_CHECK_IN, [
-      { text: PERMISSION_CONSTANT.OK, onPress: screen.goBack },
-    ]);
-    return;
-  }
-
-  setSpinner(false);
-  const body = reply.data;
-  if (reply.status !== 200) {
-    showAlert(
-      PERMISSION_CONSTANT.ERROR,
-      body && typeof body.message === 'string' && body.message
-        ? body.message
-        : PERMISSION_CONSTANT.ERROR_CODE_CHECK_IN,
-    );
-    return;
-  }
-  if (body && isRefusal(body.status)) {
-    setTimeout(() => {
-      showAlert(alertTitle, String(body.message ?? ''), [
-        { text: PERMISSION_CONSTANT.OK, onPress: screen.goBack },
-      ]);
-    }, REFUSAL_ALERT_DELAY_MS);
-    return;
-  }
-  screen.clearReads();
-  screen.openResult({ status: reply.status, data: body });
+  await finishCheckIn(
+    () => {
+      const sending = SorvikAttendenceService.checkCodes({
+        codes: code,
+        latitude,
+        longitude,
+        userid,
+        token,
+      });
+      if (screen.spinnerOffOnSend) setSpinner(false);
+      return sending;
+    },
+    {
+      ...screen,
+      openResult: (response) => {
+        screen.clearReads();
+        screen.openResult(response);
+      },
+    },
+  );
 }

@@ -1,12 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiError } from '@/app/services/replies';
 import { useTree } from '@/app/tree/TreeProvider';
-import { files } from '@/app/platform/files';
-import { imagePicker, imageTypeOfBase64 } from '@/app/platform/imagePicker';
-import type { RootState } from '@/app/store';
 import { colors } from '@/app/theme/colors';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { CustomIcon } from '@/components/CustomIcon';
@@ -15,16 +9,16 @@ import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { CaptureLiveImagePopup } from './CaptureLiveImagePopup';
 import { DocumentValidateModal } from './DocumentValidateModal';
-import { releaseIdentityImages, takeIdentityImages } from './identityHandOff';
-import { downloadImage } from './imageDownload';
-import { showAlert } from './kycAlert';
-import { compareLiveFace, logFailure, serverMessage } from '@/app/services/KycService';
 import { KYC_TREES } from './kycTree';
 import type { IdfyStatus } from '@/app/services/kycTypes';
+import {
+  useIdentityVerification,
+  type IdentityVerificationNavigation,
+} from './useIdentityVerification';
 
 interface Props {
   route: { params?: { statusCheckInfo?: IdfyStatus } };
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: IdentityVerificationNavigation;
 }
 
 /** The live selfie compared with the approved document, or the approved pictures themselves. */
@@ -33,100 +27,17 @@ export function IdentityVerification({ route, navigation }: Props) {
   const kt = KYC_TREES[tree.id];
   const K = kt.constants;
   const t = tree.languageManager.getTranslatedText;
-  const membership = useSelector((s: RootState) => s.login?.userDetails?.user?.membership_no);
   const info = route.params?.statusCheckInfo ?? {};
-  // The pictures' addresses come in memory from the KYC screen, never in the route.
-  const [images] = useState(() => takeIdentityImages());
-  const [selfie, setSelfie] = useState<string | null>(null);
-  const [popup, setPopup] = useState(false);
-  const [confirmation, setConfirmation] = useState(false);
-  const [preview, setPreview] = useState(false);
-  const [previewUrl, setPreviewUrl] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const selfieRef = useRef<string | null>(null);
-  useEffect(() => {
-    selfieRef.current = selfie;
-  }, [selfie]);
-
-  // The selfie's temporary file and the handed-over addresses go with the screen.
-  useEffect(
-    () => () => {
-      releaseIdentityImages();
-      if (selfieRef.current) void imagePicker.release(selfieRef.current).catch(() => undefined);
-    },
-    [],
-  );
-
+  const live = useIdentityVerification(navigation);
+  const { images, selfie } = live;
   const accent = kt.live.accent;
-  const goBackToHomeScreen = () => navigation.navigate(tree.routes[kt.live.dashboard]);
-  const takeSelfie = () => setPopup(true);
-  const retakePhoto = () => {
-    if (selfie) void imagePicker.release(selfie).catch(() => undefined);
-    setSelfie(null);
-    takeSelfie();
-  };
-
-  const uploadFaceDocument = async (uri: string) => {
-    let base64: string;
-    try {
-      base64 = await files.readAsBase64(uri);
-    } catch {
-      return;
-    }
-    // The data text names the type the bytes have; what is no picture is not sent.
-    const mimeType = imageTypeOfBase64(base64);
-    if (!mimeType) return;
-    setLoading(true);
-    try {
-      const reply = await compareLiveFace(membership, base64, mimeType);
-      const body = reply.data ?? {};
-      if (reply.status !== 200) {
-        showAlert(kt.brand, body.message || t('ERROR_SOMETHING_WENT_WRONG'), true, t('OK'));
-      } else if (body.status === K.APPROVED) {
-        setLoading(false);
-        setConfirmation(true);
-      } else {
-        setLoading(false);
-        showAlert(
-          kt.brand,
-          body.message || t('ERROR_SOMETHING_WENT_WRONG'),
-          true,
-          t('OK'),
-          goBackToHomeScreen,
-        );
-      }
-    } catch (error) {
-      logFailure('face compare', error);
-      const message = serverMessage(error as ApiError) ?? t('ERROR_SOMETHING_WENT_WRONG');
-      if (kt.live.failureOk) showAlert(t('ERROR'), message, true, t('OK'));
-      else showAlert(t('ERROR'), message);
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const onDownload = async (url: string) => {
-    const outcome = await downloadImage(url);
-    if (outcome === 'denied') {
-      showAlert(
-        K.PERMISSION_DENIED,
-        Platform.OS === 'ios'
-          ? K.PERMISSION_TO_ACCESS_PHOTO_LIBRARY
-          : K.PERMISSION_TO_ACCESS_THE_STORAGE,
-      );
-    } else if (outcome === 'saved') {
-      showAlert(K.SUCCESS, K.IMAGE_DOWNLOADED_SUCCESSFULLY);
-    } else {
-      showAlert(K.ERROR, K.FAILED_TO_DOWNLOAD_IMAGE);
-    }
-  };
 
   const approvedRow = (url: string | null | undefined, label: string, id: string) =>
     typeof url === 'string' && url ? (
       <View style={styles.row} testID={`kyc.live.${id}`}>
         <Pressable
           style={styles.rowText}
-          onPress={() => void onDownload(url)}
+          onPress={() => void live.onDownload(url)}
           accessibilityRole="button"
           testID={`kyc.live.${id}.download`}
         >
@@ -134,10 +45,7 @@ export function IdentityVerification({ route, navigation }: Props) {
           <Text style={styles.rowLabel}>{label}</Text>
         </Pressable>
         <Pressable
-          onPress={() => {
-            setPreviewUrl(url);
-            setPreview((p) => !p);
-          }}
+          onPress={() => live.togglePreview(url)}
           accessibilityRole="imagebutton"
           testID={`kyc.live.${id}.thumbnail`}
         >
@@ -193,7 +101,7 @@ export function IdentityVerification({ route, navigation }: Props) {
               {t('IDFY_INSTRUCTION_3')}
             </Text>
           </View>
-          {filled(t('TAKE_SELFIE'), takeSelfie, 'kyc.live.takeSelfie')}
+          {filled(t('TAKE_SELFIE'), live.takeSelfie, 'kyc.live.takeSelfie')}
           {footer}
         </View>
       </View>
@@ -206,10 +114,10 @@ export function IdentityVerification({ route, navigation }: Props) {
           <Image source={{ uri: selfie }} style={styles.selfie} resizeMode="cover" />
         </View>
         <View>
-          {filled(t('UPLOAD_PHOTO'), () => void uploadFaceDocument(selfie), 'kyc.live.upload')}
+          {filled(t('UPLOAD_PHOTO'), () => void live.uploadFaceDocument(selfie), 'kyc.live.upload')}
           <Pressable
             style={[styles.button, styles.outlined, { borderColor: accent }]}
-            onPress={retakePhoto}
+            onPress={live.retakePhoto}
             accessibilityRole="button"
             testID="kyc.live.retake"
           >
@@ -224,27 +132,31 @@ export function IdentityVerification({ route, navigation }: Props) {
   return (
     <View style={styles.screen} testID="kyc.live.screen">
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
-      {popup ? (
+      {live.popup ? (
         <CaptureLiveImagePopup
-          isVisible={popup}
-          onCapture={(uri) => setSelfie(uri)}
-          onClose={() => setPopup(false)}
+          isVisible={live.popup}
+          onCapture={(uri) => live.setSelfie(uri)}
+          onClose={live.closePopup}
         />
       ) : null}
-      {confirmation ? (
+      {live.confirmation ? (
         <DocumentValidateModal
-          isVisible={confirmation}
-          onClose={() => setConfirmation(false)}
-          navigateTo={goBackToHomeScreen}
+          isVisible={live.confirmation}
+          onClose={live.closeConfirmation}
+          navigateTo={live.goBackToHomeScreen}
           closeIconContainerStyle={{ backgroundColor: kt.live.confirmFill }}
           rightIconViewStyle={{ backgroundColor: kt.live.confirmFill }}
           rightIconStyle={{ tintColor: kt.live.tick }}
         />
       ) : null}
-      {preview ? (
-        <ImageShowPopup modalVisible={preview} setModalVisible={setPreview} imageURL={previewUrl} />
+      {live.preview ? (
+        <ImageShowPopup
+          modalVisible={live.preview}
+          setModalVisible={live.setPreview}
+          imageURL={live.previewUrl}
+        />
       ) : null}
-      {loading ? (
+      {live.loading ? (
         <SpinnerComponent spinnerText={kt.spinnerCaption()} testID="kyc.live.spinner" />
       ) : null}
     </View>

@@ -4,19 +4,23 @@ import { CodeCheckinService, type CodeCheckinResult } from '@/app/services/CodeC
 import { showAlert } from '@/components/alert';
 
 /** Delay of the refusal alert after the spinner goes off. */
-export const REFUSAL_ALERT_DELAY_MS = 100;
+const REFUSAL_ALERT_DELAY_MS = 100;
 
-export interface CheckInScreen {
-  /** The accepted codes as they stood when the submit started. */
-  codes: readonly string[];
+/** How a check-in that was sent ends on the screen. */
+export interface CheckInEnd {
   /** "Lumora" or "Aquenta". */
   alertTitle: string;
   setSpinner(on: boolean): void;
-  /** Opens the error popup with "Invalid Code". */
-  refuseEmptyList(): void;
   /** Leaves the scanner (the refusal alert's "OK"). */
   goBack(): void;
   openResult(response: CodeCheckinResult): void;
+}
+
+export interface CheckInScreen extends CheckInEnd {
+  /** The accepted codes as they stood when the submit started. */
+  codes: readonly string[];
+  /** Opens the error popup with "Invalid Code". */
+  refuseEmptyList(): void;
 }
 
 const withoutLineFeeds = (code: string) => code.replace(/\n/g, '');
@@ -33,7 +37,7 @@ export async function handleSubmitAPICall(
   longitude: number,
   screen: CheckInScreen,
 ): Promise<void> {
-  const { alertTitle, setSpinner } = screen;
+  const { setSpinner } = screen;
   setSpinner(true);
   const codes = screen.codes.filter((code) => code !== '').map(withoutLineFeeds);
   if (codes.length === 0) {
@@ -53,15 +57,28 @@ export async function handleSubmitAPICall(
     return;
   }
 
+  await finishCheckIn(
+    () =>
+      CodeCheckinService.checkCodes({
+        codes: codes.join(','),
+        latitude,
+        longitude,
+        userid,
+        token,
+      }),
+    screen,
+  );
+}
+
+/** Awaits the check-in and ends on the scan result or in an alert. */
+export async function finishCheckIn(
+  send: () => Promise<CodeCheckinResult>,
+  screen: CheckInEnd,
+): Promise<void> {
+  const { alertTitle, setSpinner } = screen;
   let reply: CodeCheckinResult;
   try {
-    reply = await CodeCheckinService.checkCodes({
-      codes: codes.join(','),
-      latitude,
-      longitude,
-      userid,
-      token,
-    });
+    reply = await send();
   } catch {
     setSpinner(false);
     showAlert(alertTitle, PERMISSION_CONSTANT.ERROR_CODE_CHECK_IN, [

@@ -1,7 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
-
-import { PERMISSION_CONSTANT } from '@/app/constants/CommonConstants';
 import { device } from '@/app/platform/device';
 import { permissions, type PermissionStatus } from '@/app/platform/permissions';
 import { checkAppPermission, PERMISSIONS } from '@/app/utils/PermissionHelper';
@@ -47,60 +43,4 @@ export async function recheckPermissions(): Promise<boolean> {
   const place = await held(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
   const storage = needsStorage() ? await held(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE) : true;
   return camera && place && storage;
-}
-
-/**
- * The permission gate of the scanners: checks (and asks) on mount, only checks again on every
- * change of the app's state, and shows the camera 200 ms after each check that finds everything
- * granted (hiding it first, so the view is mounted afresh). `runPermissionCheck` is for focus.
- */
-export function useScannerCamera() {
-  const [camera, setCamera] = useState(false);
-  const [permissionMessage, setPermissionMessage] = useState<string | null>(null);
-  const [permissionPrompt, setPermissionPrompt] = useState(false);
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const applyPermissions = useCallback((granted: boolean) => {
-    if (!live.current) return;
-    if (granted) {
-      setPermissionPrompt(false);
-      setPermissionMessage(null);
-      setCamera(false);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (!live.current) return;
-        setCamera(true);
-        setPermissionMessage(null);
-      }, CAMERA_REMOUNT_MS);
-      timers.current.add(timer);
-    } else {
-      setPermissionMessage(PERMISSION_CONSTANT.SCAN_BARCODE_AND_LOCATION);
-      setPermissionPrompt(true);
-    }
-  }, []);
-
-  const runPermissionCheck = useCallback(() => {
-    checkPermissions().then(applyPermissions, () => applyPermissions(false));
-  }, [applyPermissions]);
-
-  useEffect(() => {
-    runPermissionCheck();
-    const subscription = AppState.addEventListener('change', () => {
-      recheckPermissions().then(applyPermissions, () => undefined);
-    });
-    return () => subscription.remove();
-  }, [runPermissionCheck, applyPermissions]);
-
-  return { camera, permissionPrompt, permissionMessage, runPermissionCheck, live };
 }
