@@ -1,36 +1,21 @@
 import { View } from 'react-native';
 
-import type { LocationParser } from '@/app/screens/LocationPicker/locationAddress';
 import { DialogFrame } from '@/components/DialogFrame';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { pickerRows, shownText, statusRows, TextRow } from './fieldSet';
 import { SiteLocationField } from './formPieces';
-import type { DropDownData, ProjectDetailsModel } from './formModel';
-import type { StoredLead } from './leadValues';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
-import { LOCATION_TEXTS, useEditProjectDetails } from './useEditProjectDetails';
-
-type Item = Record<string, unknown> & { id?: unknown };
+import {
+  LOCATION_TEXTS,
+  useEditProjectDetails,
+  type EditProjectDetailsProps,
+} from './useEditProjectDetails';
 
 /** The five drop-down groups of the all-in-one answer. */
 // The lists' type lives with the form model, which the field set imports too.
 export type { DropDownData } from './formModel';
-
-export interface EditProjectDetailsProps {
-  editable: boolean;
-  dropDownData: DropDownData;
-  newLead: boolean;
-  siteLeadData: StoredLead;
-  siteState: { id: string; state: string }[];
-  sourceOfSiteLead: Item[];
-  /** The variant's constants (labels, statuses, initial values). */
-  model: ProjectDetailsModel;
-  /** The tree's copy of the address parser. */
-  locationParser?: LocationParser;
-  /** The route the map button opens. */
-  locationPickerRoute: string;
-}
+export type { EditProjectDetailsProps } from './useEditProjectDetails';
 
 /** The field set of the Personal form, with its dependent lists and address helpers. */
 export function EditProjectDetails(props: EditProjectDetailsProps) {

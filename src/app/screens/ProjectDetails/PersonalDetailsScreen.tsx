@@ -1,47 +1,24 @@
 import { CommonActions } from '@react-navigation/native';
 import { Formik } from 'formik';
-import type { ComponentType, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Text,
-  View,
-  type KeyboardAvoidingViewProps,
-} from 'react-native';
-import type { AnyObjectSchema } from 'yup';
+import { ActivityIndicator, KeyboardAvoidingView, Text, View } from 'react-native';
 
-import type { Tree } from '@/app/tree/types';
-import type { LocationAddress, LocationParser } from '@/app/screens/LocationPicker/locationAddress';
-import type { StoreState } from '@/app/store/rootReducer';
 import { colors } from '@/app/theme/colors';
 import { ErrorComponent } from '@/components/ErrorComponent';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 
-import type { DropDownData, EditProjectDetailsProps } from './EditProjectDetails';
-import type { ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
 import { FormMain } from './FormMain';
-import type { BodyUser } from './projectDetailsBody';
 import { projectDetailsStyles, scheduleVisitStyles } from './projectDetailsStyles';
-import { usePersonalDetails } from './usePersonalDetails';
+import {
+  usePersonalDetails,
+  type Nav,
+  type PersonalDetailsParams,
+  type PersonalVariant,
+} from './usePersonalDetails';
 import { projectDetailsMessages } from './validation';
 import { TreeIcon } from '@/components/Icon';
 
-export type SaveKind = 'create' | 'update';
-
-/** The route parameters of either tree's Personal form. */
-export interface PersonalDetailsParams {
-  isNew?: boolean;
-  params?: { newCreate?: boolean };
-  siteStatus?: string;
-  location?: LocationAddress;
-}
-
-export interface Nav {
-  getParent(): Nav | undefined;
-  getState(): { routeNames: string[] } | undefined;
-  dispatch(action: unknown): void;
-  navigate(name: string, params?: object): void;
-}
+// The forms of the two trees bind their variant with these.
+export type { PersonalDetailsParams, PersonalVariant } from './usePersonalDetails';
 
 /** The stack that holds `route`, above any tab set. */
 function navigatorWith(navigation: Nav, route: string): Nav | null {
@@ -64,45 +41,6 @@ export function backToLmsDashboard(
   if (!stack) return;
   if (reset) stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: dashboard }] }));
   stack.navigate(lmsDashboard);
-}
-
-/** Where the Personal forms of the two trees differ. */
-export interface PersonalVariant {
-  /** Whether the route asks for a new lead. */
-  isNew(params: PersonalDetailsParams | undefined): boolean;
-  /** The stored lead of the tree. */
-  storedLead(state: StoreState, tree: Tree): unknown;
-  /** The five drop-down groups, written where the tree keeps them. */
-  loadGroups(): Promise<DropDownData>;
-  /** Creates the lead; resolves with its id when the answer names one. */
-  create(values: ProjectDetailsFormValues, user: BodyUser): Promise<unknown>;
-  update(
-    values: ProjectDetailsFormValues,
-    user: BodyUser,
-    leadId: number | string,
-  ): Promise<unknown>;
-  /** Whether later saves update the lead a create made. */
-  keepsCreatedId: boolean;
-  countAction(membershipNo: unknown): { type: string };
-  /** Where the form goes once the popup time is over. */
-  leave(navigation: Nav, tree: Tree, kind: SaveKind, id: unknown): void;
-  /** Draws the loading overlay while the lists or a save are under way. */
-  overlay: boolean;
-  keyboardBehavior: KeyboardAvoidingViewProps['behavior'];
-  model: ProjectDetailsModel;
-  initialValues: ProjectDetailsFormValues;
-  schema: AnyObjectSchema;
-  Fields?: ComponentType<EditProjectDetailsProps>;
-  locationParser?: LocationParser;
-  locationPickerRoute(tree: Tree): string;
-  Popup: ComponentType<{
-    visible: boolean;
-    onClose(): void;
-    testID?: string;
-    children?: ReactNode;
-  }>;
-  /** A first line of the popup, over the created/updated text. */
-  popupTitle?: string;
 }
 
 /** A Personal project-details form: creates a lead, or shows and edits the stored one. */

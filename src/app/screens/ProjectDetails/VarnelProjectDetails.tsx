@@ -4,13 +4,13 @@ import { ScrollView, Text, View } from 'react-native';
 import type { TreeId } from '@/app/tree/types';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
-import { chosenAreas, sizeLabel, type RecordReadOptions } from './areaProjectDetails';
+import { chosenAreas, sizeLabel } from './areaProjectDetails';
 import { pickerRows, shownText, type PickerOptions, TextRow } from './fieldSet';
 import { FormDateTimePicker, SiteLocationField } from './formPieces';
 import type { DropDownData } from './formModel';
 import type { StoredLead } from './leadValues';
 import { projectDetailsStyles as styles } from './projectDetailsStyles';
-import { useMakerFields, useVarnelProjectDetails } from './useVarnelProjectDetails';
+import { useMakerFields, useVarnelProjectDetails, type MakerTwin } from './useVarnelProjectDetails';
 import { projectDetailsMessages } from './validation';
 import * as MAKER_SET from './VarnelProjectDetailsConstants';
 
@@ -23,14 +23,6 @@ const {
 } = MAKER_SET;
 
 type Item = Record<string, unknown> & { id?: unknown };
-
-/** Where the maker-side screens of the two trees differ. */
-export interface MakerTwin {
-  /** The record key the warranty is loaded from. */
-  warrantyKey: RecordReadOptions['warrantyKey'];
-  /** The route key of the tree's location picker. */
-  locationPickerKey: 'LOCATION_PICKER' | 'ZENTRA_LOCATION_PICKER';
-}
 
 export const MAKER_TWINS: Readonly<Record<TreeId, MakerTwin>> = {
   1: { warrantyKey: 'warranty_required_c', locationPickerKey: 'LOCATION_PICKER' },

@@ -11,16 +11,21 @@ import {
   LOCATION_PICKER,
   tirelleLocation,
   type LocationAddress,
+  type LocationParser,
 } from '@/app/screens/LocationPicker/locationAddress';
 import { ProjectDetailsServices } from '@/app/services/ProjectDetailsServices';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
 import { showAlert } from '@/components/alert';
 
-import type { EditProjectDetailsProps } from './EditProjectDetails';
 import { fillAddress, formStatus, text } from './fieldSet';
-import type { FieldValue, ProjectDetailsFormValues } from './formModel';
-import { getDealer, idOf, valuesOfLead } from './leadValues';
+import type {
+  DropDownData,
+  FieldValue,
+  ProjectDetailsFormValues,
+  ProjectDetailsModel,
+} from './formModel';
+import { getDealer, idOf, valuesOfLead, type StoredLead } from './leadValues';
 import { firstChoice } from './projectDetailsBody';
 import {
   reverseGeocode,
@@ -44,6 +49,21 @@ export const LOCATION_TEXTS = {
   NO_PROVIDER: 'No location provider available.',
   NOT_GRANTED: 'Location permission was not granted.',
 } as const;
+
+export interface EditProjectDetailsProps {
+  editable: boolean;
+  dropDownData: DropDownData;
+  newLead: boolean;
+  siteLeadData: StoredLead;
+  siteState: { id: string; state: string }[];
+  sourceOfSiteLead: Item[];
+  /** The variant's constants (labels, statuses, initial values). */
+  model: ProjectDetailsModel;
+  /** The tree's copy of the address parser. */
+  locationParser?: LocationParser;
+  /** The route the map button opens. */
+  locationPickerRoute: string;
+}
 
 /** What the Personal field set draws from, and its handlers. */
 export function useEditProjectDetails({

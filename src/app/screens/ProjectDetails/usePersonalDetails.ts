@@ -1,27 +1,87 @@
 // The Personal form's state: its mode, the lists it needs, the save and the popup after it.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { KeyboardAvoidingViewProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { AnyObjectSchema } from 'yup';
 
 import { useTree } from '@/app/tree/TreeProvider';
+import type { Tree } from '@/app/tree/types';
 import { LeadDetailsServices } from '@/app/services/LeadTabServices';
+import type { LocationAddress, LocationParser } from '@/app/screens/LocationPicker/locationAddress';
 import { ownRecordOf, useOpenedLeadId } from '@/app/screens/SiteLeadOverview/openedLead';
 import type { StoreState } from '@/app/store/rootReducer';
 import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
 
 import { hasAllGroups } from './fieldSet';
-import { addIdForSiteState, type DropDownData, type ProjectDetailsFormValues } from './formModel';
+import {
+  addIdForSiteState,
+  type DropDownData,
+  type ProjectDetailsFormValues,
+  type ProjectDetailsModel,
+} from './formModel';
 import type { StoredLead } from './leadValues';
-import type {
-  Nav,
-  PersonalDetailsParams,
-  PersonalVariant,
-  SaveKind,
-} from './PersonalDetailsScreen';
 import { territoryMissing, type BodyUser } from './projectDetailsBody';
+import type { EditProjectDetailsProps } from './useEditProjectDetails';
 
 export const SAVED_POPUP_MS = 2000;
+
+export type SaveKind = 'create' | 'update';
+
+/** The route parameters of either tree's Personal form. */
+export interface PersonalDetailsParams {
+  isNew?: boolean;
+  params?: { newCreate?: boolean };
+  siteStatus?: string;
+  location?: LocationAddress;
+}
+
+export interface Nav {
+  getParent(): Nav | undefined;
+  getState(): { routeNames: string[] } | undefined;
+  dispatch(action: unknown): void;
+  navigate(name: string, params?: object): void;
+}
+
+/** Where the Personal forms of the two trees differ. */
+export interface PersonalVariant {
+  /** Whether the route asks for a new lead. */
+  isNew(params: PersonalDetailsParams | undefined): boolean;
+  /** The stored lead of the tree. */
+  storedLead(state: StoreState, tree: Tree): unknown;
+  /** The five drop-down groups, written where the tree keeps them. */
+  loadGroups(): Promise<DropDownData>;
+  /** Creates the lead; resolves with its id when the answer names one. */
+  create(values: ProjectDetailsFormValues, user: BodyUser): Promise<unknown>;
+  update(
+    values: ProjectDetailsFormValues,
+    user: BodyUser,
+    leadId: number | string,
+  ): Promise<unknown>;
+  /** Whether later saves update the lead a create made. */
+  keepsCreatedId: boolean;
+  countAction(membershipNo: unknown): { type: string };
+  /** Where the form goes once the popup time is over. */
+  leave(navigation: Nav, tree: Tree, kind: SaveKind, id: unknown): void;
+  /** Draws the loading overlay while the lists or a save are under way. */
+  overlay: boolean;
+  keyboardBehavior: KeyboardAvoidingViewProps['behavior'];
+  model: ProjectDetailsModel;
+  initialValues: ProjectDetailsFormValues;
+  schema: AnyObjectSchema;
+  Fields?: ComponentType<EditProjectDetailsProps>;
+  locationParser?: LocationParser;
+  locationPickerRoute(tree: Tree): string;
+  Popup: ComponentType<{
+    visible: boolean;
+    onClose(): void;
+    testID?: string;
+    children?: ReactNode;
+  }>;
+  /** A first line of the popup, over the created/updated text. */
+  popupTitle?: string;
+}
 
 const EMPTY_LEAD: StoredLead = {};
 

@@ -19,18 +19,30 @@ import { failureMessage } from '@/app/store/sagas/workflow';
 import { showToast } from '@/app/utils/toast';
 import { leadSlotsOf } from '@/app/features/leadCard/leadSlots';
 
-import { chosenAreas, useAreaRules, valuesOfRecord } from './areaProjectDetails';
+import {
+  chosenAreas,
+  useAreaRules,
+  valuesOfRecord,
+  type RecordReadOptions,
+} from './areaProjectDetails';
 import { hasAllGroups } from './fieldSet';
 import type { DropDownData, FieldValue, ProjectDetailsFormValues } from './formModel';
 import type { StoredLead } from './leadValues';
 import { firstChoice } from './projectDetailsBody';
 import { useDependentLists, useFieldSetMount, useQuietPosition } from './useFieldSet';
-import type { MakerTwin } from './VarnelProjectDetails';
 import * as MAKER_SET from './VarnelProjectDetailsConstants';
 
 const { PROJECT_CLASSIFICATION_STATUS, PROJECT_DETAILS_NAME: N, warrntyList } = MAKER_SET;
 
 type Item = Record<string, unknown> & { id?: unknown };
+
+/** Where the maker-side screens of the two trees differ. */
+export interface MakerTwin {
+  /** The record key the warranty is loaded from. */
+  warrantyKey: RecordReadOptions['warrantyKey'];
+  /** The route key of the tree's location picker. */
+  locationPickerKey: 'LOCATION_PICKER' | 'ZENTRA_LOCATION_PICKER';
+}
 
 const NEW = PROJECT_CLASSIFICATION_STATUS.NEW_CONSTRUCTION;
 // The picker writes text ids into its items: copies of the frozen tables.
