@@ -17,24 +17,20 @@ import {
   updateAreaOfApplication,
   valuesOfRecord,
 } from './areaProjectDetails';
-import { getDealer, idOf, type EditProjectDetailsProps } from './EditProjectDetails';
+import type { EditProjectDetailsProps } from './EditProjectDetails';
+import { formStatus, pickerRows, shownText, statusRows, text, TextRow } from './fieldSet';
+import { SiteLocationField } from './formPieces';
+import type { FieldValue, ProjectDetailsFormValues } from './formModel';
+import { getDealer, idOf } from './leadValues';
+import { firstChoice } from './projectDetailsBody';
+import { projectDetailsStyles as styles } from './projectDetailsStyles';
 import {
-  formStatus,
-  pickerRows,
-  shownText,
-  statusRows,
-  text,
-  TextRow,
   useDependentLists,
   useFieldSetMount,
   useFillOnce,
   usePincodeLookup,
   useQuietPosition,
-} from './fieldSet';
-import { SiteLocationField } from './formPieces';
-import type { FieldValue, ProjectDetailsFormValues } from './formModel';
-import { firstChoice } from './projectDetailsBody';
-import { projectDetailsStyles as styles } from './projectDetailsStyles';
+} from './useFieldSet';
 
 type Item = Record<string, unknown> & { id?: unknown };
 

@@ -7,7 +7,7 @@ import { arraysEqual } from '@/app/screens/LeadDetails/leadDetailsConstants';
 import { roundedWholeText } from '@/components/form/filters';
 
 import type { FieldValue, ProjectDetailsFormValues, ProjectDetailsModel } from './formModel';
-import { getDealer, pincodeText, type StoredLead } from './EditProjectDetails';
+import { getDealer, pincodeText, type StoredLead } from './leadValues';
 import {
   ARCHITECT_MOBILE,
   ARCHITECT_NAME,

@@ -1,26 +1,16 @@
-import { Formik, useFormikContext } from 'formik';
-import { useEffect, useState } from 'react';
+import { Formik } from 'formik';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { text } from '@/app/constants/text';
 import { useTree } from '@/app/tree/TreeProvider';
 import { DisabledDropDown } from '@/app/screens/LeadDetails/LeadDetails';
-import { useOpenedLeadId, useOpenedLeadRecord } from '@/app/screens/SiteLeadOverview/openedLead';
-import {
-  PersonalStakeHolderServices,
-  type ContractorItem,
-  type DealerItem,
-  type StakeholderRecord,
-} from '@/app/services/LeadTabServices';
-import { failureMessage } from '@/app/store/sagas/workflow';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import {
   heightPercentageToDP,
   proportionedPixel,
   widthPercentageToDP,
 } from '@/app/utils/ResponsiveHelper';
-import { showToast } from '@/app/utils/toast';
 import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { FormInputLable } from '@/components/form/FormInputLable';
 import { FormikLeaveGuard } from '@/components/form/FormikLeaveGuard';
@@ -29,6 +19,8 @@ import { MultiSelectPicker } from '@/components/form/MultiSelectPicker';
 import { SITE_LOST_LABELS } from '@/app/features/leadCard/siteLostConstants';
 import { siteLostStyles } from '@/app/features/leadCard/siteLostStyles';
 import { TreeIcon } from '@/components/Icon';
+
+import { useStakeHolderFields, useStakeHolderSave, type StakeHolderValues } from './useStakeHolder';
 
 export const STACKHOLDER_NAME = {
   APPLICATOR: 'applicator',
@@ -65,21 +57,6 @@ export const StakeHolderValidationSchema = yup.object({
   dealer: yup.mixed().test('required', text.DEALER_REQUIRED, nonEmpty),
 });
 
-interface Values {
-  contractor: string | string[];
-  engineer: string;
-  dealer: string | string[];
-}
-
-/** The stored dealer as the dealer list writes it: code, "-", name. */
-export const getDealer = (s: StakeholderRecord | null | undefined) =>
-  s?.dealer_code && s?.dealer ? `${s.dealer_code}-${s.dealer}` : '';
-
-const listOf = <T,>(body: unknown): T[] => {
-  const data = (body as { data?: { data?: unknown } } | null)?.data?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
-};
-
 function EditStakeHolder({
   editable,
   leadId,
@@ -87,49 +64,8 @@ function EditStakeHolder({
   editable: boolean;
   leadId: number | string | null;
 }) {
-  const tree = useTree();
-  const { values, setFieldValue, errors, touched } = useFormikContext<Values>();
-  const [dealers, setDealers] = useState<DealerItem[]>([]);
-  const [contractors, setContractors] = useState<ContractorItem[]>([]);
-  const [stored, setStored] = useState<StakeholderRecord | null>(null);
-  const [matchedId, setMatchedId] = useState('');
-
-  useEffect(() => {
-    PersonalStakeHolderServices.getAllDealers({ search_by: '' })
-      .then((b) => setDealers(listOf<DealerItem>(b)))
-      .catch(() => undefined);
-    PersonalStakeHolderServices.getAllContractors({ search_by: '' })
-      .then((b) => setContractors(listOf<ContractorItem>(b)))
-      .catch(() => undefined);
-  }, []);
-
-  // Asked again when the dealer list arrives and when the matched dealer changes.
-  useEffect(() => {
-    if (leadId === null) return;
-    PersonalStakeHolderServices.getStakeHolder(leadId)
-      .then((body) => {
-        const s = body?.data;
-        if (!s) return;
-        setStored(s);
-        if (s.dealer_code && s.dealer) {
-          const dealerText = getDealer(s);
-          const hit = dealers.find((d) => d.dealer === dealerText);
-          setMatchedId(hit ? String(hit.id) : '');
-          void setFieldValue('dealer', [dealerText]);
-        }
-        if (s.engineer) void setFieldValue('engineer', s.engineer);
-        if (s.contractor_name) void setFieldValue('contractor', [s.membershipno ?? '']);
-      })
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [leadId, dealers, matchedId]);
-
-  const storedDealer = getDealer(stored);
-  const dealerValue = Array.isArray(values.dealer) ? values.dealer : [];
-  const dealerStart =
-    dealerValue.length === 1 && dealerValue[0] === storedDealer && matchedId
-      ? matchedId
-      : undefined;
+  const { tree, values, dealers, contractors, dealerValue, dealerStart, dealerError } =
+    useStakeHolderFields(leadId);
   const label = (t: string) => <Text style={styles.label}>{t}</Text>;
 
   return (
@@ -171,7 +107,7 @@ function EditStakeHolder({
         <>
           <DisabledDropDown selectedValue={dealerValue[0] ?? ''} />
           <Text style={textInputStyles.errorStyle} testID="form.dealer.error">
-            {touched.dealer && typeof errors.dealer === 'string' ? errors.dealer : ''}
+            {dealerError}
           </Text>
         </>
       )}
@@ -181,29 +117,7 @@ function EditStakeHolder({
 
 /** The stakeholders of an opened Personal lead: contractor, engineer and dealer. */
 export function ZentraPersonalStakeHolder() {
-  const tree = useTree();
-  const leadId = useOpenedLeadId();
-  const record = useOpenedLeadRecord(leadId);
-  // Decided once, from the lead held when the tab is built.
-  const [edit, setEdit] = useState(() => record?.assigned_contractor === null);
-  const [popup, setPopup] = useState(false);
-
-  const onSubmit = async (values: Values) => {
-    if (leadId === null) return;
-    try {
-      await PersonalStakeHolderServices.updateStakeHolder(
-        {
-          contractor: Array.isArray(values.contractor) ? values.contractor : [values.contractor],
-          engineer: values.engineer,
-          dealer: Array.isArray(values.dealer) ? values.dealer : [values.dealer],
-        },
-        leadId,
-      );
-      setPopup(true);
-    } catch (error) {
-      showToast(failureMessage(error), true);
-    }
-  };
+  const { tree, leadId, edit, toggleEdit, popup, closePopup, onSubmit } = useStakeHolderSave();
 
   return (
     <View
@@ -212,7 +126,7 @@ export function ZentraPersonalStakeHolder() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <Formik
-          initialValues={{ contractor: '', engineer: '', dealer: '' } as Values}
+          initialValues={{ contractor: '', engineer: '', dealer: '' } as StakeHolderValues}
           validationSchema={StakeHolderValidationSchema}
           onSubmit={onSubmit}
         >
@@ -225,7 +139,7 @@ export function ZentraPersonalStakeHolder() {
               <Pressable
                 style={styles.icon}
                 onPress={() => {
-                  setEdit((e) => !e);
+                  toggleEdit();
                   void submitForm();
                 }}
                 accessibilityRole="button"
@@ -241,7 +155,7 @@ export function ZentraPersonalStakeHolder() {
           )}
         </Formik>
       </ScrollView>
-      <ClosablePopUp visible={popup} onClose={() => setPopup(false)} testID="stakeholder.popup">
+      <ClosablePopUp visible={popup} onClose={closePopup} testID="stakeholder.popup">
         <View style={siteLostStyles.popUpContainer}>
           <TreeIcon name={tree.icon.SIGN_TICK} width={100} height={100} />
           <Text style={siteLostStyles.primaryTextStyle}>{SITE_LOST_LABELS.GOOD}</Text>
