@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** True while the component is shown: a reply that lands after it has gone sets no state. */
 export function useMountedRef() {
@@ -10,4 +10,35 @@ export function useMountedRef() {
     };
   }, []);
   return mounted;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The shown flag and timers that die with the component: what `later` schedules never runs
+ * after the component has gone.
+ */
+export function useLiveTimers() {
+  const live = useMountedRef();
+  const timers = useRef(new Set<Timer>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  const later = useCallback((ms: number, run: () => void): Timer => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+    return id;
+  }, []);
+  const cancel = useCallback((id: Timer) => {
+    clearTimeout(id);
+    timers.current.delete(id);
+  }, []);
+  return { live, later, cancel };
 }

@@ -13,6 +13,7 @@ import {
   POSITION_OPTIONS,
   recheckPermissions,
 } from './scannerPermissions';
+import { useLiveTimers } from '@/components/useMountedRef';
 
 export interface CodeScannerOptions {
   /** Runs first on every focus (the code scanner empties its list). */
@@ -33,23 +34,12 @@ export function useCodeScanner({ onFocus, onPositionSettled }: CodeScannerOption
   const [permissionPrompt, setPermissionPrompt] = useState(false);
   const [locationHeader, setLocationHeader] = useState<string | null>(null);
   const [torch, setTorch] = useState(false);
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { live, later } = useLiveTimers();
   // Read at call time, so a screen may pass a new function on every draw.
   const options = useRef({ onFocus, onPositionSettled });
   useLayoutEffect(() => {
     options.current = { onFocus, onPositionSettled };
   });
-
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
 
   const applyPermissions = useCallback((granted: boolean) => {
     if (!live.current) return;
@@ -57,18 +47,15 @@ export function useCodeScanner({ onFocus, onPositionSettled }: CodeScannerOption
       setPermissionPrompt(false);
       setPermissionMessage(null);
       setCamera(false);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (!live.current) return;
+      later(CAMERA_REMOUNT_MS, () => {
         setCamera(true);
         setPermissionMessage(null);
-      }, CAMERA_REMOUNT_MS);
-      timers.current.add(timer);
+      });
     } else {
       setPermissionMessage(PERMISSION_CONSTANT.SCAN_BARCODE_AND_LOCATION);
       setPermissionPrompt(true);
     }
-  }, []);
+  }, [later, live]);
 
   const runPermissionCheck = useCallback(() => {
     checkPermissions().then(applyPermissions, () => applyPermissions(false));
@@ -88,14 +75,14 @@ export function useCodeScanner({ onFocus, onPositionSettled }: CodeScannerOption
     if (isPositionError(error, POSITION_ERROR.POSITION_UNAVAILABLE)) {
       setLocationHeader(PERMISSION_CONSTANT.GPS_ACCESS_REQUIRED);
     }
-  }, []);
+  }, [live]);
 
   /** Takes a fix only to learn whether one can be had; without one the GPS prompt shows. */
   const checkGPSAccess = useCallback(() => {
     location
       .getCurrentPosition(POSITION_OPTIONS)
       .then(() => live.current && options.current.onPositionSettled?.(), positionFailed);
-  }, [positionFailed]);
+  }, [live, positionFailed]);
 
   useFocusEffect(
     useCallback(() => {
@@ -131,7 +118,7 @@ export function useCodeScanner({ onFocus, onPositionSettled }: CodeScannerOption
       if (!live.current) return;
       await send(roundCoordinate(fix.latitude), roundCoordinate(fix.longitude));
     },
-    [checkGPSAccess, positionFailed],
+    [checkGPSAccess, live, positionFailed],
   );
 
   const toggleTorch = useCallback(() => setTorch((on) => !on), []);

@@ -1,6 +1,6 @@
 import { text } from '@/app/constants/text';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { isApiError } from '@/app/services/replies';
@@ -33,6 +33,7 @@ import {
   storedCustomerDetails,
   type CustomerInfoParams,
 } from './customerInfo';
+import { useLiveTimers } from '@/components/useMountedRef';
 
 const LINK_ERROR = text.QUOTATION_CUSTOMER_LINK_ERROR;
 const QUOTATIONS_FROM_DASHBOARD = '1';
@@ -62,26 +63,8 @@ export function useCustomerInfo() {
   const downloaded = useRef<string | null>(null);
 
   // Every timer dies with the screen; at most one return home is pending.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { live, later, cancel } = useLiveTimers();
   const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-    return id;
-  }, []);
 
   const goToHomePage = useCallback(async () => {
     const type = await AuthHelper.getQuotationType();
@@ -94,19 +77,16 @@ export function useCustomerInfo() {
           : RouteTypes.ZENTRALMSDASHBOARD,
       ] as never),
     );
-  }, [navigation]);
+  }, [live, navigation]);
 
   const returnHomeLater = useCallback(() => {
-    if (homeTimer.current) {
-      clearTimeout(homeTimer.current);
-      timers.current.delete(homeTimer.current);
-    }
+    if (homeTimer.current) cancel(homeTimer.current);
     homeTimer.current = later(RETURN_HOME_MS, () => {
       homeTimer.current = null;
       setSuccessOpen(false);
       goToHomePage().catch(() => undefined);
     });
-  }, [later, goToHomePage]);
+  }, [later, cancel, goToHomePage]);
 
   /** iOS: the share sheet on the file; only a completed share ends the flow. */
   const filePreview = (path: string) => {
