@@ -15,7 +15,13 @@ import { Pressable, Text } from 'react-native';
 
 import { webRootPerTest } from '@/test/webRoot';
 
-import { DialogFrame, KEEP_OPEN, type DialogPlacement } from './DialogFrame';
+import {
+  DIALOG_BACKDROP,
+  DialogFrame,
+  KEEP_OPEN,
+  type DialogAction,
+  type DialogPlacement,
+} from './DialogFrame';
 /* eslint-enable import/first */
 
 const { draw } = webRootPerTest();
@@ -52,7 +58,7 @@ function Opener(props: { placement: DialogPlacement; onClosed: () => void }) {
 }
 
 describe('the dialog frame on the web', () => {
-  it.each<DialogPlacement>(['centre', 'sheet', 'full', 'bare'])(
+  it.each<DialogPlacement>(['centre', 'sheet', 'full'])(
     '%s: a named dialog that Escape closes, handing the focus back to its opener',
     async (placement) => {
       const onClosed = jest.fn();
@@ -85,7 +91,7 @@ describe('the dialog frame on the web', () => {
     expect(byId('wait')).not.toBeNull();
   });
 
-  it('closes on a tap beside the card only where the dialog asks for it', async () => {
+  it('dims the whole window and closes on a tap beside the card only where the dialog asks', async () => {
     const onRequestClose = jest.fn();
     const onBackdropPress = jest.fn();
     const frame = (tap?: () => void) => (
@@ -93,18 +99,19 @@ describe('the dialog frame on the web', () => {
         visible
         title="Reasons"
         onRequestClose={onRequestClose}
-        placement="centre"
-        backdropStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.7)' }}
         onBackdropPress={tap}
         backdropTestID="ground"
+        testID="card"
       >
-        <Text>Card</Text>
+        <Text testID="reason">Card</Text>
       </DialogFrame>
     );
     await draw(frame(onBackdropPress));
     const ground = byId('ground')!;
-    // The dialog's own ground colour is kept over the placement's.
-    expect(getComputedStyle(ground).backgroundColor).toBe('rgba(0, 0, 0, 0.7)');
+    expect(getComputedStyle(ground).backgroundColor).toBe(DIALOG_BACKDROP.replace(/,/g, ', '));
+    // A tap on the card's text is not a tap beside it.
+    await act(async () => byId('reason')!.click());
+    expect(onBackdropPress).not.toHaveBeenCalled();
     await act(async () => ground.click());
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
 
@@ -112,6 +119,41 @@ describe('the dialog frame on the web', () => {
     await act(async () => byId('ground')!.click());
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(onRequestClose).not.toHaveBeenCalled();
+  });
+
+  it('draws the title as the card heading and the actions as its row of buttons', async () => {
+    const pressed: string[] = [];
+    const actions: DialogAction[] = [
+      { label: 'Cancel', onPress: () => pressed.push('cancel'), testID: 'no' },
+      { label: 'Save', onPress: () => pressed.push('save'), testID: 'yes', primary: true },
+      { label: 'Wait', onPress: () => pressed.push('busy'), testID: 'busy', busy: true },
+      { label: 'Off', onPress: () => pressed.push('off'), testID: 'off', disabled: true },
+    ];
+    await draw(
+      <DialogFrame
+        visible
+        title="Save the lead?"
+        showTitle
+        onRequestClose={() => undefined}
+        testID="card"
+        actions={actions}
+      >
+        <Text>Body</Text>
+      </DialogFrame>,
+    );
+    const card = byId('card')!;
+    const heading = card.querySelector('[role="heading"]')!;
+    expect(heading.textContent).toBe('Save the lead?');
+    // The heading comes first, the buttons last, in the order given.
+    expect(card.firstElementChild).toBe(heading);
+    const buttons = Array.from(card.querySelectorAll('[role="button"]'));
+    expect(buttons.map((b) => b.getAttribute('data-testid'))).toEqual(['no', 'yes', 'busy', 'off']);
+    expect(byId('busy')!.textContent).toBe('');
+    expect(byId('busy')!.getAttribute('aria-busy')).toBe('true');
+    expect(byId('off')!.getAttribute('aria-disabled')).toBe('true');
+
+    for (const id of ['no', 'yes', 'busy', 'off']) await act(async () => byId(id)!.click());
+    expect(pressed).toEqual(['cancel', 'save']);
   });
 
   it('takes the focus to its first named control, never its ground, and gives it back on close', async () => {
@@ -135,15 +177,12 @@ describe('the dialog frame on the web', () => {
             visible={open}
             title="Select your Language"
             onRequestClose={close}
-            placement="centre"
             onBackdropPress={close}
             backdropAccessible
             backdropTestID="ground"
           >
-            <Pressable testID="card" onPress={() => undefined}>
-              <Pressable testID="first" onPress={close} accessibilityRole="button">
-                <Text>English</Text>
-              </Pressable>
+            <Pressable testID="first" onPress={close} accessibilityRole="button">
+              <Text>English</Text>
             </Pressable>
           </DialogFrame>
         </>
@@ -161,6 +200,46 @@ describe('the dialog frame on the web', () => {
     await escape();
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(byId('first')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    rects.mockRestore();
+  });
+
+  it('gives the focus back to the opener when the control that closed the dialog goes with it', async () => {
+    const rects = jest
+      .spyOn(Element.prototype, 'getClientRects')
+      .mockReturnValue([{}] as unknown as DOMRectList);
+    function WithAction() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable testID="opener" onPress={() => setOpen(true)} accessibilityRole="button">
+            <Text>Share</Text>
+          </Pressable>
+          <DialogFrame
+            visible={open}
+            title="Share"
+            onRequestClose={() => setOpen(false)}
+            actions={[{ label: 'Close', onPress: () => setOpen(false), testID: 'close' }]}
+          >
+            <Text>Pick an app</Text>
+          </DialogFrame>
+        </>
+      );
+    }
+    await draw(<WithAction />);
+    const opener = byId('opener')!;
+    await act(async () => {
+      opener.focus();
+      opener.click();
+    });
+    const nextFrame = () =>
+      act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    await nextFrame();
+    expect(document.activeElement).toBe(byId('close'));
+
+    await act(async () => byId('close')!.click());
+    await nextFrame();
+    expect(byId('close')).toBeNull();
     expect(document.activeElement).toBe(opener);
     rects.mockRestore();
   });
