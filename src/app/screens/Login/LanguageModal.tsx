@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { constants } from '@/app/constants';
 import type { LanguageInfo } from '@/app/services/LanguageService';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
-import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { DialogFrame } from '@/components/DialogFrame';
 
 const { text } = constants;
@@ -26,41 +26,27 @@ export function LanguageModal({
       title={text.SELECT_LANGUAGE}
       onRequestClose={onClose}
       animationType="fade"
-      backdropStyle={styles.backdrop}
       onBackdropPress={onClose}
       backdropAccessible
       backdropTestID="login.language.backdrop"
+      testID="login.language.list"
     >
-      <Pressable style={styles.modalCard} onPress={() => {}} testID="login.language.list">
-          {languages.map((item) => (
-            <TouchableOpacity
-              key={item.code}
-              style={styles.languageRow}
-              onPress={() => onChoose(item)}
-              accessibilityRole="button"
-              testID={`login.language.row.${item.code}`}
-            >
-              <Text style={styles.languageRowText}>{item.language}</Text>
-            </TouchableOpacity>
-          ))}
-      </Pressable>
+      {languages.map((item) => (
+        <TouchableOpacity
+          key={item.code}
+          style={styles.languageRow}
+          onPress={() => onChoose(item)}
+          accessibilityRole="button"
+          testID={`login.language.row.${item.code}`}
+        >
+          <Text style={styles.languageRowText}>{item.language}</Text>
+        </TouchableOpacity>
+      ))}
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  modalCard: {
-    width: widthPercentageToDP('80%'),
-    backgroundColor: colors.WHITE,
-    borderRadius: 10,
-    paddingVertical: 6,
-  },
   languageRow: {
     paddingVertical: proportionedPixel(7),
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,4 +1,4 @@
-import { Pressable, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
 import { DialogFrame } from '@/components/DialogFrame';
@@ -22,23 +22,20 @@ export function LanguagePickerModal({ visible, languageList, onClose, onChoose }
       title={PICKER_PLACEHOLDER}
       onRequestClose={() => onClose()}
       animationType="fade"
-      backdropStyle={styles.backdrop}
       onBackdropPress={() => onClose()}
       backdropTestID="loyaltyApp.picker.backdrop"
     >
-      <Pressable style={styles.panel} accessible={false}>
-        {languageList.map((record) => (
-          <TouchableOpacity
-            key={record.code}
-            style={styles.panelRow}
-            onPress={() => onChoose(record)}
-            accessibilityRole="button"
-            testID={`loyaltyApp.language.${record.code}`}
-          >
-            <Text style={styles.pickerText}>{record.language}</Text>
-          </TouchableOpacity>
-        ))}
-      </Pressable>
+      {languageList.map((record) => (
+        <TouchableOpacity
+          key={record.code}
+          style={styles.panelRow}
+          onPress={() => onChoose(record)}
+          accessibilityRole="button"
+          testID={`loyaltyApp.language.${record.code}`}
+        >
+          <Text style={styles.pickerText}>{record.language}</Text>
+        </TouchableOpacity>
+      ))}
     </DialogFrame>
   );
 }

@@ -56,13 +56,6 @@ export const styles = StyleSheet.create({
   },
   pickerText: { fontSize: 14, color: colors.BLACK, fontFamily: fonts.normal },
   placeholder: { color: colors.VARNEL_DARK_GREY },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { width: '70%', backgroundColor: colors.WHITE, borderRadius: 10, paddingVertical: 6 },
   panelRow: {
     paddingVertical: 12,
     paddingHorizontal: 16,
