@@ -372,6 +372,7 @@ export function EditProjectDetails({
         visible={fetchingLocation}
         title={LOCATION_TEXTS.FETCHING}
         onRequestClose={stopWaitingForLocation}
+        card={false}
       >
         {fetchingLocation ? (
           <SpinnerComponent
