@@ -70,7 +70,6 @@ export function VerificationPopUp({
     <DialogFrame
       visible={visible}
       title={title}
-      showTitle
       onRequestClose={onRequestClose}
       animationType="slide"
       testID={testID}
@@ -98,6 +97,16 @@ export function VerificationPopUp({
           color={StyleSheet.flatten(IconStyle)?.color as string | undefined}
         />
       </Pressable>
+      {/* Its own heading, not the frame's: the roads read it by its test name. */}
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={`${testID}.title`}
+      >
+        {title}
+      </Text>
       <Text style={styles.body} numberOfLines={6} ellipsizeMode="tail" testID={`${testID}.body`}>
         {subtitle}
         <Text style={styles.name}>{` ${message ?? ''} `}</Text>
@@ -109,6 +118,7 @@ export function VerificationPopUp({
 
 const styles = StyleSheet.create({
   cross: popUpFrame.cross,
+  title: popUpFrame.title,
   body: {
     marginTop: pp(5),
     color: colors.BLACK,

@@ -9,16 +9,32 @@ import { DialogFrame } from '@/components/DialogFrame';
 
 const { text } = constants;
 
+/** The test names of the list's ground, its card, and the prefix of its rows. */
+export interface LanguageListIds {
+  backdrop: string;
+  list: string;
+  row: string;
+}
+
+const LOGIN_IDS: LanguageListIds = {
+  backdrop: 'login.language.backdrop',
+  list: 'login.language.list',
+  row: 'login.language.row.',
+};
+
+/** The list of languages over the screen; a tap beside it closes it. */
 export function LanguageModal({
   visible,
   languages,
   onClose,
   onChoose,
+  ids = LOGIN_IDS,
 }: {
   visible: boolean;
   languages: LanguageInfo[];
   onClose: () => void;
   onChoose: (l: LanguageInfo) => void;
+  ids?: LanguageListIds;
 }) {
   return (
     <DialogFrame
@@ -28,8 +44,8 @@ export function LanguageModal({
       animationType="fade"
       onBackdropPress={onClose}
       backdropAccessible
-      backdropTestID="login.language.backdrop"
-      testID="login.language.list"
+      backdropTestID={ids.backdrop}
+      testID={ids.list}
     >
       {languages.map((item) => (
         <TouchableOpacity
@@ -37,7 +53,7 @@ export function LanguageModal({
           style={styles.languageRow}
           onPress={() => onChoose(item)}
           accessibilityRole="button"
-          testID={`login.language.row.${item.code}`}
+          testID={`${ids.row}${item.code}`}
         >
           <Text style={styles.languageRowText}>{item.language}</Text>
         </TouchableOpacity>

@@ -56,12 +56,6 @@ export const styles = StyleSheet.create({
   },
   pickerText: { fontSize: 14, color: colors.BLACK, fontFamily: fonts.normal },
   placeholder: { color: colors.VARNEL_DARK_GREY },
-  panelRow: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.VARNEL_GREY_LINE,
-  },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   appRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
   appImage: { width: 100, height: 100, borderRadius: 10 },
