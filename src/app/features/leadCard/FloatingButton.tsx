@@ -246,7 +246,8 @@ function FabMenu({
       title="New lead"
       onRequestClose={close}
       animationType="fade"
-      backdropStyle={styles.backdrop}
+      // The actions stand where "+" was measured, not in a card.
+      card={false}
       onBackdropPress={close}
       backdropAccessible
       backdropTestID={`${testID}.backdrop`}
@@ -301,7 +302,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   toggle: { position: 'absolute' },
   sheet: { position: 'absolute', bottom: 80, right: 10, alignItems: 'flex-end' },
