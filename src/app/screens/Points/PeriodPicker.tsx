@@ -180,7 +180,10 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
         { label: 'OK', onPress: confirm, primary: true, testID: 'points.calendar.confirm' },
       ]}
     >
-      <ScrollView onLayout={(e) => setInner(Math.floor(e.nativeEvent.layout.width))}>
+      <ScrollView
+        onLayout={(e) => setInner(Math.floor(e.nativeEvent.layout.width))}
+        testID="points.calendar.scroll"
+      >
         <View style={styles.monthRow}>
           <Pressable
             onPress={() => shift(-1)}
