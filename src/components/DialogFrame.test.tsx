@@ -204,7 +204,7 @@ describe('the dialog frame on the web', () => {
     rects.mockRestore();
   });
 
-  it('gives the focus back to the opener when the control that closed the dialog goes with it', async () => {
+  it('gives the focus back to the opener when one of its own buttons closes it', async () => {
     const rects = jest
       .spyOn(Element.prototype, 'getClientRects')
       .mockReturnValue([{}] as unknown as DOMRectList);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Modal,
   Platform,
@@ -70,32 +70,18 @@ const isWeb = Platform.OS === 'web';
 
 /**
  * On the web, the dialog's first control takes the focus once it is drawn (the platform's modal
- * would leave it on the first thing that can hold it: often the ground), and the control that
- * opened the dialog takes it back on close.
+ * would leave it on the first thing that can hold it: often the ground).
  */
 function FocusEntry({ ground, children }: { ground: RefObject<unknown>; children: ReactNode }) {
   const frame = useRef<View>(null);
-  // Noted while drawing, before anything inside the dialog can take the focus.
-  const [opener] = useState(() =>
-    typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
-  );
   useEffect(() => {
     // After the modal's own focus handling, which first notes the opener to give it back to.
     const handle = requestAnimationFrame(() => {
       const root = frame.current as unknown as HTMLElement | null;
       if (root?.querySelectorAll) focusFirstControl(root, ground.current as Element | null);
     });
-    return () => {
-      cancelAnimationFrame(handle);
-      // The platform's modal gives the focus back only when it still holds it; a dialog closed
-      // by a control that left the page would drop it on the page's body.
-      requestAnimationFrame(() => {
-        const now = document.activeElement;
-        const lost = !now || now === document.body || !now.isConnected;
-        if (lost && opener?.isConnected && opener !== document.body) opener.focus();
-      });
-    };
-  }, [ground, opener]);
+    return () => cancelAnimationFrame(handle);
+  }, [ground]);
   return (
     <View ref={frame} style={styles.entry} pointerEvents="box-none">
       {children}
