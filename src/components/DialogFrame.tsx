@@ -1,15 +1,5 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
@@ -23,7 +13,7 @@ export { DialogButtons, type DialogAction } from './DialogButtons';
  * Where the dialog sits: a card in the middle, a sheet on the bottom edge, or the whole screen
  * (opaque; the content draws its own ground).
  */
-export type DialogPlacement = 'centre' | 'sheet' | 'full' | 'bare';
+export type DialogPlacement = 'centre' | 'sheet' | 'full';
 
 /** Pass as `onRequestClose` where the back key and Escape must leave the dialog open. */
 export const KEEP_OPEN = 'keepOpen' as const;
@@ -45,8 +35,6 @@ export interface DialogFrameProps {
   placement?: DialogPlacement;
   animationType?: ModalProps['animationType'];
   statusBarTranslucent?: boolean;
-  /** @deprecated the frame owns the ground. */
-  backdropStyle?: StyleProp<ViewStyle>;
   /** A tap on the ground beside the card; without it the ground takes no tap. */
   onBackdropPress?: () => void;
   backdropTestID?: string;
@@ -102,7 +90,6 @@ export function DialogFrame({
   placement = 'centre',
   animationType = 'none',
   statusBarTranslucent,
-  backdropStyle,
   onBackdropPress,
   backdropTestID,
   backdropAccessible = false,
@@ -114,8 +101,7 @@ export function DialogFrame({
   const close = onRequestClose === KEEP_OPEN ? keepOpen : onRequestClose;
   const groundRef = useRef<View>(null);
   const full = placement === 'full';
-  const bare = placement === 'bare';
-  const drawsCard = !full && !bare && card !== false;
+  const drawsCard = !full && card !== false;
   const heading = showTitle ? (
     <Text style={styles.title} accessibilityRole="header">
       {title}
@@ -123,21 +109,26 @@ export function DialogFrame({
   ) : null;
   const buttons = actions?.length ? <DialogButtons actions={actions} /> : null;
 
-  let content: ReactNode;
-  if (drawsCard) {
-    const cardStyle = [styles.card, placement === 'sheet' ? styles.sheetCard : styles.centreCard];
+  const inner = (
+    <>
+      {heading}
+      {children}
+      {buttons}
+    </>
+  );
+  const cardStyle = [styles.card, placement === 'sheet' ? styles.sheetCard : styles.centreCard];
+  let content: ReactNode = children;
+  if (drawsCard && onBackdropPress) {
     // A press on the card but off its controls stays on the card, not on the ground under it.
-    content = onBackdropPress ? (
+    content = (
       <Pressable style={cardStyle} onPress={keepOpen} accessible={false} testID={testID}>
-        {heading}
-        {children}
-        {buttons}
+        {inner}
       </Pressable>
-    ) : (
+    );
+  } else if (drawsCard) {
+    content = (
       <View style={cardStyle} testID={testID}>
-        {heading}
-        {children}
-        {buttons}
+        {inner}
       </View>
     );
   } else if (testID || heading || buttons) {
@@ -147,18 +138,14 @@ export function DialogFrame({
         testID={testID}
         pointerEvents="box-none"
       >
-        {heading}
-        {children}
-        {buttons}
+        {inner}
       </View>
     );
-  } else {
-    content = children;
   }
 
-  let body = content;
-  const ground = bare && !backdropStyle ? null : [GROUND[placement], backdropStyle];
-  if (ground && onBackdropPress) {
+  const ground = GROUND[placement];
+  let body: ReactNode;
+  if (onBackdropPress) {
     body = (
       <Pressable
         ref={groundRef}
@@ -170,7 +157,7 @@ export function DialogFrame({
         {content}
       </Pressable>
     );
-  } else if (ground) {
+  } else {
     body = (
       <View style={ground} testID={backdropTestID}>
         {content}
@@ -229,7 +216,6 @@ const GROUND = StyleSheet.create({
     backgroundColor: DIALOG_BACKDROP,
   },
   full: { flex: 1, backgroundColor: colors.WHITE },
-  bare: {},
 });
 
 export default DialogFrame;
