@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   // Labels wrap rather than end in an ellipsis.
   label: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });
-
-export default DialogButtons;

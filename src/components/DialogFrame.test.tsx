@@ -26,6 +26,19 @@ import {
 
 const { draw } = webRootPerTest();
 const byId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+/** jsdom lays nothing out: every element counts as drawn. */
+const everyElementDrawn = () =>
+  jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+/** Focuses the opener and presses it, as a tap on it does; hands the opener back. */
+async function pressOpener() {
+  const opener = byId('opener')!;
+  await act(async () => {
+    opener.focus();
+    opener.click();
+  });
+  return opener;
+}
 const escape = () =>
   act(async () => {
     document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
@@ -63,11 +76,7 @@ describe('the dialog frame on the web', () => {
     async (placement) => {
       const onClosed = jest.fn();
       await draw(<Opener placement={placement} onClosed={onClosed} />);
-      const opener = byId('opener')!;
-      await act(async () => {
-        opener.focus();
-        opener.click();
-      });
+      const opener = await pressOpener();
       const dialog = document.querySelector('[role="dialog"]')!;
       expect(dialog.getAttribute('aria-label')).toBe('Choose a month');
       // Focus moving out of the dialog is taken back into it.
@@ -157,10 +166,7 @@ describe('the dialog frame on the web', () => {
   });
 
   it('takes the focus to its first named control, never its ground, and gives it back on close', async () => {
-    // jsdom lays nothing out: every element counts as drawn.
-    const rects = jest
-      .spyOn(Element.prototype, 'getClientRects')
-      .mockReturnValue([{}] as unknown as DOMRectList);
+    const rects = everyElementDrawn();
     const onClosed = jest.fn();
     function WithGround() {
       const [open, setOpen] = useState(false);
@@ -189,12 +195,8 @@ describe('the dialog frame on the web', () => {
       );
     }
     await draw(<WithGround />);
-    const opener = byId('opener')!;
-    await act(async () => {
-      opener.focus();
-      opener.click();
-    });
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    const opener = await pressOpener();
+    await nextFrame();
     expect(document.activeElement).toBe(byId('first'));
 
     await escape();
@@ -204,10 +206,8 @@ describe('the dialog frame on the web', () => {
     rects.mockRestore();
   });
 
-  it('gives the focus back to the opener when the control that closed the dialog goes with it', async () => {
-    const rects = jest
-      .spyOn(Element.prototype, 'getClientRects')
-      .mockReturnValue([{}] as unknown as DOMRectList);
+  it('gives the focus back to the opener when one of its own buttons closes it', async () => {
+    const rects = everyElementDrawn();
     function WithAction() {
       const [open, setOpen] = useState(false);
       return (
@@ -227,13 +227,7 @@ describe('the dialog frame on the web', () => {
       );
     }
     await draw(<WithAction />);
-    const opener = byId('opener')!;
-    await act(async () => {
-      opener.focus();
-      opener.click();
-    });
-    const nextFrame = () =>
-      act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    const opener = await pressOpener();
     await nextFrame();
     expect(document.activeElement).toBe(byId('close'));
 

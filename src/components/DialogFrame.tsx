@@ -1,15 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
@@ -23,7 +13,7 @@ export { DialogButtons, type DialogAction } from './DialogButtons';
  * Where the dialog sits: a card in the middle, a sheet on the bottom edge, or the whole screen
  * (opaque; the content draws its own ground).
  */
-export type DialogPlacement = 'centre' | 'sheet' | 'full' | 'bare';
+export type DialogPlacement = 'centre' | 'sheet' | 'full';
 
 /** Pass as `onRequestClose` where the back key and Escape must leave the dialog open. */
 export const KEEP_OPEN = 'keepOpen' as const;
@@ -45,8 +35,6 @@ export interface DialogFrameProps {
   placement?: DialogPlacement;
   animationType?: ModalProps['animationType'];
   statusBarTranslucent?: boolean;
-  /** @deprecated the frame owns the ground. */
-  backdropStyle?: StyleProp<ViewStyle>;
   /** A tap on the ground beside the card; without it the ground takes no tap. */
   onBackdropPress?: () => void;
   backdropTestID?: string;
@@ -70,32 +58,18 @@ const isWeb = Platform.OS === 'web';
 
 /**
  * On the web, the dialog's first control takes the focus once it is drawn (the platform's modal
- * would leave it on the first thing that can hold it: often the ground), and the control that
- * opened the dialog takes it back on close.
+ * would leave it on the first thing that can hold it: often the ground).
  */
 function FocusEntry({ ground, children }: { ground: RefObject<unknown>; children: ReactNode }) {
   const frame = useRef<View>(null);
-  // Noted while drawing, before anything inside the dialog can take the focus.
-  const [opener] = useState(() =>
-    typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null),
-  );
   useEffect(() => {
     // After the modal's own focus handling, which first notes the opener to give it back to.
     const handle = requestAnimationFrame(() => {
       const root = frame.current as unknown as HTMLElement | null;
       if (root?.querySelectorAll) focusFirstControl(root, ground.current as Element | null);
     });
-    return () => {
-      cancelAnimationFrame(handle);
-      // The platform's modal gives the focus back only when it still holds it; a dialog closed
-      // by a control that left the page would drop it on the page's body.
-      requestAnimationFrame(() => {
-        const now = document.activeElement;
-        const lost = !now || now === document.body || !now.isConnected;
-        if (lost && opener?.isConnected && opener !== document.body) opener.focus();
-      });
-    };
-  }, [ground, opener]);
+    return () => cancelAnimationFrame(handle);
+  }, [ground]);
   return (
     <View ref={frame} style={styles.entry} pointerEvents="box-none">
       {children}
@@ -116,7 +90,6 @@ export function DialogFrame({
   placement = 'centre',
   animationType = 'none',
   statusBarTranslucent,
-  backdropStyle,
   onBackdropPress,
   backdropTestID,
   backdropAccessible = false,
@@ -128,8 +101,7 @@ export function DialogFrame({
   const close = onRequestClose === KEEP_OPEN ? keepOpen : onRequestClose;
   const groundRef = useRef<View>(null);
   const full = placement === 'full';
-  const bare = placement === 'bare';
-  const drawsCard = !full && !bare && card !== false;
+  const drawsCard = !full && card !== false;
   const heading = showTitle ? (
     <Text style={styles.title} accessibilityRole="header">
       {title}
@@ -137,21 +109,26 @@ export function DialogFrame({
   ) : null;
   const buttons = actions?.length ? <DialogButtons actions={actions} /> : null;
 
-  let content: ReactNode;
-  if (drawsCard) {
-    const cardStyle = [styles.card, placement === 'sheet' ? styles.sheetCard : styles.centreCard];
+  const inner = (
+    <>
+      {heading}
+      {children}
+      {buttons}
+    </>
+  );
+  const cardStyle = [styles.card, placement === 'sheet' ? styles.sheetCard : styles.centreCard];
+  let content: ReactNode = children;
+  if (drawsCard && onBackdropPress) {
     // A press on the card but off its controls stays on the card, not on the ground under it.
-    content = onBackdropPress ? (
+    content = (
       <Pressable style={cardStyle} onPress={keepOpen} accessible={false} testID={testID}>
-        {heading}
-        {children}
-        {buttons}
+        {inner}
       </Pressable>
-    ) : (
+    );
+  } else if (drawsCard) {
+    content = (
       <View style={cardStyle} testID={testID}>
-        {heading}
-        {children}
-        {buttons}
+        {inner}
       </View>
     );
   } else if (testID || heading || buttons) {
@@ -161,18 +138,14 @@ export function DialogFrame({
         testID={testID}
         pointerEvents="box-none"
       >
-        {heading}
-        {children}
-        {buttons}
+        {inner}
       </View>
     );
-  } else {
-    content = children;
   }
 
-  let body = content;
-  const ground = bare && !backdropStyle ? null : [GROUND[placement], backdropStyle];
-  if (ground && onBackdropPress) {
+  const ground = GROUND[placement];
+  let body: ReactNode;
+  if (onBackdropPress) {
     body = (
       <Pressable
         ref={groundRef}
@@ -184,7 +157,7 @@ export function DialogFrame({
         {content}
       </Pressable>
     );
-  } else if (ground) {
+  } else {
     body = (
       <View style={ground} testID={backdropTestID}>
         {content}
@@ -243,7 +216,6 @@ const GROUND = StyleSheet.create({
     backgroundColor: DIALOG_BACKDROP,
   },
   full: { flex: 1, backgroundColor: colors.WHITE },
-  bare: {},
 });
 
 export default DialogFrame;
