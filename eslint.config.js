@@ -13,6 +13,18 @@ const CAPABILITY_MODULES = [
   'expo',
 ];
 
+const CAPABILITY_PATTERN = {
+  group: CAPABILITY_MODULES,
+  message: 'Use the adapter in src/app/platform/ instead of a capability module.',
+};
+
+// Dialogs are drawn in the one frame that owns their ground, card, buttons and focus.
+const RAW_MODAL_PATH = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Draw dialogs in DialogFrame (src/components/DialogFrame.tsx), not in a raw Modal.',
+};
+
 // The layers, lowest first: a folder imports only from its own floor and the floors below.
 // The README's Layout table is this list in words.
 const FLOORS = [
@@ -109,16 +121,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: CAPABILITY_MODULES,
-              message: 'Use the adapter in src/app/platform/ instead of a capability module.',
-            },
-          ],
-        },
+        { paths: [RAW_MODAL_PATH], patterns: [CAPABILITY_PATTERN] },
       ],
     },
+  },
+  {
+    // The adapters may use capability modules, not a raw Modal.
+    files: ['src/app/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_MODAL_PATH] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -153,11 +164,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [RAW_MODAL_PATH],
           patterns: [
-            {
-              group: CAPABILITY_MODULES,
-              message: 'Use the adapter in src/app/platform/ instead of a capability module.',
-            },
+            CAPABILITY_PATTERN,
             {
               group: [
                 '@/app/screens/*',
@@ -173,6 +182,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The frame itself draws the Modal; tests find or mock it.
+    files: ['src/components/DialogFrame.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CAPABILITY_PATTERN] }] },
   },
   {
     // What a person reads comes from the text tables, so it exists in both languages.
@@ -192,7 +207,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'CallExpression[callee.property.name="fetch"][callee.object.name="route"]',
-          message: "Use fetchFromMock(route) from e2e/harness/support.ts, so a shard's mock answers.",
+          message:
+            "Use fetchFromMock(route) from e2e/harness/support.ts, so a shard's mock answers.",
         },
       ],
     },

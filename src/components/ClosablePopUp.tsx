@@ -53,7 +53,7 @@ interface PopUpLook {
    */
   crossInBox?: boolean;
   Icon?: ComponentType<TreeIconProps<string>>;
-  palette?: { WHITE: string; VARNEL_IMAGE_PICKER_BACKGROUND: string };
+  palette?: { WHITE: string };
 }
 
 /** How each tree draws its own pop-ups, beyond its drawings and colours. */
@@ -125,10 +125,8 @@ function PopUpCard({
       title={accessibilityLabel}
       onRequestClose={close}
       animationType={PopUp.ANIMATION_TYPE}
-      backdropStyle={[
-        styles.backdrop,
-        palette && { backgroundColor: palette.VARNEL_IMAGE_PICKER_BACKGROUND },
-      ]}
+      // The card closes on a tap and holds its cross above its edge: it is its own surface.
+      card={false}
       onBackdropPress={close}
       backdropTestID="shared.popUp.backdrop"
     >
@@ -174,12 +172,6 @@ const CARD_SHARE = 0.8;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 0 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.VARNEL_IMAGE_PICKER_BACKGROUND,
-  },
   card: {
     backgroundColor: colors.WHITE,
     paddingVertical: proportionedPixel(10),

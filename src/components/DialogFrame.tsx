@@ -1,30 +1,32 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+
+import { colors } from '@/app/theme/colors';
+import { fonts } from '@/app/theme/fonts';
 
 import { focusFirstControl } from './a11y/focusMoves';
+import { DialogButtons, type DialogAction } from './DialogButtons';
+
+export { DialogButtons, type DialogAction } from './DialogButtons';
 
 /**
- * Where the dialog sits: a card in the middle, a sheet on the bottom edge, the whole screen
- * (opaque), or `bare` when the dialog lays out its own ground.
+ * Where the dialog sits: a card in the middle, a sheet on the bottom edge, or the whole screen
+ * (opaque; the content draws its own ground).
  */
-export type DialogPlacement = 'centre' | 'sheet' | 'full' | 'bare';
+export type DialogPlacement = 'centre' | 'sheet' | 'full';
 
 /** Pass as `onRequestClose` where the back key and Escape must leave the dialog open. */
 export const KEEP_OPEN = 'keepOpen' as const;
+
+/** The dimmed ground under every centred dialog and sheet. */
+export const DIALOG_BACKDROP = colors.MODAL_BG_COLOR;
 
 export interface DialogFrameProps {
   visible: boolean;
   /** What a screen reader calls the dialog. */
   title: string;
+  /** The frame draws `title` as the card's heading. */
+  showTitle?: boolean;
   /**
    * The back key and Escape (react-native-web maps Escape to it for the topmost dialog). Every
    * dialog says what they do; `KEEP_OPEN` refuses, e.g. while a save runs.
@@ -33,13 +35,20 @@ export interface DialogFrameProps {
   placement?: DialogPlacement;
   animationType?: ModalProps['animationType'];
   statusBarTranslucent?: boolean;
-  /** The dimmed ground under the dialog; merged over the placement's own. */
-  backdropStyle?: StyleProp<ViewStyle>;
-  /** A tap on the ground beside the dialog; without it the ground takes no tap. */
+  /** A tap on the ground beside the card; without it the ground takes no tap. */
   onBackdropPress?: () => void;
   backdropTestID?: string;
   /** The ground is a focusable, named control of its own (a few pickers have it so). */
   backdropAccessible?: boolean;
+  /**
+   * The frame draws the card (default for 'centre' and 'sheet'); false where the content is its
+   * own surface (a camera, a picture viewer).
+   */
+  card?: boolean;
+  /** On the card, or on the content's wrapper when there is no card. */
+  testID?: string;
+  /** The row of buttons under the content. */
+  actions?: DialogAction[];
   children?: ReactNode;
 }
 
@@ -69,27 +78,74 @@ function FocusEntry({ ground, children }: { ground: RefObject<unknown>; children
 }
 
 /**
- * The one frame every dialog, picker and pop-up is drawn in. Focus stays inside while it is open
- * and goes back to where it was on close (the platform's modal does both on the web).
+ * The one frame every dialog, picker and pop-up is drawn in: it owns the dimmed ground (over the
+ * whole window, the tab bar included), the card, the heading and the row of buttons. Focus stays
+ * inside while it is open and goes back to the opener on close.
  */
 export function DialogFrame({
   visible,
   title,
+  showTitle = false,
   onRequestClose,
-  placement = 'bare',
+  placement = 'centre',
   animationType = 'none',
   statusBarTranslucent,
-  backdropStyle,
   onBackdropPress,
   backdropTestID,
   backdropAccessible = false,
+  card,
+  testID,
+  actions,
   children,
 }: DialogFrameProps) {
   const close = onRequestClose === KEEP_OPEN ? keepOpen : onRequestClose;
   const groundRef = useRef<View>(null);
-  const ground = placement === 'bare' && !backdropStyle ? null : [GROUND[placement], backdropStyle];
-  let body = children;
-  if (ground && onBackdropPress) {
+  const full = placement === 'full';
+  const drawsCard = !full && card !== false;
+  const heading = showTitle ? (
+    <Text style={styles.title} accessibilityRole="header">
+      {title}
+    </Text>
+  ) : null;
+  const buttons = actions?.length ? <DialogButtons actions={actions} /> : null;
+
+  const inner = (
+    <>
+      {heading}
+      {children}
+      {buttons}
+    </>
+  );
+  const cardStyle = [styles.card, placement === 'sheet' ? styles.sheetCard : styles.centreCard];
+  let content: ReactNode = children;
+  if (drawsCard && onBackdropPress) {
+    // A press on the card but off its controls stays on the card, not on the ground under it.
+    content = (
+      <Pressable style={cardStyle} onPress={keepOpen} accessible={false} testID={testID}>
+        {inner}
+      </Pressable>
+    );
+  } else if (drawsCard) {
+    content = (
+      <View style={cardStyle} testID={testID}>
+        {inner}
+      </View>
+    );
+  } else if (testID || heading || buttons) {
+    content = (
+      <View
+        style={full ? styles.fullContent : styles.openContent}
+        testID={testID}
+        pointerEvents="box-none"
+      >
+        {inner}
+      </View>
+    );
+  }
+
+  const ground = GROUND[placement];
+  let body: ReactNode;
+  if (onBackdropPress) {
     body = (
       <Pressable
         ref={groundRef}
@@ -98,19 +154,19 @@ export function DialogFrame({
         accessible={backdropAccessible}
         testID={backdropTestID}
       >
-        {children}
+        {content}
       </Pressable>
     );
-  } else if (ground) {
+  } else {
     body = (
       <View style={ground} testID={backdropTestID}>
-        {children}
+        {content}
       </View>
     );
   }
   return (
     <Modal
-      transparent={placement !== 'full'}
+      transparent={!full}
       visible={visible}
       // On the web a closing dialog goes at once: while it faded out, its ground kept the focus
       // and took the keys meant for the screen.
@@ -124,9 +180,27 @@ export function DialogFrame({
   );
 }
 
-const styles = StyleSheet.create({ entry: { flex: 1 } });
-
-export const DIALOG_BACKDROP = 'rgba(0,0,0,0.5)';
+const styles = StyleSheet.create({
+  entry: { flex: 1 },
+  card: {
+    backgroundColor: colors.WHITE,
+    padding: 20,
+    // A tall dialog scrolls its own content rather than running off the window.
+    maxHeight: '90%',
+  },
+  centreCard: { width: '90%', maxWidth: 420, borderRadius: 12 },
+  sheetCard: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  openContent: { width: '100%', alignItems: 'center' },
+  fullContent: { flex: 1 },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: colors.BLACK,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+});
 
 const GROUND = StyleSheet.create({
   centre: {
@@ -135,9 +209,13 @@ const GROUND = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: DIALOG_BACKDROP,
   },
-  sheet: { flex: 1, justifyContent: 'flex-end', backgroundColor: DIALOG_BACKDROP },
-  full: { flex: 1 },
-  bare: {},
+  sheet: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: DIALOG_BACKDROP,
+  },
+  full: { flex: 1, backgroundColor: colors.WHITE },
 });
 
 export default DialogFrame;

@@ -55,11 +55,11 @@ export function LoadingOverlay({
       title={texts.LOADING}
       onRequestClose={onRequestClose ?? KEEP_OPEN}
       statusBarTranslucent
+      card={false}
+      backdropTestID={testID}
     >
-      <View style={styles.overlay} testID={testID} accessibilityViewIsModal>
-        <ActivityIndicator size="large" color={colors.WHITE} />
-        {caption ? <Text style={styles.loadingText}>{texts.LOADING}</Text> : null}
-      </View>
+      <ActivityIndicator size="large" color={colors.WHITE} />
+      {caption ? <Text style={styles.loadingText}>{texts.LOADING}</Text> : null}
     </DialogFrame>
   );
 }
@@ -158,12 +158,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.bold, ...fontSize.title },
   primaryLabel: { color: colors.VARNEL_BLUE },
   secondaryLabel: { color: colors.WHITE },
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
-  },
   loadingText: {
     color: colors.WHITE,
     fontFamily: fonts.bold,

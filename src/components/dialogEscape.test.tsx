@@ -115,11 +115,7 @@ const ROWS: Row[] = [
     true,
   ],
   // It covers a record being saved: the wait cannot be ended.
-  [
-    'lead card spinner',
-    () => <CardSpinner visible color="#000" style={{ flex: 1 }} testID="card.spinner" />,
-    false,
-  ],
+  ['lead card spinner', () => <CardSpinner visible color="#000" testID="card.spinner" />, false],
 ];
 
 describe('Escape on the web', () => {

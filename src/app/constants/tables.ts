@@ -49,6 +49,9 @@ export const permission = {
   GO_TO_SETTING_CAMERA_PERMISSION: 'Please go to settings and enable camera permission',
   SETTINGS: 'Go to Settings',
   PERMISSION_REQUIRED: en.PERMISSION_REQUIRED,
+  // The prompt's buttons are fixed English words.
+  CANCEL: en.CANCEL,
+  OPEN_SETTINGS: en.OPEN_SETTINGS,
 } as const;
 
 /** Keys of the three social links (not the icon-name table of the image assets). */

@@ -156,60 +156,58 @@ export function MultiSelectPicker({
         visible={open}
         title={selectText}
         onRequestClose={() => setOpen(false)}
-        backdropStyle={styles.backdrop}
+        testID={`${testID}.sheet`}
+        actions={[
+          {
+            label: MULTI_SELECT_DROPDOWN.SUBMIT_BUTTON_TEXT,
+            onPress: () => setOpen(false),
+            testID: `${testID}.submit`,
+            primary: true,
+          },
+        ]}
       >
-        <View style={styles.sheet} testID={`${testID}.sheet`}>
-          <View style={[styles.searchRow, hideSearchStyle]}>
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={colors.VARNEL_DARK_GREY}
-              accessibilityLabel={searchPlaceholder}
-              style={styles.search}
-              testID={`${testID}.search`}
-            />
-          </View>
-          <FlatList
-            // The kit has no list-box role of its own; the web build writes it as given.
-            role={'listbox' as 'list'}
-            accessibilityLabel={fieldName}
-            aria-multiselectable={!single}
-            data={listed}
-            keyExtractor={(item, i) => `${String(item?.id)}-${i}`}
-            initialNumToRender={20}
-            renderItem={({ item }) => {
-              const id = String(item?.id);
-              const on = selected.includes(id);
-              return (
-                <Pressable
-                  onPress={() => toggle(id)}
-                  role="option"
-                  aria-selected={on}
-                  style={styles.row}
-                  testID={`${testID}.item.${id}`}
-                >
-                  <Text style={[styles.rowText, on && { color: tree.colors.VARNEL_BLUE }]}>
-                    {String(item?.[displayKey] ?? '')}
-                  </Text>
-                  {on ? (
-                    <Text aria-hidden style={{ color: tree.colors.VARNEL_BLUE }}>
-                      ✓
-                    </Text>
-                  ) : null}
-                </Pressable>
-              );
-            }}
+        <View style={[styles.searchRow, hideSearchStyle]}>
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={colors.VARNEL_DARK_GREY}
+            accessibilityLabel={searchPlaceholder}
+            style={styles.search}
+            testID={`${testID}.search`}
           />
-          <Pressable
-            onPress={() => setOpen(false)}
-            style={[styles.submit, { backgroundColor: tree.colors.VARNEL_BLUE }]}
-            accessibilityRole="button"
-            testID={`${testID}.submit`}
-          >
-            <Text style={styles.submitText}>{MULTI_SELECT_DROPDOWN.SUBMIT_BUTTON_TEXT}</Text>
-          </Pressable>
         </View>
+        <FlatList
+          // The kit has no list-box role of its own; the web build writes it as given.
+          role={'listbox' as 'list'}
+          accessibilityLabel={fieldName}
+          aria-multiselectable={!single}
+          data={listed}
+          keyExtractor={(item, i) => `${String(item?.id)}-${i}`}
+          initialNumToRender={20}
+          renderItem={({ item }) => {
+            const id = String(item?.id);
+            const on = selected.includes(id);
+            return (
+              <Pressable
+                onPress={() => toggle(id)}
+                role="option"
+                aria-selected={on}
+                style={styles.row}
+                testID={`${testID}.item.${id}`}
+              >
+                <Text style={[styles.rowText, on && { color: tree.colors.VARNEL_BLUE }]}>
+                  {String(item?.[displayKey] ?? '')}
+                </Text>
+                {on ? (
+                  <Text aria-hidden style={{ color: tree.colors.VARNEL_BLUE }}>
+                    ✓
+                  </Text>
+                ) : null}
+              </Pressable>
+            );
+          }}
+        />
       </DialogFrame>
     </View>
   );
@@ -239,22 +237,8 @@ const styles = StyleSheet.create({
     marginRight: 4,
     marginBottom: 2,
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  sheet: { width: '90%', maxHeight: '80%', backgroundColor: colors.WHITE, borderRadius: 6 },
   searchRow: { borderBottomWidth: 1, borderBottomColor: colors.PICKER_BORDER, padding: 8 },
   search: { fontSize: 17, color: colors.BLACK },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   rowText: { fontSize: 17, color: colors.BLACK },
-  submit: {
-    padding: 12,
-    alignItems: 'center',
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-  },
-  submitText: { color: colors.WHITE, fontFamily: fonts.bold, fontSize: 17 },
 });

@@ -30,7 +30,6 @@ export function ImageShowPopup({
       onRequestClose={toggle}
       placement="full"
       animationType="slide"
-      backdropStyle={styles.page}
       backdropTestID={testID}
     >
       {imageURL ? (
@@ -55,7 +54,6 @@ export function ImageShowPopup({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.WHITE, alignItems: 'center', justifyContent: 'center' },
   image: { width: WINDOW.width, height: WINDOW.height },
   close: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
-import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { DialogFrame } from '@/components/DialogFrame';
 
 export interface SelectOption {
@@ -83,22 +83,19 @@ export function Select({
         visible={open}
         title={placeholder || 'Choose'}
         onRequestClose={() => setOpen(false)}
-        backdropStyle={styles.backdrop}
         onBackdropPress={() => setOpen(false)}
       >
-        <Pressable style={styles.list} onPress={() => undefined} accessible={false}>
-          {rows.map((o) => (
-            <Pressable
-              key={o.value}
-              style={styles.row}
-              onPress={() => choose(o.value)}
-              accessibilityRole="button"
-              testID={`${testID}.option.${o.value}`}
-            >
-              <Text style={styles.rowText}>{o.value}</Text>
-            </Pressable>
-          ))}
-        </Pressable>
+        {rows.map((o) => (
+          <Pressable
+            key={o.value}
+            style={styles.row}
+            onPress={() => choose(o.value)}
+            accessibilityRole="button"
+            testID={`${testID}.option.${o.value}`}
+          >
+            <Text style={styles.rowText}>{o.value}</Text>
+          </Pressable>
+        ))}
       </DialogFrame>
     </View>
   );
@@ -115,18 +112,6 @@ const styles = StyleSheet.create({
   value: { color: colors.BLACK, fontFamily: fonts.normal, ...fontSize.regular },
   placeholder: { color: colors.GREY_TEXT, fontFamily: fonts.normal, ...fontSize.regular },
   error: { color: colors.RED, marginTop: proportionedPixel(1), marginBottom: proportionedPixel(3) },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  list: {
-    width: widthPercentageToDP(80),
-    backgroundColor: colors.WHITE,
-    borderRadius: proportionedPixel(5),
-    overflow: 'hidden',
-  },
   row: {
     paddingVertical: proportionedPixel(6),
     borderBottomWidth: 0.5,

@@ -112,7 +112,8 @@ function FabMenu({
       title="New lead"
       onRequestClose={close}
       animationType="fade"
-      backdropStyle={styles.backdrop}
+      // The actions stand where "+" was measured, not in a card.
+      card={false}
       onBackdropPress={close}
       backdropAccessible
       backdropTestID={`${testID}.backdrop`}
@@ -159,7 +160,6 @@ function FabMenu({
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', right: proportionedPixel(5), bottom: proportionedPixel(5) },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   toggle: { position: 'absolute' },
   sheet: { position: 'absolute', bottom: 80, right: 10, alignItems: 'flex-end' },

@@ -30,31 +30,26 @@ export function ReasonPicker({
       visible={visible}
       title="Reasons"
       onRequestClose={onClose}
-      backdropStyle={styles.pickerBackdrop}
       onBackdropPress={onClose}
       backdropAccessible
       backdropTestID={`${testID}.backdrop`}
+      testID={`${testID}.card`}
     >
-      <View>
-        {cross}
-        {/* A press inside the card but off a row does nothing. */}
-        <Pressable style={styles.pickerCard} onPress={() => undefined} testID={`${testID}.card`}>
-          <ScrollView>
-            {reasons.map((reason, index) => (
-              <View key={`${reason}-${index}`}>
-                {index > 0 ? <HorizontalLine /> : null}
-                <Pressable
-                  style={styles.pickerRow}
-                  onPress={() => onPick(reason)}
-                  testID={`${testID}.row.${index}`}
-                >
-                  <Text style={styles.pickerText}>{reason}</Text>
-                </Pressable>
-              </View>
-            ))}
-          </ScrollView>
-        </Pressable>
-      </View>
+      {cross}
+      <ScrollView>
+        {reasons.map((reason, index) => (
+          <View key={`${reason}-${index}`}>
+            {index > 0 ? <HorizontalLine /> : null}
+            <Pressable
+              style={styles.pickerRow}
+              onPress={() => onPick(reason)}
+              testID={`${testID}.row.${index}`}
+            >
+              <Text style={styles.pickerText}>{reason}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
     </DialogFrame>
   );
 }

@@ -191,7 +191,7 @@ export function RenderCardDetails(props: RenderCardDetailsProps) {
         </LeadOpener>
         {actions}
       </CardContainer>
-      <LeadCardSpinner card={card} color={tree.colors.WHITE} style={styles.spinner} />
+      <LeadCardSpinner card={card} color={tree.colors.WHITE} />
     </Pressable>
   );
 }

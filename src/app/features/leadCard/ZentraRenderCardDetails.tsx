@@ -200,7 +200,7 @@ export function ZentraRenderCardDetails(props: ZentraRenderCardDetailsProps) {
           {actions}
         </CardContainer>
       </Pressable>
-      <LeadCardSpinner card={card} color={tree.colors.VARNEL_BLUE} style={styles.spinner} />
+      <LeadCardSpinner card={card} color={tree.colors.VARNEL_BLUE} />
     </View>
   );
 }
@@ -254,12 +254,6 @@ const styles = StyleSheet.create({
     ...fontSize.regular,
     textAlign: 'center',
     maxWidth: widthPercentageToDP(50),
-  },
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
 });
 

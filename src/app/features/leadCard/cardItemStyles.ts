@@ -125,12 +125,6 @@ export const cardItemStyles = StyleSheet.create({
   },
   overviewCard: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   pressed: { opacity: 0.5 },
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-  },
 });
 
 export default cardItemStyles;

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
 import { format, formatPattern } from '@/app/constants/format';
@@ -72,18 +72,13 @@ export function useOwnRecordActions(ownRecord: () => Promise<SiteLeadRecord>) {
 }
 
 /** The card's full-screen spinner; it stays while a record is saved (the back key cannot end the wait). */
-export function CardSpinner(props: {
-  visible: boolean;
-  color: string;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-}) {
+export function CardSpinner(props: { visible: boolean; color: string; testID: string }) {
   return (
     <DialogFrame
       visible={props.visible}
       title="Loading"
       onRequestClose={KEEP_OPEN}
-      backdropStyle={props.style}
+      card={false}
       backdropTestID={props.testID}
     >
       <ActivityIndicator size="large" color={props.color} />

@@ -173,13 +173,9 @@ export function commonActionRows(
 export function LeadCardSpinner({
   card,
   color,
-  style,
 }: {
   card: Pick<ReturnType<typeof useLeadCard>, 'tid' | 'actions'>;
   color: string;
-  style: StyleProp<ViewStyle>;
 }) {
-  return (
-    <CardSpinner visible={card.actions.spinner} color={color} style={style} testID={card.tid('spinner')} />
-  );
+  return <CardSpinner visible={card.actions.spinner} color={color} testID={card.tid('spinner')} />;
 }

@@ -66,19 +66,6 @@ export const siteLostStyles = StyleSheet.create({
   },
   submitRow: { width: widthPercentageToDP(90), alignItems: 'flex-end', marginTop: 10 },
   sendButton: { width: 60, height: 60 },
-  pickerBackdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.MODAL_BG_COLOR,
-  },
-  pickerCard: {
-    width: widthPercentageToDP(80),
-    maxHeight: heightPercentageToDP(70),
-    backgroundColor: colors.WHITE,
-    borderRadius: proportionedPixel(4),
-    paddingVertical: proportionedPixel(4),
-  },
   pickerRow: { paddingVertical: proportionedPixel(7), paddingHorizontal: proportionedPixel(6) },
   pickerText: {
     textAlign: 'center',

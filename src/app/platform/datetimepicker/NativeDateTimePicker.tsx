@@ -1,5 +1,6 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the phone's own picker sheet; this floor sits under the dialog frame
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerModalProps } from './types';

@@ -1,4 +1,5 @@
 import { createElement, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- this floor sits under the dialog frame and cannot import it
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromInputValue, toInputValue, type DateTimePickerModalProps } from './types';

@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { useEffect, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the phone's full-screen file viewer; this floor sits under the dialog frame
 import { Modal, Platform, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 

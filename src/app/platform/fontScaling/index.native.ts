@@ -1,5 +1,5 @@
 import React from 'react';
-import * as RN from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import type { FontScaling } from './types';
 
@@ -24,8 +24,8 @@ export const fontScaling: FontScaling = {
     // The kit's own exports object, not an interop copy of it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const kit = require('react-native') as Record<string, unknown>;
-    const text = wrap(RN.Text as never, 'Text');
-    const input = Object.assign(wrap(RN.TextInput as never, 'TextInput'), RN.TextInput);
+    const text = wrap(Text as never, 'Text');
+    const input = Object.assign(wrap(TextInput as never, 'TextInput'), TextInput);
     Object.defineProperty(kit, 'Text', { configurable: true, get: () => text });
     Object.defineProperty(kit, 'TextInput', { configurable: true, get: () => input });
   },

@@ -94,12 +94,7 @@ export function Dashboard({ navigation }: DashboardScreenProps) {
   const consent = useConsentPopup(user?.phone_number, t('DIFFICULTY_FETCHING_DATA'));
 
   return (
-    <DashboardFrame
-      background={tree.colors.WHITE}
-      consent={consent}
-      bank={bank}
-      panButtonColor={tree.colors.VARNEL_BLUE_1}
-    >
+    <DashboardFrame background={tree.colors.WHITE} consent={consent} bank={bank}>
       <BannerCarousel
         data={tirelleTables.CAROUSEL}
         firstSlide={0}

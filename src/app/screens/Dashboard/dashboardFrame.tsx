@@ -48,7 +48,6 @@ interface DashboardFrameProps {
   /** The consent pop-up's title, where the tree gives one. */
   consentTitle?: string;
   bank: BankKycState;
-  panButtonColor: string;
   /** The scrolled content. */
   children: ReactNode;
 }
@@ -90,8 +89,6 @@ export function DashboardFrame(props: DashboardFrameProps) {
           bankKycDetails={bank.record}
           titleStyle={{ color: tree.colors.VARNEL_BLUE_1 }}
           linkTextStyle={{ color: tree.colors.VARNEL_BLUE_1 }}
-          buttonColor={props.panButtonColor}
-          buttonTextStyle={{ color: tree.colors.WHITE }}
         />
       ) : null}
       <RedemptionBusy testID="dashboard.home.redeemBusy" />

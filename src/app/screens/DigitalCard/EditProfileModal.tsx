@@ -7,7 +7,6 @@ import { DialogFrame } from '@/components/DialogFrame';
 import { useLeaveGuard } from '@/components/form/useLeaveGuard';
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
-import { CustomButton } from './CustomButton';
 import { CustomTextField } from './CustomTextField';
 
 export type SaveProfile = (
@@ -131,101 +130,81 @@ export function EditProfileModal(props: EditProfileModalProps) {
     <DialogFrame
       visible={visible}
       title="EDIT PROFILE DETAILS"
+      showTitle
       onRequestClose={onClose}
+      placement="sheet"
       animationType="slide"
-      backdropStyle={styles.backdrop}
+      actions={[
+        { label: 'Cancel', onPress: onClose, testID: `${ID}.cancel` },
+        {
+          label: 'Save',
+          primary: true,
+          busy: saving,
+          testID: `${ID}.save`,
+          onPress: () =>
+            onSave(
+              w.email,
+              name,
+              w.phoneNumber,
+              w.dob,
+              w.address,
+              w.street,
+              w.city,
+              w.state,
+              w.pincode,
+              w.bloodgroup,
+            ),
+        },
+      ]}
     >
-      <View style={styles.panel}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={styles.title}>EDIT PROFILE DETAILS</Text>
-          {field('phoneNumber')}
-          {field('email')}
-          {field('dob')}
-          <View style={styles.bloodRow}>
-            {field('bloodgroup')}
-            <View style={styles.dropdown}>
-              <Pressable
-                testID={`${ID}.bloodGroupPicker`}
-                accessibilityRole="button"
-                onPress={() => setListOpen((o) => !o)}
-                style={styles.dropdownButton}
-              >
-                <Text style={styles.dropdownText}>{w.bloodgroup || 'Select your Blood Group'}</Text>
-                <Text style={styles.dropdownText}>▾</Text>
-              </Pressable>
-              {listOpen ? (
-                <View style={styles.dropdownList}>
-                  {bloodgroupArray.map((group, i) => (
-                    <Pressable
-                      key={group}
-                      testID={`${ID}.bloodGroupOption.${i}`}
-                      accessibilityRole="button"
-                      onPress={() => {
-                        setW((old) => ({ ...old, bloodgroup: bloodgroupArray[i] }));
-                        setListOpen(false);
-                      }}
-                      style={styles.option}
-                    >
-                      <Text style={styles.dropdownText}>{group}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              ) : null}
-            </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {field('phoneNumber')}
+        {field('email')}
+        {field('dob')}
+        <View style={styles.bloodRow}>
+          {field('bloodgroup')}
+          <View style={styles.dropdown}>
+            <Pressable
+              testID={`${ID}.bloodGroupPicker`}
+              accessibilityRole="button"
+              onPress={() => setListOpen((o) => !o)}
+              style={styles.dropdownButton}
+            >
+              <Text style={styles.dropdownText}>{w.bloodgroup || 'Select your Blood Group'}</Text>
+              <Text style={styles.dropdownText}>▾</Text>
+            </Pressable>
+            {listOpen ? (
+              <View style={styles.dropdownList}>
+                {bloodgroupArray.map((group, i) => (
+                  <Pressable
+                    key={group}
+                    testID={`${ID}.bloodGroupOption.${i}`}
+                    accessibilityRole="button"
+                    onPress={() => {
+                      setW((old) => ({ ...old, bloodgroup: bloodgroupArray[i] }));
+                      setListOpen(false);
+                    }}
+                    style={styles.option}
+                  >
+                    <Text style={styles.dropdownText}>{group}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
           </View>
-          {field('address')}
-          {field('street')}
-          {field('city')}
-          {field('state')}
-          {field('pincode')}
-          <View style={styles.buttons}>
-            <CustomButton
-              testID={`${ID}.cancel`}
-              buttonTitle="Cancel"
-              onPress={onClose}
-              buttonBackgroundColor={colors.white}
-              buttonTextColor={colors.BLUETHEME}
-            />
-            <CustomButton
-              testID={`${ID}.save`}
-              buttonTitle="Save"
-              disabled={saving}
-              onPress={() =>
-                onSave(
-                  w.email,
-                  name,
-                  w.phoneNumber,
-                  w.dob,
-                  w.address,
-                  w.street,
-                  w.city,
-                  w.state,
-                  w.pincode,
-                  w.bloodgroup,
-                )
-              }
-              buttonBackgroundColor={colors.BLUETHEME}
-              buttonTextColor={colors.white}
-            />
-          </View>
-        </ScrollView>
-      </View>
+        </View>
+        {field('address')}
+        {field('street')}
+        {field('city')}
+        {field('state')}
+        {field('pincode')}
+      </ScrollView>
       {saving ? <SpinnerComponent spinnerText="Loading..." testID={`${ID}.loading`} /> : null}
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: {
-    flex: 1,
-    marginTop: 150,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  content: { padding: 20, paddingBottom: 40 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.BLUETHEME, textAlign: 'center' },
   bloodRow: { zIndex: 10 },
   // Laid inside the field's frame, under its label (the frame starts 14 down, the label rises
   // 9 above it), and as wide as the frame at any window width.
@@ -249,7 +228,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   option: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttons: { flexDirection: 'row', marginTop: 24 },
 });
 
 export default EditProfileModal;

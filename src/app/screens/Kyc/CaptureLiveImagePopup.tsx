@@ -97,8 +97,8 @@ export function CaptureLiveImagePopup({
       visible={isVisible}
       title="Selfie"
       onRequestClose={onClose}
+      placement="full"
       animationType="slide"
-      backdropStyle={styles.backdrop}
       backdropTestID="kyc.selfie.popup"
     >
       <View style={styles.preview}>
@@ -160,7 +160,6 @@ export function CaptureLiveImagePopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   preview: { flex: 1, backgroundColor: '#111111' },
   tint: {
     flex: 1,

@@ -60,7 +60,6 @@ export function DocumentValidateModal({
       onRequestClose={onClose}
       placement="full"
       animationType="fade"
-      backdropStyle={styles.page}
       backdropTestID="kyc.thankYou"
     >
       <Pressable
@@ -99,7 +98,6 @@ export function DocumentValidateModal({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   close: {
     position: 'absolute',
     right: 20,

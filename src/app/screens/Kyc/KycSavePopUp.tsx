@@ -1,5 +1,4 @@
 import { useTree } from '@/app/tree/TreeProvider';
-import { colors } from '@/app/theme/colors';
 
 import { KYC_TREES } from './kycTree';
 import { VerificationPopUp } from './VerificationPopUp';
@@ -25,14 +24,7 @@ export function KycSavePopUp({
   testID,
 }: KycSavePopUpProps) {
   const tree = useTree();
-  const kt = KYC_TREES[tree.id];
-  const s = kt.styles;
   const t = tree.languageManager.getTranslatedText;
-  const buttonStyle =
-    tree.id === 1
-      ? [s.submitButtonStyle, { backgroundColor: kt.popupButton.backgroundColor }]
-      : s.submitButtonStyle;
-  const textStyle = tree.id === 1 ? { color: colors.WHITE } : s.buttonTextStyle;
   return (
     <VerificationPopUp
       visible={visible}
@@ -45,10 +37,7 @@ export function KycSavePopUp({
       onConfirm={onConfirm}
       onCancel={onClose}
       onRequestClose={onClose}
-      titleTextStyle={s.titleTextStyle}
-      IconStyle={s.iconStyle}
-      buttonStyle={buttonStyle}
-      textStyle={textStyle}
+      IconStyle={KYC_TREES[tree.id].styles.iconStyle}
       testID={testID}
     />
   );

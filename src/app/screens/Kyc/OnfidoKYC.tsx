@@ -150,23 +150,16 @@ export function OnfidoKYC({ route, navigation }: Props) {
           title="KYC instructions"
           onRequestClose={KEEP_OPEN}
           animationType="fade"
-          backdropStyle={s.modalMainView}
+          testID="onfido.info"
+          actions={[
+            { label: t('OK'), onPress: kyc.closeInfo, primary: true, testID: 'onfido.info.ok' },
+          ]}
         >
-          <View style={s.modalChildView} testID="onfido.info">
-            {INFO_DATA.map((n) => (
-              <Text key={n.id} style={s.modalNote} testID={`onfido.info.${n.id}`}>
-                {`• ${t(n.note)}`}
-              </Text>
-            ))}
-            <Pressable
-              style={({ pressed }) => [s.modalOkayBtn, pressed ? { opacity: 0.5 } : null]}
-              onPress={kyc.closeInfo}
-              accessibilityRole="button"
-              testID="onfido.info.ok"
-            >
-              <Text style={s.modalBtnText}>{t('OK')}</Text>
-            </Pressable>
-          </View>
+          {INFO_DATA.map((n) => (
+            <Text key={n.id} style={s.modalNote} testID={`onfido.info.${n.id}`}>
+              {`• ${t(n.note)}`}
+            </Text>
+          ))}
         </DialogFrame>
       ) : null}
       {kyc.confirmation ? (
@@ -174,33 +167,35 @@ export function OnfidoKYC({ route, navigation }: Props) {
           visible
           title={THANK_YOU}
           onRequestClose={kyc.dismissConfirmation}
+          placement="full"
           animationType="fade"
-          backdropStyle={styles.confirmPage}
           backdropTestID="onfido.thankYou"
         >
-          <Pressable
-            style={[s.closeIconContainer, styles.confirmClose]}
-            onPress={kyc.closeConfirmation}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="onfido.thankYou.close"
-          >
-            <CustomIcon
-              type="MaterialCommunityIcons"
-              name="close"
-              size={26}
-              color={StyleSheet.flatten(s.closeIconStyle).color as string}
-            />
-          </Pressable>
-          <View style={s.rightIconView}>
-            {tree.id === 1 ? (
-              <CustomIcon type="FontAwesome" name="check" size={45} color={colors.white} />
-            ) : (
-              <Image source={tree.images.tick} style={s.rightIcon} />
-            )}
+          <View style={styles.confirmPage}>
+            <Pressable
+              style={[s.closeIconContainer, styles.confirmClose]}
+              onPress={kyc.closeConfirmation}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="onfido.thankYou.close"
+            >
+              <CustomIcon
+                type="MaterialCommunityIcons"
+                name="close"
+                size={26}
+                color={StyleSheet.flatten(s.closeIconStyle).color as string}
+              />
+            </Pressable>
+            <View style={s.rightIconView}>
+              {tree.id === 1 ? (
+                <CustomIcon type="FontAwesome" name="check" size={45} color={colors.white} />
+              ) : (
+                <Image source={tree.images.tick} style={s.rightIcon} />
+              )}
+            </View>
+            <Text style={[s.successText, styles.confirmTitle]}>{THANK_YOU}</Text>
+            <Text style={s.successMessageText}>{SUBMITTED}</Text>
           </View>
-          <Text style={[s.successText, styles.confirmTitle]}>{THANK_YOU}</Text>
-          <Text style={s.successMessageText}>{SUBMITTED}</Text>
         </DialogFrame>
       ) : null}
       {kyc.pickerOpen ? (
@@ -243,7 +238,6 @@ const styles = StyleSheet.create({
   submit: { alignSelf: 'center', marginTop: 12 },
   confirmPage: {
     flex: 1,
-    backgroundColor: colors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

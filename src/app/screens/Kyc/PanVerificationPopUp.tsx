@@ -1,5 +1,5 @@
-import { Formik } from 'formik';
-import { useEffect, useState } from 'react';
+import { Formik, type FormikProps } from 'formik';
+import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Platform,
@@ -23,7 +23,7 @@ import { PopUp } from '@/components/ClosablePopUp';
 import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
 import { FormInputKycLable } from '@/components/kyc/FormInputKycLable';
-import { LoaderButton } from '@/components/LoaderButton';
+import { useOnePress } from '@/components/useOnePress';
 
 import { KycConstants } from './KycConstants';
 import { showAlert } from './kycAlert';
@@ -42,8 +42,6 @@ export interface PanVerificationPopUpProps {
   bankKycDetails: BankKycInfo;
   titleStyle?: StyleProp<TextStyle>;
   linkTextStyle?: StyleProp<TextStyle>;
-  buttonColor?: string;
-  buttonTextStyle?: StyleProp<TextStyle>;
 }
 
 const iosLater = (show: () => void) => {
@@ -64,8 +62,6 @@ export function PanVerificationPopUp({
   bankKycDetails,
   titleStyle,
   linkTextStyle,
-  buttonColor,
-  buttonTextStyle,
 }: PanVerificationPopUpProps) {
   const { names } = useControlNames();
   const tree = useTree();
@@ -74,6 +70,9 @@ export function PanVerificationPopUp({
   const PAN = KycConstants.INPUTNAMES.PAN_NUMBER;
   const [infoView, setInfoView] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The form sits in the card and its button in the frame's row, which reaches it by this ref.
+  const form = useRef<FormikProps<Record<string, string>>>(null);
+  const submit = useOnePress(() => form.current?.submitForm());
   const [initialValues] = useState(() => ({ [PAN]: bankKycDetails?.pan_card_number_c || '' }));
 
   // The back key hides the prompt from either view, only while it shows.
@@ -127,84 +126,84 @@ export function PanVerificationPopUp({
       title={title}
       onRequestClose={close}
       animationType={PopUp.ANIMATION_TYPE}
-      backdropStyle={styles.backdrop}
+      testID="dashboard.pan.popup"
+      actions={
+        infoView
+          ? undefined
+          : [
+              {
+                label: editablePANForm ? t('SUBMIT') : t('EDIT'),
+                onPress: submit,
+                primary: true,
+                busy,
+                testID: 'dashboard.pan.submit',
+              },
+            ]
+      }
     >
-      <View style={styles.card} testID="dashboard.pan.popup">
-        <Pressable
-          style={styles.cross}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={names.CLOSE}
-          testID="dashboard.pan.close"
+      <Pressable
+        style={styles.cross}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={names.CLOSE}
+        testID="dashboard.pan.close"
+      >
+        <Icon name={icon.BLUECROSS} width={40} height={40} />
+      </Pressable>
+      {infoView ? (
+        <Text style={styles.info} testID="dashboard.pan.info">
+          {t('PAN_INFO')}
+        </Text>
+      ) : (
+        <Formik
+          innerRef={form}
+          initialValues={initialValues}
+          validationSchema={KycConstants.FormValidationPAN}
+          validateOnChange
+          onSubmit={savePanInfo}
         >
-          <Icon name={icon.BLUECROSS} width={40} height={40} />
-        </Pressable>
-        {infoView ? (
-          <Text style={styles.info} testID="dashboard.pan.info">
-            {t('PAN_INFO')}
-          </Text>
-        ) : (
-          <Formik
-            initialValues={initialValues}
-            validationSchema={KycConstants.FormValidationPAN}
-            validateOnChange
-            onSubmit={savePanInfo}
-          >
-            {({ submitForm, values, errors, setFieldValue }) => {
-              const editable = !!errors[PAN] || editablePANForm;
-              return (
-                <View>
-                  <Text style={[styles.title, titleStyle]} testID="dashboard.pan.title">
-                    {title}
+          {({ values, errors, setFieldValue }) => {
+            const editable = !!errors[PAN] || editablePANForm;
+            return (
+              <View>
+                <Text style={[styles.title, titleStyle]} testID="dashboard.pan.title">
+                  {title}
+                </Text>
+                <Text style={styles.text}>
+                  {t('PAN_PENDING')}
+                  <Text
+                    style={[styles.link, linkTextStyle]}
+                    onPress={() => setInfoView(true)}
+                    accessibilityRole="link"
+                    testID="dashboard.pan.link"
+                  >
+                    {t('CLICK_HERE')}
                   </Text>
-                  <Text style={styles.text}>
-                    {t('PAN_PENDING')}
-                    <Text
-                      style={[styles.link, linkTextStyle]}
-                      onPress={() => setInfoView(true)}
-                      accessibilityRole="link"
-                      testID="dashboard.pan.link"
-                    >
-                      {t('CLICK_HERE')}
-                    </Text>
-                  </Text>
-                  <View style={styles.field}>
-                    <FormInputKycLable
-                      name={PAN}
-                      label={KycConstants.PLACEHOLDERS.PAN_NUMBER}
-                      value={values[PAN]}
-                      editable={editable}
-                      masked
-                      autoCapitalize="characters"
-                      onChangeText={(typed: string) => setFieldValue(PAN, normalisePan(typed))}
-                      testID="dashboard.pan.input"
-                    />
-                  </View>
-                  <View style={styles.buttonRow}>
-                    <LoaderButton
-                      text={editablePANForm ? t('SUBMIT') : t('EDIT')}
-                      disabled={busy}
-                      onPress={submitForm}
-                      buttonStyle={[
-                        styles.button,
-                        { backgroundColor: busy ? colors.VARNEL_GREY : buttonColor },
-                      ]}
-                      textStyle={buttonTextStyle}
-                      testID="dashboard.pan.submit"
-                    />
-                  </View>
+                </Text>
+                <View style={styles.field}>
+                  <FormInputKycLable
+                    name={PAN}
+                    label={KycConstants.PLACEHOLDERS.PAN_NUMBER}
+                    value={values[PAN]}
+                    editable={editable}
+                    masked
+                    autoCapitalize="characters"
+                    onChangeText={(typed: string) => setFieldValue(PAN, normalisePan(typed))}
+                    testID="dashboard.pan.input"
+                  />
                 </View>
-              );
-            }}
-          </Formik>
-        )}
-      </View>
+              </View>
+            );
+          }}
+        </Formik>
+      )}
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  ...popUpFrame,
+  cross: popUpFrame.cross,
+  title: popUpFrame.title,
   text: { marginTop: pp(4), color: colors.BLACK, fontFamily: fonts.normal, ...fontSize.regular },
   link: { fontFamily: fonts.bold, textDecorationLine: 'underline' },
   info: {
@@ -214,8 +213,6 @@ const styles = StyleSheet.create({
     ...fontSize.regular,
   },
   field: { marginTop: pp(5) },
-  buttonRow: { alignItems: 'flex-end' },
-  button: { minWidth: pp(50) },
 });
 
 export default PanVerificationPopUp;

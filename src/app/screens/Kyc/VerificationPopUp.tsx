@@ -5,20 +5,18 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type StyleProp,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 import { icon } from '@/app/theme/icons';
-import { heightPercentageToDP, proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
+import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { PopUp } from '@/components/ClosablePopUp';
 import { DialogFrame } from '@/components/DialogFrame';
 import { Icon } from '@/components/Icon';
-import { LoaderButton } from '@/components/LoaderButton';
+import { useOnePress } from '@/components/useOnePress';
 
 import { popUpFrame } from './popUpFrame';
 import { useControlNames } from '@/components/a11y/useControlNames';
@@ -35,11 +33,8 @@ export interface VerificationPopUpProps {
   onConfirm: () => unknown;
   onCancel: () => void;
   onRequestClose: () => void;
-  buttonStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
   /** Its colour tints the cross. */
   IconStyle?: StyleProp<TextStyle>;
-  titleTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -55,13 +50,11 @@ export function VerificationPopUp({
   onConfirm,
   onCancel,
   onRequestClose,
-  buttonStyle,
-  textStyle,
   IconStyle,
-  titleTextStyle,
   testID = 'kyc.verify.popup',
 }: VerificationPopUpProps) {
   const { names } = useControlNames();
+  const confirmOnce = useOnePress(onConfirm);
   // Mounted with its form, it holds the back key even while hidden, so the key never
   // leaves the KYC screen while a form is open.
   useEffect(() => {
@@ -79,60 +72,53 @@ export function VerificationPopUp({
       title={title}
       onRequestClose={onRequestClose}
       animationType="slide"
-      backdropStyle={styles.backdrop}
+      testID={testID}
+      actions={[
+        {
+          label: confirmButtonText,
+          onPress: confirmOnce,
+          primary: true,
+          testID: `${testID}.confirm`,
+        },
+        { label: cancelButtonText, onPress: onCancel, testID: `${testID}.cancel` },
+      ]}
     >
-      <View style={styles.card} testID={testID}>
-        <Pressable
-          style={styles.cross}
-          onPress={onRequestClose}
-          accessibilityRole="button"
-          accessibilityLabel={names.CLOSE}
-          testID={`${testID}.close`}
-        >
-          <Icon
-            name={icon.BLUECROSS}
-            width={40}
-            height={40}
-            color={StyleSheet.flatten(IconStyle)?.color as string | undefined}
-          />
-        </Pressable>
-        <Text
-          style={[styles.title, titleTextStyle]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID={`${testID}.title`}
-        >
-          {title}
-        </Text>
-        <Text style={styles.body} numberOfLines={6} ellipsizeMode="tail" testID={`${testID}.body`}>
-          {subtitle}
-          <Text style={styles.name}>{` ${message ?? ''} `}</Text>
-          {confirmMessageText}
-        </Text>
-        <View style={styles.buttons}>
-          <LoaderButton
-            text={confirmButtonText}
-            onPress={onConfirm}
-            buttonStyle={[styles.button, buttonStyle]}
-            textStyle={[styles.buttonText, textStyle]}
-            testID={`${testID}.confirm`}
-          />
-          <LoaderButton
-            text={cancelButtonText}
-            onPress={onCancel}
-            buttonStyle={[styles.button, buttonStyle]}
-            textStyle={[styles.buttonText, textStyle]}
-            testID={`${testID}.cancel`}
-          />
-        </View>
-      </View>
+      <Pressable
+        style={styles.cross}
+        onPress={onRequestClose}
+        accessibilityRole="button"
+        accessibilityLabel={names.CLOSE}
+        testID={`${testID}.close`}
+      >
+        <Icon
+          name={icon.BLUECROSS}
+          width={40}
+          height={40}
+          color={StyleSheet.flatten(IconStyle)?.color as string | undefined}
+        />
+      </Pressable>
+      {/* Its own heading, not the frame's: the roads read it by its test name. */}
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={`${testID}.title`}
+      >
+        {title}
+      </Text>
+      <Text style={styles.body} numberOfLines={6} ellipsizeMode="tail" testID={`${testID}.body`}>
+        {subtitle}
+        <Text style={styles.name}>{` ${message ?? ''} `}</Text>
+        {confirmMessageText}
+      </Text>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  ...popUpFrame,
-  card: { ...popUpFrame.card, minHeight: heightPercentageToDP(10) },
+  cross: popUpFrame.cross,
+  title: popUpFrame.title,
   body: {
     marginTop: pp(5),
     color: colors.BLACK,
@@ -140,9 +126,6 @@ const styles = StyleSheet.create({
     ...fontSize.regular,
   },
   name: { textDecorationLine: 'underline', fontFamily: fonts.bold },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: pp(8) },
-  button: { minWidth: pp(50) },
-  buttonText: { color: colors.WHITE },
 });
 
 export default VerificationPopUp;

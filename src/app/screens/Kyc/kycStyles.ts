@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
-import { proportionedPixel as pp, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 
 // Both sheets take their colours from the main table, so VARNEL_BLUE is the same in both.
 function createKycStyles(treeId: 1 | 2) {
@@ -164,29 +164,7 @@ function createKycStyles(treeId: 1 | 2) {
     },
     successText: { fontSize: 30, fontWeight: 'bold', color: colors.BLACK, textAlign: 'center' },
     successMessageText: { fontSize: 18, color: colors.BLACK, textAlign: 'center' },
-    modalMainView: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.5)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    modalChildView: {
-      width: widthPercentageToDP(80),
-      backgroundColor: colors.WHITE,
-      borderRadius: 10,
-      padding: pp(6),
-    },
     modalNote: { fontSize: 15, fontWeight: 'bold', marginBottom: 8, color: colors.BLACK },
-    modalOkayBtn: {
-      width: '25%',
-      height: 40,
-      alignSelf: 'center',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 5,
-      backgroundColor: tree1 ? colors.VARNEL_BLUE : colors.VARNEL_YELLOW,
-    },
-    modalBtnText: { color: tree1 ? colors.white : colors.BLACK },
     spinnerTop: Platform.OS === 'ios' ? { top: pp(15) } : {},
   });
 }

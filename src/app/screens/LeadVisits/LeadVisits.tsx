@@ -163,7 +163,7 @@ export function ZentraPersonalVisits() {
         title="Image"
         onRequestClose={() => setZoomed('')}
         animationType="fade"
-        backdropStyle={styles.zoomBackdrop}
+        card={false}
         backdropTestID="visits.zoom"
       >
         <View style={styles.zoomBox}>
@@ -248,12 +248,6 @@ export const visitsStyles = StyleSheet.create({
   thumb: { width: THUMB, height: THUMB },
   thumbGap: { marginLeft: proportionedPixel(16) },
   thumbImage: { width: '100%', height: '100%' },
-  zoomBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   zoomBox: { width: '90%', height: '70%' },
   zoomTop: { height: '20%', alignItems: 'flex-end', justifyContent: 'center' },
   zoomImage: { width: '100%', height: '80%', borderRadius: 10 },

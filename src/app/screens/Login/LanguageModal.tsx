@@ -1,24 +1,40 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { constants } from '@/app/constants';
 import type { LanguageInfo } from '@/app/services/LanguageService';
 import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
-import { proportionedPixel, widthPercentageToDP } from '@/app/utils/ResponsiveHelper';
+import { proportionedPixel } from '@/app/utils/ResponsiveHelper';
 import { DialogFrame } from '@/components/DialogFrame';
 
 const { text } = constants;
 
+/** The test names of the list's ground, its card, and the prefix of its rows. */
+export interface LanguageListIds {
+  backdrop: string;
+  list: string;
+  row: string;
+}
+
+const LOGIN_IDS: LanguageListIds = {
+  backdrop: 'login.language.backdrop',
+  list: 'login.language.list',
+  row: 'login.language.row.',
+};
+
+/** The list of languages over the screen; a tap beside it closes it. */
 export function LanguageModal({
   visible,
   languages,
   onClose,
   onChoose,
+  ids = LOGIN_IDS,
 }: {
   visible: boolean;
   languages: LanguageInfo[];
   onClose: () => void;
   onChoose: (l: LanguageInfo) => void;
+  ids?: LanguageListIds;
 }) {
   return (
     <DialogFrame
@@ -26,41 +42,27 @@ export function LanguageModal({
       title={text.SELECT_LANGUAGE}
       onRequestClose={onClose}
       animationType="fade"
-      backdropStyle={styles.backdrop}
       onBackdropPress={onClose}
       backdropAccessible
-      backdropTestID="login.language.backdrop"
+      backdropTestID={ids.backdrop}
+      testID={ids.list}
     >
-      <Pressable style={styles.modalCard} onPress={() => {}} testID="login.language.list">
-          {languages.map((item) => (
-            <TouchableOpacity
-              key={item.code}
-              style={styles.languageRow}
-              onPress={() => onChoose(item)}
-              accessibilityRole="button"
-              testID={`login.language.row.${item.code}`}
-            >
-              <Text style={styles.languageRowText}>{item.language}</Text>
-            </TouchableOpacity>
-          ))}
-      </Pressable>
+      {languages.map((item) => (
+        <TouchableOpacity
+          key={item.code}
+          style={styles.languageRow}
+          onPress={() => onChoose(item)}
+          accessibilityRole="button"
+          testID={`${ids.row}${item.code}`}
+        >
+          <Text style={styles.languageRowText}>{item.language}</Text>
+        </TouchableOpacity>
+      ))}
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  modalCard: {
-    width: widthPercentageToDP('80%'),
-    backgroundColor: colors.WHITE,
-    borderRadius: 10,
-    paddingVertical: 6,
-  },
   languageRow: {
     paddingVertical: proportionedPixel(7),
     borderBottomWidth: StyleSheet.hairlineWidth,

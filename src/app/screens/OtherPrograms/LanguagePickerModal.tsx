@@ -1,11 +1,13 @@
-import { Pressable, Text, TouchableOpacity } from 'react-native';
-
 import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
-import { DialogFrame } from '@/components/DialogFrame';
-
-import { styles } from './loyaltyAppStyles';
+import { LanguageModal, type LanguageListIds } from '@/app/screens/Login/LanguageModal';
 
 export const PICKER_PLACEHOLDER = 'Select your Language';
+
+const PICKER_IDS: LanguageListIds = {
+  backdrop: 'loyaltyApp.picker.backdrop',
+  list: 'loyaltyApp.picker.list',
+  row: 'loyaltyApp.language.',
+};
 
 interface Props {
   visible: boolean;
@@ -17,28 +19,12 @@ interface Props {
 /** The iPhone's language list, drawn over the screen. */
 export function LanguagePickerModal({ visible, languageList, onClose, onChoose }: Props) {
   return (
-    <DialogFrame
+    <LanguageModal
       visible={visible}
-      title={PICKER_PLACEHOLDER}
-      onRequestClose={() => onClose()}
-      animationType="fade"
-      backdropStyle={styles.backdrop}
-      onBackdropPress={() => onClose()}
-      backdropTestID="loyaltyApp.picker.backdrop"
-    >
-      <Pressable style={styles.panel} accessible={false}>
-        {languageList.map((record) => (
-          <TouchableOpacity
-            key={record.code}
-            style={styles.panelRow}
-            onPress={() => onChoose(record)}
-            accessibilityRole="button"
-            testID={`loyaltyApp.language.${record.code}`}
-          >
-            <Text style={styles.pickerText}>{record.language}</Text>
-          </TouchableOpacity>
-        ))}
-      </Pressable>
-    </DialogFrame>
+      languages={languageList}
+      onClose={onClose}
+      onChoose={onChoose}
+      ids={PICKER_IDS}
+    />
   );
 }

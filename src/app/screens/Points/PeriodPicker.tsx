@@ -26,20 +26,17 @@ const GRID_CELL = 'gridcell' as Role;
 
 const sameDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);
 
-/** The calendar's size in a window: never wider than a phone's, never taller than the window. */
-function calendarSize(width: number, height: number) {
-  const sheet = Math.min(Math.floor(width * 0.9), 380);
-  const cell = Math.floor((sheet - 24) / 7);
+/** The calendar's cells and texts for the width its card gives it. */
+function calendarSize(inner: number) {
+  const cell = Math.floor(inner / 7);
   // Texts follow the calendar's own size, not the window's (a desktop window would blow them up).
   const text = (share: number) => {
     const px = Math.round(cell * share);
     return { fontSize: px, lineHeight: Math.round(px * 1.35) };
   };
   return {
-    sheet,
     cell,
     cellHeight: Math.min(Math.round(cell * 0.8), 44),
-    maxHeight: height * 0.9,
     day: text(0.34),
     weekDay: text(0.3),
     month: text(0.42),
@@ -64,7 +61,9 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
     onConfirm,
   });
   const window = useWindowDimensions();
-  const size = calendarSize(window.width, window.height);
+  // The grid fills the card's inner width: measured once drawn, estimated until then.
+  const [inner, setInner] = useState<number | null>(null);
+  const size = calendarSize(inner ?? Math.min(Math.floor(window.width * 0.9), 420) - 40);
   const locale = tree.languageManager.selectedLanguage;
 
   const blue = tree.colors.VARNEL_BLUE;
@@ -76,107 +75,90 @@ export function RangeCalendar({ visible, range, onConfirm, onDismiss }: RangeCal
       visible={visible}
       title={formatPattern(month, 'MMMM YYYY')}
       onRequestClose={onDismiss}
-      backdropStyle={styles.backdrop}
       onBackdropPress={onDismiss}
+      testID="points.calendar"
+      actions={[
+        { label: 'CANCEL', onPress: onDismiss, testID: 'points.calendar.cancel' },
+        { label: 'OK', onPress: confirm, primary: true, testID: 'points.calendar.confirm' },
+      ]}
     >
-      <Pressable
-        style={[styles.sheet, { width: size.sheet, maxHeight: size.maxHeight }]}
-        accessible={false}
-        testID="points.calendar"
+      <ScrollView
+        onLayout={(e) => setInner(Math.floor(e.nativeEvent.layout.width))}
+        testID="points.calendar.scroll"
       >
-        <ScrollView contentContainerStyle={styles.sheetContent}>
-          <View style={styles.monthRow}>
-            <Pressable
-              onPress={() => shift(-1)}
-              style={styles.arrow}
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              testID="points.calendar.prev"
-            >
-              <Text style={[styles.arrowText, size.arrow, { color: blue }]}>‹</Text>
-            </Pressable>
-            <Text style={[styles.monthTitle, size.month]} testID="points.calendar.month">
-              {formatPattern(month, 'MMMM YYYY')}
-            </Text>
-            <Pressable
-              onPress={() => shift(1)}
-              style={styles.arrow}
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
-              testID="points.calendar.next"
-            >
-              <Text style={[styles.arrowText, size.arrow, { color: blue }]}>›</Text>
-            </Pressable>
-          </View>
-          <View role="grid" aria-label={formatPattern(month, 'MMMM YYYY')} {...gridKeys}>
-            <View style={styles.week} role="row">
-              {WEEK_DAYS.map((d) => (
-                <Text
-                  key={d}
-                  role="columnheader"
-                  style={[styles.weekDay, size.weekDay, { width: size.cell }]}
-                >
-                  {d}
-                </Text>
-              ))}
-            </View>
-            {monthGrid(y, m).map((week, w) => (
-              <View key={w} style={styles.week} role="row">
-                {week.map((day, i) => {
-                  const cellSize = { width: size.cell, height: size.cellHeight };
-                  if (!day) return <View key={`e${i}`} role={GRID_CELL} style={cellSize} />;
-                  const mark = dayMark(draft, day);
-                  const ends = mark === 'start' || mark === 'end' || mark === 'single';
-                  const key = dayKey(day);
-                  return (
-                    <Pressable
-                      key={key}
-                      ref={cellRef(key)}
-                      style={[
-                        styles.cell,
-                        cellSize,
-                        mark === 'inside' && styles.inside,
-                        mark === 'start' && styles.startCap,
-                        mark === 'end' && styles.endCap,
-                        ends && { backgroundColor: blue },
-                        mark === 'single' && styles.singleCap,
-                      ]}
-                      onPress={() => pickDay(day)}
-                      role={GRID_CELL}
-                      aria-label={fullDayName(day, locale)}
-                      aria-selected={mark !== null}
-                      focusable={sameDay(day, tabDay)}
-                      testID={`points.calendar.day.${key}`}
-                    >
-                      <Text style={[styles.dayText, size.day, ends && styles.dayTextOnBlue]}>
-                        {day.getDate()}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
+        <View style={styles.monthRow}>
+          <Pressable
+            onPress={() => shift(-1)}
+            style={styles.arrow}
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            testID="points.calendar.prev"
+          >
+            <Text style={[styles.arrowText, size.arrow, { color: blue }]}>‹</Text>
+          </Pressable>
+          <Text style={[styles.monthTitle, size.month]} testID="points.calendar.month">
+            {formatPattern(month, 'MMMM YYYY')}
+          </Text>
+          <Pressable
+            onPress={() => shift(1)}
+            style={styles.arrow}
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            testID="points.calendar.next"
+          >
+            <Text style={[styles.arrowText, size.arrow, { color: blue }]}>›</Text>
+          </Pressable>
+        </View>
+        <View role="grid" aria-label={formatPattern(month, 'MMMM YYYY')} {...gridKeys}>
+          <View style={styles.week} role="row">
+            {WEEK_DAYS.map((d) => (
+              <Text
+                key={d}
+                role="columnheader"
+                style={[styles.weekDay, size.weekDay, { width: size.cell }]}
+              >
+                {d}
+              </Text>
             ))}
           </View>
-          <View style={styles.actions}>
-            <Pressable
-              onPress={onDismiss}
-              style={styles.action}
-              accessibilityRole="button"
-              testID="points.calendar.cancel"
-            >
-              <Text style={[styles.actionText, size.day, { color: blue }]}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              onPress={confirm}
-              style={styles.action}
-              accessibilityRole="button"
-              testID="points.calendar.confirm"
-            >
-              <Text style={[styles.actionText, size.day, { color: blue }]}>OK</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </Pressable>
+          {monthGrid(y, m).map((week, w) => (
+            <View key={w} style={styles.week} role="row">
+              {week.map((day, i) => {
+                const cellSize = { width: size.cell, height: size.cellHeight };
+                if (!day) return <View key={`e${i}`} role={GRID_CELL} style={cellSize} />;
+                const mark = dayMark(draft, day);
+                const ends = mark === 'start' || mark === 'end' || mark === 'single';
+                const key = dayKey(day);
+                return (
+                  <Pressable
+                    key={key}
+                    ref={cellRef(key)}
+                    style={[
+                      styles.cell,
+                      cellSize,
+                      mark === 'inside' && styles.inside,
+                      mark === 'start' && styles.startCap,
+                      mark === 'end' && styles.endCap,
+                      ends && { backgroundColor: blue },
+                      mark === 'single' && styles.singleCap,
+                    ]}
+                    onPress={() => pickDay(day)}
+                    role={GRID_CELL}
+                    aria-label={fullDayName(day, locale)}
+                    aria-selected={mark !== null}
+                    focusable={sameDay(day, tabDay)}
+                    testID={`points.calendar.day.${key}`}
+                  >
+                    <Text style={[styles.dayText, size.day, ends && styles.dayTextOnBlue]}>
+                      {day.getDate()}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
     </DialogFrame>
   );
 }
@@ -228,18 +210,6 @@ export function TirellePeriodBar({ range, onChange, pattern }: TirellePeriodBarP
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  sheetContent: { paddingVertical: 12, paddingHorizontal: 12 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { paddingHorizontal: 14, paddingVertical: 4 },
   arrowText: { fontSize: 28, lineHeight: 30 },
@@ -260,9 +230,6 @@ const styles = StyleSheet.create({
   singleCap: { borderRadius: 22 },
   dayText: { fontFamily: fonts.normal, ...fontSize.regular, color: '#2F2F2F' },
   dayTextOnBlue: { color: '#FFFFFF', fontFamily: fonts.bold },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { fontFamily: fonts.medium, ...fontSize.regular },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

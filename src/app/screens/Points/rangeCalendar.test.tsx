@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fullDayName } from '@/app/constants/format';
 import { TreeProvider } from '@/app/tree/TreeProvider';
@@ -56,5 +57,21 @@ describe('RangeCalendar', () => {
     expect(day('09')).toBeSelected();
     expect(day('08')).toBeSelected();
     expect(day('09').props.focusable).toBe(true);
+  });
+
+  it.each([284, 380, 250])('lays a week of days within the %i px its card gives it', (inner) => {
+    render(
+      <TreeProvider tree={tirelleTree}>
+        <RangeCalendar visible range={EMPTY_RANGE} onConfirm={jest.fn()} onDismiss={jest.fn()} />
+      </TreeProvider>,
+    );
+    fireEvent(screen.getByTestId('points.calendar.scroll'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: inner, height: 400 } },
+    });
+    const days = screen.getAllByRole('columnheader');
+    const week = days.reduce((sum, d) => sum + Number(StyleSheet.flatten(d.props.style).width), 0);
+    expect(days).toHaveLength(7);
+    expect(week).toBeLessThanOrEqual(inner);
+    expect(week).toBeGreaterThan(inner - 7);
   });
 });

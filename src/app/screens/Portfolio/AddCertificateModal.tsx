@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogFrame } from '@/components/DialogFrame';
 import { useLeaveGuard } from '@/components/form/useLeaveGuard';
@@ -72,10 +64,7 @@ function Thumb({
 
 /** The form in which the member picks a photo or PDF and writes its caption; the caller closes it. */
 export function AddCertificateModal(props: AddCertificateModalProps) {
-  const { width } = useWindowDimensions();
   const uploadOnce = useOnePress(props.onUploadCertificate);
-  const contentWidth = width - 80;
-  const buttonWidth = width / 2 - 50;
   const multiple = props.isMultiplePicker === true;
   const list = Array.isArray(props.fileDetails) ? props.fileDetails : [];
   const single = Array.isArray(props.fileDetails) ? undefined : props.fileDetails;
@@ -84,7 +73,7 @@ export function AddCertificateModal(props: AddCertificateModalProps) {
   let area;
   if (multiple && list.length > 0) {
     area = (
-      <View style={[styles.area, styles.grid, { width: contentWidth }]} testID={`${ID}.grid`}>
+      <View style={[styles.area, styles.grid]} testID={`${ID}.grid`}>
         {list.map((file, i) => (
           <View key={`${file.uri}-${i}`} style={styles.cell}>
             <Thumb file={file} size={40} testID={`${ID}.file.${i}`} />
@@ -98,7 +87,7 @@ export function AddCertificateModal(props: AddCertificateModalProps) {
         testID={`${ID}.pick`}
         accessibilityRole="button"
         onPress={props.onDocumentPicker}
-        style={[styles.area, styles.center, { width: contentWidth }]}
+        style={[styles.area, styles.center]}
       >
         <Text style={styles.subTitle}>{props.imageSubTitle}</Text>
         <Image source={images.insert_picture_icon} style={styles.icon40} />
@@ -111,7 +100,7 @@ export function AddCertificateModal(props: AddCertificateModalProps) {
         accessibilityRole="button"
         accessibilityLabel={props.imageSubTitle || props.imageTitle}
         onPress={props.onDocumentPicker}
-        style={[styles.area, styles.center, { width: contentWidth }]}
+        style={[styles.area, styles.center]}
       >
         <Thumb file={single} size={65} testID={`${ID}.file.0`} />
       </Pressable>
@@ -122,64 +111,38 @@ export function AddCertificateModal(props: AddCertificateModalProps) {
     <DialogFrame
       visible={props.visible}
       title={props.imageTitle}
+      showTitle
       onRequestClose={props.onClose}
       animationType="slide"
-      backdropStyle={styles.backdrop}
+      actions={[
+        {
+          label: props.buttonTitle1.toUpperCase(),
+          onPress: props.onClose,
+          testID: `${ID}.button1`,
+        },
+        {
+          label: props.buttonTitle2.toUpperCase(),
+          onPress: uploadOnce,
+          primary: true,
+          testID: `${ID}.button2`,
+        },
+      ]}
     >
-      <View style={styles.card}>
-        <Text
-          style={[styles.title, { width: contentWidth }]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
-          {props.imageTitle}
-        </Text>
-        {area}
-        <TextInput
-          testID={`${ID}.caption`}
-          style={[styles.caption, { width: contentWidth }]}
-          value={props.imageCaption}
-          onChangeText={props.handleCaptionChangeText}
-          maxLength={CAPTION_MAX_LENGTH}
-          placeholder={props.textInputPlaceHolder}
-          placeholderTextColor="#9E9E9E"
-        />
-        <View style={styles.buttons}>
-          <Pressable
-            testID={`${ID}.button1`}
-            accessibilityRole="button"
-            onPress={props.onClose}
-            style={[styles.button, styles.light, { width: buttonWidth }]}
-          >
-            <Text style={[styles.buttonText, { color: colors.BLUETHEME }]}>
-              {props.buttonTitle1.toUpperCase()}
-            </Text>
-          </Pressable>
-          <Pressable
-            testID={`${ID}.button2`}
-            accessibilityRole="button"
-            onPress={uploadOnce}
-            style={[styles.button, styles.filled, { width: buttonWidth }]}
-          >
-            <Text style={[styles.buttonText, { color: colors.white }]}>
-              {props.buttonTitle2.toUpperCase()}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
+      {area}
+      <TextInput
+        testID={`${ID}.caption`}
+        style={styles.caption}
+        value={props.imageCaption}
+        onChangeText={props.handleCaptionChangeText}
+        maxLength={CAPTION_MAX_LENGTH}
+        placeholder={props.textInputPlaceHolder}
+        placeholderTextColor="#9E9E9E"
+      />
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.MODAL_BG_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.BLUETHEME, marginBottom: 12 },
   area: {
     height: 200,
     borderWidth: 1,
@@ -208,11 +171,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.normal,
     color: colors.BLACK,
   },
-  buttons: { flexDirection: 'row', marginTop: 18, gap: 12 },
-  button: { height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  light: { borderWidth: 1, borderColor: colors.BLUETHEME, backgroundColor: colors.white },
-  filled: { backgroundColor: colors.BLUETHEME },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14 },
 });
 
 export default AddCertificateModal;

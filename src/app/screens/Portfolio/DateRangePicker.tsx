@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DateTimePickerModal } from '@/app/platform/datetimepicker';
 import { colors } from '@/app/theme/colors';
-import { fonts } from '@/app/theme/fonts';
 import { DialogFrame } from '@/components/DialogFrame';
 
 export interface DateRange {
@@ -46,31 +45,25 @@ export function DateRangePicker({ visible, range, onConfirm, onClose }: DateRang
   );
 
   return (
-    <DialogFrame visible={visible} title="Select dates" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessible={false}
-        testID="sites.range.backdrop"
-      >
-        <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
-          <Text style={styles.title}>Select dates</Text>
-          {field('startDate', 'From')}
-          {field('endDate', 'To')}
-          <View style={styles.buttons}>
-            <Pressable testID="sites.range.close" accessibilityRole="button" onPress={onClose}>
-              <Text style={styles.button}>CLOSE</Text>
-            </Pressable>
-            <Pressable
-              testID="sites.range.confirm"
-              accessibilityRole="button"
-              onPress={() => onConfirm(draft)}
-            >
-              <Text style={[styles.button, styles.bold]}>SAVE</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
+    <DialogFrame
+      visible={visible}
+      title="Select dates"
+      showTitle
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      backdropTestID="sites.range.backdrop"
+      actions={[
+        { label: 'CLOSE', onPress: onClose, testID: 'sites.range.close' },
+        {
+          label: 'SAVE',
+          onPress: () => onConfirm(draft),
+          primary: true,
+          testID: 'sites.range.confirm',
+        },
+      ]}
+    >
+      {field('startDate', 'From')}
+      {field('endDate', 'To')}
       <DateTimePickerModal
         testID="sites.range.picker"
         isVisible={editing !== null}
@@ -88,14 +81,6 @@ export function DateRangePicker({ visible, range, onConfirm, onClose }: DateRang
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: 300, backgroundColor: colors.white, borderRadius: 12, padding: 20 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.BLUETHEME, marginBottom: 12 },
   field: {
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -105,9 +90,6 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 12, color: 'grey' },
   value: { fontSize: 15, color: colors.BLACK, marginTop: 2 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 8 },
-  button: { color: colors.BLUETHEME, fontSize: 14 },
-  bold: { fontWeight: 'bold' },
 });
 
 export default DateRangePicker;

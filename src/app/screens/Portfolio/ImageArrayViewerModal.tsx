@@ -48,51 +48,54 @@ export function ImageArrayViewerModal({
       title="Images"
       onRequestClose={closeModal}
       animationType="slide"
-      backdropStyle={styles.backdrop}
+      card={false}
     >
-      <View style={styles.closeRow}>
-        <Pressable
-          testID="sites.viewer.close"
-          accessibilityRole="button"
-          onPress={closeModal}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
-      </View>
-      <FlatList
-        testID="sites.viewer.pages"
-        data={pages}
-        horizontal
-        pagingEnabled
-        style={{ height: pageHeight, flexGrow: 0 }}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(uri, i) => `${i}-${uri}`}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
-          <View style={[styles.page, { width, height: pageHeight }]}>
-            <View style={[styles.box, { width, height: pageHeight * 0.8 }]}>
-              <Image
-                testID={`sites.viewer.page.${index}`}
-                source={{ uri: item }}
-                style={styles.fill}
-                resizeMode="stretch"
-                onError={(e) => console.warn('Error loading image:', e.nativeEvent?.error)}
-              />
+      {/* Laid from the top, so the dots end above the tree bar. */}
+      <View style={styles.viewer}>
+        <View style={styles.closeRow}>
+          <Pressable
+            testID="sites.viewer.close"
+            accessibilityRole="button"
+            onPress={closeModal}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          testID="sites.viewer.pages"
+          data={pages}
+          horizontal
+          pagingEnabled
+          style={{ height: pageHeight, flexGrow: 0 }}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(uri, i) => `${i}-${uri}`}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => (
+            <View style={[styles.page, { width, height: pageHeight }]}>
+              <View style={[styles.box, { width, height: pageHeight * 0.8 }]}>
+                <Image
+                  testID={`sites.viewer.page.${index}`}
+                  source={{ uri: item }}
+                  style={styles.fill}
+                  resizeMode="stretch"
+                  onError={(e) => console.warn('Error loading image:', e.nativeEvent?.error)}
+                />
+              </View>
             </View>
-          </View>
-        )}
-      />
-      <View style={styles.dots}>
-        {pages.map((uri, i) => (
-          <View
-            key={`${i}-${uri}`}
-            testID={`sites.viewer.dot.${i}${i === current ? '.current' : ''}`}
-            style={[styles.dot, i === current && styles.dotCurrent]}
-          />
-        ))}
+          )}
+        />
+        <View style={styles.dots}>
+          {pages.map((uri, i) => (
+            <View
+              key={`${i}-${uri}`}
+              testID={`sites.viewer.dot.${i}${i === current ? '.current' : ''}`}
+              style={[styles.dot, i === current && styles.dotCurrent]}
+            />
+          ))}
+        </View>
       </View>
     </DialogFrame>
   );
@@ -103,7 +106,7 @@ const DOTS_ROW = 40;
 const TREE_BAR_ROOM = 64;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'flex-start' },
+  viewer: { flex: 1, alignSelf: 'stretch' },
   closeRow: {
     height: CLOSE_ROW,
     alignItems: 'flex-end',

@@ -29,7 +29,6 @@ export function ImageViewerModal({
       onRequestClose={closeModal}
       placement="full"
       animationType="slide"
-      backdropStyle={styles.fill}
     >
       <View style={{ width, height }}>{modalVisible ? renderModalImage() : null}</View>
       <Pressable
@@ -47,7 +46,6 @@ export function ImageViewerModal({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
   close: {
     position: 'absolute',
     backgroundColor: colors.white,

@@ -94,6 +94,7 @@ export function EditProjectDetails(props: EditProjectDetailsProps) {
         visible={fetchingLocation}
         title={LOCATION_TEXTS.FETCHING}
         onRequestClose={stopWaitingForLocation}
+        card={false}
       >
         {fetchingLocation ? (
           <SpinnerComponent

@@ -141,25 +141,16 @@ describe('AskPermissionModal', () => {
     expect(screen.getByTestId('shared.permissionPrompt')).toBeTruthy();
   });
 
-  it('calls the actions and paints the buttons as told', () => {
+  it('calls the actions', () => {
     const onCancel = jest.fn();
     const openSettings = jest.fn();
-    render(
-      <AskPermissionModal
-        visible
-        onCancel={onCancel}
-        openSettings={openSettings}
-        cancelButtonColor="#FFDE00"
-        cancelButtonTextColor="#004781"
-      />,
-    );
+    render(<AskPermissionModal visible onCancel={onCancel} openSettings={openSettings} />);
     fireEvent.press(screen.getByTestId('shared.permissionPrompt.cancel'));
     fireEvent.press(screen.getByTestId('shared.permissionPrompt.settings'));
     expect([onCancel.mock.calls.length, openSettings.mock.calls.length]).toEqual([1, 1]);
-    const cancel = screen.getByTestId('shared.permissionPrompt.cancel');
-    expect(StyleSheet.flatten(cancel.props.style).backgroundColor).toBe('#FFDE00');
-    expect(StyleSheet.flatten(within(cancel).getByText('Cancel').props.style).color).toBe(
-      '#004781',
+    expect(screen.getByTestId('shared.permissionPrompt.cancel')).toHaveTextContent('Cancel');
+    expect(screen.getByTestId('shared.permissionPrompt.settings')).toHaveTextContent(
+      'Open Settings',
     );
   });
 });

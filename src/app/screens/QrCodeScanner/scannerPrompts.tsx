@@ -1,4 +1,3 @@
-import { useTree } from '@/app/tree';
 import { openAppSetting, openSystemSetting } from '@/app/utils/PermissionHelper';
 import { AskPermissionModal } from '@/components/AskPermissionModal';
 
@@ -15,13 +14,6 @@ export function ScannerPrompts(props: {
   /** `<prefix>.permissionPrompt`, `<prefix>.locationPrompt`. */
   testID: string;
 }) {
-  const { promptButton } = useTree().scanner;
-  const colours = {
-    cancelButtonColor: promptButton.background,
-    settingsButtonColor: promptButton.background,
-    cancelButtonTextColor: promptButton.text,
-    settingsButtonTextColor: promptButton.text,
-  };
   return (
     <>
       <AskPermissionModal
@@ -29,7 +21,6 @@ export function ScannerPrompts(props: {
         title={props.permissionMessage}
         onCancel={props.onCancelPermission}
         openSettings={() => void openAppSetting()}
-        {...colours}
         testID={`${props.testID}.permissionPrompt`}
       />
       <AskPermissionModal
@@ -41,7 +32,6 @@ export function ScannerPrompts(props: {
           void openSystemSetting();
           props.closeLocation();
         }}
-        {...colours}
         testID={`${props.testID}.locationPrompt`}
       />
     </>

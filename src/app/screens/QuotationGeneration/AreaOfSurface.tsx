@@ -108,22 +108,20 @@ export function AreaOfSurface() {
           title="Image"
           onRequestClose={() => setZoom({ shown: false, uri: '' })}
           animationType="fade"
-          backdropStyle={[styles.dim, { backgroundColor: tree.colors.MODAL_BACKGROUND }]}
+          testID="quotation.areaOfSurface.zoomView"
         >
-          <View style={styles.zoomBox} testID="quotation.areaOfSurface.zoomView">
-            <Pressable
-              style={styles.cross}
-              onPress={() => setZoom({ shown: false, uri: '' })}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="quotation.areaOfSurface.zoomView.close"
-            >
-              <TreeIcon name={tree.icon.CROSS} width={40} height={40} />
-            </Pressable>
-            {zoom.uri ? (
-              <Image source={{ uri: zoom.uri }} style={styles.zoomPicture} resizeMode="contain" />
-            ) : null}
-          </View>
+          <Pressable
+            style={styles.cross}
+            onPress={() => setZoom({ shown: false, uri: '' })}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="quotation.areaOfSurface.zoomView.close"
+          >
+            <TreeIcon name={tree.icon.CROSS} width={40} height={40} />
+          </Pressable>
+          {zoom.uri ? (
+            <Image source={{ uri: zoom.uri }} style={styles.zoomPicture} resizeMode="contain" />
+          ) : null}
         </DialogFrame>
       ) : null}
       {storeLoading || loading ? <SpinnerComponent spinnerText={texts.LOADING} /> : null}
@@ -178,14 +176,6 @@ const styles = StyleSheet.create({
     ...fontSize.medium,
   },
   bottom: { alignItems: 'center', paddingVertical: proportionedPixel(8) },
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  zoomBox: {
-    width: '90%',
-    height: heightPercentageToDP(50),
-    backgroundColor: '#FFFFFF',
-    borderRadius: proportionedPixel(8),
-    overflow: 'hidden',
-  },
   cross: { alignSelf: 'flex-end' },
-  zoomPicture: { flex: 1, width: '100%' },
+  zoomPicture: { width: '100%', height: heightPercentageToDP(45) },
 });

@@ -74,8 +74,9 @@ export function AddMoreModal({
       visible={isVisible}
       title={texts.ADD_MORE}
       onRequestClose={onRequestClose ?? KEEP_OPEN}
-      backdropStyle={styles.ground}
       backdropTestID="quotation.addMore.dialog"
+      // Its own surface: the keyboard-aware scroller must fill the window to lift a typed row.
+      card={false}
     >
       <KeyboardAwareScrollView
         extraMargin={proportionedPixel(45)}
@@ -199,39 +200,34 @@ export function QuotationSelectionModal({
       visible={isVisible}
       title="Quotation Type"
       onRequestClose={onPressClose}
-      backdropStyle={styles.ground}
       backdropTestID="quotation.type.dialog"
+      showTitle
     >
-      <View style={styles.centre}>
-        <Pressable
-          style={styles.cross}
-          onPress={onPressClose}
+      <Pressable
+        style={styles.cornerCross}
+        onPress={onPressClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="quotation.type.cross"
+      >
+        <Icon name={icon.CROSS} width={40} height={40} />
+      </Pressable>
+      {OPTIONS.map((o) => (
+        <TouchableOpacity
+          key={o.badge}
+          activeOpacity={0.7}
+          style={styles.optionCard}
+          onPress={() => onPressOption(o.value)}
           accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="quotation.type.cross"
+          testID={`quotation.type.option.${o.badge}`}
         >
-          <Icon name={icon.CROSS} width={40} height={40} />
-        </Pressable>
-        <View style={styles.typeBox}>
-          <Text style={styles.typeTitle}>Quotation Type</Text>
-          {OPTIONS.map((o) => (
-            <TouchableOpacity
-              key={o.badge}
-              activeOpacity={0.7}
-              style={styles.optionCard}
-              onPress={() => onPressOption(o.value)}
-              accessibilityRole="button"
-              testID={`quotation.type.option.${o.badge}`}
-            >
-              <Text style={styles.optionWord}>Option</Text>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{o.badge}</Text>
-              </View>
-              <Text style={styles.optionText}>{o.description}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </View>
+          <Text style={styles.optionWord}>Option</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{o.badge}</Text>
+          </View>
+          <Text style={styles.optionText}>{o.description}</Text>
+        </TouchableOpacity>
+      ))}
     </DialogFrame>
   );
 }
@@ -239,7 +235,6 @@ export function QuotationSelectionModal({
 const badgeSize = widthPercentageToDP(5);
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   cross: { alignSelf: 'flex-end', marginRight: proportionedPixel(10), marginBottom: 4 },
   box: {
@@ -248,6 +243,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: proportionedPixel(5),
   },
+  // Over the card's corner, beside the heading.
+  cornerCross: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   row: { backgroundColor: colors.WHITE, marginVertical: 2 },
   head: {
     flexDirection: 'row',
@@ -304,28 +301,12 @@ const styles = StyleSheet.create({
     maxWidth: widthPercentageToDP(12),
   },
   unit: { color: colors.VARNEL_BLUE, marginLeft: proportionedPixel(2), ...fontSize.small },
-  typeBox: {
-    alignSelf: 'stretch',
-    marginHorizontal: proportionedPixel(30),
-    padding: proportionedPixel(10),
-    borderRadius: proportionedPixel(5),
-    backgroundColor: colors.skyBlue_Light,
-    elevation: 5,
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  typeTitle: {
-    color: colors.WHITE,
-    fontFamily: fonts.bold,
-    textAlign: 'center',
-    ...fontSize.h6,
-    marginBottom: proportionedPixel(5),
-  },
   optionCard: {
     height: 80,
     backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: colors.skyBlue_Light,
+    borderRadius: proportionedPixel(5),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: proportionedPixel(5),

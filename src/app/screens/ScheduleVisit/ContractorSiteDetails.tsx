@@ -86,34 +86,29 @@ export function ContractorSiteDetails({
       <DialogFrame
         visible={open}
         title={SCHEDULE_VISIT_LABEL.SELECT_LEAD}
+        showTitle
         onRequestClose={() => setOpen(false)}
         animationType="fade"
-        backdropStyle={styles.backdrop}
         onBackdropPress={() => setOpen(false)}
+        testID="scheduleVisit.chooser.box"
       >
-          <Pressable
-            style={styles.chooserBox}
-            accessible={false}
-            testID="scheduleVisit.chooser.box"
-          >
-            <Text style={[styles.cardTitle, { color: tree.colors.VARNEL_BLUE }]}>
-              {SCHEDULE_VISIT_LABEL.SELECT_LEAD}
-            </Text>
-            <FlashList
-              data={leadData}
-              keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-              renderItem={({ item }) => (
-                <Pressable
-                  onPress={() => pick(item)}
-                  accessibilityRole="button"
-                  style={styles.chooserRow}
-                  testID={`scheduleVisit.chooser.item.${String(item.id)}`}
-                >
-                  <Text style={styles.value}>{item.name}</Text>
-                </Pressable>
-              )}
-            />
-          </Pressable>
+        {/* The list needs a bounded height to draw its rows. */}
+        <View style={styles.chooserList}>
+          <FlashList
+            data={leadData}
+            keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() => pick(item)}
+                accessibilityRole="button"
+                style={styles.chooserRow}
+                testID={`scheduleVisit.chooser.item.${String(item.id)}`}
+              >
+                <Text style={styles.value}>{item.name}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
       </DialogFrame>
     </ScheduleVisitCard>
   );

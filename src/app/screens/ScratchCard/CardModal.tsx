@@ -196,9 +196,10 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
       onRequestClose={KEEP_OPEN}
       animationType="fade"
       statusBarTranslucent
+      card={false}
     >
       <GestureHandlerRootView style={styles.root}>
-        <View style={styles.backdrop} testID="scratchCard.modal">
+        <View style={styles.layer} testID="scratchCard.modal">
           <View style={styles.row}>
             {many ? arrow('back') : null}
             {card ? (
@@ -235,13 +236,9 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The cards lay out over the whole window, the close control in its corner.
+  root: { flex: 1, alignSelf: 'stretch' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', right: proportionedPixel(10), zIndex: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { marginHorizontal: proportionedPixel(10) },

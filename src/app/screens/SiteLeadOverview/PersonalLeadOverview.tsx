@@ -139,28 +139,21 @@ export function PersonalLeadOverview({ route, navigation }: ScreenProps) {
         title={OVERVIEW_LABELS.SITE_STATUS}
         onRequestClose={() => setPickerOpen(false)}
         animationType="fade"
-        backdropStyle={styles.backdrop}
         onBackdropPress={() => setPickerOpen(false)}
         backdropTestID="overview.picker.backdrop"
+        testID="overview.picker"
       >
-        <Pressable
-          style={styles.panel}
-          onPress={() => undefined}
-          accessible={false}
-          testID="overview.picker"
-        >
-          {choices.map((choice, index) => (
-            <Pressable
-              key={`${choice.name}-${index}`}
-              onPress={() => changeSiteLeadStatus(choice.name)}
-              accessibilityRole="button"
-              style={styles.pickerRow}
-              testID={`overview.picker.row.${index}`}
-            >
-              <Text style={styles.pickerText}>{choice.name}</Text>
-            </Pressable>
-          ))}
-        </Pressable>
+        {choices.map((choice, index) => (
+          <Pressable
+            key={`${choice.name}-${index}`}
+            onPress={() => changeSiteLeadStatus(choice.name)}
+            accessibilityRole="button"
+            style={styles.pickerRow}
+            testID={`overview.picker.row.${index}`}
+          >
+            <Text style={styles.pickerText}>{choice.name}</Text>
+          </Pressable>
+        ))}
       </DialogFrame>
       {loading ? <SpinnerComponent testID="overview.loading" /> : null}
     </View>
@@ -192,19 +185,6 @@ const styles = StyleSheet.create({
   },
   accordion: { paddingHorizontal: proportionedPixel(4), paddingVertical: proportionedPixel(5) },
   fab: { bottom: 0, right: proportionedPixel(5) },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    width: widthPercentageToDP(80),
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    padding: 20,
-  },
   pickerRow: { borderBottomWidth: 1, borderBottomColor: '#DFDFDF', paddingVertical: 10 },
   pickerText: { textAlign: 'center', fontWeight: '500', fontSize: 15 },
 });

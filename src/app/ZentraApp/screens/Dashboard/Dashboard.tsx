@@ -173,7 +173,6 @@ export function ZentraDashboard({ navigation }: DashboardScreenProps) {
       consent={consent}
       consentTitle="Consents"
       bank={bank}
-      panButtonColor={tree.colors.VARNEL_YELLOW}
     >
       <View style={styles.programs}>
         <OtherProgramsSlot number={user?.phone_number ?? ''} />

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { colors } from '@/app/theme/aquenta/colors';
 import { QuotationTermsService } from '@/app/services/QuotationTermsService';
-import { fonts, fontSize } from '@/app/theme/fonts';
+import { fonts } from '@/app/theme/fonts';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 import { showAlert } from '@/components/alert';
 import { DialogFrame } from '@/components/DialogFrame';
@@ -94,71 +94,40 @@ export function TermsConditionsPopup({
     <DialogFrame
       visible={isVisible}
       title={TERMS_TEXTS.TITLE}
+      showTitle
       // Back hides the pop-up and keeps what was typed and the mode.
       onRequestClose={() => setIsVisible(false)}
       animationType="slide"
-      backdropStyle={styles.backdrop}
       backdropTestID={T}
+      actions={[
+        { label: cancelText.toUpperCase(), onPress: onCancel, testID: `${T}.cancel` },
+        {
+          label: submitText.toUpperCase(),
+          onPress: onSubmit,
+          primary: true,
+          busy: sending,
+          testID: `${T}.submit`,
+        },
+      ]}
     >
-      <View style={styles.card}>
-        <Text style={styles.title}>{TERMS_TEXTS.TITLE}</Text>
-        <Text style={styles.label} testID={`${T}.label`}>
-          {`${changing ? TERMS_TEXTS.EDIT : TERMS_TEXTS.ADD}${TERMS_TEXTS.MANDATORY}`}
-        </Text>
-        <TextInput
-          testID={`${T}.field`}
-          style={styles.field}
-          multiline
-          numberOfLines={5}
-          textAlignVertical="top"
-          placeholder={TERMS_TEXTS.PLACEHOLDER}
-          value={terms}
-          onChangeText={setTerms}
-        />
-        <View style={styles.buttons}>
-          <Pressable
-            testID={`${T}.cancel`}
-            accessibilityRole="button"
-            style={[styles.button, styles.cancel]}
-            onPress={onCancel}
-          >
-            <Text style={styles.cancelText}>{cancelText.toUpperCase()}</Text>
-          </Pressable>
-          <Pressable
-            testID={`${T}.submit`}
-            accessibilityRole="button"
-            aria-disabled={sending}
-            disabled={sending}
-            style={[styles.button, styles.submit, sending && styles.sending]}
-            onPress={onSubmit}
-          >
-            <Text style={styles.submitText}>{submitText.toUpperCase()}</Text>
-          </Pressable>
-        </View>
-      </View>
+      <Text style={styles.label} testID={`${T}.label`}>
+        {`${changing ? TERMS_TEXTS.EDIT : TERMS_TEXTS.ADD}${TERMS_TEXTS.MANDATORY}`}
+      </Text>
+      <TextInput
+        testID={`${T}.field`}
+        style={styles.field}
+        multiline
+        numberOfLines={5}
+        textAlignVertical="top"
+        placeholder={TERMS_TEXTS.PLACEHOLDER}
+        value={terms}
+        onChangeText={setTerms}
+      />
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '90%',
-    backgroundColor: colors.WHITE,
-    borderRadius: pp(5),
-    padding: pp(10),
-  },
-  title: {
-    fontFamily: fonts.medium,
-    ...fontSize.title,
-    color: colors.VARNEL_BLUE,
-    marginBottom: pp(6),
-  },
   label: { fontFamily: fonts.normal, color: colors.BLACK, marginBottom: pp(4) },
   field: {
     borderWidth: 1,
@@ -168,18 +137,6 @@ const styles = StyleSheet.create({
     padding: pp(4),
     fontFamily: fonts.normal,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pp(10) },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: pp(6),
-    borderRadius: pp(3),
-  },
-  cancel: { backgroundColor: colors.VARNEL_GREY, marginRight: pp(5) },
-  submit: { backgroundColor: colors.VARNEL_BLUE, marginLeft: pp(5) },
-  sending: { opacity: 0.6 },
-  cancelText: { fontFamily: fonts.medium, color: colors.VARNEL_BLUE },
-  submitText: { fontFamily: fonts.medium, color: colors.WHITE },
 });
 
 export default TermsConditionsPopup;
