@@ -15,13 +15,8 @@ import { Pressable, Text } from 'react-native';
 
 import { webRootPerTest } from '@/test/webRoot';
 
-import {
-  DIALOG_BACKDROP,
-  DialogFrame,
-  KEEP_OPEN,
-  type DialogAction,
-  type DialogPlacement,
-} from './DialogFrame';
+import type { DialogAction } from './DialogButtons';
+import { DIALOG_BACKDROP, DialogFrame, KEEP_OPEN, type DialogPlacement } from './DialogFrame';
 /* eslint-enable import/first */
 
 const { draw } = webRootPerTest();

@@ -7,8 +7,6 @@ import { fonts } from '@/app/theme/fonts';
 import { focusFirstControl } from './a11y/focusMoves';
 import { DialogButtons, type DialogAction } from './DialogButtons';
 
-export { DialogButtons, type DialogAction } from './DialogButtons';
-
 /**
  * Where the dialog sits: a card in the middle, a sheet on the bottom edge, or the whole screen
  * (opaque; the content draws its own ground).
