@@ -122,6 +122,11 @@ async function settled(page: Page) {
  */
 async function audit(page: Page, screen: string) {
   await settled(page);
+  // A dialog just drawn is named a dialog once the platform has made it the top one.
+  await page.waitForFunction(() => {
+    const modals = document.querySelectorAll('[aria-modal="true"]');
+    return !modals.length || !!document.querySelector('[aria-modal="true"][role="dialog"]');
+  });
   // Evaluated by the test driver: the page's policy allows no script added to it.
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.evaluate(fs.readFileSync(AXE_SCRIPT, 'utf8'));
