@@ -14,6 +14,8 @@ export interface AskPermissionModalProps {
   title?: string | null;
   onCancel?: () => void;
   openSettings?: () => void;
+  /** The tree's colours of both buttons. */
+  buttonFill?: { background: string; text: string };
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function AskPermissionModal({
   title,
   onCancel,
   openSettings,
+  buttonFill,
   testID = 'shared.permissionPrompt',
 }: AskPermissionModalProps) {
   return (
@@ -37,12 +40,18 @@ export function AskPermissionModal({
       animationType="fade"
       backdropTestID={testID}
       actions={[
-        { label: permission.CANCEL, onPress: () => onCancel?.(), testID: `${testID}.cancel` },
+        {
+          label: permission.CANCEL,
+          onPress: () => onCancel?.(),
+          testID: `${testID}.cancel`,
+          fill: buttonFill,
+        },
         {
           label: permission.OPEN_SETTINGS,
           onPress: () => openSettings?.(),
           testID: `${testID}.settings`,
           primary: true,
+          fill: buttonFill,
         },
       ]}
     >

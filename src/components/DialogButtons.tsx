@@ -13,6 +13,8 @@ export interface DialogAction {
   disabled?: boolean;
   /** Shows a spinner and takes no press. */
   busy?: boolean;
+  /** A brand's own button colours, where a dialog's buttons wear them; filled. */
+  fill?: { background: string; text: string };
 }
 
 /** The row of one, two or three buttons at the foot of a dialog. */
@@ -21,7 +23,8 @@ export function DialogButtons({ actions }: { actions: DialogAction[] }) {
     <View style={styles.row}>
       {actions.map((action, i) => {
         const inert = !!action.disabled || !!action.busy;
-        const tint = action.primary ? colors.WHITE : colors.VARNEL_BLUE;
+        const filled = action.primary || !!action.fill;
+        const tint = action.fill?.text ?? (filled ? colors.WHITE : colors.VARNEL_BLUE);
         return (
           <Pressable
             key={`${action.label}-${i}`}
@@ -33,7 +36,11 @@ export function DialogButtons({ actions }: { actions: DialogAction[] }) {
             testID={action.testID}
             style={[
               styles.button,
-              action.primary ? styles.primary : styles.outlined,
+              filled ? styles.primary : styles.outlined,
+              action.fill && {
+                backgroundColor: action.fill.background,
+                borderColor: action.fill.background,
+              },
               action.disabled && styles.disabled,
             ]}
           >

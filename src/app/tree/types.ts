@@ -76,6 +76,8 @@ export interface Tree {
     strictCameraReads: boolean;
     /** SUBMIT: an empty list is refused with an alert, the spinner covers the position fix and the keyboard is put away. */
     guardedSubmit: boolean;
+    /** Buttons of the permission prompts. */
+    promptButton: { background: string; text: string };
     /** The meeting-attendance scanner. */
     attendance: {
       /** OK after a recorded attendance goes back (else to the dashboard). */

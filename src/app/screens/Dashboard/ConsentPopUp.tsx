@@ -4,6 +4,9 @@ import { colors } from '@/app/theme/colors';
 import { fonts } from '@/app/theme/fonts';
 import { DialogFrame, KEEP_OPEN } from '@/components/DialogFrame';
 
+// Both answers are the brand's yellow buttons.
+const CONSENT_FILL = { background: colors.VARNEL_YELLOW, text: colors.WHITE };
+
 export interface ConsentPopUpProps {
   modalVisible: boolean;
   contentText: string;
@@ -45,12 +48,14 @@ export function ConsentPopUp({
           onPress: button1Click,
           primary: true,
           busy,
+          fill: CONSENT_FILL,
           testID: 'dashboard.consent.accept',
         },
         {
           label: button2Text.toUpperCase(),
           onPress: button2Click,
           disabled: busy,
+          fill: CONSENT_FILL,
           testID: 'dashboard.consent.later',
         },
       ]}

@@ -29,9 +29,17 @@ import { KycConstants } from './KycConstants';
 import { showAlert } from './kycAlert';
 import { logFailure, savePan, serverMessage } from '@/app/services/KycService';
 import { popUpFrame } from './popUpFrame';
+import type { TreeId } from '@/app/tree/types';
+
 import { normalisePan } from './PanDetailsForm';
 import type { BankKycInfo } from '@/app/services/kycTypes';
 import { useControlNames } from '@/components/a11y/useControlNames';
+
+// The PAN button wears each tree's own colour.
+const PAN_FILL: Record<TreeId, { background: string; text: string }> = {
+  1: { background: colors.VARNEL_BLUE_1, text: colors.WHITE },
+  2: { background: colors.VARNEL_YELLOW, text: colors.WHITE },
+};
 
 export interface PanVerificationPopUpProps {
   visible: boolean;
@@ -136,6 +144,7 @@ export function PanVerificationPopUp({
                 onPress: submit,
                 primary: true,
                 busy,
+                fill: PAN_FILL[tree.id],
                 testID: 'dashboard.pan.submit',
               },
             ]

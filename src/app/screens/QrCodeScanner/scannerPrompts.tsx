@@ -1,3 +1,4 @@
+import { useTree } from '@/app/tree';
 import { openAppSetting, openSystemSetting } from '@/app/utils/PermissionHelper';
 import { AskPermissionModal } from '@/components/AskPermissionModal';
 
@@ -14,6 +15,7 @@ export function ScannerPrompts(props: {
   /** `<prefix>.permissionPrompt`, `<prefix>.locationPrompt`. */
   testID: string;
 }) {
+  const { promptButton } = useTree().scanner;
   return (
     <>
       <AskPermissionModal
@@ -21,6 +23,7 @@ export function ScannerPrompts(props: {
         title={props.permissionMessage}
         onCancel={props.onCancelPermission}
         openSettings={() => void openAppSetting()}
+        buttonFill={promptButton}
         testID={`${props.testID}.permissionPrompt`}
       />
       <AskPermissionModal
@@ -32,6 +35,7 @@ export function ScannerPrompts(props: {
           void openSystemSetting();
           props.closeLocation();
         }}
+        buttonFill={promptButton}
         testID={`${props.testID}.locationPrompt`}
       />
     </>
