@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -15,6 +15,7 @@ import { ScratchView, type ScratchProgressEvent } from '@/components/ScratchView
 import { renderCardContent, slicePoints } from './cardFaces';
 import { isUnscratched, ScratchCardConstants } from './ScratchCardConstants';
 import { useControlNames } from '@/components/a11y/useControlNames';
+import { useLiveTimers } from '@/components/useMountedRef';
 
 const { cardSize, cardStatusCode, text } = ScratchCardConstants;
 
@@ -108,17 +109,7 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
   const tree = useTree();
   const [cards, setCards] = useState<ScratchCardItem[]>(() => [...scratchCards]);
   const [index, setIndex] = useState(0);
-  const live = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const { live, later } = useLiveTimers();
 
   const count = cards.length;
   const previousCard = () => setIndex((i) => (i > 0 ? i - 1 : i));
@@ -133,12 +124,9 @@ export function CardModal({ isModalOpen, scratchCards, onModalClose }: CardModal
 
   // Counts from the credited card, even if the contractor has moved on meanwhile.
   const scrollNext = (from: number) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (!live.current) return;
-        if (from + 1 < count) setIndex(from + 1);
-      }, NEXT_CARD_AFTER_MS),
-    );
+    later(NEXT_CARD_AFTER_MS, () => {
+      if (from + 1 < count) setIndex(from + 1);
+    });
   };
 
   const onScratch = async (at: number) => {
