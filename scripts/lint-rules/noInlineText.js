@@ -16,6 +16,13 @@ function isMessageCall(node) {
   );
 }
 
+// `x as const` and the like stand for `x`.
+function unwrapped(node) {
+  let inner = node;
+  while (inner && /^TS(As|Satisfies|NonNull)Expression$/.test(inner.type)) inner = inner.expression;
+  return inner;
+}
+
 function propertyName(property) {
   if (property.type !== 'Property' || property.computed) return undefined;
   return property.key.type === 'Identifier' ? property.key.name : property.key.value;
@@ -40,7 +47,7 @@ module.exports = {
           if (variable.defs.length !== 1 || def.type !== 'Variable') return undefined;
           // A name given another value later may hold a table text by the time of the call.
           if (variable.references.some((r) => r.isWrite() && !r.init)) return undefined;
-          return def.node.id.type === 'Identifier' ? def.node.init : undefined;
+          return def.node.id.type === 'Identifier' ? unwrapped(def.node.init) : undefined;
         }
         scope = scope.upper;
       }
@@ -59,7 +66,7 @@ module.exports = {
         case 'TSAsExpression':
         case 'TSSatisfiesExpression':
         case 'TSNonNullExpression':
-          return writtenText(node.expression, seen);
+          return writtenText(unwrapped(node), seen);
         case 'ConditionalExpression':
           return writtenText(node.consequent, seen) ?? writtenText(node.alternate, seen);
         case 'LogicalExpression':

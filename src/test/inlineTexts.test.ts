@@ -42,6 +42,7 @@ describe('toast and alert texts come from the text tables', () => {
     "const ERR = 'Upload failed';\nfunction f() { showAlert(t('ERROR'), ERR); }",
     "const CANCEL = 'Cancel';\nshowAlert(name, name, [{ text: CANCEL }]);",
     "const TEXTS = { SAVED: 'Saved' };\nshowToast(TEXTS.SAVED);",
+    "const TEXTS = { SAVED: 'Saved' } as const;\nshowToast(TEXTS.SAVED);",
     "showToast(name ? 'Primer not found' : t('OK'));",
     "const M = 'Link copied' as string;\nshowToast(M || t('OK'));",
   ])('refuses %s', async (body) => {

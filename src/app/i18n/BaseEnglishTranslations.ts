@@ -386,4 +386,19 @@ export const BaseEnglishTranslations = Object.freeze({
   PRIMER_PRODUCTS_NOT_FOUND: "Primer Product's Not Found",
   PUTTY_PRODUCTS_NOT_FOUND: "Putty Product's Not Found",
   PLEASE_GENERATE_QUOTATION: 'Please generate quotation',
+  COMPLETE_YOUR_KYC: 'Please complete your KYC',
+  REDEMPTION_BLOCKED: 'Redemption for this user is blocked.',
+  STORAGE_PERMISSION_TO_DOWNLOAD: 'You need to give storage permission to download the file',
+  DIVISION_NOT_AVAILABLE: 'Division is not available',
+  BROCHURE_UNAVAILABLE_BEFORE_DIVISION: 'Brochure PDF is not available for this',
+  BROCHURE_UNAVAILABLE_AFTER_DIVISION: 'division',
+  BROCHURE_DOWNLOADED: 'Brochure PDF Successfully downloaded',
+  BROCHURE_DOWNLOAD_FAILED: 'Brochure PDF Download failed',
+  PDF_SUCCESSFULLY_DOWNLOADED: 'PDF Successfully downloaded',
+  PDF_DOWNLOAD_FAILED: 'PDF Download failed',
+  SOMETHING_WENT_WRONG_LOWER: 'something went wrong',
+  LOCATION_SERVICES_TURNED_OFF:
+    'Location services are currently turned off on your device.  Please enable location services to use this feature.',
+  ALLOW_PERMISSIONS_IN_SETTINGS:
+    'Please allow the necessary permissions for the app in the app settings.',
 });

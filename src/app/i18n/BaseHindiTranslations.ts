@@ -182,4 +182,18 @@ export const BaseHindiTranslations = Object.freeze({
   PRIMER_PRODUCTS_NOT_FOUND: 'प्राइमर प्रोडक्ट नहीं मिले',
   PUTTY_PRODUCTS_NOT_FOUND: 'पुट्टी प्रोडक्ट नहीं मिले',
   PLEASE_GENERATE_QUOTATION: 'कृपया पहले कोटेशन बनाएँ',
+  COMPLETE_YOUR_KYC: 'कृपया अपना केवाईसी पूरा करें',
+  REDEMPTION_BLOCKED: 'इस उपयोगकर्ता के लिए रिडेम्पशन रोक दिया गया है।',
+  STORAGE_PERMISSION_TO_DOWNLOAD: 'फ़ाइल डाउनलोड करने के लिए आपको स्टोरेज की अनुमति देनी होगी',
+  DIVISION_NOT_AVAILABLE: 'डिवीज़न उपलब्ध नहीं है',
+  BROCHURE_UNAVAILABLE_BEFORE_DIVISION: 'इस',
+  BROCHURE_UNAVAILABLE_AFTER_DIVISION: 'डिवीज़न के लिए ब्रोशर PDF उपलब्ध नहीं है',
+  BROCHURE_DOWNLOADED: 'ब्रोशर PDF सफलतापूर्वक डाउनलोड हो गया',
+  BROCHURE_DOWNLOAD_FAILED: 'ब्रोशर PDF डाउनलोड नहीं हो सका',
+  PDF_SUCCESSFULLY_DOWNLOADED: 'PDF सफलतापूर्वक डाउनलोड हो गया',
+  PDF_DOWNLOAD_FAILED: 'PDF डाउनलोड नहीं हो सका',
+  SOMETHING_WENT_WRONG_LOWER: 'कुछ गलत हो गया',
+  LOCATION_SERVICES_TURNED_OFF:
+    'आपके डिवाइस पर लोकेशन सेवाएँ अभी बंद हैं। इस सुविधा के लिए कृपया लोकेशन सेवाएँ चालू करें।',
+  ALLOW_PERMISSIONS_IN_SETTINGS: 'कृपया ऐप की सेटिंग में ऐप को ज़रूरी अनुमतियाँ दें।',
 });

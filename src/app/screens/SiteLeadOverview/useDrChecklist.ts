@@ -27,12 +27,6 @@ import {
 } from './varnelOverviewModel';
 import type { LeadRecord, VarnelOverviewVariant } from './varnelOverviewVariants';
 
-const PDF_TEXTS = {
-  DOWNLOADED: 'PDF Successfully downloaded',
-  WRITE_FAILED: 'PDF Download failed',
-  FAILED_REQUEST: 'something went wrong',
-} as const;
-
 interface ChecklistDeps {
   tree: Tree;
   variant: VarnelOverviewVariant;
@@ -138,7 +132,7 @@ export function useDrChecklist({
       bytes = await MakerOverviewServices.checklistPdf(id, ids, classification);
     } catch {
       if (mounted.current) setBusy(false);
-      showToast(PDF_TEXTS.FAILED_REQUEST);
+      showToast(tree.languageManager.getTranslatedText('SOMETHING_WENT_WRONG_LOWER'));
       return;
     }
     if (mounted.current) setBusy(false);
@@ -149,9 +143,9 @@ export function useDrChecklist({
         bytesToBase64(bytes),
         'application/pdf',
       );
-      showToast(PDF_TEXTS.DOWNLOADED);
+      showToast(tree.languageManager.getTranslatedText('PDF_SUCCESSFULLY_DOWNLOADED'));
     } catch {
-      if (tree.id === 1) showToast(PDF_TEXTS.WRITE_FAILED);
+      if (tree.id === 1) showToast(tree.languageManager.getTranslatedText('PDF_DOWNLOAD_FAILED'));
     }
   };
 
