@@ -38,8 +38,6 @@ export const PriceEstimateTexts = {
   PLEASE_SELECT_PRODUCT: 'Please select product',
   PLEASE_SELECT_SKU: 'Please select sku',
   QUANTITIES_SHOULD_BE_ZERO: 'Quantities should be greater than 0',
-  PLEASE_GENERATE_PRICE_ESTIMATION: 'Please generate price estimation',
-  YOUR_ESTIMATIN_SAVE_SUCCESSFULLY: 'Your estimation save successfully',
   PAINT: 'paint',
   PUTTY: 'putty',
   PRIMER: 'primer',

@@ -13,8 +13,6 @@ export const CHECKLIST_TEXTS = {
   UPLOAD_IMAGE: 'Upload Image',
   UPLOAD_IMAGE_OPTIONAL: 'Upload Image (Optional)',
   NA: 'NA',
-  ALERT_TITLE: 'Aquenta',
-  OK: 'OK',
   SOMETHING_WENT_WRONG: 'Something went wrong',
 } as const;
 

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useEffect, useRef, useState } from 'react';
 
 import type { DrChecklistParams } from '@/app/features/leadCard/ZentraRenderCardDetails';
@@ -18,7 +19,6 @@ import {
   boxOf,
   constructionTypeOf,
   drSaveBody,
-  DR_TEXTS,
   EMPTY_HEADER,
   headerStop,
   type Box,
@@ -127,7 +127,11 @@ export function useDRChecklist() {
       await SiteChecklistService.saveDrSheet(item.id, surfaceIds.current, body);
       if (!alive.current) return;
       setSpinner(false);
-      sheet.alertLater(DR_TEXTS.SAVED, CHECKLIST_TEXTS.OK, () => navigation.goBack());
+      sheet.alertLater(
+        LanguageManager.getTranslatedText('DR_CHECKLIST_SAVED'),
+        LanguageManager.getTranslatedText('OK'),
+        () => navigation.goBack(),
+      );
       return PRESS_DONE;
     } catch (error) {
       if (!alive.current) return;
