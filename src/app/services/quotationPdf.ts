@@ -191,7 +191,7 @@ export function createQuotationPdf(
         if (settings.sharesLastDownload) last = path;
         if (confirm) {
           if (settings.confirmation === 'toast') {
-            showToast(QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY);
+            showToast(LanguageManager.getTranslatedText('PDF_DOWNLOADED_SUCCESSFULLY'));
           } else {
             host.confirmDownload?.();
           }

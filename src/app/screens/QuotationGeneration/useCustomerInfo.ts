@@ -15,7 +15,6 @@ import { showToast } from '@/app/utils/toast';
 import {
   CustomerInfoConstants,
   emailAccepted,
-  QuotationShareTexts,
   ZentraCustomerInfoConstants,
   type CustomerDetails,
 } from '@/components/quotationTexts';
@@ -138,7 +137,7 @@ export function useCustomerInfo() {
       filePreview(path);
       downloaded.current = path;
       if (announce && live.current) {
-        showToast(QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY);
+        showToast(tree.languageManager.getTranslatedText('PDF_DOWNLOADED_SUCCESSFULLY'));
         if (!isIos) setSuccessOpen(true);
       }
       if (!isIos && live.current) returnHomeLater();
