@@ -418,4 +418,7 @@ export const BaseEnglishTranslations = Object.freeze({
   NO_SITE_LEADS_LOADED: 'No site leads are loaded',
   PLEASE_GENERATE_PRICE_ESTIMATION: 'Please generate price estimation',
   ESTIMATION_SAVED: 'Your estimation save successfully',
+  FILL_DR_CHECKLIST: 'Please fill IR/DR Checklist',
+  WAIT_FOR_LOCATION_OR_DROP_MARKER: 'Please wait for your location or drop the marker on the site',
+  NO_SCHEDULED_VISIT: 'No scheduled visit to report; schedule a visit first',
 });

@@ -213,4 +213,7 @@ export const BaseHindiTranslations = Object.freeze({
   NO_SITE_LEADS_LOADED: 'कोई साइट लीड लोड नहीं हुई है',
   PLEASE_GENERATE_PRICE_ESTIMATION: 'कृपया पहले कीमत का अनुमान बनाएँ',
   ESTIMATION_SAVED: 'आपका अनुमान सफलतापूर्वक सेव हो गया',
+  FILL_DR_CHECKLIST: 'कृपया IR/DR चेकलिस्ट भरें',
+  WAIT_FOR_LOCATION_OR_DROP_MARKER: 'कृपया अपनी लोकेशन आने का इंतज़ार करें या साइट पर मार्कर लगाएँ',
+  NO_SCHEDULED_VISIT: 'रिपोर्ट करने के लिए कोई विज़िट तय नहीं है; पहले विज़िट तय करें',
 });

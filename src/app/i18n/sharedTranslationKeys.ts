@@ -315,6 +315,9 @@ export const SHARED_TRANSLATION_KEYS = [
   'NO_SITE_LEADS_LOADED',
   'PLEASE_GENERATE_PRICE_ESTIMATION',
   'ESTIMATION_SAVED',
+  'FILL_DR_CHECKLIST',
+  'WAIT_FOR_LOCATION_OR_DROP_MARKER',
+  'NO_SCHEDULED_VISIT',
 ] as const satisfies readonly SharedTableKey[];
 
 export type SharedTranslationKey = (typeof SHARED_TRANSLATION_KEYS)[number];

@@ -15,6 +15,7 @@ import { showToast } from '@/app/utils/toast';
 import {
   CustomerInfoConstants,
   emailAccepted,
+  QuotationShareTexts,
   ZentraCustomerInfoConstants,
   type CustomerDetails,
 } from '@/components/quotationTexts';
@@ -137,7 +138,7 @@ export function useCustomerInfo() {
       filePreview(path);
       downloaded.current = path;
       if (announce && live.current) {
-        showToast(tree.languageManager.getTranslatedText('PDF_DOWNLOADED_SUCCESSFULLY'));
+        showToast(QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY);
         if (!isIos) setSuccessOpen(true);
       }
       if (!isIos && live.current) returnHomeLater();

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useCallback, useState, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
 
@@ -23,7 +24,6 @@ import {
   parseStoredAreas,
   selectedConstructionOf,
   surfaceIdsOf,
-  VARNEL_OVERVIEW_LABELS as L,
 } from './varnelOverviewModel';
 import type { LeadRecord, VarnelOverviewVariant } from './varnelOverviewVariants';
 
@@ -150,7 +150,8 @@ export function useDrChecklist({
   };
 
   const downloadChecklistPdf = async () => {
-    if (!checklistGateOpen(checklistStatus)) return showToast(L.FILL_UP_DR_CHECKLIST, true);
+    if (!checklistGateOpen(checklistStatus))
+      return showToast(LanguageManager.getTranslatedText('FILL_DR_CHECKLIST'), true);
     const ids = await storedAreaIds(record.area_of_application);
     if (Platform.OS === 'android') {
       try {
@@ -164,7 +165,8 @@ export function useDrChecklist({
   };
 
   const openEstimate = async () => {
-    if (!checklistGateOpen(checklistStatus)) return showToast(L.FILL_UP_DR_CHECKLIST, true);
+    if (!checklistGateOpen(checklistStatus))
+      return showToast(LanguageManager.getTranslatedText('FILL_DR_CHECKLIST'), true);
     await fetchSurfaceIDs(await storedAreaIds(record.area_of_application));
   };
 
