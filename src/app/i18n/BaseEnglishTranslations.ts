@@ -421,4 +421,6 @@ export const BaseEnglishTranslations = Object.freeze({
   FILL_DR_CHECKLIST: 'Please fill IR/DR Checklist',
   WAIT_FOR_LOCATION_OR_DROP_MARKER: 'Please wait for your location or drop the marker on the site',
   NO_SCHEDULED_VISIT: 'No scheduled visit to report; schedule a visit first',
+  ENTER_AMOUNT_BEFORE_ITEM: 'Please enter',
+  ENTER_AMOUNT_AFTER_ITEM: 'per sq. ft!',
 });

@@ -216,4 +216,6 @@ export const BaseHindiTranslations = Object.freeze({
   FILL_DR_CHECKLIST: 'कृपया IR/DR चेकलिस्ट भरें',
   WAIT_FOR_LOCATION_OR_DROP_MARKER: 'कृपया अपनी लोकेशन आने का इंतज़ार करें या साइट पर मार्कर लगाएँ',
   NO_SCHEDULED_VISIT: 'रिपोर्ट करने के लिए कोई विज़िट तय नहीं है; पहले विज़िट तय करें',
+  ENTER_AMOUNT_BEFORE_ITEM: 'कृपया',
+  ENTER_AMOUNT_AFTER_ITEM: 'की प्रति वर्ग फ़ुट राशि डालें!',
 });

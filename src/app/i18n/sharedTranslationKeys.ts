@@ -318,6 +318,8 @@ export const SHARED_TRANSLATION_KEYS = [
   'FILL_DR_CHECKLIST',
   'WAIT_FOR_LOCATION_OR_DROP_MARKER',
   'NO_SCHEDULED_VISIT',
+  'ENTER_AMOUNT_BEFORE_ITEM',
+  'ENTER_AMOUNT_AFTER_ITEM',
 ] as const satisfies readonly SharedTableKey[];
 
 export type SharedTranslationKey = (typeof SHARED_TRANSLATION_KEYS)[number];

@@ -300,7 +300,8 @@ export function groupedRows(
   return [...rows.values()];
 }
 
-export const otherItemAmountMissing = (name: string) => `Please enter ${name} per sq. ft!`;
+export const otherItemAmountMissing = (name: string) =>
+  `${t('ENTER_AMOUNT_BEFORE_ITEM')} ${name} ${t('ENTER_AMOUNT_AFTER_ITEM')}`;
 
 /** The missing-name mark while the other item's amount is typed. */
 export function otherNameMissing(typedAmount: string, name: string): boolean {
