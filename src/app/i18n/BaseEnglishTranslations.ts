@@ -423,4 +423,6 @@ export const BaseEnglishTranslations = Object.freeze({
   NO_SCHEDULED_VISIT: 'No scheduled visit to report; schedule a visit first',
   ENTER_AMOUNT_BEFORE_ITEM: 'Please enter',
   ENTER_AMOUNT_AFTER_ITEM: 'per sq. ft!',
+  SELECT_MANDATORY_QUESTIONS: 'Please select mandatory questions',
+  IMAGE_REQUIRED: 'image required',
 });

@@ -218,4 +218,6 @@ export const BaseHindiTranslations = Object.freeze({
   NO_SCHEDULED_VISIT: 'रिपोर्ट करने के लिए कोई विज़िट तय नहीं है; पहले विज़िट तय करें',
   ENTER_AMOUNT_BEFORE_ITEM: 'कृपया',
   ENTER_AMOUNT_AFTER_ITEM: 'की प्रति वर्ग फ़ुट राशि डालें!',
+  SELECT_MANDATORY_QUESTIONS: 'कृपया ज़रूरी सवालों के जवाब चुनें',
+  IMAGE_REQUIRED: 'फ़ोटो ज़रूरी है',
 });

@@ -320,6 +320,8 @@ export const SHARED_TRANSLATION_KEYS = [
   'NO_SCHEDULED_VISIT',
   'ENTER_AMOUNT_BEFORE_ITEM',
   'ENTER_AMOUNT_AFTER_ITEM',
+  'SELECT_MANDATORY_QUESTIONS',
+  'IMAGE_REQUIRED',
 ] as const satisfies readonly SharedTableKey[];
 
 export type SharedTranslationKey = (typeof SHARED_TRANSLATION_KEYS)[number];

@@ -12,7 +12,7 @@ import {
 import { showToast } from '@/app/utils/toast';
 import { PRESS_DONE } from '@/components/useOnePress';
 
-import { CHECKLIST_TEXTS, checklistStop, errorToastText } from './checklistKit';
+import { checklistStop, errorToastText } from './checklistKit';
 import { useChecklistSheet } from './checklistSheet';
 import {
   ageText,
@@ -108,7 +108,7 @@ export function useDRChecklist() {
     item
       ? (image) => SiteChecklistService.uploadObservation(item.id, image.url, image.fileName)
       : null,
-    CHECKLIST_TEXTS.IMAGE_REQUIRED,
+    LanguageManager.getTranslatedText('IMAGE_REQUIRED'),
   );
 
   const proceed = async () => {
