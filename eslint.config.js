@@ -90,16 +90,8 @@ const LAYER_ZONES = [
   })),
 ];
 
-// Toasts and alerts whose text is written in the call, not taken from the text tables.
-const MESSAGE_CALLEE =
-  ':matches(CallExpression[callee.name=/^(showToast|showAlert|showPlatformAlert|showOneButtonAlert)$/], CallExpression[callee.object.name="Alert"][callee.property.name="alert"])';
-const INLINE_TEXT_MESSAGE =
-  'Take the text from the text tables (src/app/i18n/), in both languages.';
-const INLINE_TEXT_CALLS = [
-  `${MESSAGE_CALLEE} > Literal.arguments[value=/[A-Za-z]/]`,
-  `${MESSAGE_CALLEE} > TemplateLiteral.arguments:has(TemplateElement[value.raw=/[A-Za-z]/])`,
-  `${MESSAGE_CALLEE} > ArrayExpression.arguments Property[key.name="text"] > Literal.value[value=/[A-Za-z]/]`,
-].map((selector) => ({ selector, message: INLINE_TEXT_MESSAGE }));
+// Toasts and alerts whose text is written in the module, not taken from the text tables.
+const noInlineText = require('./scripts/lint-rules/noInlineText');
 
 module.exports = defineConfig([
   expoConfig,
@@ -193,8 +185,9 @@ module.exports = defineConfig([
     // What a person reads comes from the text tables, so it exists in both languages.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { local: { rules: { 'no-inline-text': noInlineText } } },
     rules: {
-      'no-restricted-syntax': ['error', ...INLINE_TEXT_CALLS],
+      'local/no-inline-text': 'error',
     },
   },
   {

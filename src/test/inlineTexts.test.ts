@@ -25,7 +25,7 @@ async function inlineTextErrors(body: string, file = 'src/app/screens/Probe/Prob
   const [result] = await eslint.lintText(`${HEADER}\n${body}\n`, {
     filePath: path.join(root, file),
   });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax');
+  return result.messages.filter((m) => m.ruleId === 'local/no-inline-text');
 }
 
 describe('toast and alert texts come from the text tables', () => {
@@ -37,6 +37,14 @@ describe('toast and alert texts come from the text tables', () => {
     "showAlert(t('ERROR'), 'Failed to save PDF.');",
     "showAlert(t('ERROR'), name, [{ text: 'OK' }]);",
     "Alert.alert('Update available');",
+    "const M = 'Link copied';\nshowToast(M);",
+    'const M = `Saved ${name}`;\nshowToast(M);',
+    "const ERR = 'Upload failed';\nfunction f() { showAlert(t('ERROR'), ERR); }",
+    "const CANCEL = 'Cancel';\nshowAlert(name, name, [{ text: CANCEL }]);",
+    "const TEXTS = { SAVED: 'Saved' };\nshowToast(TEXTS.SAVED);",
+    "const TEXTS = { SAVED: 'Saved' } as const;\nshowToast(TEXTS.SAVED);",
+    "showToast(name ? 'Primer not found' : t('OK'));",
+    "const M = 'Link copied' as string;\nshowToast(M || t('OK'));",
   ])('refuses %s', async (body) => {
     expect(await inlineTextErrors(body)).toHaveLength(1);
   });
@@ -46,6 +54,12 @@ describe('toast and alert texts come from the text tables', () => {
     "showAlert(t('ERROR'), name, [{ text: t('OK') }]);",
     "showAlert(name, '');",
     'showToast(`${t("SELECT_A_VALUE_FOR")} ${name}`);',
+    "const M = t('LINK_COPIED');\nshowToast(M);",
+    "const KEY = 'LINK_COPIED';\nshowToast(t(KEY));",
+    "const M = '';\nshowAlert(name, M);",
+    "const TEXTS = { SAVED: t('SAVED_SUCCESSFULLY') };\nshowToast(TEXTS.SAVED);",
+    "const M = 'Link copied';\nfunction f(M: string) { showToast(M); }",
+    "let M = 'Link copied';\nM = t('LINK_COPIED');\nshowToast(M);",
   ])('accepts %s', async (body) => {
     expect(await inlineTextErrors(body)).toEqual([]);
   });

@@ -10,8 +10,6 @@ import {
   estimateAmounts,
   estimateProblem,
   normaliseAmount,
-  PLEASE_ENTER_OTHER_ITEM_NAME,
-  PLEASE_ENTER_SMALLER_AMOUNT,
   type EstimateInputs,
 } from '@/app/screens/PaintQuotation/paintEstimate';
 import type { RoomRecord } from '@/app/screens/PaintQuotation/paintProducts';
@@ -33,11 +31,7 @@ import {
   onProductTextChange,
   type EstimateSurface,
 } from '@/app/ZentraApp/screens/SelectionEstimationQuotation/estimateModel';
-import {
-  TermsConditionsPopup,
-  TERMS_ALERT_TITLE,
-  TERMS_TEXTS,
-} from '@/app/ZentraApp/screens/SelectionEstimationQuotation/TermsConditionsPopup';
+import { TermsConditionsPopup } from '@/app/ZentraApp/screens/SelectionEstimationQuotation/TermsConditionsPopup';
 import { clearAlerts, currentAlert } from '@/components/alert';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -117,8 +111,8 @@ describe('Tirelle paint estimate', () => {
         ['crack', MARKUP, '', '500'],
         ['crack', '../50', '50', '550'],
         ['ancillary', '9'.repeat(14), '9'.repeat(14), '100000000000499'],
-        ['ancillary', '9'.repeat(15), '9'.repeat(15), PLEASE_ENTER_SMALLER_AMOUNT],
-        ['ancillary', DIGIT_PASTE, DIGIT_PASTE, PLEASE_ENTER_SMALLER_AMOUNT],
+        ['ancillary', '9'.repeat(15), '9'.repeat(15), 'Please enter a smaller amount'],
+        ['ancillary', DIGIT_PASTE, DIGIT_PASTE, 'Please enter a smaller amount'],
         ['discount', 'ten', '', '500'],
         ['discount', '10%', '10', '450'],
         ['discount', '100', '100', '0'],
@@ -135,8 +129,8 @@ describe('Tirelle paint estimate', () => {
   it.each(
     (
       [
-        ['', '25', PLEASE_ENTER_OTHER_ITEM_NAME],
-        ['    ', '25', PLEASE_ENTER_OTHER_ITEM_NAME],
+        ['', '25', 'Please enter add other item name!'],
+        ['    ', '25', 'Please enter add other item name!'],
         ['    ', '0', null],
         [MARKUP, '0', `Please enter ${MARKUP} per sq. ft!`],
         [MARKUP, '25', null],
@@ -215,7 +209,7 @@ describe('Tirelle paint estimate', () => {
         `₹ ${new Decimal(DIGIT_PASTE).plus(500).toFixed()}/-`,
       );
       await act(async () => fireEvent.press(screen.getByTestId(`${ID}.generate`)));
-      expect(showToast).toHaveBeenLastCalledWith(PLEASE_ENTER_SMALLER_AMOUNT);
+      expect(showToast).toHaveBeenLastCalledWith('Please enter a smaller amount');
       expect(screen.getByTestId(`${ID}.crack`).props.value).toBe(DIGIT_PASTE);
       expect(log().filter((l) => l.method === 'POST')).toEqual([]);
 
@@ -360,14 +354,14 @@ describe('Aquenta terms and conditions', () => {
 
   // what the field holds at Submit: the alert shown, and whether the line was sent
   it.each([
-    ['', TERMS_TEXTS.EMPTY, false],
-    ['   ', TERMS_TEXTS.SAVED, true],
-    [`${MARKUP}\n"quoted" 'line'`, TERMS_TEXTS.SAVED, true],
+    ['', 'Enter text for terms', false],
+    ['   ', 'Saved successfully', true],
+    [`${MARKUP}\n"quoted" 'line'`, 'Saved successfully', true],
   ])('Submit with %j: %s', async (typed, message, sent) => {
     render(<Popup typed={typed} />);
     await act(async () => fireEvent.press(screen.getByTestId('zentraEstimate.terms.popup.submit')));
     await waitFor(() => expect(currentAlert()?.message).toBe(message));
-    expect(currentAlert()?.title).toBe(TERMS_ALERT_TITLE);
+    expect(currentAlert()?.title).toBe('Zentra');
     expect(log().map((r) => r.body)).toEqual(
       sent ? [{ membership_num: 'TRL0001042', tnc_description: typed }] : [],
     );

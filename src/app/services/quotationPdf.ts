@@ -1,4 +1,5 @@
 import { BaseEnglishTranslations as en } from '@/app/i18n/BaseEnglishTranslations';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -29,7 +30,6 @@ export const QuotationShareTexts = {
   DOWNLOAD: text.DOWNLOAD,
 } as const;
 
-export const PLEASE_GENERATE_QUOTATION = 'Please generate quotation';
 export const FAILED_TO_SHARE = 'Failed to share PDF:';
 /** The iOS preview opens this long after the download, once the pop-up has gone. */
 export const PREVIEW_DELAY_MS = 500;
@@ -191,7 +191,7 @@ export function createQuotationPdf(
         if (settings.sharesLastDownload) last = path;
         if (confirm) {
           if (settings.confirmation === 'toast') {
-            showToast(QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY);
+            showToast(LanguageManager.getTranslatedText('PDF_DOWNLOADED_SUCCESSFULLY'));
           } else {
             host.confirmDownload?.();
           }
@@ -261,7 +261,7 @@ export function createQuotationPdf(
     downloadAndOpen() {
       const id = host.quotationId();
       if (!settings.clearsSelection && (id === null || id === undefined || id === '')) {
-        showToast(PLEASE_GENERATE_QUOTATION);
+        showToast(LanguageManager.getTranslatedText('PLEASE_GENERATE_QUOTATION'));
         return;
       }
       // The failure has been logged; the member is told nothing.

@@ -3,6 +3,8 @@ import { Alert, Modal, Platform } from 'react-native';
 
 import { AlertHost, confirmAlert, currentAlert, pressAlertButton, showAlert } from './index';
 
+const LABELS = { ok: 'OK', cancel: 'Cancel' };
+
 describe('alerts on the web', () => {
   const os = Platform.OS;
   beforeEach(() => {
@@ -36,7 +38,7 @@ describe('alerts on the web', () => {
     render(<AlertHost />);
     let result: Promise<boolean> | undefined;
     act(() => {
-      result = confirmAlert('Lead', 'Move it?');
+      result = confirmAlert('Lead', 'Move it?', LABELS);
     });
     expect(screen.getByTestId('shared.alert.button.1')).toHaveTextContent('CANCEL');
     act(() => pressAlertButton(button));
@@ -52,7 +54,7 @@ describe('alerts on the web', () => {
 
     let result: Promise<boolean> | undefined;
     act(() => {
-      result = confirmAlert('Lead', 'Move it?');
+      result = confirmAlert('Lead', 'Move it?', LABELS);
     });
     act(() => {
       view.UNSAFE_getByType(Modal).props.onRequestClose();

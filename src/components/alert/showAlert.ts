@@ -135,19 +135,19 @@ export function pressAlertButton(which: number | string | AlertButton): void {
   pressButton(alert, button);
 }
 
-/** Asks OK/Cancel; true only for OK. A dismissed confirm counts as Cancel. */
+/** Asks OK/Cancel (labels from the caller's text table); true only for OK. A dismissed confirm counts as Cancel. */
 export function confirmAlert(
   title: string,
   message: string,
-  texts: { ok?: string; cancel?: string } = {},
+  texts: { ok: string; cancel: string },
 ): Promise<boolean> {
   return new Promise((resolve) => {
     showAlert(
       title,
       message,
       [
-        { text: texts.ok ?? 'OK', onPress: () => resolve(true) },
-        { text: texts.cancel ?? 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: texts.ok, onPress: () => resolve(true) },
+        { text: texts.cancel, style: 'cancel', onPress: () => resolve(false) },
       ],
       { cancelable: true, onDismiss: () => resolve(false) },
     );

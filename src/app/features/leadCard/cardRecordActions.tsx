@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { ActivityIndicator, View } from 'react-native';
 
 import { SCANNER_CONST } from '@/app/constants/CommonConstants';
@@ -12,7 +13,7 @@ import { DialogFrame, KEEP_OPEN } from '@/components/DialogFrame';
 
 import { CardBody } from './CardKit';
 import { HorizontalLine } from './HorizontalLine';
-import { driveToAddress, FIELD_MOVE_TEXTS } from './leadActions';
+import { driveToAddress } from './leadActions';
 import { confirmDialog, noticeDialog } from './leadDialog';
 
 /**
@@ -32,7 +33,10 @@ export function useOwnRecordActions(ownRecord: () => Promise<SiteLeadRecord>) {
   ) => {
     const record = ownRecord();
     record.catch(() => undefined);
-    const ok = await confirmDialog(FIELD_MOVE_TEXTS.TITLE, FIELD_MOVE_TEXTS.CONFIRM);
+    const ok = await confirmDialog(
+      LanguageManager.getTranslatedText('AQUENTA'),
+      LanguageManager.getTranslatedText('MOVE_SITE_TO_WIP_QUESTION'),
+    );
     if (!ok) return;
     setSpinner(true);
     let lead: SiteLeadRecord;
@@ -46,7 +50,7 @@ export function useOwnRecordActions(ownRecord: () => Promise<SiteLeadRecord>) {
       await update(lead);
       setSpinner(false);
       moved();
-      showToast(FIELD_MOVE_TEXTS.DONE);
+      showToast(LanguageManager.getTranslatedText('MOVED_TO_WORK_IN_PROGRESS'));
     } catch (error) {
       setSpinner(false);
       showToast(failureMessage(error), true);
@@ -57,7 +61,10 @@ export function useOwnRecordActions(ownRecord: () => Promise<SiteLeadRecord>) {
   const contactCheck = async () => {
     const lead = await ownRecord().catch(() => null);
     if (lead && !lead.wss_terri_code_c)
-      noticeDialog(SCANNER_CONST.AQUENTA, FIELD_MOVE_TEXTS.CONTACT_EXECUTIVE);
+      noticeDialog(
+        SCANNER_CONST.AQUENTA,
+        LanguageManager.getTranslatedText('CONTACT_FIELD_EXECUTIVE'),
+      );
   };
 
   /** Opens the drive to the record's address (`addressOf`). */

@@ -10,13 +10,6 @@ export const LEAD_STAGE = {
   WORK_COMPLETED: 'Work completed',
 } as const;
 
-export const FIELD_MOVE_TEXTS = {
-  TITLE: 'Aquenta',
-  CONFIRM: 'Are you sure want to move the site to work in progress',
-  DONE: 'Successfully moved into work in progress',
-  CONTACT_EXECUTIVE: 'Please contact your field executive to action the lead',
-} as const;
-
 // The maps service's web search; the app only opens the address.
 export const MAPS_SEARCH_URL = 'https://www.google.com/maps/search/';
 

@@ -5,7 +5,7 @@ const t = LanguageManager.getTranslatedText;
 
 /** The lead screens' OK/Cancel question; true only for OK. */
 export function confirmDialog(title: string, message: string): Promise<boolean> {
-  return confirmAlert(title, message);
+  return confirmAlert(title, message, { ok: t('OK'), cancel: t('CANCEL') });
 }
 
 /** A notice with one OK button; `onOk` runs once it is pressed. */

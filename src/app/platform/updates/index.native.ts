@@ -8,7 +8,7 @@ export * from './types';
 function ask(): Promise<boolean> {
   return new Promise((resolve) => {
     // This adapter sits below the text tables; native only, so it keeps its English texts.
-    /* eslint-disable no-restricted-syntax */
+    /* eslint-disable local/no-inline-text */
     Alert.alert(
       'Update available',
       'A new version of the app is ready. Install it now?',
@@ -18,7 +18,7 @@ function ask(): Promise<boolean> {
       ],
       { cancelable: true, onDismiss: () => resolve(false) },
     );
-    /* eslint-enable no-restricted-syntax */
+    /* eslint-enable local/no-inline-text */
   });
 }
 

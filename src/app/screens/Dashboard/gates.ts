@@ -19,13 +19,6 @@ export interface GateNavigation {
   navigate(name: string, params?: object): void;
 }
 
-export const GATE_TEXTS = {
-  COMPLETE_KYC: 'Please complete your KYC',
-  REDEMPTION_BLOCKED: 'Redemption for this user is blocked.',
-  NO_PAINTER_LEAD: 'This Functionality is not available on your location.',
-  OK: 'OK',
-} as const;
-
 /** Alert titles: the brand word in the Aquenta tree, the club word or "Alert" in the Tirelle tree. */
 export const kycAlertTitle = (tree: Pick<Tree, 'id'>) => (tree.id === 2 ? 'Aquenta' : 'Lumora');
 export const blockedAlertTitle = (tree: Pick<Tree, 'id'>) => (tree.id === 2 ? 'Aquenta' : 'Alert');
@@ -43,8 +36,13 @@ export const isKycPending = (accountType: unknown): boolean =>
 export function showKycAlert(navigation: GateNavigation, tree: Tree): void {
   showAlert(
     kycAlertTitle(tree),
-    GATE_TEXTS.COMPLETE_KYC,
-    [{ text: GATE_TEXTS.OK, onPress: () => navigation.navigate(routeName(tree, 'KYC')) }],
+    tree.languageManager.getTranslatedText('COMPLETE_YOUR_KYC'),
+    [
+      {
+        text: tree.languageManager.getTranslatedText('OK'),
+        onPress: () => navigation.navigate(routeName(tree, 'KYC')),
+      },
+    ],
     { cancelable: false },
   );
 }
@@ -126,7 +124,10 @@ export async function redemptionGate(
     return;
   }
   if (verdict === 'blocked') {
-    showAlert(blockedAlertTitle(tree), GATE_TEXTS.REDEMPTION_BLOCKED);
+    showAlert(
+      blockedAlertTitle(tree),
+      tree.languageManager.getTranslatedText('REDEMPTION_BLOCKED'),
+    );
     return;
   }
   const name = routeName(tree, options.screen || 'REDEEM_GIFT');
@@ -147,7 +148,7 @@ export async function openPainterLead(
     access = null;
   }
   if (access === true) navigation.navigate(routeName(tree, screen));
-  else showToast(GATE_TEXTS.NO_PAINTER_LEAD);
+  else showToast(tree.languageManager.getTranslatedText('REFERRAL_UNAVAILABLE'));
 }
 
 /** Opens an outside address; one that cannot be opened does nothing. */

@@ -47,10 +47,6 @@ const t = LanguageManager.getTranslatedText;
 
 export const BLOOD_GROUPS = ['O+', 'O-', 'A+', 'A-', 'B+', 'B-', 'AB+', 'AB-'] as const;
 const PDF_NAME = 'DigitalIdCard.pdf';
-/** Shown by DOWNLOAD while no card record has arrived: a card without it would be blank. */
-export const CARD_NOT_LOADED = 'Your card could not be loaded. Please try again.';
-/** The update's own confirmation when a reply carries no message of its own. */
-export const DETAILS_SAVED = 'Details updated successfully';
 
 interface CardState extends CardFields {
   userDetails?: DigitalIdUser;
@@ -229,7 +225,11 @@ export function useDigitalCard() {
       );
       if (!reply) return;
       apply(edited);
-      showOneButtonAlert(t('BRAND_TITLE'), text(reply.message).trim() || DETAILS_SAVED, t('OK'));
+      showOneButtonAlert(
+        t('BRAND_TITLE'),
+        text(reply.message).trim() || t('DETAILS_UPDATED_SUCCESSFULLY'),
+        t('OK'),
+      );
       setModalVisible(false);
       void fetchDetails(true);
     } catch {
@@ -250,8 +250,9 @@ export function useDigitalCard() {
 
   const downloadPdf = async () => {
     const c = latest.current;
+    // A card drawn without its record would be blank.
     if (!c.userDetails) {
-      showAlert(t('ERROR'), CARD_NOT_LOADED);
+      showAlert(t('ERROR'), t('CARD_NOT_LOADED'));
       return;
     }
     const htmlStart = performance.now();

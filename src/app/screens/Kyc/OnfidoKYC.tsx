@@ -24,11 +24,6 @@ import { IDPROOFLIST, INFO_DATA } from './KycConstants';
 import { KYC_TREES } from './kycTree';
 import { useOnfidoKyc, type OnfidoKycNavigation } from './useOnfidoKyc';
 
-const NOTE =
-  'Please enter correct KYC document name, image and number to continue benefits of banking and gifts redemption on your account. Your information is completely safe and confidential. If wrong data is entered, then your KYC will be rejected, and redemption will be blocked';
-const THANK_YOU = 'Thank you';
-const SUBMITTED =
-  'Your KYC document was submitted successfully please wait for some time to complete the KYC process';
 const OPTIONS = IDPROOFLIST.map((v) => ({ label: v, value: v }));
 
 interface Props {
@@ -138,7 +133,7 @@ export function OnfidoKYC({ route, navigation }: Props) {
             )}
             <Text style={styles.note} testID="onfido.note">
               <Text style={s.labelText}>{'Note: '}</Text>
-              <Text style={s.noteText}>{NOTE}</Text>
+              <Text style={s.noteText}>{t('KYC_ONFIDO_DOCUMENT_DESCRIPTION')}</Text>
             </Text>
             {ownForm}
           </View>
@@ -165,7 +160,7 @@ export function OnfidoKYC({ route, navigation }: Props) {
       {kyc.confirmation ? (
         <DialogFrame
           visible
-          title={THANK_YOU}
+          title={t('THANK_YOU')}
           onRequestClose={kyc.dismissConfirmation}
           placement="full"
           animationType="fade"
@@ -193,8 +188,10 @@ export function OnfidoKYC({ route, navigation }: Props) {
                 <Image source={tree.images.tick} style={s.rightIcon} />
               )}
             </View>
-            <Text style={[s.successText, styles.confirmTitle]}>{THANK_YOU}</Text>
-            <Text style={s.successMessageText}>{SUBMITTED}</Text>
+            <Text style={[s.successText, styles.confirmTitle]}>{t('THANK_YOU')}</Text>
+            <Text style={s.successMessageText}>
+              {t('YOUR_KYC_SUBMITTED_SUCCESSFULLY_PLEASE_WAIT_FOR_SOME_TIME')}
+            </Text>
           </View>
         </DialogFrame>
       ) : null}

@@ -98,15 +98,15 @@ export function useIdentityVerification(navigation: IdentityVerificationNavigati
     const outcome = await downloadImage(url);
     if (outcome === 'denied') {
       showAlert(
-        K.PERMISSION_DENIED,
+        t('PERMISSION_DENIED'),
         Platform.OS === 'ios'
-          ? K.PERMISSION_TO_ACCESS_PHOTO_LIBRARY
-          : K.PERMISSION_TO_ACCESS_THE_STORAGE,
+          ? t('PERMISSION_TO_ACCESS_PHOTO_LIBRARY')
+          : t('PERMISSION_TO_ACCESS_THE_STORAGE'),
       );
     } else if (outcome === 'saved') {
-      showAlert(K.SUCCESS, K.IMAGE_DOWNLOADED_SUCCESSFULLY);
+      showAlert(t('SUCCESS'), t('IMAGE_DOWNLOADED_SUCCESSFULLY'));
     } else {
-      showAlert(K.ERROR, K.FAILED_TO_DOWNLOAD_IMAGE);
+      showAlert(t('ERROR'), t('FAILED_TO_DOWNLOAD_IMAGE'));
     }
   };
 

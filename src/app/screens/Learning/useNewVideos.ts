@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
@@ -29,7 +30,8 @@ const TREES = {
   1: {
     service: TirelleVideoGalleryService,
     playerRoute: 'VIDEO_PLAYER',
-    unavailable: 'Videos are not available',
+    /** Key of the toast when the chosen video cannot be opened. */
+    unavailable: 'VIDEOS_NOT_AVAILABLE',
     empty: 'Videos are not available',
     lenient: true,
     sendsLanguage: true,
@@ -37,7 +39,7 @@ const TREES = {
   2: {
     service: AquentaVideoGalleryService,
     playerRoute: 'ZENTRA_VIDEO_PLAYER',
-    unavailable: 'Video is not available',
+    unavailable: 'VIDEO_NOT_AVAILABLE',
     empty: 'Videos not available',
     lenient: false,
     sendsLanguage: false,
@@ -128,7 +130,7 @@ export function useNewVideos() {
   const openVideo = (video: NewVideo) => {
     const opening = openingFor(video.youtube_link, look.lenient);
     if (opening.kind === 'unavailable') {
-      showToast(look.unavailable);
+      showToast(LanguageManager.getTranslatedText(look.unavailable));
       return;
     }
     navigation.navigate(tree.routes[look.playerRoute], { videoId: opening.videoId });

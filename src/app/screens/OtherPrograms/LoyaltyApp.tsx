@@ -48,7 +48,6 @@ interface State {
   dropdownOpen: boolean;
 }
 
-export { INVALID_URL } from './loyaltyAppModel';
 export { DETAILS_NOT_FOUND } from './ProgramDetails';
 
 /** Presents one of the maker's other programs: its app or store page, and its description. */

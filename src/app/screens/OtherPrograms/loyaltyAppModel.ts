@@ -1,10 +1,9 @@
 import { Alert } from 'react-native';
 
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { apps } from '@/app/platform/apps';
 
 import type { AppDetails } from './programs';
-
-export const INVALID_URL = 'sorry invalid url';
 
 async function installed(packageName: string | undefined): Promise<boolean> {
   try {
@@ -50,7 +49,7 @@ export async function openProgram({ packageName, appLink }: AppDetails, ios: boo
       canOpen = false;
     }
     if (canOpen && appLink) await apps.openStore(appLink).catch(() => false);
-    else Alert.alert(INVALID_URL);
+    else Alert.alert(LanguageManager.getTranslatedText('INVALID_URL'));
     return;
   }
   if ((await installed(packageName)) && packageName) {

@@ -1,3 +1,4 @@
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import type {
   QuotationProductLine,
   QuotationRecordBody,
@@ -7,6 +8,8 @@ import type {
 import { Decimal, readDecimal, readDecimalOrZero, round2, type Money } from '@/app/utils/money';
 
 import type { QuotationProductEntry, RoomRecord } from './paintProducts';
+
+const t = LanguageManager.getTranslatedText;
 
 // The paint estimate's arithmetic on exact decimals, and the record it sends.
 
@@ -297,8 +300,8 @@ export function groupedRows(
   return [...rows.values()];
 }
 
-export const PLEASE_ENTER_OTHER_ITEM_NAME = 'Please enter add other item name!';
-export const otherItemAmountMissing = (name: string) => `Please enter ${name} per sq. ft!`;
+export const otherItemAmountMissing = (name: string) =>
+  `${t('ENTER_AMOUNT_BEFORE_ITEM')} ${name} ${t('ENTER_AMOUNT_AFTER_ITEM')}`;
 
 /** The missing-name mark while the other item's amount is typed. */
 export function otherNameMissing(typedAmount: string, name: string): boolean {
@@ -306,7 +309,6 @@ export function otherNameMissing(typedAmount: string, name: string): boolean {
   return amount.isFinite() && amount.gt(0) && name.trim() === '';
 }
 
-export const PLEASE_ENTER_SMALLER_AMOUNT = 'Please enter a smaller amount';
 // From here on a JSON number no longer holds a whole rupee amount exactly (a long paste of
 // digits would even be sent as null).
 const RECORD_LIMIT = new Decimal('1e15');
@@ -336,9 +338,9 @@ export function estimateProblem(
   if (name !== '' && !amount.gt(0)) {
     return { kind: 'amount', text: otherItemAmountMissing(inputs.otherName) };
   }
-  if (name === '' && amount.gt(0)) return { kind: 'name', text: PLEASE_ENTER_OTHER_ITEM_NAME };
+  if (name === '' && amount.gt(0)) return { kind: 'name', text: t('PLEASE_ENTER_OTHER_ITEM_NAME') };
   if (amounts && amountsTooLarge(amounts)) {
-    return { kind: 'size', text: PLEASE_ENTER_SMALLER_AMOUNT };
+    return { kind: 'size', text: t('PLEASE_ENTER_SMALLER_AMOUNT') };
   }
   return null;
 }

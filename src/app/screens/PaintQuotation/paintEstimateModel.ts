@@ -221,9 +221,7 @@ export function usePaintEstimate() {
     shareUnsupported: () =>
       showAlert(QuotationShareTexts.SUBJECT, t('ERROR_SOMETHING_WENT_WRONG'), [{ text: t('OK') }]),
     confirmDownload: () =>
-      showAlert(QuotationShareTexts.SUBJECT, QuotationShareTexts.PDF_DOWNLOADED_SUCCESSFULLY, [
-        { text: t('OK') },
-      ]),
+      showAlert(QuotationShareTexts.SUBJECT, t('PDF_DOWNLOADED_SUCCESSFULLY'), [{ text: t('OK') }]),
   });
 
   const generate = async () => {

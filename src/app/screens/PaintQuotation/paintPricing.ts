@@ -1,3 +1,4 @@
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import {
   Decimal,
   jsonNumber,
@@ -173,9 +174,6 @@ export function applySelection(
 
 const isNonZero = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v !== 0;
 
-export const RATE_TOAST = 'Please provide rate per. sq. ft for at least one product in all surface';
-export const QTY_TOAST = 'Please provide qty for at least one product in all surface';
-
 /** The check before the estimate: null when every surface is priced, else the toast. */
 export function submitProblem(rooms: readonly RoomRecord[], type: boolean): string | null {
   if (type) {
@@ -185,7 +183,7 @@ export function submitProblem(rooms: readonly RoomRecord[], type: boolean): stri
         return !list || list.length === 0 || list.some((e) => isNonZero(Number(e.totalRate)));
       }),
     );
-    return ok ? null : RATE_TOAST;
+    return ok ? null : LanguageManager.getTranslatedText('PROVIDE_RATE_FOR_ALL_SURFACES');
   }
   const ok = rooms.every((r) =>
     Object.values(r.products).every(
@@ -194,7 +192,7 @@ export function submitProblem(rooms: readonly RoomRecord[], type: boolean): stri
         list.some((e) => readDecimalOrZero(e.product.productTotalPrice).gt(0)),
     ),
   );
-  return ok ? null : QTY_TOAST;
+  return ok ? null : LanguageManager.getTranslatedText('PROVIDE_QTY_FOR_ALL_SURFACES');
 }
 
 // ——— product summary ———

@@ -215,7 +215,9 @@ export function useProductYouNeed({
         changeList((list) => [...list, ...added]);
       } else {
         showToast(
-          category === 'primer' ? "Primer Product's Not Found" : "Putty Product's Not Found",
+          tree.languageManager.getTranslatedText(
+            category === 'primer' ? 'PRIMER_PRODUCTS_NOT_FOUND' : 'PUTTY_PRODUCTS_NOT_FOUND',
+          ),
         );
       }
     } catch (error) {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { TextInput, View } from 'react-native';
 
 import { bankingHistoryScreen } from '@/app/analytics/events';
@@ -8,7 +9,7 @@ import { CardContainer } from '@/components/CardContainer';
 import { LoaderButton } from '@/components/LoaderButton';
 
 import { useHistoryReport } from './historyReport';
-import { BAR_PATTERN, PERIOD_MESSAGES, reportAlertTitle } from './period';
+import { BAR_PATTERN, reportAlertTitle } from './period';
 import { AquentaDateFields } from './AquentaDateFields';
 import { TirellePeriodBar } from './PeriodPicker';
 import {
@@ -50,8 +51,10 @@ export function BankingHistory() {
 
   const _validation = () => {
     const title = reportAlertTitle(tree.id);
-    if (!code && !range.start) showAlert(title, PERIOD_MESSAGES.VALID_DATE_OR_CODE);
-    else if (!range.start) showAlert(title, PERIOD_MESSAGES.SELECT_DATE);
+    if (!code && !range.start)
+      showAlert(title, LanguageManager.getTranslatedText('VALID_DATE_OR_CODE'));
+    else if (!range.start)
+      showAlert(title, LanguageManager.getTranslatedText('PLEASE_SELECT_DATE'));
     else void handleSubmit();
   };
 

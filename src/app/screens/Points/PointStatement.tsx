@@ -16,13 +16,7 @@ import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { ErrorComponent } from '@/components/ErrorComponent';
 import { LoaderButton } from '@/components/LoaderButton';
 
-import {
-  BAR_PATTERN,
-  EMPTY_RANGE,
-  PERIOD_MESSAGES,
-  reportAlertTitle,
-  type DateRange,
-} from './period';
+import { BAR_PATTERN, EMPTY_RANGE, reportAlertTitle, type DateRange } from './period';
 import { pickedDates } from './historyReport';
 import { AquentaDateFields, NO_AQUENTA_PERIOD, type AquentaPeriod } from './AquentaDateFields';
 import { TirellePeriodBar } from './PeriodPicker';
@@ -94,7 +88,7 @@ export function PointStatement() {
 
   const onSubmit = () => {
     if (!aquenta && !range.start) {
-      showAlert(reportAlertTitle(tree.id), PERIOD_MESSAGES.SELECT_DATE);
+      showAlert(reportAlertTitle(tree.id), t('PLEASE_SELECT_DATE'));
       return;
     }
     void getPointDetails();

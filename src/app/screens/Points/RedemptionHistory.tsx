@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { redemptionHistoryScreen } from '@/app/analytics/events';
@@ -14,7 +15,7 @@ import { ClosablePopUp } from '@/components/ClosablePopUp';
 import { LoaderButton } from '@/components/LoaderButton';
 
 import { useHistoryReport } from './historyReport';
-import { BAR_PATTERN, PERIOD_MESSAGES, reportAlertTitle } from './period';
+import { BAR_PATTERN, reportAlertTitle } from './period';
 import { AquentaDateFields } from './AquentaDateFields';
 import { TirellePeriodBar } from './PeriodPicker';
 import {
@@ -65,8 +66,10 @@ export function RedemptionHistory() {
 
   const _validation = () => {
     const title = reportAlertTitle(tree.id);
-    if (!status.id && !range.start) showAlert(title, PERIOD_MESSAGES.VALID_DATE_OR_STATUS);
-    else if (!range.start) showAlert(title, PERIOD_MESSAGES.SELECT_DATE);
+    if (!status.id && !range.start)
+      showAlert(title, LanguageManager.getTranslatedText('VALID_DATE_OR_ORDER_STATUS'));
+    else if (!range.start)
+      showAlert(title, LanguageManager.getTranslatedText('PLEASE_SELECT_DATE'));
     else void handleSubmit();
   };
 

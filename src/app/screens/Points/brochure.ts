@@ -1,4 +1,5 @@
 import { AuthHelper } from '@/app/auth/AuthHelper';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { device } from '@/app/platform/device';
 import { files, type BundledAsset } from '@/app/platform/files';
 import { permissions, PERMISSIONS } from '@/app/platform/permissions';
@@ -7,14 +8,7 @@ import { showToast } from '@/app/utils/toast';
 
 export const DIVISION_KEY = StoredKeys.DIVISION;
 
-export const BROCHURE_MESSAGES = {
-  NO_PERMISSION: 'You need to give storage permission to download the file',
-  NO_DIVISION: 'Division is not available',
-  SAVED: 'Brochure PDF Successfully downloaded',
-  FAILED: 'Brochure PDF Download failed',
-  notForDivision: (division: string) =>
-    `Brochure PDF is not available for this ${division} division`,
-} as const;
+const t = LanguageManager.getTranslatedText;
 
 const NAMES: Readonly<Record<string, string>> = {
   CC: 'Zentra Brochure Urban',
@@ -49,7 +43,7 @@ export async function mayWriteDownloads(): Promise<boolean> {
   try {
     const answer = await permissions.request(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE);
     if (answer === 'granted') return true;
-    showToast(BROCHURE_MESSAGES.NO_PERMISSION);
+    showToast(t('STORAGE_PERMISSION_TO_DOWNLOAD'));
     return false;
   } catch (error) {
     console.log(error);
@@ -64,20 +58,22 @@ export async function mayWriteDownloads(): Promise<boolean> {
 export async function saveBrochure(brochures: Readonly<Record<string, BundledAsset>>) {
   const division = await readDivision();
   if (!division) {
-    showToast(BROCHURE_MESSAGES.NO_DIVISION);
+    showToast(t('DIVISION_NOT_AVAILABLE'));
     return;
   }
   const asset = Object.prototype.hasOwnProperty.call(brochures, division)
     ? brochures[division]
     : undefined;
   if (!asset) {
-    showToast(BROCHURE_MESSAGES.notForDivision(division));
+    showToast(
+      `${t('BROCHURE_UNAVAILABLE_BEFORE_DIVISION')} ${division} ${t('BROCHURE_UNAVAILABLE_AFTER_DIVISION')}`,
+    );
     return;
   }
   try {
     await files.saveBundledFile(asset, brochureFileName(division));
-    showToast(BROCHURE_MESSAGES.SAVED);
+    showToast(t('BROCHURE_DOWNLOADED'));
   } catch {
-    showToast(BROCHURE_MESSAGES.FAILED);
+    showToast(t('BROCHURE_DOWNLOAD_FAILED'));
   }
 }

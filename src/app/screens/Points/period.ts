@@ -1,4 +1,5 @@
 import { formatPattern } from '@/app/constants/format';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { text } from '@/app/constants/text';
 import type { TreeId } from '@/app/tree/types';
 
@@ -17,13 +18,6 @@ export const BAR_PATTERN = {
 } as const;
 
 export const SELECT_DATE = 'Select Date';
-
-export const PERIOD_MESSAGES = {
-  SELECT_DATE: 'Please select date',
-  SELECT_END_DATE: 'Please select end date',
-  VALID_DATE_OR_CODE: 'Please enter a Valid Date or Code',
-  VALID_DATE_OR_STATUS: 'Please enter a Valid Date or Order Status',
-} as const;
 
 /** Title of the report screens' alerts: the tree's club or brand word. */
 export const reportAlertTitle = (tree: TreeId): string => (tree === 1 ? 'Lumora' : text.AQUENTA);
@@ -69,8 +63,8 @@ export function tapDay(range: DateRange, day: Date): DateRange {
 
 /** The calendar's confirm check: null when the range may be kept, else the alert's message. */
 export function confirmMessage(range: DateRange): string | null {
-  if (!range.start && !range.end) return PERIOD_MESSAGES.SELECT_DATE;
-  if (!range.end) return PERIOD_MESSAGES.SELECT_END_DATE;
+  if (!range.start && !range.end) return LanguageManager.getTranslatedText('PLEASE_SELECT_DATE');
+  if (!range.end) return LanguageManager.getTranslatedText('PLEASE_SELECT_END_DATE');
   return null;
 }
 

@@ -22,7 +22,6 @@ import { showOneButtonAlert } from './showOneButtonAlert';
 
 const t = LanguageManager.getTranslatedText;
 
-const UPLOAD_FAILED = 'Error while uploading feedback.';
 const BARS = [5, 4, 3, 2, 1] as const;
 
 const hasBody = (body: unknown) =>
@@ -89,7 +88,7 @@ export function Reviews() {
       return;
     }
     if (selectedID === null || !isNumericId(selectedID)) {
-      showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
+      showAlert(t('BRAND_TITLE'), t('FEEDBACK_UPLOAD_ERROR'));
       return;
     }
     return (async () => {
@@ -102,7 +101,7 @@ export function Reviews() {
         reply = undefined;
       }
       if (!hasBody(reply)) {
-        showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
+        showAlert(t('BRAND_TITLE'), t('FEEDBACK_UPLOAD_ERROR'));
         return;
       }
       setFeedback('');

@@ -30,8 +30,6 @@ interface Filters {
 }
 
 const NO_FILTERS: Filters = { caption: '', from: '', to: '' };
-const UPLOAD_FAILED = 'Error while uploading file.';
-const DELETE_FAILED = 'Error while deleting file';
 
 /** The work sites' state and requests: search, date range, add, check and delete photos, share. */
 export function useMySites() {
@@ -167,7 +165,7 @@ export function useMySites() {
           }),
         );
       } catch {
-        showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
+        showAlert(t('BRAND_TITLE'), t('FILE_UPLOAD_ERROR'));
         return;
       }
       closeForm();
@@ -175,7 +173,7 @@ export function useMySites() {
         showAlert(t('BRAND_TITLE'), t('SITE_UPLOADED'));
         void fetchSites(false);
       } else {
-        showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
+        showAlert(t('BRAND_TITLE'), t('FILE_UPLOAD_ERROR'));
       }
     })();
   };
@@ -192,7 +190,7 @@ export function useMySites() {
         text: t('OK'),
         onPress: async () => {
           if (!isNumericId(site.id) || !ids.every(isNumericId)) {
-            showAlert(t('BRAND_TITLE'), DELETE_FAILED);
+            showAlert(t('BRAND_TITLE'), t('FILE_DELETE_ERROR'));
             return;
           }
           try {
@@ -203,10 +201,10 @@ export function useMySites() {
               showAlert(t('BRAND_TITLE'), t('DELETED_SUCCESSFULLY'));
               void fetchSites(false);
             } else {
-              showAlert(t('BRAND_TITLE'), DELETE_FAILED);
+              showAlert(t('BRAND_TITLE'), t('FILE_DELETE_ERROR'));
             }
           } catch {
-            showAlert(t('BRAND_TITLE'), DELETE_FAILED);
+            showAlert(t('BRAND_TITLE'), t('FILE_DELETE_ERROR'));
           }
         },
       },

@@ -17,8 +17,6 @@ import { showOneButtonAlert } from './showOneButtonAlert';
 
 const t = LanguageManager.getTranslatedText;
 
-const UPLOAD_FAILED = 'Error while uploading file.';
-const DELETE_FAILED = 'Error while deleting file';
 const PICK_TYPES = ['image/*', 'application/pdf'];
 
 const asPicked = (f: PickedDocument): PickedFile => ({
@@ -135,7 +133,7 @@ export function usePortfolioItems(kind: PortfolioKind) {
       try {
         response = await withSpinner(() => kind.upload(membershipNo, form));
       } catch {
-        showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
+        showAlert(t('BRAND_TITLE'), t('FILE_UPLOAD_ERROR'));
         return;
       }
       closeForm();
@@ -143,14 +141,14 @@ export function usePortfolioItems(kind: PortfolioKind) {
         showAlert(t('BRAND_TITLE'), kind.doneText);
         void fetchList(false);
       } else {
-        showAlert(t('BRAND_TITLE'), UPLOAD_FAILED);
+        showAlert(t('BRAND_TITLE'), t('FILE_UPLOAD_ERROR'));
       }
     })();
   };
 
   const deleteNow = async (photoId: number, entryId: number) => {
     if (!isNumericId(photoId) || !isNumericId(entryId)) {
-      showAlert(t('BRAND_TITLE'), DELETE_FAILED);
+      showAlert(t('BRAND_TITLE'), t('FILE_DELETE_ERROR'));
       return;
     }
     try {
@@ -159,10 +157,10 @@ export function usePortfolioItems(kind: PortfolioKind) {
         showAlert(t('BRAND_TITLE'), t('DELETED_SUCCESSFULLY'));
         void fetchList(false);
       } else {
-        showAlert(t('BRAND_TITLE'), DELETE_FAILED);
+        showAlert(t('BRAND_TITLE'), t('FILE_DELETE_ERROR'));
       }
     } catch {
-      showAlert(t('BRAND_TITLE'), DELETE_FAILED);
+      showAlert(t('BRAND_TITLE'), t('FILE_DELETE_ERROR'));
     }
   };
 

@@ -1,4 +1,5 @@
 import { money, roundMoney, sum } from '@/app/utils/money';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 
 import type { PackMap, PackQuantity, Quantities } from './estimateAmounts';
 
@@ -86,18 +87,22 @@ type Proceed = { ok: true; list: EstimatorProduct[] } | { ok: false; message: st
 /** Aquenta proceed: ticked products with packs, at least one pack counted. */
 export function aquentaProceed(list: readonly EstimatorProduct[], quantities: Quantities): Proceed {
   const chosen = list.filter((p) => quantities[String(p.id)] && p.selected === true);
-  if (chosen.length === 0) return { ok: false, message: 'Nothing selected' };
+  if (chosen.length === 0)
+    return { ok: false, message: LanguageManager.getTranslatedText('NOTHING_SELECTED') };
   const counted = chosen.some((p) =>
     Object.values(quantities[String(p.id)]).some((pack) => pack.qty > 0),
   );
   return counted
     ? { ok: true, list: chosen }
-    : { ok: false, message: 'Quantities should be greater than 0' };
+    : { ok: false, message: LanguageManager.getTranslatedText('QUANTITIES_ABOVE_ZERO') };
 }
 
 /** Tirelle proceed: products that hold a pack, every pack counted. */
 export function tirelleProceed(list: readonly EstimatorProduct[], quantities: Quantities): Proceed {
-  const none = { ok: false as const, message: 'Please select at least one sku!' };
+  const none = {
+    ok: false as const,
+    message: LanguageManager.getTranslatedText('SELECT_AT_LEAST_ONE_SKU'),
+  };
   if (Object.keys(quantities).length === 0) return none;
   const copies = list
     .filter((p) => quantities[String(p.id)])
@@ -108,7 +113,7 @@ export function tirelleProceed(list: readonly EstimatorProduct[], quantities: Qu
   );
   return counted
     ? { ok: true, list: copies.filter((p) => p.selected) }
-    : { ok: false, message: 'Quantities should be greater than 0' };
+    : { ok: false, message: LanguageManager.getTranslatedText('QUANTITIES_ABOVE_ZERO') };
 }
 
 /** Tirelle price line: price × count over the packs, at most two decimals. */

@@ -1,4 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -25,7 +26,7 @@ import {
   type GstRate,
   type Quantities,
 } from './estimateAmounts';
-import { EstimateShareTexts, PriceEstimateTexts as PT } from './priceEstimateTexts';
+import { EstimateShareTexts } from './priceEstimateTexts';
 
 export const LEAVE_DELAY_MS = 500;
 const digits = (t: string) => t.replace(/[^0-9]/g, '');
@@ -170,7 +171,7 @@ export function useTirelleEstimate() {
   };
 
   const onPressSave = useCallback(() => {
-    showToast(PT.YOUR_ESTIMATIN_SAVE_SUCCESSFULLY);
+    showToast(LanguageManager.getTranslatedText('ESTIMATION_SAVED'));
     later(() => NavigationService.navigate(tree.routes.DASHBOARD));
   }, [tree.routes.DASHBOARD]);
 
@@ -186,7 +187,7 @@ export function useTirelleEstimate() {
       navigation.goBack();
       return;
     }
-    showToast(PT.YOUR_ESTIMATIN_SAVE_SUCCESSFULLY);
+    showToast(LanguageManager.getTranslatedText('ESTIMATION_SAVED'));
     later(() => NavigationService.replace(tree.routes.DASHBOARD));
   }, [saved, navigation, tree.routes.DASHBOARD]);
 
@@ -236,9 +237,14 @@ export function useTirelleEstimate() {
       }
       file.current = path;
       if (alert)
-        showAlert(PT.LUMORA, PT.PDF_DOWNLOADED_SUCCESSFULLY, [{ text: PT.OK }], {
-          cancelable: false,
-        });
+        showAlert(
+          tree.languageManager.getTranslatedText('BRAND_TITLE'),
+          tree.languageManager.getTranslatedText('PDF_DOWNLOADED_SUCCESSFULLY'),
+          [{ text: tree.languageManager.getTranslatedText('OK') }],
+          {
+            cancelable: false,
+          },
+        );
       return path;
     } catch (error) {
       failure('pdf', error);
@@ -250,12 +256,14 @@ export function useTirelleEstimate() {
   };
 
   const downloadAndOpen = () => {
-    if (estimateId === null) showToast(PT.PLEASE_GENERATE_PRICE_ESTIMATION);
+    if (estimateId === null)
+      showToast(tree.languageManager.getTranslatedText('PLEASE_GENERATE_PRICE_ESTIMATION'));
     else downloadPdf(estimateId, true).catch(() => undefined);
   };
 
   const onPressShareModal = () => {
-    if (estimateId === null) showToast(PT.PLEASE_GENERATE_PRICE_ESTIMATION);
+    if (estimateId === null)
+      showToast(tree.languageManager.getTranslatedText('PLEASE_GENERATE_PRICE_ESTIMATION'));
     else setShareOpen(true);
   };
 

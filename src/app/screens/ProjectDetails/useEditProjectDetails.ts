@@ -41,11 +41,6 @@ type Item = Record<string, unknown> & { id?: unknown };
 
 export const LOCATION_TEXTS = {
   FETCHING: 'Fetching location...',
-  SERVICES_OFF_TITLE: 'Lumora',
-  SERVICES_OFF:
-    'Location services are currently turned off on your device.  Please enable location services to use this feature.',
-  PERMISSION_TITLE: 'Permission Required',
-  PERMISSION: 'Please allow the necessary permissions for the app in the app settings.',
   NO_PROVIDER: 'No location provider available.',
   NOT_GRANTED: 'Location permission was not granted.',
 } as const;
@@ -175,16 +170,14 @@ export function useEditProjectDetails({
     const e = error as { code?: number; message?: string } | null;
     const message = typeof e?.message === 'string' ? e.message : '';
     if (message === LOCATION_TEXTS.NO_PROVIDER || e?.code === POSITION_ERROR.POSITION_UNAVAILABLE) {
-      showAlert(LOCATION_TEXTS.SERVICES_OFF_TITLE, LOCATION_TEXTS.SERVICES_OFF, [
-        { text: t('OK') },
-      ]);
+      showAlert(t('BRAND_TITLE'), t('LOCATION_SERVICES_TURNED_OFF'), [{ text: t('OK') }]);
     } else if (
       message === LOCATION_TEXTS.NOT_GRANTED ||
       e?.code === POSITION_ERROR.PERMISSION_DENIED
     ) {
       showAlert(
-        LOCATION_TEXTS.PERMISSION_TITLE,
-        LOCATION_TEXTS.PERMISSION,
+        t('PERMISSION_REQUIRED'),
+        t('ALLOW_PERMISSIONS_IN_SETTINGS'),
         [
           { text: t('CANCEL'), style: 'cancel' },
           { text: t('OPEN_SETTINGS'), onPress: () => void linking.openSettings() },

@@ -4,6 +4,7 @@ import { useFormikContext } from 'formik';
 import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 
 import { MAP_API_KEY_TEST } from '@/app/config/EnvConfig';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import type { LocationParser } from '@/app/screens/LocationPicker/locationAddress';
 import { location as positionService, type Position } from '@/app/platform/location';
 import { GeocodingService } from '@/app/services/GeocodingService';
@@ -17,8 +18,6 @@ import type { ProjectDetailsFormValues, ProjectDetailsModel } from './formModel'
 
 type Item = Record<string, unknown> & { id?: unknown };
 type Names = ProjectDetailsModel['PROJECT_DETAILS_NAME'];
-
-const DEALER_NOT_FOUND = 'dealer supplying material does not exists';
 
 /** The geocoder's answer for a position, to two places. */
 export function reverseGeocode(position: Position) {
@@ -92,7 +91,12 @@ export function useDependentLists(
         })
         .catch((error) => {
           const code = (error as { errorCode?: number } | null)?.errorCode;
-          showToast(code === 404 ? DEALER_NOT_FOUND : failureMessage(error), true);
+          showToast(
+            code === 404
+              ? LanguageManager.getTranslatedText('DEALER_SUPPLYING_MATERIAL_NOT_FOUND')
+              : failureMessage(error),
+            true,
+          );
         });
     }
     if (classification === fresh) {

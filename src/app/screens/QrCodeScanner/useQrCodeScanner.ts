@@ -13,8 +13,6 @@ import { handleSubmitAPICall } from './checkIn';
 import { cameraRead, typedCode, type CodeOutcome, type Refusal } from './codeRules';
 import { useCodeScanner } from './useCodeScanner';
 
-const EMPTY_ENTRY_MESSAGE = 'Please enter valid code';
-
 type Navigation = {
   navigate(name: string, params?: object): void;
   goBack(): void;
@@ -68,7 +66,7 @@ export function useQrCodeScanner() {
   const clickIcon = () => {
     const outcome = typedCode(entry);
     if (outcome.kind === 'empty') {
-      showAlert(alertTitle, EMPTY_ENTRY_MESSAGE);
+      showAlert(alertTitle, tree.languageManager.getTranslatedText('ENTER_VALID_CODE'));
       return;
     }
     if (outcome.kind === 'refuse' && outcome.refusal === 'painter') setSpinner(false);

@@ -1,4 +1,5 @@
 import { text as texts } from '@/app/constants/text';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import type { SavedQuotation } from '@/app/services/WizardQuotationService';
 import { containsOnlyNumbers, isEmpty } from '@/app/utils/helpers';
 
@@ -119,40 +120,41 @@ export function checkAreas(
   const keys = Object.keys(selectedSurfaceArea ?? {}).sort(
     (a, b) => parseInt(a, 10) - parseInt(b, 10),
   );
-  if (keys.length === 0) return { toast: 'Add area' };
+  if (keys.length === 0) return { toast: LanguageManager.getTranslatedText('AREA_MISSING') };
   const totalArea: Record<string, number> = {};
   for (const key of keys) {
     const card = cards.find((c) => String(c.id) === key);
     const isTank = card?.name === C.CONCRETE_WATER_TANK;
     const entry = entries[key];
-    if (!entry) return { toast: 'Add area' };
+    if (!entry) return { toast: LanguageManager.getTranslatedText('AREA_MISSING') };
     const { area, length, breadth, height } = entry;
     let value: number;
     if (!isEmpty(area) || (isEmpty(length) && isEmpty(breadth))) {
-      if (isEmpty(area)) return { toast: 'Add area' };
+      if (isEmpty(area)) return { toast: LanguageManager.getTranslatedText('AREA_MISSING') };
       const a = wholeNumber(area);
-      if (a === null) return { toast: 'Please enter valid area' };
+      if (a === null) return { toast: LanguageManager.getTranslatedText('AREA_INVALID') };
       value = a;
     } else {
-      if (isEmpty(length)) return { toast: 'Add length' };
+      if (isEmpty(length)) return { toast: LanguageManager.getTranslatedText('LENGTH_MISSING') };
       const l = wholeNumber(length);
-      if (l === null) return { toast: 'Please enter valid length' };
-      if (isEmpty(breadth)) return { toast: 'Add breadth' };
+      if (l === null) return { toast: LanguageManager.getTranslatedText('LENGTH_INVALID') };
+      if (isEmpty(breadth)) return { toast: LanguageManager.getTranslatedText('BREADTH_MISSING') };
       const b = wholeNumber(breadth);
-      if (b === null) return { toast: 'Please enter valid breadth' };
+      if (b === null) return { toast: LanguageManager.getTranslatedText('BREADTH_INVALID') };
       if (isTank) {
-        if (isEmpty(height)) return { toast: 'Add height' };
+        if (isEmpty(height)) return { toast: LanguageManager.getTranslatedText('HEIGHT_MISSING') };
         const h = wholeNumber(height);
-        if (h === null) return { toast: 'Please enter valid height' };
+        if (h === null) return { toast: LanguageManager.getTranslatedText('HEIGHT_INVALID') };
         // Four walls and the floor; a tank has no top.
         value = 2 * b * h + 2 * l * h + l * b;
       } else {
         value = l * b;
       }
       // Dimensions too large for exact arithmetic give no usable area.
-      if (!Number.isSafeInteger(value)) return { toast: 'Please enter valid area' };
+      if (!Number.isSafeInteger(value))
+        return { toast: LanguageManager.getTranslatedText('AREA_INVALID') };
     }
-    if (value === 0) return { toast: 'Area cannot be 0' };
+    if (value === 0) return { toast: LanguageManager.getTranslatedText('AREA_CANNOT_BE_0') };
     totalArea[key] = value;
   }
   return { totalArea };

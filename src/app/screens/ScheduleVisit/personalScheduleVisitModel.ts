@@ -29,7 +29,6 @@ import {
 import {
   chooserEntries,
   hasId,
-  NO_LEAD_PAGE,
   recordOf,
   VISIT_LOADING_MS,
   type ChooserEntry,
@@ -140,7 +139,8 @@ export function usePersonalScheduleVisit() {
     const current = recordOf(tree, store.getState());
     const contractorLead = fromList ? item?.id : current?.id;
     if (contractorLead !== undefined && contractorLead !== null) fetchContractor(contractorLead);
-    if (!chooserEntries(tree, store.getState())) showToast(NO_LEAD_PAGE, true);
+    if (!chooserEntries(tree, store.getState()))
+      showToast(tree.languageManager.getTranslatedText('NO_SITE_LEADS_LOADED'), true);
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -16,8 +16,6 @@ export const VISIT_DONE_MS = 2000;
 /** The loading layer goes at the latest this long after opening or a change of the lead slice. */
 export const VISIT_LOADING_MS = 5000;
 
-export const NO_LEAD_PAGE = 'No site leads are loaded';
-
 export type LeadRecord = {
   id?: number | string;
   name?: string;
@@ -46,13 +44,15 @@ export const hasId = (lead: object | null | undefined) =>
 export function chooserEntries(tree: Tree, state: StoreState): ChooserEntry[] | null {
   const page = leadSlotsOf(tree).page(state).data;
   if (!leadSlotsOf(tree).isPage(page)) return null;
-  return leadSlotsOf(tree).rows(page).map((row) => {
-    const r = row as unknown as LeadRecord;
-    return {
-      id: r.id as number | string,
-      name: textOf(tree.id === 1 ? (r.name ?? r.site_name) : r.site_name),
-    };
-  });
+  return leadSlotsOf(tree)
+    .rows(page)
+    .map((row) => {
+      const r = row as unknown as LeadRecord;
+      return {
+        id: r.id as number | string,
+        name: textOf(tree.id === 1 ? (r.name ?? r.site_name) : r.site_name),
+      };
+    });
 }
 
 export interface VisitTarget {

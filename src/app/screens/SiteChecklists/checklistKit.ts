@@ -1,4 +1,5 @@
 import type { ApiError } from '@/app/services/replies';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import type { ChecklistAnswer, ChecklistQuestion } from '@/app/services/SiteChecklistService';
 
 export type { ChecklistQuestion };
@@ -6,16 +7,11 @@ export type { ChecklistQuestion };
 export type Choice = 'Yes' | 'No' | 'NA';
 
 export const CHECKLIST_TEXTS = {
-  MANDATORY_MISSING: 'Please select mandatory questions',
-  IMAGE_REQUIRED: 'image required',
   NO_FILE: 'No file choosen',
   CHOOSE_FILE: 'Choose File',
   UPLOAD_IMAGE: 'Upload Image',
   UPLOAD_IMAGE_OPTIONAL: 'Upload Image (Optional)',
   NA: 'NA',
-  ALERT_TITLE: 'Aquenta',
-  OK: 'OK',
-  SOMETHING_WENT_WRONG: 'Something went wrong',
 } as const;
 
 export const isMandatory = (q: ChecklistQuestion) =>
@@ -68,13 +64,13 @@ export function resultPerCount(questions: readonly ChecklistQuestion[]): number 
 /** The first check that stops a submission, or null. */
 export function checklistStop(questions: readonly ChecklistQuestion[]): string | null {
   if (questions.some((q) => isMandatory(q) && q.answer.result_c === ''))
-    return CHECKLIST_TEXTS.MANDATORY_MISSING;
+    return LanguageManager.getTranslatedText('SELECT_MANDATORY_QUESTIONS');
   if (
     questions.some(
       (q) => q.answer.result_c === 'Yes' && !hasImage(q.answer.observations_with_images_c),
     )
   )
-    return CHECKLIST_TEXTS.IMAGE_REQUIRED;
+    return LanguageManager.getTranslatedText('IMAGE_REQUIRED');
   return null;
 }
 
@@ -116,7 +112,7 @@ export function serverMessage(error: unknown): string {
     { message?: unknown } | undefined;
   return typeof data?.message === 'string' && data.message
     ? data.message
-    : CHECKLIST_TEXTS.SOMETHING_WENT_WRONG;
+    : LanguageManager.getTranslatedText('ERROR_SOMETHING_WENT_WRONG');
 }
 
 /** A header value: fails when null, absent or empty (blanks pass). */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import {
   StyleSheet,
   Text,
@@ -20,13 +21,7 @@ import { CustomImagePicker, type PickedImage } from '@/components/CustomImagePic
 import { SpinnerComponent } from '@/components/SpinnerComponent';
 
 import { ChecklistRows, type ChecklistGroup, type QuestionLook } from './ChecklistRows';
-import {
-  CHECKLIST_TEXTS,
-  resultOf,
-  withAnswer,
-  type ChecklistQuestion,
-  type Choice,
-} from './checklistKit';
+import { resultOf, withAnswer, type ChecklistQuestion, type Choice } from './checklistKit';
 
 const ALERT_DELAY_MS = 150;
 
@@ -100,7 +95,9 @@ export function useChecklistSheet<G extends Grouped>() {
   const alertLater = (message: string, okText: string, onOk: () => void) => {
     timer.current = setTimeout(() => {
       timer.current = null;
-      showAlert(CHECKLIST_TEXTS.ALERT_TITLE, message, [{ text: okText, onPress: onOk }]);
+      showAlert(LanguageManager.getTranslatedText('AQUENTA'), message, [
+        { text: okText, onPress: onOk },
+      ]);
     }, ALERT_DELAY_MS);
   };
 

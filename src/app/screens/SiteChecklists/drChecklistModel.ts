@@ -6,7 +6,6 @@ export const NEW_CONSTRUCTION = 'New construction';
 export const REPAIR_RENOVATION = 'Repair and Renovation';
 
 export const DR_TEXTS = {
-  SAVED: 'Surface IR/DR CheckList updated successfully!',
   APPLICATOR_REQUIRED: 'applicator name required',
   PROJECT_REQUIRED: 'project name required',
   ADDRESS_REQUIRED: 'site address required',

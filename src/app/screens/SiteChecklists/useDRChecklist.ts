@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useEffect, useRef, useState } from 'react';
 
 import type { DrChecklistParams } from '@/app/features/leadCard/ZentraRenderCardDetails';
@@ -11,14 +12,13 @@ import {
 import { showToast } from '@/app/utils/toast';
 import { PRESS_DONE } from '@/components/useOnePress';
 
-import { CHECKLIST_TEXTS, checklistStop, errorToastText } from './checklistKit';
+import { checklistStop, errorToastText } from './checklistKit';
 import { useChecklistSheet } from './checklistSheet';
 import {
   ageText,
   boxOf,
   constructionTypeOf,
   drSaveBody,
-  DR_TEXTS,
   EMPTY_HEADER,
   headerStop,
   type Box,
@@ -108,7 +108,7 @@ export function useDRChecklist() {
     item
       ? (image) => SiteChecklistService.uploadObservation(item.id, image.url, image.fileName)
       : null,
-    CHECKLIST_TEXTS.IMAGE_REQUIRED,
+    LanguageManager.getTranslatedText('IMAGE_REQUIRED'),
   );
 
   const proceed = async () => {
@@ -127,7 +127,11 @@ export function useDRChecklist() {
       await SiteChecklistService.saveDrSheet(item.id, surfaceIds.current, body);
       if (!alive.current) return;
       setSpinner(false);
-      sheet.alertLater(DR_TEXTS.SAVED, CHECKLIST_TEXTS.OK, () => navigation.goBack());
+      sheet.alertLater(
+        LanguageManager.getTranslatedText('DR_CHECKLIST_SAVED'),
+        LanguageManager.getTranslatedText('OK'),
+        () => navigation.goBack(),
+      );
       return PRESS_DONE;
     } catch (error) {
       if (!alive.current) return;

@@ -11,11 +11,9 @@ export const QUOTATION_LABELS = {
   /** Ends in a blank; the id follows another blank. */
   TITLE: 'Quotation id ',
   SUBJECT: 'Lumora',
-  PDF_DOWNLOADED_SUCCESSFULLY: en.PDF_DOWNLOADED_SUCCESSFULLY,
   SEND_WHATSAPP: 'Send to WhatsApp',
   SEND_MAIL: 'Send to Email',
   MESSAGE: en.PDF_EMAIL_MESSAGE,
-  DOWNLOAD_FAILED: 'Error downloading file',
 } as const;
 
 export const tirelleOverviewFabList: readonly FabAction[] = [

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { useCallback, useState, type MutableRefObject } from 'react';
 import { Platform } from 'react-native';
 
@@ -23,15 +24,8 @@ import {
   parseStoredAreas,
   selectedConstructionOf,
   surfaceIdsOf,
-  VARNEL_OVERVIEW_LABELS as L,
 } from './varnelOverviewModel';
 import type { LeadRecord, VarnelOverviewVariant } from './varnelOverviewVariants';
-
-const PDF_TEXTS = {
-  DOWNLOADED: 'PDF Successfully downloaded',
-  WRITE_FAILED: 'PDF Download failed',
-  FAILED_REQUEST: 'something went wrong',
-} as const;
 
 interface ChecklistDeps {
   tree: Tree;
@@ -138,7 +132,7 @@ export function useDrChecklist({
       bytes = await MakerOverviewServices.checklistPdf(id, ids, classification);
     } catch {
       if (mounted.current) setBusy(false);
-      showToast(PDF_TEXTS.FAILED_REQUEST);
+      showToast(tree.languageManager.getTranslatedText('SOMETHING_WENT_WRONG_LOWER'));
       return;
     }
     if (mounted.current) setBusy(false);
@@ -149,14 +143,15 @@ export function useDrChecklist({
         bytesToBase64(bytes),
         'application/pdf',
       );
-      showToast(PDF_TEXTS.DOWNLOADED);
+      showToast(tree.languageManager.getTranslatedText('PDF_SUCCESSFULLY_DOWNLOADED'));
     } catch {
-      if (tree.id === 1) showToast(PDF_TEXTS.WRITE_FAILED);
+      if (tree.id === 1) showToast(tree.languageManager.getTranslatedText('PDF_DOWNLOAD_FAILED'));
     }
   };
 
   const downloadChecklistPdf = async () => {
-    if (!checklistGateOpen(checklistStatus)) return showToast(L.FILL_UP_DR_CHECKLIST, true);
+    if (!checklistGateOpen(checklistStatus))
+      return showToast(LanguageManager.getTranslatedText('FILL_DR_CHECKLIST'), true);
     const ids = await storedAreaIds(record.area_of_application);
     if (Platform.OS === 'android') {
       try {
@@ -170,7 +165,8 @@ export function useDrChecklist({
   };
 
   const openEstimate = async () => {
-    if (!checklistGateOpen(checklistStatus)) return showToast(L.FILL_UP_DR_CHECKLIST, true);
+    if (!checklistGateOpen(checklistStatus))
+      return showToast(LanguageManager.getTranslatedText('FILL_DR_CHECKLIST'), true);
     await fetchSurfaceIDs(await storedAreaIds(record.area_of_application));
   };
 

@@ -59,13 +59,15 @@ export function useQuotationBlock({
       if (Platform.OS === 'ios') setTimeout(() => void pdfFiles.preview(path), 500);
       held.current = path;
       if (withAlert)
-        showAlert(QUOTATION_LABELS.SUBJECT, QUOTATION_LABELS.PDF_DOWNLOADED_SUCCESSFULLY, [
-          { text: LanguageManager.getTranslatedText('OK') },
-        ]);
+        showAlert(
+          LanguageManager.getTranslatedText('BRAND_TITLE'),
+          LanguageManager.getTranslatedText('PDF_DOWNLOADED_SUCCESSFULLY'),
+          [{ text: LanguageManager.getTranslatedText('OK') }],
+        );
       return path;
     } catch (error) {
       logFailure('Quotation download failed', error);
-      showToast(QUOTATION_LABELS.DOWNLOAD_FAILED);
+      showToast(LanguageManager.getTranslatedText('ERROR_DOWNLOADING_FILE'));
       return null;
     } finally {
       setDownloading(false);

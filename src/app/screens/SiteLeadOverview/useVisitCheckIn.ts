@@ -1,4 +1,5 @@
 import { useCallback, useState, type MutableRefObject } from 'react';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 
 import { localFile, type MultipartFields } from '@/app/services/replies';
 import { permission } from '@/app/constants/tables';
@@ -11,7 +12,7 @@ import type { PickedImage } from '@/components/CustomImagePicker';
 import { PRESS_DONE, useOnePress } from '@/components/useOnePress';
 
 import type { OverviewPopup } from './useOverviewPopup';
-import { putDate, STAGE, toTwoDecimals, VARNEL_OVERVIEW_LABELS as L } from './varnelOverviewModel';
+import { putDate, STAGE, toTwoDecimals } from './varnelOverviewModel';
 import type { LeadRecord, VarnelOverviewVariant } from './varnelOverviewVariants';
 
 interface CheckInDeps {
@@ -71,8 +72,9 @@ export function useVisitCheckIn({
 
   const updateScheduleVisit = async () => {
     if (leadId === null) return;
-    if (!openVisit) return showToast(L.NO_OPEN_VISIT, true);
-    if (!position) return showToast(L.NO_POSITION, true);
+    if (!openVisit) return showToast(LanguageManager.getTranslatedText('NO_SCHEDULED_VISIT'), true);
+    if (!position)
+      return showToast(LanguageManager.getTranslatedText('WAIT_FOR_LOCATION_OR_DROP_MARKER'), true);
     // Parts in this order; one file part per picture.
     const form: MultipartFields = {
       meeting_date: putDate(openVisit.meeting_date ?? openVisit.activitydatetime),
@@ -98,8 +100,9 @@ export function useVisitCheckIn({
   // The checks answer at once; only a check-in on its way keeps the tick inert.
   const send = useOnePress(() => {
     if (leadId === null) return undefined;
-    if (!openVisit) return showToast(L.NO_OPEN_VISIT, true);
-    if (!position) return showToast(L.NO_POSITION, true);
+    if (!openVisit) return showToast(LanguageManager.getTranslatedText('NO_SCHEDULED_VISIT'), true);
+    if (!position)
+      return showToast(LanguageManager.getTranslatedText('WAIT_FOR_LOCATION_OR_DROP_MARKER'), true);
     return updateScheduleVisit();
   });
 

@@ -33,12 +33,9 @@ export const VARNEL_OVERVIEW_LABELS = {
   SITE_STATUS_UPDATED_FAILED: text.UPDATED_STATUS_FAILED,
   UPDATE_SITE_VISIT_FAILED: text.UPDATE_SITE_VISIT_FAILED,
   GENERATE_QUOTATION: 'Create Estimated Business Potential',
-  FILL_UP_DR_CHECKLIST: 'Please fill IR/DR Checklist',
   IR_DR_CHECKLIST: 'IR/DR Checklist',
   IR_DR_CHECKLIST_PDF: 'IR/DR Checklist PDF',
   // Our own words for the two cases the check-in cannot send.
-  NO_POSITION: 'Please wait for your location or drop the marker on the site',
-  NO_OPEN_VISIT: 'No scheduled visit to report; schedule a visit first',
 } as const;
 
 /** Degrees on a grid of 0.01. */

@@ -2,7 +2,6 @@ import { RouteTypes } from '@/app/tree/RouteTypes';
 import type { Tree } from '@/app/tree';
 import { showAlert } from '@/components/alert';
 import {
-  GATE_TEXTS,
   checkRedemption,
   isKycPending,
   kycAlertTitle,
@@ -32,7 +31,7 @@ export async function redeemFromUtilities(
     return;
   }
   if (verdict === 'allowed') navigation.navigate(RouteTypes.REDEEM_GIFT);
-  else showAlert(title, GATE_TEXTS.REDEMPTION_BLOCKED);
+  else showAlert(title, tree.languageManager.getTranslatedText('REDEMPTION_BLOCKED'));
 }
 
 /** The account stage as this screen reads it: no points summary yet counts as stage 0. */

@@ -1,4 +1,5 @@
 import { BaseEnglishTranslations as en } from '@/app/i18n/BaseEnglishTranslations';
+import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { Platform } from 'react-native';
 
 import { formatPattern } from '@/app/constants/format';
@@ -9,8 +10,6 @@ import { showToast } from '@/app/utils/toast';
 
 import { ZentraQuotationShareTexts as T } from './zentraQuotationShareTexts';
 
-export const PDF_DOWNLOADED_SUCCESSFULLY = en.PDF_DOWNLOADED_SUCCESSFULLY;
-
 /** How the waterproofing list names, shares and confirms a quotation's PDF. */
 export const waterproofingListPdf = {
   fileName: (now: Date = new Date()) => `${formatPattern(now, 'YYYYMMDD_HHmmss')}.pdf`,
@@ -19,7 +18,6 @@ export const waterproofingListPdf = {
     target,
     ...(target === 'EMAIL' ? { subject: T.SUBJECT, message: en.PDF_EMAIL_MESSAGE } : {}),
   }),
-  downloadToast: PDF_DOWNLOADED_SUCCESSFULLY,
   /** iOS has no addressed share: both send buttons download and preview instead. */
   sendsAsDownload: () => Platform.OS === 'ios',
   previewAfterDownload: () => Platform.OS === 'ios',
@@ -34,7 +32,7 @@ export function downloadQuotationPdf(quotationId: number): Promise<string> {
 /** Download: the file, the confirmation and, on iOS, the preview. Failures are logged. */
 export async function downloadAndOpen(quotationId: number): Promise<void> {
   const path = await downloadQuotationPdf(quotationId);
-  showToast(waterproofingListPdf.downloadToast);
+  showToast(LanguageManager.getTranslatedText('PDF_DOWNLOADED_SUCCESSFULLY'));
   if (waterproofingListPdf.previewAfterDownload()) await pdfFiles.preview(path);
 }
 

@@ -11,16 +11,12 @@ import { DialogFrame } from '@/components/DialogFrame';
 
 const t = LanguageManager.getTranslatedText;
 
-export const TERMS_ALERT_TITLE = 'Zentra';
 export const TERMS_TEXTS = {
   TITLE: 'Terms & conditions',
   ADD: 'Add new terms & conditions',
   EDIT: 'Edit terms & conditions',
   MANDATORY: ' *',
   PLACEHOLDER: 'Enter new terms & conditions',
-  SAVED: 'Saved successfully',
-  EMPTY: 'Enter text for terms',
-  FAILED: 'Some error occurred. Try again later',
 };
 
 export interface TermsConditionsPopupProps {
@@ -54,7 +50,7 @@ export function TermsConditionsPopup({
   const onSubmit = () => {
     if (sending) return;
     if (terms === '') {
-      showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.EMPTY);
+      showAlert(t('ZENTRA'), t('ENTER_TERMS_TEXT'));
       return;
     }
     setSending(true);
@@ -66,7 +62,7 @@ export function TermsConditionsPopup({
         () => {
           setTerms('');
           if (changing) setTermsId('');
-          showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.SAVED, [
+          showAlert(t('ZENTRA'), t('SAVED_SUCCESSFULLY'), [
             {
               text: t('OK'),
               onPress: () => {
@@ -76,7 +72,7 @@ export function TermsConditionsPopup({
             },
           ]);
         },
-        () => showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.FAILED),
+        () => showAlert(t('ZENTRA'), t('SOME_ERROR_TRY_LATER')),
       )
       .finally(() => setSending(false));
   };

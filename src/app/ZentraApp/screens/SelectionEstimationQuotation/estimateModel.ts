@@ -55,7 +55,6 @@ export interface GstRate {
 }
 
 export const MAX_OTHER_ITEMS = 10;
-export const MAXIMUM_LIMIT_EXCEEDS = 'Maximum limit exceeds';
 
 /**
  * The leading decimal number of a value's text ("12.5kg" → 12.5, ".5" → 0.5); anything that
@@ -237,7 +236,10 @@ export function addOtherItem(
 ): EstimateSurface[] | null {
   if ((list[index]?.misc_product?.length ?? 0) >= MAX_OTHER_ITEMS) return null;
   return withSurface(list, index, (s) => {
-    s.misc_product = [...(s.misc_product ?? []), { product: '', price_per_sqft: 0, total_price: 0 }];
+    s.misc_product = [
+      ...(s.misc_product ?? []),
+      { product: '', price_per_sqft: 0, total_price: 0 },
+    ];
   });
 }
 

@@ -4,12 +4,7 @@ import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { QuotationTermsService, type QuotationTerm } from '@/app/services/QuotationTermsService';
 import { showAlert } from '@/components/alert';
 
-import { TERMS_ALERT_TITLE, TERMS_TEXTS } from './TermsConditionsPopup';
-
 const t = LanguageManager.getTranslatedText;
-
-const DELETE_ASK = 'Are you sure you want to delete?';
-const DELETED = 'Delete successfully';
 
 /** The estimate's terms: the saved lines, the panel and the add/edit pop-up. */
 export function useEstimateTerms(
@@ -31,16 +26,18 @@ export function useEstimateTerms(
   }, [track, mounted]);
 
   const onDelete = (line: QuotationTerm) => {
-    showAlert(TERMS_ALERT_TITLE, DELETE_ASK, [
+    showAlert(t('ZENTRA'), t('DELETE_QUESTION'), [
       {
         text: t('YES'),
         onPress: () => {
           track(QuotationTermsService.remove(line.id)).then(
             () => {
               if (mounted.current) setTerms('');
-              showAlert(TERMS_ALERT_TITLE, DELETED, [{ text: t('OK'), onPress: getQuoteTNC }]);
+              showAlert(t('ZENTRA'), t('DELETE_SUCCESSFULLY'), [
+                { text: t('OK'), onPress: getQuoteTNC },
+              ]);
             },
-            () => showAlert(TERMS_ALERT_TITLE, TERMS_TEXTS.FAILED),
+            () => showAlert(t('ZENTRA'), t('SOME_ERROR_TRY_LATER')),
           );
         },
       },

@@ -21,7 +21,6 @@ import {
   estimateBody,
   figures,
   loadedDiscount,
-  MAXIMUM_LIMIT_EXCEEDS,
   onMiscNameChange,
   onMiscTextChange,
   onOtherTextChange,
@@ -217,7 +216,7 @@ export function useWaterproofingEstimate() {
       addOther: (s: number) => {
         const next = addOtherItem(list, s);
         if (next) setList(next);
-        else showToast(MAXIMUM_LIMIT_EXCEEDS);
+        else showToast(tree.languageManager.getTranslatedText('MAXIMUM_LIMIT_EXCEEDS'));
       },
     },
     totals: {

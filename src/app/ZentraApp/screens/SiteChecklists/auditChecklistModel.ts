@@ -7,11 +7,6 @@ export type AuditStage = 'Pre' | 'During' | 'Post';
 export type Status = string | null;
 
 export const AUDIT_TEXTS = {
-  SAVED: 'Surface CheckList updated successfully!',
-  COMPLETED: 'Surface CheckList updated successfully',
-  LEAD_UPDATED: 'Successfully updated digital lead',
-  ADD_MATERIAL: 'Please add material consumed',
-  IMAGE_ERROR: 'image selection error',
   WORK_COMPLETED: 'Work completed',
 } as const;
 

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { AuthHelper } from '@/app/auth/AuthHelper';
 import { useTree } from '@/app/tree/TreeProvider';
 import {
-  CHECKLIST_TEXTS,
   checklistStop,
   errorToastText,
   serverMessage,
@@ -21,7 +20,6 @@ import { showToast } from '@/app/utils/toast';
 import { PRESS_DONE } from '@/components/useOnePress';
 
 import {
-  AUDIT_TEXTS,
   auditBody,
   auditEditable,
   completionBody,
@@ -98,7 +96,7 @@ export function useAuditSheet(stage: AuditStage) {
   const uploadImage = sheet.attachPhoto(async (image) => {
     const lead = await readLead();
     return SiteChecklistService.uploadObservation(lead?.id, image.url, image.fileName);
-  }, AUDIT_TEXTS.IMAGE_ERROR);
+  }, tree.languageManager.getTranslatedText('IMAGE_SELECTION_ERROR'));
 
   /** Rating, body and the two checks; null when a check stopped it. */
   const prepared = async () => {
@@ -128,7 +126,11 @@ export function useAuditSheet(stage: AuditStage) {
       await SiteChecklistService.postAuditSheet(ready.body);
       if (!alive.current) return;
       setSpinner(false);
-      alertLater(AUDIT_TEXTS.SAVED, CHECKLIST_TEXTS.OK, () => navigation.goBack());
+      alertLater(
+        tree.languageManager.getTranslatedText('SURFACE_CHECKLIST_SAVED'),
+        tree.languageManager.getTranslatedText('OK'),
+        () => navigation.goBack(),
+      );
       return PRESS_DONE;
     } catch (error) {
       if (!alive.current) return;
@@ -146,7 +148,7 @@ export function useAuditSheet(stage: AuditStage) {
     } catch {
       if (alive.current) {
         setSpinner(false);
-        showToast(AUDIT_TEXTS.ADD_MATERIAL);
+        showToast(tree.languageManager.getTranslatedText('ADD_MATERIAL_CONSUMED_FIRST'));
       }
       return;
     }
@@ -184,9 +186,11 @@ export function useAuditSheet(stage: AuditStage) {
       return;
     }
     if (!alive.current) return;
-    showToast(AUDIT_TEXTS.LEAD_UPDATED);
-    alertLater(AUDIT_TEXTS.COMPLETED, tree.languageManager.getTranslatedText('OK'), () =>
-      navigation.navigate(tree.routes.ZENTRA_PERSONAL_SITE_COMPLETED as never),
+    showToast(tree.languageManager.getTranslatedText('DIGITAL_LEAD_UPDATED'));
+    alertLater(
+      tree.languageManager.getTranslatedText('SURFACE_CHECKLIST_COMPLETED'),
+      tree.languageManager.getTranslatedText('OK'),
+      () => navigation.navigate(tree.routes.ZENTRA_PERSONAL_SITE_COMPLETED as never),
     );
     return PRESS_DONE;
   };
