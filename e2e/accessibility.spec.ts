@@ -5,7 +5,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { colors as mainColors } from '../src/app/theme/colors';
-import { colors as zentraColors } from '../src/app/theme/aquenta/colors';
+import { colors as zentraColors } from '../src/app/theme/zentra/colors';
 import { openFromLeadDashboard, openNewLeadForm } from './harness/leadEntry';
 import {
   clearPopups,

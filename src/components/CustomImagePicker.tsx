@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors as zentraColors } from '@/app/theme/aquenta/colors';
+import { colors as zentraColors } from '@/app/theme/zentra/colors';
 import { IMAGE_PICKER } from '@/app/constants/CommonConstants';
 import { device } from '@/app/platform/device';
 import { imagePicker, type PickedAsset, type PickOptions } from '@/app/platform/imagePicker';

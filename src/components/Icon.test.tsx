@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconFiles as ZentraFiles } from '@/app/theme/aquenta/icons';
+import { IconFiles as ZentraFiles } from '@/app/theme/zentra/icons';
 import { IconFiles } from '@/app/theme/icons';
 
 import { createIcon, Icon, ZentraIcon } from './Icon';

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTree } from '@/app/tree/TreeProvider';
 import type { TreeId } from '@/app/tree/types';
-import { IconFiles as ZentraIconFiles } from '@/app/theme/aquenta/icons';
+import { IconFiles as ZentraIconFiles } from '@/app/theme/zentra/icons';
 import { IconFiles, type IconProps } from '@/app/theme/icons';
 
 export interface TreeIconProps<K extends string> {

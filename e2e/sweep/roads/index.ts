@@ -1,7 +1,7 @@
 // Every road of the fault sweep, in the order they are driven (a request is swept on the first
 // road that makes it).
 import type { Road } from '../road';
-import { AQUENTA_ROADS } from './aquenta';
+import { AQUENTA_ROADS } from './zentra';
 import { CORE_ROADS } from './core';
 import { TIRELLE_ROADS } from './tirelle';
 import { TIRELLE_LEAD_ROADS } from './tirelleLeads';

@@ -14,8 +14,8 @@ import { LoadingOverlay } from './LoadingOverlay';
 import NavigationService, { navigationRef } from '@/app/tree/NavigationService';
 import { onUnhandledAction } from './unhandledNavigation';
 import { registeredNames } from './registry';
-import { TIRELLE_ROWS } from './tree1/registry';
-import { AQUENTA_ROWS } from './tree2/registry';
+import { TIRELLE_ROWS } from './tirelle/registry';
+import { AQUENTA_ROWS } from './zentra/registry';
 
 // From the tables, not the stacks, so the trees' code can load after sign-in.
 const treeRouteNames = new Set<string>([

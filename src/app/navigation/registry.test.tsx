@@ -4,8 +4,8 @@ import { resolveHeader } from './headers/stackOptions';
 import { registeredNames, registeredScreens, rowName, type ScreenRow } from './registry';
 import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import type { Tree } from '@/app/tree/types';
-import { TIRELLE_ROWS } from './tree1/registry';
-import { AQUENTA_ROWS } from './tree2/registry';
+import { TIRELLE_ROWS } from './tirelle/registry';
+import { AQUENTA_ROWS } from './zentra/registry';
 
 const names = (rows: readonly ScreenRow[]) => rows.map(rowName);
 

@@ -7,8 +7,8 @@ import type { ScreenLoader } from './lazyScreen';
 import { aquentaTree, tirelleTree } from '@/app/tree/trees';
 import type { Tree } from '@/app/tree/types';
 import { checkGenerated } from '@/test/generated';
-import { TIRELLE_ROWS } from './tree1/registry';
-import { AQUENTA_ROWS } from './tree2/registry';
+import { TIRELLE_ROWS } from './tirelle/registry';
+import { AQUENTA_ROWS } from './zentra/registry';
 
 const route = (row: ScreenRow, params?: object) =>
   ({ key: `${row.key}-1`, name: rowName(row), params }) as unknown as RouteProp<ParamListBase>;

@@ -1,4 +1,4 @@
-import aquentaColors from '@/app/theme/aquenta/colors';
+import aquentaColors from '@/app/theme/zentra/colors';
 
 import mainColors, { colors } from './colors';
 

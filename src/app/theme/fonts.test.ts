@@ -1,4 +1,4 @@
-import { fonts as aquentaFonts, fontSize as aquentaFontSize } from '@/app/theme/aquenta/fonts';
+import { fonts as aquentaFonts, fontSize as aquentaFontSize } from '@/app/theme/zentra/fonts';
 import { resetFakeScreen, setFakeScreen } from '../platform/screen/fake';
 
 import { fonts, fontSize } from './fonts';

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import aquentaImages from '@/app/theme/aquenta/images';
+import aquentaImages from '@/app/theme/zentra/images';
 
 import { images } from './images';
 
@@ -59,7 +59,7 @@ const AQUENTA_FILES: Record<string, string> = {
 
 describe.each([
   ['main', images, MAIN_FILES, 'src/assets/images/', 30],
-  ['Aquenta', aquentaImages, AQUENTA_FILES, 'src/app/theme/aquenta/images/', 10],
+  ['Aquenta', aquentaImages, AQUENTA_FILES, 'src/app/theme/zentra/images/', 10],
 ])('%s bitmap table', (_tree, table, files, dir, count) => {
   it(`holds ${count} keys, each naming its file`, () => {
     expect(Object.keys(table)).toHaveLength(count);

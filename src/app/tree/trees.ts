@@ -1,6 +1,6 @@
-import { colors as zentraColors } from '@/app/theme/aquenta/colors';
-import { icon as zentraIcon } from '@/app/theme/aquenta/icons/icon';
-import { images as zentraImages } from '@/app/theme/aquenta/images';
+import { colors as zentraColors } from '@/app/theme/zentra/colors';
+import { icon as zentraIcon } from '@/app/theme/zentra/icons/icon';
+import { images as zentraImages } from '@/app/theme/zentra/images';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { LanguageManager as ZentraLanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { colors as mainColors } from '@/app/theme/colors';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import type { colors as zentraColors } from '@/app/theme/aquenta/colors';
-import type { icon as zentraIcon } from '@/app/theme/aquenta/icons/icon';
-import type { images as zentraImages } from '@/app/theme/aquenta/images';
+import type { colors as zentraColors } from '@/app/theme/zentra/colors';
+import type { icon as zentraIcon } from '@/app/theme/zentra/icons/icon';
+import type { images as zentraImages } from '@/app/theme/zentra/images';
 import type { TreeLanguageManager } from '@/app/i18n/createLanguageManager';
 import type { TranslationKey as TirelleTranslationKey } from '@/app/i18n/TranslationKeys';
 import type { TranslationKey as ZentraTranslationKey } from '@/app/i18n/zentra/TranslationKeys';

@@ -1,5 +1,5 @@
-import { icon } from '@/app/theme/aquenta/icons/icon';
-import { images } from '@/app/theme/aquenta/images';
+import { icon } from '@/app/theme/zentra/icons/icon';
+import { images } from '@/app/theme/zentra/images';
 
 import { aquentaRoutes as routes } from '@/app/tree/treeRoutes';
 import type { DrawerRow } from './drawerLists';

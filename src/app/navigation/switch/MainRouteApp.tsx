@@ -15,8 +15,8 @@ import { colors } from '@/app/theme/colors';
 import { fonts, fontSize } from '@/app/theme/fonts';
 
 import { RouteTypes } from '@/app/tree/RouteTypes';
-import { RouterApp } from '../tree1/AppRoutes';
-import { ZentraNavigateRouterApp } from '../tree2/ZentraAppRoutes';
+import { RouterApp } from '../tirelle/AppRoutes';
+import { ZentraNavigateRouterApp } from '../zentra/ZentraAppRoutes';
 import type { TreeId } from '@/app/tree/types';
 import { readTabRoute, writeTabRoute } from './tabRoute';
 import { useKeyboardVisible } from '@/components/useKeyboardVisible';

@@ -1,7 +1,7 @@
 import { ZentraDashboard } from '@/app/ZentraApp/screens/Dashboard/Dashboard';
 
 import { sharedScreens } from '../sharedScreens';
-import { AQUENTA_ROWS } from '../tree2/registry';
+import { AQUENTA_ROWS } from './registry';
 import { ZENTRA_SCREEN_LOADERS } from './ZentraScreenIndex';
 
 describe('ZENTRA_SCREEN_LOADERS', () => {

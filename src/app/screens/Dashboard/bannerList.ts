@@ -1,6 +1,6 @@
 import { text } from '@/app/constants/text';
 import type { CarouselItem } from '@/app/screens/Dashboard/dashboardConstants';
-import { images } from '@/app/theme/aquenta/images';
+import { images } from '@/app/theme/zentra/images';
 
 /** The server's banners in its order, then the referral poster for members with painter-lead access. */
 export function bannerList(

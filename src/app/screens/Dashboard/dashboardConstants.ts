@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { EnvConfig } from '@/app/config/EnvConfig';
 import { text } from '@/app/constants/text';
 import type { RouteKey } from '@/app/tree/RouteTypes';
-import { icon as aquentaIcon } from '@/app/theme/aquenta/icons/icon';
-import { images as aquentaImages } from '@/app/theme/aquenta/images';
+import { icon as aquentaIcon } from '@/app/theme/zentra/icons/icon';
+import { images as aquentaImages } from '@/app/theme/zentra/images';
 import { icon as tirelleIcon } from '@/app/theme/icons/icon';
 import { images as tirelleImages } from '@/app/theme/images';
 

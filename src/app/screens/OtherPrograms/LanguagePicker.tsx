@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/theme/aquenta/colors';
+import { colors } from '@/app/theme/zentra/colors';
 import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 

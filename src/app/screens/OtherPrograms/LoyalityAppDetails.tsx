@@ -11,8 +11,8 @@ import {
 import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { TranslationKeys } from '@/app/i18n/zentra/TranslationKeys';
 import { device } from '@/app/platform/device';
-import { colors } from '@/app/theme/aquenta/colors';
-import { fonts } from '@/app/theme/aquenta/fonts';
+import { colors } from '@/app/theme/zentra/colors';
+import { fonts } from '@/app/theme/zentra/fonts';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 
 import {

@@ -16,7 +16,7 @@ import { LanguageManager } from '@/app/i18n/zentra/LanguageManager';
 import { RouteTypes } from '@/app/tree/RouteTypes';
 import { device } from '@/app/platform/device';
 import type { LanguageInfo } from '@/app/screens/Login/useLoginForm';
-import { colors } from '@/app/theme/aquenta/colors';
+import { colors } from '@/app/theme/zentra/colors';
 import { AppGlyphs } from '@/app/theme/icons/glyphs';
 
 import { isProgramInstalled, openProgram } from './loyaltyAppModel';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme/aquenta/colors';
-import { fonts } from '@/app/theme/aquenta/fonts';
+import { colors } from '@/app/theme/zentra/colors';
+import { fonts } from '@/app/theme/zentra/fonts';
 
 const DARK_BLUE = colors.VARNEL_DARK_BLUE;
 

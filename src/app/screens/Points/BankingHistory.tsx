@@ -10,7 +10,7 @@ import { LoaderButton } from '@/components/LoaderButton';
 
 import { useHistoryReport } from './historyReport';
 import { BAR_PATTERN, reportAlertTitle } from './period';
-import { AquentaDateFields } from './AquentaDateFields';
+import { ZentraDateFields } from './ZentraDateFields';
 import { TirellePeriodBar } from './PeriodPicker';
 import {
   CardTitle,
@@ -78,7 +78,7 @@ export function BankingHistory() {
           <CardContainer cardStyle={styles.aquentaCard}>
             <CardTitle>{texts.SEARCH_BY_CODE}</CardTitle>
             {input}
-            <AquentaDateFields period={period} onChange={setPeriod} />
+            <ZentraDateFields period={period} onChange={setPeriod} />
           </CardContainer>
           <View style={styles.aquentaSubmit}>
             <LoaderButton

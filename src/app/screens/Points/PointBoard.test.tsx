@@ -11,7 +11,7 @@ import { setFakeDevice } from '@/app/platform/device/fake';
 import { files } from '@/app/platform/files/fake';
 import { permissions, PERMISSIONS } from '@/app/platform/permissions/fake';
 import { requestsTo, resetSignedIn } from '@/app/store/testing/workflowTestSupport';
-import { BROCHURES } from '@/app/theme/aquenta/brochures';
+import { BROCHURES } from '@/app/theme/zentra/brochures';
 import { useMockServer } from '@/test/mockServer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

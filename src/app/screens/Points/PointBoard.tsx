@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pointboardScreen } from '@/app/analytics/events';
-import { BROCHURES } from '@/app/theme/aquenta/brochures';
+import { BROCHURES } from '@/app/theme/zentra/brochures';
 import { useTree } from '@/app/tree';
 import {
   PointBoardService,

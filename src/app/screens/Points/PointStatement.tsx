@@ -18,7 +18,7 @@ import { LoaderButton } from '@/components/LoaderButton';
 
 import { BAR_PATTERN, EMPTY_RANGE, reportAlertTitle, type DateRange } from './period';
 import { pickedDates } from './historyReport';
-import { AquentaDateFields, NO_AQUENTA_PERIOD, type AquentaPeriod } from './AquentaDateFields';
+import { ZentraDateFields, NO_ZENTRA_PERIOD, type ZentraPeriod } from './ZentraDateFields';
 import { TirellePeriodBar } from './PeriodPicker';
 import {
   clubCredentials,
@@ -55,7 +55,7 @@ export function PointStatement() {
     return data ? data.points : undefined;
   });
   const [range, setRange] = useState<DateRange>(EMPTY_RANGE);
-  const [period, setPeriod] = useState<AquentaPeriod>(NO_AQUENTA_PERIOD);
+  const [period, setPeriod] = useState<ZentraPeriod>(NO_ZENTRA_PERIOD);
   const [entries, setEntries] = useState<PointStatementEntry[]>([]);
   const [busy, setBusy] = useState(false);
   const [notAvailable, setNotAvailable] = useState(false);
@@ -113,7 +113,7 @@ export function PointStatement() {
                 <Text style={styles.totalLabel}>{t('TOTAL_POINTS')}</Text>
               </View>
             </View>
-            <AquentaDateFields period={period} onChange={setPeriod} />
+            <ZentraDateFields period={period} onChange={setPeriod} />
           </CardContainer>
           <View style={styles.aquentaSubmit}>
             <LoaderButton text={t('SUBMIT')} onPress={onSubmit} testID="points.statement.submit" />

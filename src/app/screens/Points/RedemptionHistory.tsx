@@ -16,7 +16,7 @@ import { LoaderButton } from '@/components/LoaderButton';
 
 import { useHistoryReport } from './historyReport';
 import { BAR_PATTERN, reportAlertTitle } from './period';
-import { AquentaDateFields } from './AquentaDateFields';
+import { ZentraDateFields } from './ZentraDateFields';
 import { TirellePeriodBar } from './PeriodPicker';
 import {
   CardTitle,
@@ -91,7 +91,7 @@ export function RedemptionHistory() {
               </Text>
               <TreeIcon name={tree.icon.CARET_DOWN} width={18} height={18} />
             </Pressable>
-            <AquentaDateFields period={period} onChange={setPeriod} />
+            <ZentraDateFields period={period} onChange={setPeriod} />
           </CardContainer>
           <View style={reportStyles.aquentaSubmit}>
             <LoaderButton

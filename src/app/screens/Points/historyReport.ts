@@ -4,7 +4,7 @@ import { useTree } from '@/app/tree';
 import type { ClubCredentials } from '@/app/services/PointReportsServices';
 
 import { EMPTY_RANGE, rangeBody, UNPICKED, type DateRange } from './period';
-import { NO_AQUENTA_PERIOD, type AquentaPeriod } from './AquentaDateFields';
+import { NO_ZENTRA_PERIOD, type ZentraPeriod } from './ZentraDateFields';
 import { clubCredentials, listOf, useLatestRequest } from './reportRequests';
 
 export type ReportDates = { fromdate: string | null; todate: string | null };
@@ -12,7 +12,7 @@ export type ReportDates = { fromdate: string | null; todate: string | null };
 /** The dates a report request sends: the picked period on Aquenta, the bar's range on Tirelle. */
 export const pickedDates = (
   aquenta: boolean,
-  period: AquentaPeriod,
+  period: ZentraPeriod,
   range: DateRange,
 ): ReportDates =>
   aquenta
@@ -28,7 +28,7 @@ export function useHistoryReport<T>(
   const tree = useTree();
   const aquenta = tree.id === 2;
   const [range, setRange] = useState<DateRange>(EMPTY_RANGE);
-  const [period, setPeriod] = useState<AquentaPeriod>(NO_AQUENTA_PERIOD);
+  const [period, setPeriod] = useState<ZentraPeriod>(NO_ZENTRA_PERIOD);
   const [entries, setEntries] = useState<T[]>([]);
   const [notAvailable, setNotAvailable] = useState(false);
   const begin = useLatestRequest();

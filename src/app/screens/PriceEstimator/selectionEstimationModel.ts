@@ -99,7 +99,7 @@ export function useEstimate(initial: string, division: 'CC' | 'SVK') {
 export type Estimate = ReturnType<typeof useEstimate>;
 
 /** Aquenta's estimate: the amounts, then a saved quotation handed on to the customer step. */
-export function useAquentaEstimate() {
+export function useZentraEstimate() {
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
   const e = useEstimate('0', 'CC');

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { FOUNDATION_GLYPHS, MATERIAL_GLYPHS } from '@/app/navigation/headers/headerGlyphs';
-import { IconFiles as AquentaIconFiles, icon as aquentaIcon } from '@/app/theme/aquenta/icons';
+import { IconFiles as AquentaIconFiles, icon as aquentaIcon } from '@/app/theme/zentra/icons';
 import { checkGenerated } from '@/test/generated';
 
 import { AppGlyphs, GLYPHS } from './glyphs';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/app/theme/aquenta/colors';
+import { colors } from '@/app/theme/zentra/colors';
 import { heightPercentageToDP as hp, proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 
 export interface PickerItem {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/app/theme/aquenta/colors';
+import { colors } from '@/app/theme/zentra/colors';
 import type { QuotationFlowKey } from '@/app/services/ZentraQuotationService';
 import { money, round2, sum, wholeNumber } from '@/app/utils/money';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';

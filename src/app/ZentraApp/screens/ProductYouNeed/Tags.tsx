@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/theme/aquenta/colors';
+import { colors } from '@/app/theme/zentra/colors';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';
 
 import { rules, type PackRow } from './productsModel';

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme/aquenta/colors';
+import { colors } from '@/app/theme/zentra/colors';
 import { quotationsScreen } from '@/app/analytics/events';
 import { errorRecordJson } from '@/app/services/replies';
 import { text } from '@/app/constants/text';

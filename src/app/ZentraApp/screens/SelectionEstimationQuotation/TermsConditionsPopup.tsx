@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LanguageManager } from '@/app/i18n/LanguageManager';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { colors } from '@/app/theme/aquenta/colors';
+import { colors } from '@/app/theme/zentra/colors';
 import { QuotationTermsService } from '@/app/services/QuotationTermsService';
 import { fonts } from '@/app/theme/fonts';
 import { proportionedPixel as pp } from '@/app/utils/ResponsiveHelper';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme/aquenta/colors';
+import { colors } from '@/app/theme/zentra/colors';
 import { text } from '@/app/constants/text';
 import { fonts } from '@/app/theme/fonts';
 import { moneyText } from '@/app/utils/money';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions, View } from 'react-native';
 
-import { colors } from '@/app/theme/aquenta/colors';
+import { colors } from '@/app/theme/zentra/colors';
 import { SITE_LEAD_OVERVIEW } from '@/app/constants/CommonConstants';
 import { RouteTypes } from '@/app/tree/RouteTypes';
 import {

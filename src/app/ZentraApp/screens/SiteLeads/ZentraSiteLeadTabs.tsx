@@ -1,4 +1,4 @@
-import { colors } from '@/app/theme/aquenta/colors';
+import { colors } from '@/app/theme/zentra/colors';
 import { SITE_LEADS } from '@/app/constants/CommonConstants';
 import { RouteTypes } from '@/app/tree/RouteTypes';
 import { stageBarOptions } from '@/app/screens/SiteLeads/stageBarOptions';

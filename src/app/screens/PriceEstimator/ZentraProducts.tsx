@@ -13,7 +13,7 @@ import { toggle, useProductPacks, useVisitProducts } from './useEstimatorProduct
 import { BlueQuantityTable, Divider, EstimatorButton, PackChip } from './widgets';
 
 /** Aquenta's recommended products for the chosen surfaces, with those found by search. */
-export function AquentaProducts() {
+export function ZentraProducts() {
   const tree = useTree();
   const t = tree.languageManager.getTranslatedText;
   const dispatch = useDispatch();

@@ -10,20 +10,20 @@ import { ModalDatePicker } from '@/components/ModalDatePicker';
 import { TreeIcon } from '@/components/Icon';
 
 /** The Aquenta reports' two sides; null is a side never picked. */
-export interface AquentaPeriod {
+export interface ZentraPeriod {
   from: string | null;
   to: string | null;
 }
 
-export const NO_AQUENTA_PERIOD: AquentaPeriod = { from: null, to: null };
+export const NO_ZENTRA_PERIOD: ZentraPeriod = { from: null, to: null };
 
-export interface AquentaDateFieldsProps {
-  period: AquentaPeriod;
-  onChange(period: AquentaPeriod): void;
+export interface ZentraDateFieldsProps {
+  period: ZentraPeriod;
+  onChange(period: ZentraPeriod): void;
 }
 
 /** Two date buttons side by side, each opening the date picker on today. */
-export function AquentaDateFields({ period, onChange }: AquentaDateFieldsProps) {
+export function ZentraDateFields({ period, onChange }: ZentraDateFieldsProps) {
   const tree = useTree();
   const { languageManager } = tree;
   const [side, setSide] = useState<string | null>(null);

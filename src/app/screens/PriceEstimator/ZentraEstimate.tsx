@@ -6,13 +6,13 @@ import { LoadingOverlay } from '@/components/LoaderButton';
 import { productLitres, productTotal } from './estimateAmounts';
 import { CostRow, TaxRows } from './estimateFields';
 import { EstimateShareTexts } from './priceEstimateTexts';
-import { useAquentaEstimate } from './selectionEstimationModel';
+import { useZentraEstimate } from './selectionEstimationModel';
 import { styles } from './selectionEstimationStyles';
 import { Divider, EstimatorButton } from './widgets';
 
 /** Aquenta's priced estimate, handed on to the customer step. */
-export function AquentaEstimate() {
-  const { t, e, saving, validateDiscount, prepareData } = useAquentaEstimate();
+export function ZentraEstimate() {
+  const { t, e, saving, validateDiscount, prepareData } = useZentraEstimate();
   const N = moneyText(e.amounts.N);
   return (
     <View style={styles.screen}>
