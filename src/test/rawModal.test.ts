@@ -22,7 +22,9 @@ async function importErrors(file: string, source: string): Promise<string[]> {
 
 const SOURCES = {
   'a raw Modal': "import { Modal } from 'react-native';\nexport const M = Modal;\n",
-  'a capability module': "import * as Camera from 'expo-camera';\nexport const C = Camera;\n",
+  // Any module the capability patterns name (`expo-*`) is refused; no real one is needed.
+  'a capability module':
+    "import * as Probe from 'expo-probe-capability';\nexport const C = Probe;\n",
   'other widgets':
     "import { Pressable, View } from 'react-native';\nexport const P = [Pressable, View];\n",
 };
